@@ -1,0 +1,23 @@
+import type { ExpoConfig } from 'expo/config';
+import type { resolveSettings as ResolveSettings } from './config/resolveSettings';
+
+// Expo loads this file alone; tsx lets it share the settings code with the app.
+require('tsx/cjs');
+const { resolveSettings } = require('./config/resolveSettings') as { resolveSettings: typeof ResolveSettings };
+
+const settings = resolveSettings(process.env);
+
+const config: ExpoConfig = {
+  name: settings.APP_DISPLAY_NAME,
+  slug: 'velmora',
+  scheme: 'quorvan',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'id.velmora.app' },
+  ios: { bundleIdentifier: 'id.velmora.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,23 @@
+// The build-time settings of the app. A phone build takes each one from the
+// environment of the build; secrets have no built-in value in production.
+export const PUBLIC_SETTINGS = [
+  'BASE_URL',
+  'APP_DISPLAY_NAME',
+  'WEB_CLIENT_ID',
+  'API_KEY',
+  'AUTH_DOMAIN',
+  'DATABASE_URL',
+  'PROJECT_ID',
+  'STORAGE_BUCKET',
+  'MESSAGING_SENDER_ID',
+  'APP_ID',
+  'MEASUREMENT_ID',
+  'ANDROID_STORE_URL',
+  'IOS_STORE_URL',
+  'HOSTED_SERVICES',
+] as const;
+
+export const SECRET_SETTINGS = ['CRYPTO_SECRET_KEY', 'STORE_SECRET_KEY'] as const;
+
+export type SettingName = (typeof PUBLIC_SETTINGS)[number] | (typeof SECRET_SETTINGS)[number];
+export type AppSettings = Record<SettingName, string>;

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import App from './App/App';
+
+// Phones start the app under its registered name; the web starts it through Expo.
+AppRegistry.registerComponent('quorvan', () => App);
+registerRootComponent(App);
