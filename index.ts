@@ -1,3 +1,4 @@
+import './App/Services/Platform/installRandom';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './App/App';

@@ -1,0 +1,32 @@
+// Navigation actions travel through the store like any other action; the router of the
+// route table turns them into the next navigation state.
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+export const NavigationTypes = {
+  NAVIGATE: 'Navigation/NAVIGATE',
+  PUSH: 'Navigation/PUSH',
+  REPLACE: 'Navigation/REPLACE',
+  BACK: 'Navigation/BACK',
+  POP: 'Navigation/POP',
+  POP_TO_TOP: 'Navigation/POP_TO_TOP',
+  SET_PARAMS: 'Navigation/SET_PARAMS',
+} as const;
+
+export type NavigationAction =
+  | { type: typeof NavigationTypes.NAVIGATE; routeName: string; params?: RouteParams }
+  | { type: typeof NavigationTypes.PUSH; routeName: string; params?: RouteParams }
+  | { type: typeof NavigationTypes.REPLACE; routeName: string; params?: RouteParams; key?: string }
+  | { type: typeof NavigationTypes.BACK; key?: string }
+  | { type: typeof NavigationTypes.POP; n?: number }
+  | { type: typeof NavigationTypes.POP_TO_TOP }
+  | { type: typeof NavigationTypes.SET_PARAMS; key: string; params: RouteParams };
+
+export const NavigationActions = {
+  navigate: (routeName: string, params?: RouteParams): NavigationAction => ({ type: NavigationTypes.NAVIGATE, routeName, ...(params ? { params } : {}) }),
+  push: (routeName: string, params?: RouteParams): NavigationAction => ({ type: NavigationTypes.PUSH, routeName, ...(params ? { params } : {}) }),
+  replace: (routeName: string, params?: RouteParams): NavigationAction => ({ type: NavigationTypes.REPLACE, routeName, ...(params ? { params } : {}) }),
+  back: (): NavigationAction => ({ type: NavigationTypes.BACK }),
+  pop: (n = 1): NavigationAction => ({ type: NavigationTypes.POP, n }),
+  popToTop: (): NavigationAction => ({ type: NavigationTypes.POP_TO_TOP }),
+  setParams: (key: string, params: RouteParams): NavigationAction => ({ type: NavigationTypes.SET_PARAMS, key, params }),
+};
