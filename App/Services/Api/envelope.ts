@@ -1,0 +1,26 @@
+import { isPlainObject } from './json';
+
+// What every operation of the client resolves to. `data` is parsed JSON from the
+// back end, so its shape is the caller's to narrow.
+export type ApiResponse<T = any> = {
+  ok: boolean;
+  status: number | null;
+  data: T;
+};
+
+export const STANDARD_FAILURE_MESSAGE = 'Terjadi kesalahan pada sistem.';
+
+// Workers show `message` of every failure, so a failure always carries a text there.
+function failureBody(body: unknown): unknown {
+  if (!isPlainObject(body) || !Object.prototype.hasOwnProperty.call(body, 'message')) {
+    return { message: STANDARD_FAILURE_MESSAGE };
+  }
+  if (typeof body.message !== 'string') return { ...body, message: STANDARD_FAILURE_MESSAGE };
+  return body;
+}
+
+// `status` null means no answer arrived (network failure, time-out, or a request never sent).
+export function envelopeOf(status: number | null, body: unknown): ApiResponse {
+  const ok = status !== null && status >= 200 && status <= 299;
+  return { ok, status, data: ok ? body : failureBody(body) };
+}

@@ -1,0 +1,74 @@
+import type { KeyValueStorage } from '../Platform/KeyValueStorage';
+import { envelopeOf, type ApiResponse } from './envelope';
+import { exchange, type FetchLike, type HttpMethod } from './http';
+import { isPlainObject, type JsonValue } from './json';
+import { withQuery, type BuiltPath, type QueryRecord } from './paths';
+import { bearerOf, type TokenStore } from './tokenRecord';
+
+export interface ApiDeps {
+  /** Where the token record `tokens` is kept: secure storage in the app. */
+  tokenStorage: KeyValueStorage;
+  platform: 'ios' | 'android' | 'web';
+  fetch?: FetchLike;
+  /** Multiplies every time-out; tests make them short. */
+  timeoutScale?: number;
+}
+
+export type BodyRecord = Record<string, JsonValue | undefined>;
+
+export type OperationRequest = {
+  method: HttpMethod;
+  path: BuiltPath;
+  query?: QueryRecord;
+  body?: BodyRecord;
+  timeoutMs?: number;
+  /** A 401 answer here is a refused sign-in, not a refused bearer. */
+  signIn?: boolean;
+};
+
+export type Send = (request: OperationRequest) => Promise<ApiResponse>;
+
+export const DEFAULT_TIMEOUT_MS = 20000;
+
+const globalFetch: FetchLike = (url, init) => fetch(url, init);
+
+// One request of the client: bearer from the token record, then the answer's hooks.
+// Resolves to an envelope in every case, never rejects.
+export function createSend(baseURL: string, deps: ApiDeps, tokens: TokenStore): Send {
+  const fetchFn = deps.fetch ?? globalFetch;
+  const scale = deps.timeoutScale ?? 1;
+  const defaultHeaders: Record<string, string> = {
+    'Cache-Control': 'no-cache',
+    channel: deps.platform === 'ios' ? 'IOS' : 'ANDROID',
+    Accept: 'application/json',
+  };
+
+  return async (request) => {
+    if (!request.path.ok) return envelopeOf(null, null);
+    let body: string | undefined;
+    try {
+      body = request.body === undefined ? undefined : JSON.stringify(request.body);
+    } catch {
+      return envelopeOf(null, null);
+    }
+
+    const record = await tokens.read();
+    const headers = { ...defaultHeaders };
+    if (record) headers.Authorization = bearerOf(record);
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+
+    const outcome = await exchange(fetchFn, {
+      method: request.method,
+      url: baseURL + withQuery(request.path.path, request.query),
+      headers,
+      body,
+      timeoutMs: Math.max(1, Math.round((request.timeoutMs ?? DEFAULT_TIMEOUT_MS) * scale)),
+    });
+    const envelope = envelopeOf(outcome.status, outcome.body);
+
+    if (envelope.ok && isPlainObject(outcome.body)) tokens.capture(outcome.body.token);
+    // The back end has just refused this bearer; guest requests must not keep sending it.
+    if (outcome.status === 401 && record && !request.signIn) tokens.removeIfCurrent(record);
+    return envelope;
+  };
+}
