@@ -1,0 +1,9 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import { createExternalWritePermission } from './ExternalWritePermission';
+
+export const AppExternalWritePermission = createExternalWritePermission({
+  os: Platform.OS,
+  apiLevel: typeof Platform.Version === 'number' ? Platform.Version : 0,
+  askWriteStorage: (rationale) =>
+    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale),
+});

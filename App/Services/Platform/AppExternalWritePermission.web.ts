@@ -1,0 +1,6 @@
+import type { ExternalWritePermission } from './ExternalWritePermission';
+
+// A browser saves downloads through its own dialog; there is nothing to ask.
+export const AppExternalWritePermission: ExternalWritePermission = {
+  request: async () => true,
+};
