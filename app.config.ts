@@ -1,9 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import type { resolveSettings as ResolveSettings } from './config/resolveSettings';
-
 // Expo loads this file alone; tsx lets it share the settings code with the app.
-require('tsx/cjs');
-const { resolveSettings } = require('./config/resolveSettings') as { resolveSettings: typeof ResolveSettings };
+import 'tsx/cjs';
+import { resolveSettings } from './config/resolveSettings';
 
 const settings = resolveSettings(process.env);
 
