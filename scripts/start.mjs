@@ -1,18 +1,27 @@
-// Builds the web export and serves it; prints the address to open.
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+// `npm start`: builds the app's web export, then runs the sandbox, which serves
+// that build and the local back end on one address (printed once it listens).
+import { spawn, spawnSync } from 'node:child_process';
 
-const port = Number(process.env.PORT ?? 8080);
-const root = join(process.cwd(), 'dist');
-execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
+const port = process.env.SANDBOX_PORT ?? process.env.PORT ?? '8080';
+if (!/^\d{1,5}$/.test(port)) {
+  console.error(`SANDBOX_PORT is not a port number: ${port}`);
+  process.exit(1);
+}
+const origin = `http://127.0.0.1:${port}`;
+// The build bakes in the back end's address, so it must name the port the sandbox takes.
+const env = {
+  ...process.env,
+  SANDBOX_PORT: port,
+  BASE_URL: process.env.BASE_URL ?? `${origin}/api/`,
+  DATABASE_URL: process.env.DATABASE_URL ?? `${origin}/rtdb`,
+};
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
-createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(root, path);
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`Velmora is running: open http://127.0.0.1:${port}/`));
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+if (build.status !== 0) {
+  console.error('Web export failed; the sandbox was not started.');
+  process.exit(build.status ?? 1);
+}
+
+const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => sandbox.kill(signal));
+sandbox.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

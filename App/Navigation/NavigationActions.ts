@@ -24,8 +24,15 @@ export type NavigationAction =
 export const NavigationActions = {
   navigate: (routeName: string, params?: RouteParams): NavigationAction => ({ type: NavigationTypes.NAVIGATE, routeName, ...(params ? { params } : {}) }),
   push: (routeName: string, params?: RouteParams): NavigationAction => ({ type: NavigationTypes.PUSH, routeName, ...(params ? { params } : {}) }),
-  replace: (routeName: string, params?: RouteParams): NavigationAction => ({ type: NavigationTypes.REPLACE, routeName, ...(params ? { params } : {}) }),
-  back: (): NavigationAction => ({ type: NavigationTypes.BACK }),
+  /** Without `key` the focused screen is replaced. */
+  replace: (routeName: string, params?: RouteParams, key?: string): NavigationAction => ({
+    type: NavigationTypes.REPLACE,
+    routeName,
+    ...(params ? { params } : {}),
+    ...(key !== undefined ? { key } : {}),
+  }),
+  /** With `key`, closes that screen (and those above it) rather than the focused one. */
+  back: (key?: string): NavigationAction => ({ type: NavigationTypes.BACK, ...(key !== undefined ? { key } : {}) }),
   pop: (n = 1): NavigationAction => ({ type: NavigationTypes.POP, n }),
   popToTop: (): NavigationAction => ({ type: NavigationTypes.POP_TO_TOP }),
   setParams: (key: string, params: RouteParams): NavigationAction => ({ type: NavigationTypes.SET_PARAMS, key, params }),

@@ -162,12 +162,22 @@ describe('the envelope', () => {
     ['a list', { status: 400, json: [{ message: 'x' }] }, standard],
     ['a message that is null', { status: 400, json: { message: null, errors: { id: { message: 'Tidak ada' } } } }, { message: STANDARD_FAILURE_MESSAGE, errors: { id: { message: 'Tidak ada' } } }],
     ['a message that is a number', { status: 400, json: { message: 42 } }, standard],
+    ['a message that is a record without a list of reasons', { status: 400, json: { message: { errors: 'x' } } }, standard],
   ])('hands a failure with %s to the worker with a message text', async (_label, reply, data) => {
     answerOnce(reply);
 
     const response = await clientWith(memoryStorage()).getCart();
 
     expect(response).toEqual({ ok: false, status: reply.status, data });
+  });
+
+  it('keeps the per-order reasons of a refused payout for its workers to word', async () => {
+    const reasons = { errors: [{ orderId: '100006', message: 'Pesanan belum selesai.' }] };
+    answerOnce({ status: 400, json: { message: reasons } });
+
+    const response = await clientWith(memoryStorage()).withdrawPayment({ order_ids: ['100006'] });
+
+    expect(response).toEqual({ ok: false, status: 400, data: { message: reasons } });
   });
 
   it.each<[string, Reply, unknown]>([

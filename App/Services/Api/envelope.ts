@@ -10,12 +10,16 @@ export type ApiResponse<T = any> = {
 
 export const STANDARD_FAILURE_MESSAGE = 'Terjadi kesalahan pada sistem.';
 
-// Workers show `message` of every failure, so a failure always carries a text there.
+// A refused payout gives one reason per order, `{errors: [...]}`; its workers word them.
+const isPerOrderReasons = (message: unknown) => isPlainObject(message) && Array.isArray(message.errors);
+
+// Workers show `message` of every failure, so a failure always carries a text there
+// (or the per-order reasons of a payout).
 function failureBody(body: unknown): unknown {
   if (!isPlainObject(body) || !Object.prototype.hasOwnProperty.call(body, 'message')) {
     return { message: STANDARD_FAILURE_MESSAGE };
   }
-  if (typeof body.message !== 'string') return { ...body, message: STANDARD_FAILURE_MESSAGE };
+  if (typeof body.message !== 'string' && !isPerOrderReasons(body.message)) return { ...body, message: STANDARD_FAILURE_MESSAGE };
   return body;
 }
 

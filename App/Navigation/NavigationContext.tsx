@@ -1,0 +1,54 @@
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { focusedRouteKeys, navigationEvents } from './NavigationEvents';
+import type { NavState } from './NavReducer';
+import type { LeafRoute } from './Router';
+import { createScreenNavigation, type ScreenNavigation } from './ScreenNavigation';
+
+export interface ScreenProps {
+  navigation: ScreenNavigation;
+  route: LeafRoute;
+}
+
+type NavRootState = { nav: NavState };
+
+const ScreenContext = createContext<ScreenProps | null>(null);
+
+function useScreenContext(): ScreenProps {
+  const screen = useContext(ScreenContext);
+  if (!screen) throw new Error('This hook works only inside a screen of the navigation host');
+  return screen;
+}
+
+/** Gives the screen drawn for `route` its navigation, also to the components inside it. */
+export function useScreenProps(route: LeafRoute): ScreenProps {
+  const dispatch = useDispatch();
+  const store = useStore<NavRootState>();
+  const navigation = useMemo(
+    () => createScreenNavigation(route.key, dispatch, () => store.getState().nav, navigationEvents),
+    [route.key, dispatch, store],
+  );
+  return useMemo(() => ({ navigation, route }), [navigation, route]);
+}
+
+export function ScreenProvider({ screen, children }: { screen: ScreenProps; children: ReactNode }) {
+  return <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>;
+}
+
+export const useNavigation = (): ScreenNavigation => useScreenContext().navigation;
+export const useRoute = (): LeafRoute => useScreenContext().route;
+
+/** True while this screen is on the focused path. */
+export function useIsFocused(): boolean {
+  const { key } = useScreenContext().navigation;
+  return useSelector((state: NavRootState) => focusedRouteKeys(state.nav).includes(key));
+}
+
+/**
+ * Runs `effect` each time the screen gains focus (also when it mounts focused) and its clean-up
+ * when it loses focus. Pass a stable function (useCallback), or it runs again on every draw.
+ */
+export function useFocusEffect(effect: () => void | (() => void)): void {
+  const focused = useIsFocused();
+  useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { AppText } from '../Components/AppText';
+import { BackButton, type BackListener } from '../Services/Platform/BackButton';
+import { NavigationActions as Nav } from './NavigationActions';
+import { useFocusEffect, type ScreenProps } from './NavigationContext';
+import { appNavigatorMiddleware } from './NavigationMiddleware';
+import { NavigationHost } from './NavigationHost';
+import { NavReducer } from './NavReducer';
+
+jest.mock('../Services/Platform/BackButton', () => ({ BackButton: { addListener: jest.fn(), exitApp: jest.fn() } }));
+
+const mockFocusLog: string[] = [];
+function MockFocusProbe({ route }: ScreenProps) {
+  const name = route.routeName;
+  useFocusEffect(
+    useCallback(() => {
+      mockFocusLog.push(`${name} focus`);
+      return () => void mockFocusLog.push(`${name} blur`);
+    }, [name]),
+  );
+  return <AppText>{`probe ${name}`}</AppText>;
+}
+
+jest.mock('./AppNavigation', () => {
+  const actual = jest.requireActual('./AppNavigation');
+  return { AppNavigation: { ...actual.AppNavigation, Splash: actual.AppNavigation.Login, Keranjang: MockFocusProbe } };
+});
+
+const addListener = jest.mocked(BackButton.addListener);
+
+async function showHost() {
+  const store = createStore(combineReducers({ nav: NavReducer.reducer }), applyMiddleware(appNavigatorMiddleware));
+  const removeListener = jest.fn();
+  addListener.mockReturnValue(removeListener);
+  const view = await render(
+    <Provider store={store}>
+      <NavigationHost />
+    </Provider>,
+  );
+  const pressBack: BackListener = () => addListener.mock.calls[0][0]();
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+  return { store, view, pressBack, dispatch, removeListener };
+}
+
+const heading = () => screen.getByRole('heading').props.children;
+
+describe('NavigationHost', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockFocusLog.length = 0;
+  });
+
+  it('lets the back press through on a lone Splash, so the app leaves', async () => {
+    const { store, pressBack } = await showHost();
+    const before = store.getState().nav;
+    expect(pressBack()).toBe(false);
+    expect(store.getState().nav).toBe(before);
+  });
+
+  it('consumes every other back press and steps back through the stacks', async () => {
+    const { store, pressBack, dispatch } = await showHost();
+    await dispatch(Nav.replace('Main'));
+    await dispatch(Nav.navigate('WishList'));
+    await dispatch(Nav.navigate('Product'));
+    expect(heading()).toBe('Product');
+
+    let consumed = false;
+    await act(() => void (consumed = pressBack()));
+    expect(consumed).toBe(true);
+    expect(heading()).toBe('WishList');
+
+    await act(() => void pressBack());
+    expect(heading()).toBe('Beranda');
+
+    const before = store.getState().nav;
+    await act(() => void (consumed = pressBack()));
+    expect(consumed).toBe(true);
+    expect(store.getState().nav).toBe(before);
+  });
+
+  it('removes its back listener when taken down', async () => {
+    const { view, removeListener } = await showHost();
+    await view.unmount();
+    expect(removeListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches tabs from the tab bar and marks the focused one', async () => {
+    const { dispatch } = await showHost();
+    await dispatch(Nav.replace('Main'));
+    expect(screen.getByRole('tab', { name: 'Beranda' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
+    expect(heading()).toBe('BuyerTransaksi');
+    expect(screen.getByRole('tab', { name: 'Beranda' })).not.toBeSelected();
+  });
+
+  it('goes back from the placeholder screen of a route that is not built yet', async () => {
+    const { dispatch } = await showHost();
+    await dispatch(Nav.replace('Main'));
+    await dispatch(Nav.navigate('Akun'));
+    await dispatch(Nav.navigate('SettingAccount'));
+    expect(heading()).toBe('SettingAccount');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(heading()).toBe('Account');
+  });
+
+  it('keeps a visited tab mounted and runs its focus effect on each focus and blur', async () => {
+    const { dispatch } = await showHost();
+    await dispatch(Nav.replace('Main'));
+    await dispatch(Nav.navigate('Keranjang'));
+    await dispatch(Nav.navigate('Product'));
+    await dispatch(Nav.back());
+    expect(mockFocusLog).toEqual(['Keranjang focus', 'Keranjang blur', 'Keranjang focus']);
+    await dispatch(Nav.navigate('Beranda'));
+    expect(mockFocusLog.at(-1)).toBe('Keranjang blur');
+    expect(screen.getByText('probe Keranjang', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

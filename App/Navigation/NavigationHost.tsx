@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { BackButton } from '../Services/Platform/BackButton';
+import { rootNavigator } from './AppRouter';
+import { NavigationActions } from './NavigationActions';
+import type { NavState } from './NavReducer';
+import { StackView } from './NavigatorViews';
+
+type NavRootState = { nav: NavState };
+
+const isLoneSplash = (nav: NavState) => nav.routes.length === 1 && nav.routes[0].routeName === 'Splash';
+
+/** Draws the navigators for the store's `nav` and answers the back button. */
+export function NavigationHost() {
+  const nav = useSelector((state: NavRootState) => state.nav);
+  const dispatch = useDispatch();
+  const store = useStore<NavRootState>();
+
+  useEffect(
+    () =>
+      // Added once at start, before any screen adds its own, so screens are asked first.
+      BackButton.addListener(() => {
+        if (isLoneSplash(store.getState().nav)) return false;
+        dispatch(NavigationActions.back());
+        return true;
+      }),
+    [dispatch, store],
+  );
+
+  return <StackView state={nav} def={rootNavigator} />;
+}

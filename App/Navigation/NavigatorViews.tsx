@@ -1,0 +1,68 @@
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppNavigation } from './AppNavigation';
+import { ScreenProvider, useScreenProps } from './NavigationContext';
+import type { ScreenRouteName } from './RouteNames';
+import { isNavigator, type LeafRoute, type NavigatorDef, type NavigatorState, type NavRoute } from './Router';
+import { TabBar } from './TabBar';
+
+// Screens below the top of a stack, and tabs once visited, stay mounted and are only hidden,
+// so they keep their state and their listeners.
+
+const ScreenView = memo(function ScreenView({ route }: { route: LeafRoute }) {
+  const screen = useScreenProps(route);
+  const Screen = AppNavigation[route.routeName as ScreenRouteName];
+  return (
+    <ScreenProvider screen={screen}>
+      <Screen navigation={screen.navigation} route={route} />
+    </ScreenProvider>
+  );
+});
+
+function RouteView({ route, def }: { route: NavRoute; def: NavigatorDef | undefined }) {
+  if (def && isNavigator(route)) {
+    return def.kind === 'tabs' ? <TabsView state={route} def={def} /> : <StackView state={route} def={def} />;
+  }
+  return <ScreenView route={route} />;
+}
+
+function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>{children}</View>;
+}
+
+export function StackView({ state, def }: { state: NavigatorState; def: NavigatorDef }) {
+  return (
+    <View style={styles.fill}>
+      {state.routes.map((route, i) => (
+        <Layer key={route.key} shown={i === state.index}>
+          <RouteView route={route} def={def.children?.[route.routeName]} />
+        </Layer>
+      ))}
+    </View>
+  );
+}
+
+function TabsView({ state, def }: { state: NavigatorState; def: NavigatorDef }) {
+  const activeKey = state.routes[state.index].key;
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([activeKey]));
+  if (!visited.has(activeKey)) setVisited(new Set(visited).add(activeKey));
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {state.routes
+          .filter((route) => route.key === activeKey || visited.has(route.key))
+          .map((route) => (
+            <Layer key={route.key} shown={route.key === activeKey}>
+              <RouteView route={route} def={def.children?.[route.routeName]} />
+            </Layer>
+          ))}
+      </View>
+      <TabBar state={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

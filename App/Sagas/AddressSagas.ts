@@ -1,0 +1,171 @@
+import type { Effect } from 'redux-saga/effects';
+import { all, call, put } from 'typed-redux-saga';
+import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
+import {
+  AddressActions,
+  type AddressBody,
+  type GeocodingResult,
+  type LocationChoice,
+  type LocationLevel,
+  type LocationRecord,
+  type UserAddress,
+} from '../Store/AddressSlice';
+import type { AnyAction } from '../Store/Slice';
+import { bind } from './Binding';
+import { fieldErrorFirst, messageOf, payloadOf, standardWorker, withBusyFlag, type Body } from './StandardWorker';
+
+// The address book (busy flag `loading`, errors as bare texts) and the location pickers
+// (busy flag `loadingGetAddress`, failures recorded but never shown).
+
+type ActionOf<K extends keyof typeof AddressActions> = ReturnType<(typeof AddressActions)[K]>;
+
+const isSet = <T>(value: T | null | undefined | ''): value is T => value !== undefined && value !== null && value !== '';
+
+// Address book ------------------------------------------------------------------------------
+
+export const getUserAddressList = standardWorker({
+  busy: AddressActions.showLoading,
+  send: (api) => api.getUserAddressList(),
+  // Parsed JSON: the screens read the addresses from its `data`.
+  success: (body) => AddressActions.getUserAddressListSuccess(body as AddressBody<readonly UserAddress[]>),
+  failure: (body) => AddressActions.getUserAddressListError(messageOf(body)),
+});
+
+export const getUserAddress = standardWorker<ActionOf<'getUserAddressRequest'>>({
+  busy: AddressActions.showLoading,
+  send: (api, { id }) => api.getUserAddress(id),
+  success: (body) => AddressActions.getUserAddressSuccess(body as AddressBody<UserAddress>),
+  failure: (body) => AddressActions.getUserAddressError(messageOf(body)),
+});
+
+export const editUserAddress = standardWorker<ActionOf<'editUserAddressRequest'>>({
+  busy: AddressActions.showLoading,
+  send: (api, { id, form }) => api.editUserAddress(id, form),
+  success: (body) => AddressActions.editUserAddressSuccess(body as AddressBody<unknown>),
+  failure: (body) => AddressActions.editUserAddressError(messageOf(body)),
+});
+
+// The form names the field at fault before the general message.
+const ADDRESS_FIELDS = ['name', 'label', 'msisdn'];
+
+export const addUserAddress = standardWorker<ActionOf<'addUserAddressRequest'>>({
+  busy: AddressActions.showLoading,
+  send: (api, { form }) => api.addUserAddress(form),
+  success: (body) => AddressActions.addUserAddressSuccess(body as AddressBody<unknown>),
+  failure: (body) => AddressActions.addUserAddressError(fieldErrorFirst(body, ADDRESS_FIELDS)),
+});
+
+export const deleteUserAddress = standardWorker<ActionOf<'deleteUserAddressRequest'>>({
+  busy: AddressActions.showLoading,
+  send: (api, { id }) => api.deleteUserAddress(id),
+  success: (body) => AddressActions.deleteUserAddressSuccess(body as AddressBody<unknown>),
+  failure: (body) => AddressActions.deleteUserAddressError(messageOf(body)),
+});
+
+export const getLocationByPoint = standardWorker<ActionOf<'getLocationByPointRequest'>>({
+  busy: AddressActions.showLoading,
+  send: (api, { lat, long }) => api.getLocationByPoint(lat, long),
+  success: (body) => AddressActions.getLocationByPointSuccess(body as AddressBody<readonly GeocodingResult[]>),
+  failure: (body) => AddressActions.getLocationByPointError(messageOf(body)),
+});
+
+export const getSubdistrict = standardWorker<ActionOf<'getSubdistrictRequest'>>({
+  busy: AddressActions.showLoading,
+  // Without a zip code the client refuses to send, and the failure says so.
+  send: (api, { zipCode }) => api.getSubdistrict(zipCode ?? ''),
+  success: (body) => AddressActions.getSubdistrictSuccess(payloadOf(body)),
+  failure: (body) => AddressActions.getSubdistrictError(messageOf(body)),
+});
+
+// Location pickers --------------------------------------------------------------------------
+
+type Level = {
+  readonly success: (list: readonly unknown[]) => AnyAction;
+  readonly failure: (message: string) => AnyAction;
+};
+
+const optionLevel = (success: (texts: readonly string[]) => AnyAction, failure: (message: string) => AnyAction): Level => ({
+  success: (list) => success(list as readonly string[]),
+  failure,
+});
+
+const PROVINCES = optionLevel(AddressActions.lovAddressSuccess, AddressActions.lovAddressFailure);
+const CITIES = optionLevel(AddressActions.lovAddressCitySuccess, AddressActions.lovAddressCityFailure);
+const DISTRICTS = optionLevel(AddressActions.lovAddressDistrictSuccess, AddressActions.lovAddressDistrictFailure);
+const ZIPCODES = optionLevel(AddressActions.lovAddressZipcodeSuccess, AddressActions.lovAddressZipcodeFailure);
+const SUBDISTRICTS = optionLevel(AddressActions.lovAddressSubdistrictSuccess, AddressActions.lovAddressSubdistrictFailure);
+const ZIPCODE_LOCATIONS: Level = {
+  success: (list) => AddressActions.lovAddressFromZipcodeSuccess(list as readonly LocationRecord[]),
+  failure: AddressActions.lovAddressFromZipcodeFailure,
+};
+
+/** The look-up answers with the level below the one just chosen; with none, the provinces. */
+const LEVEL_BELOW: Readonly<Record<LocationLevel, Level>> = {
+  province: CITIES,
+  city: DISTRICTS,
+  district: ZIPCODES,
+  zipcode: SUBDISTRICTS,
+  zipcodeAllData: ZIPCODE_LOCATIONS,
+};
+
+const levelBelow = (locType: string | null): Level =>
+  locType !== null && Object.prototype.hasOwnProperty.call(LEVEL_BELOW, locType) ? LEVEL_BELOW[locType as LocationLevel] : PROVINCES;
+
+/**
+ * A level's list sits three `data` deep. An ok answer without one is that level's failure,
+ * recorded like any other: the options already offered stay.
+ */
+function answerOf(level: Level, body: Body): AnyAction {
+  const list = payloadOf(payloadOf(payloadOf(body)));
+  return Array.isArray(list) ? level.success(list) : level.failure(STANDARD_FAILURE_MESSAGE);
+}
+
+type LocationQuery = Parameters<ApiClient['getAddressLocation']>[0];
+
+/** The choices down to the given level, each only when made. */
+function queryOf(choice: LocationChoice, depth: 1 | 2 | 3 | 4): LocationQuery {
+  const query: LocationQuery = {};
+  const levels = (['province', 'city', 'district', 'zipcode'] as const).slice(0, depth);
+  for (const key of levels) if (isSet(choice[key])) query[key] = choice[key];
+  return query;
+}
+
+export const getAddressLocation = standardWorker<ActionOf<'lovAddressRequest'>>({
+  busy: AddressActions.showLoadingGetAddress,
+  send: (api, action) => (isSet(action.locType) ? api.getAddressLocation(queryOf(action, 4)) : api.getAddressLocationProvince()),
+  success: (body, { locType }) => answerOf(levelBelow(locType), body),
+  failure: (body, { locType }) => levelBelow(locType).failure(messageOf(body)),
+});
+
+/**
+ * All five levels of a known address at once. Every answer is that level's own outcome, a
+ * 401 included: nobody is signed out from here.
+ */
+export function* getAllLocation(api: ApiClient, choice: ActionOf<'getAllLocation'>): Generator<Effect, void, unknown> {
+  const lookups: readonly (readonly [Level, () => Promise<ApiResponse>])[] = [
+    [PROVINCES, () => api.getAddressLocationProvince()],
+    [CITIES, () => api.getAddressLocation(queryOf(choice, 1))],
+    [DISTRICTS, () => api.getAddressLocation(queryOf(choice, 2))],
+    [ZIPCODES, () => api.getAddressLocation(queryOf(choice, 3))],
+    [SUBDISTRICTS, () => api.getAddressLocation(queryOf(choice, 4))],
+  ];
+  yield* withBusyFlag(AddressActions.showLoadingGetAddress, function* () {
+    const responses = yield* all(lookups.map(([, send]) => call(send)));
+    for (const [i, [level]] of lookups.entries()) {
+      const response = responses[i];
+      yield* put(response.ok ? answerOf(level, response.data) : level.failure(messageOf(response.data)));
+    }
+  });
+}
+
+export const AddressBindings = [
+  bind(AddressActions.getUserAddressListRequest, getUserAddressList),
+  bind(AddressActions.getUserAddressRequest, getUserAddress),
+  bind(AddressActions.editUserAddressRequest, editUserAddress),
+  bind(AddressActions.addUserAddressRequest, addUserAddress),
+  bind(AddressActions.getLocationByPointRequest, getLocationByPoint),
+  bind(AddressActions.getSubdistrictRequest, getSubdistrict),
+  bind(AddressActions.deleteUserAddressRequest, deleteUserAddress),
+  bind(AddressActions.lovAddressRequest, getAddressLocation),
+  bind(AddressActions.getAllLocation, getAllLocation),
+];

@@ -1,0 +1,53 @@
+import { call, put } from 'typed-redux-saga';
+import { OrderingActions, type CartBody } from '../Store/OrderingSlice';
+import { bind } from './Binding';
+import type { Worker } from './RunContext';
+import { messageOf, standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
+
+// The request workers of the cart: load it, delete one item, set one item's quantity.
+
+type ActionOf<K extends keyof typeof OrderingActions> = ReturnType<(typeof OrderingActions)[K]>;
+
+const UNAUTHORIZED = 401;
+
+function cartOf(body: Body): CartBody {
+  if (typeof body !== 'object' || body === null || !Array.isArray((body as { data?: unknown }).data)) {
+    throw new UnexpectedAnswer('A cart was expected.');
+  }
+  return body as CartBody;
+}
+
+export const getCart = standardWorker({
+  busy: OrderingActions.showLoading,
+  send: (api) => api.getCart(),
+  success: (body) => OrderingActions.getCartSuccess(cartOf(body)),
+  failure: (body) => OrderingActions.getCartError(messageOf(body)),
+});
+
+// A refused deletion only lowers the busy flag: the item stays as the cart shows it.
+export const deleteProduct = standardWorker<ActionOf<'deleteProductRequest'>>({
+  busy: OrderingActions.showLoading,
+  send: (api, { productId }) => api.deleteProduct(productId),
+  success: (body) => OrderingActions.deleteProductSuccess(body),
+  failure: () => OrderingActions.showLoading(false),
+});
+
+/**
+ * The cart screen has already shown the new quantity, so a refusal is recorded and the cart
+ * loaded again to show what the server kept. A 401 is left alone: the next request signs out.
+ */
+export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = function* (api, { itemId, sku, qty }) {
+  const response = yield* call(api.changeProductQty, { itemId, sku, qty });
+  if (response.ok) {
+    yield* put(OrderingActions.changeProductQtySuccess(response.data));
+  } else if (response.status !== UNAUTHORIZED) {
+    yield* put(OrderingActions.changeProductQtyError(messageOf(response.data)));
+    yield* put(OrderingActions.getCartRequest());
+  }
+};
+
+export const OrderingBindings = [
+  bind(OrderingActions.getCartRequest, getCart),
+  bind(OrderingActions.deleteProductRequest, deleteProduct),
+  bind(OrderingActions.changeProductQtyRequest, changeProductQty),
+];

@@ -1,0 +1,12 @@
+import type { Effect } from 'redux-saga/effects';
+import type { ApiClient } from '../Services/Api';
+import type { AnyAction } from '../Store/Slice';
+
+/** A request worker: started with the shared client and the action of its type. */
+export type Worker<A extends AnyAction = AnyAction> = (api: ApiClient, action: A) => Generator<Effect, void, unknown>;
+
+// "LOGOUT" ends every run that started before it, except the run that is signing the user
+// out: that one still has to navigate. Each run finds its mark in its saga context.
+export const RUN_MARK = '@@velmora/runMark';
+
+export type RunMark = { signingOut: boolean };

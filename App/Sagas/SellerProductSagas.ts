@@ -1,0 +1,138 @@
+import { call, put } from 'typed-redux-saga';
+import type { ApiClient, ApiResponse } from '../Services/Api';
+import type { ProductBody } from '../Services/Api/operations';
+import type { CategoryRecord, SellerProductRecord } from '../Store/CatalogueRecords';
+import { SellerProductActions, SellerProductTypes, type ProductFields } from '../Store/SellerProductSlice';
+import type { AnyAction } from '../Store/Slice';
+import { bind } from './Binding';
+import { optionalList, pageItemsOf, payloadListOf } from './CatalogueAnswers';
+import type { Worker } from './RunContext';
+import { messageOf, signOutExpired, standardWorker, withBusyFlag, type Body } from './StandardWorker';
+
+// The request workers of the seller's products: the list page by page, one product for the
+// form, add, change, delete, switch, the photos one request each, and the main categories.
+
+type ActionOf<K extends keyof typeof SellerProductActions> = ReturnType<(typeof SellerProductActions)[K]>;
+
+const UNAUTHORIZED = 401;
+
+/** The product form's fields as they stand; the client leaves out an empty SKU. */
+function productBody(fields: ProductFields): ProductBody {
+  const { title, weight, content, brand, price, stock, category, minBuyQty, sku, colorId, courierId, weightUnit } = fields;
+  return { title, weight, content, brand, price, stock, category: category && [...category], minBuyQty, sku, colorId, courierId, weightUnit };
+}
+
+type ListRequest = Pick<ActionOf<'sellerProductsRequest'>, 'page' | 'limit' | 'status' | 'search'>;
+
+const listQuery = ({ page, limit, status, search }: ListRequest) => ({ page, page_limit: limit, status, search });
+
+// The main categories raise no flag; their results end the add's busy state.
+export const getCategoryProduct = standardWorker({
+  send: (api) => api.getCategoryProduct(),
+  success: (body) => SellerProductActions.categoryProductSuccess(payloadListOf<CategoryRecord>(body)),
+  failure: (body) => SellerProductActions.categoryError(messageOf(body)),
+});
+
+export const getSellerProducts = standardWorker<ActionOf<'sellerProductsRequest'>>({
+  busy: SellerProductActions.showLoadingSellerProducts,
+  send: (api, action) => api.getSellerProducts(listQuery(action)),
+  success: (body) => SellerProductActions.sellerProductsSuccess(pageItemsOf<SellerProductRecord>(body)),
+  failure: (body) => SellerProductActions.sellerProductsError(messageOf(body)),
+});
+
+export const getSellerMoreProducts = standardWorker<ActionOf<'sellerMoreProductsRequest'>>({
+  busy: SellerProductActions.showLoadingSellerMoreProducts,
+  send: (api, action) => api.getSellerProducts(listQuery(action)),
+  success: (body) => SellerProductActions.sellerMoreProductsSuccess(pageItemsOf<SellerProductRecord>(body)),
+  failure: (body) => SellerProductActions.sellerMoreProductsError(messageOf(body)),
+  // A new first page (another filter or search) makes this page belong to the old list.
+  supersededBy: SellerProductTypes.SELLER_PRODUCTS_REQUEST,
+});
+
+export const getDetailSellerProducts = standardWorker<ActionOf<'detailSellerProductsRequest'>>({
+  busy: SellerProductActions.showLoadingDetailSellerProducts,
+  send: (api, { id }) => api.getDetailSellerProducts({ id: id ?? '' }),
+  success: (body) => SellerProductActions.detailSellerProductsSuccess(body),
+  failure: (body) => SellerProductActions.detailSellerProductsError(messageOf(body)),
+});
+
+export const addSellerProduct = standardWorker<ActionOf<'addSellerProductRequest'>>({
+  busy: SellerProductActions.showLoading,
+  send: (api, action) => api.addProduct(productBody(action)),
+  success: (body) => SellerProductActions.addSellerProductSuccess(body),
+  failure: (body) => SellerProductActions.addProductError(messageOf(body)),
+});
+
+export const editSellerProduct = standardWorker<ActionOf<'editSellerProductRequest'>>({
+  busy: SellerProductActions.showLoadingEditSellerProducts,
+  send: (api, action) => api.editProduct(action.id ?? '', productBody(action)),
+  success: (body) => SellerProductActions.editSellerProductSuccess(body),
+  failure: (body) => SellerProductActions.editProductError(messageOf(body)),
+});
+
+export const delSellerProduct = standardWorker<ActionOf<'delSellerProductRequest'>>({
+  busy: SellerProductActions.showLoadingSellerProducts,
+  send: (api, { id }) => api.delProduct({ id: id ?? '' }),
+  success: (body) => SellerProductActions.delSellerProductSuccess(body),
+  failure: (body) => SellerProductActions.sellerProductsError(messageOf(body)),
+});
+
+export const nonActiveSellerProduct = standardWorker<ActionOf<'nonActiveSellerProductRequest'>>({
+  busy: SellerProductActions.showLoadingNonActiveSellerProduct,
+  send: (api, { id, statusChange }) => api.nonActiveProduct({ id: id ?? '', statusChange: statusChange ?? '' }),
+  success: (body) => SellerProductActions.nonActiveSellerProductSuccess(body),
+  failure: (body) => SellerProductActions.nonActiveSellerProductError(messageOf(body)),
+});
+
+interface PhotoLoop<A extends AnyAction, Item> {
+  items: (action: A) => readonly Item[];
+  send: (api: ApiClient, action: A, item: Item) => Promise<ApiResponse>;
+  success: (body: Body) => AnyAction;
+}
+
+/**
+ * One request per photo, each awaited before the next; a refused photo does not stop the
+ * others. An expired login ends the loop: the rest would go out with the refused token.
+ */
+function photoLoop<A extends AnyAction, Item>({ items, send, success }: PhotoLoop<A, Item>): Worker<A> {
+  return function* (api, action) {
+    yield* withBusyFlag(SellerProductActions.showLoadingSellerProducts, function* () {
+      for (const item of items(action)) {
+        const response = yield* call(send, api, action, item);
+        if (response.ok) {
+          yield* put(success(response.data));
+        } else if (response.status === UNAUTHORIZED) {
+          yield* signOutExpired();
+          return;
+        } else {
+          yield* put(SellerProductActions.sellerProductsError(messageOf(response.data)));
+        }
+      }
+    });
+  };
+}
+
+export const addImageProduct = photoLoop<ActionOf<'addImageProductRequest'>, string>({
+  items: ({ image }) => optionalList(image),
+  send: (api, { productId }, image) => api.uploadImageProduct(productId ?? '', { image }),
+  success: (body) => SellerProductActions.addImageProductSuccess(body),
+});
+
+export const deleteImageProduct = photoLoop<ActionOf<'deleteImageProductRequest'>, string | number>({
+  items: ({ imageId }) => optionalList(imageId),
+  send: (api, { productId }, imageId) => api.deleteImageProduct(productId ?? '', imageId),
+  success: (body) => SellerProductActions.deleteImageProductSuccess(body),
+});
+
+export const SellerProductBindings = [
+  bind(SellerProductActions.addSellerProductRequest, addSellerProduct),
+  bind(SellerProductActions.categoryProductRequest, getCategoryProduct),
+  bind(SellerProductActions.sellerProductsRequest, getSellerProducts),
+  bind(SellerProductActions.detailSellerProductsRequest, getDetailSellerProducts),
+  bind(SellerProductActions.editSellerProductRequest, editSellerProduct),
+  bind(SellerProductActions.delSellerProductRequest, delSellerProduct),
+  bind(SellerProductActions.nonActiveSellerProductRequest, nonActiveSellerProduct),
+  bind(SellerProductActions.sellerMoreProductsRequest, getSellerMoreProducts),
+  bind(SellerProductActions.addImageProductRequest, addImageProduct),
+  bind(SellerProductActions.deleteImageProductRequest, deleteImageProduct),
+];

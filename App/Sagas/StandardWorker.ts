@@ -1,0 +1,113 @@
+import type { Effect } from 'redux-saga/effects';
+import { call, getContext, put, race, take } from 'typed-redux-saga';
+import { NavigationActions } from '../Navigation/NavigationActions';
+import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
+import { AuthActions } from '../Store/AuthSlice';
+import type { AnyAction } from '../Store/Slice';
+import { RUN_MARK, type RunMark, type Worker } from './RunContext';
+
+/*
+ * The standard request worker: show-loading, one call, then success, the expired-login
+ * path (status 401) or the error. Usage (see AuthSagas for the full model):
+ *
+ *   export const getCart = standardWorker({
+ *     busy: OrderingActions.showLoading,
+ *     send: (api) => api.getCart(),
+ *     success: (body) => OrderingActions.getCartSuccess(body),
+ *     failure: (body) => OrderingActions.getCartError(messageOf(body)),
+ *   });
+ */
+
+/** A parsed answer body: anything the back end sent. */
+export type Body = unknown;
+
+export interface StandardOperation<A extends AnyAction> {
+  /** The operation's show-loading creator; an operation without one raises no flag. */
+  busy?: (show: boolean) => AnyAction;
+  send: (api: ApiClient, action: A) => Promise<ApiResponse>;
+  success: (body: Body, action: A) => AnyAction;
+  /** An operation without one records nothing of a refusal. */
+  failure?: (body: Body, action: A) => AnyAction;
+  /** The login's 401 is a refused sign-in, not an expired one. */
+  unauthorizedIsFailure?: boolean;
+  /**
+   * A type whose arrival while the answer is awaited makes that answer stale: a further page
+   * of a list that a new first page is replacing. The run then lowers its flag and ends.
+   */
+  supersededBy?: string;
+}
+
+const UNAUTHORIZED = 401;
+
+const fieldOf = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+/** The body's own `data`. */
+export const payloadOf = (body: Body): unknown => fieldOf(body, 'data');
+
+/** The body's `message`, or the standard text when it is not a text. */
+export function messageOf(body: Body): string {
+  const text = fieldOf(body, 'message');
+  return typeof text === 'string' ? text : STANDARD_FAILURE_MESSAGE;
+}
+
+/** The `message` of the first named field error that has one, else the body's `message`. */
+export function fieldErrorFirst(body: Body, fields: readonly string[]): string {
+  const errors = fieldOf(body, 'errors');
+  for (const field of fields) {
+    const text = fieldOf(fieldOf(errors, field), 'message');
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return messageOf(body);
+}
+
+/** Thrown when an ok answer lacks what its handler needs; the run then ends alone. */
+export class UnexpectedAnswer extends Error {}
+
+export function listOf<T = unknown>(value: unknown): readonly T[] {
+  if (!Array.isArray(value)) throw new UnexpectedAnswer('A list was expected.');
+  return value as readonly T[];
+}
+
+/** Signs out on an expired login: "LOGOUT", then the login screen. */
+export function* signOutExpired() {
+  const mark = yield* getContext<RunMark | undefined>(RUN_MARK);
+  if (mark) mark.signingOut = true;
+  yield* put(AuthActions.logout());
+  yield* put(NavigationActions.navigate('Login'));
+}
+
+/** Raises the busy flag for `steps`; a run that throws lowers it before it ends. */
+export function* withBusyFlag(busy: (show: boolean) => AnyAction, steps: () => Generator<Effect, void, unknown>) {
+  yield* put(busy(true));
+  try {
+    yield* steps();
+  } catch (error) {
+    yield* put(busy(false));
+    throw error;
+  }
+}
+
+/** The answer, or null when an action of type `supersededBy` came first. */
+function* answerOf<A extends AnyAction>(operation: StandardOperation<A>, api: ApiClient, action: A) {
+  const { supersededBy } = operation;
+  if (supersededBy === undefined) return yield* call(operation.send, api, action);
+  const { response } = yield* race({ response: call(operation.send, api, action), superseded: take(supersededBy) });
+  return response ?? null;
+}
+
+export function standardWorker<A extends AnyAction>(operation: StandardOperation<A>): Worker<A> {
+  const { busy, failure } = operation;
+  function* steps(api: ApiClient, action: A) {
+    const response = yield* answerOf(operation, api, action);
+    if (response === null) {
+      if (busy) yield* put(busy(false));
+    } else if (response.ok) yield* put(operation.success(response.data, action));
+    else if (response.status === UNAUTHORIZED && !operation.unauthorizedIsFailure) yield* signOutExpired();
+    else if (failure) yield* put(failure(response.data, action));
+  }
+  return function* (api, action) {
+    if (busy) yield* withBusyFlag(busy, () => steps(api, action));
+    else yield* steps(api, action);
+  };
+}

@@ -1,0 +1,70 @@
+import type { RecordId } from '../Store/OrderRecords';
+import { UlasanActions, type AwaitingReviewItem, type ReviewRecord } from '../Store/UlasanSlice';
+import { bind } from './Binding';
+import { recordOf } from './CatalogueAnswers';
+import { fieldErrorFirst, listOf, messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
+
+// The request workers of the buyer's reviews: the two lists, adding and editing a review,
+// and its photos.
+
+type ActionOf<K extends keyof typeof UlasanActions> = ReturnType<(typeof UlasanActions)[K]>;
+
+// The review form names the failing field before the message.
+const REVIEW_FIELDS = ['detail', 'orderItemId', 'title'];
+const reviewFailureOf = (body: Body) => UlasanActions.addReviewError(fieldErrorFirst(body, REVIEW_FIELDS));
+
+/** The body's `data` as the review it created or changed. */
+const reviewOf = (body: Body) => recordOf<ReviewRecord>(payloadOf(body));
+
+const idPart = (id: RecordId | undefined): RecordId => id ?? '';
+
+export const getMineReview = standardWorker<ActionOf<'mineReviewRequest'>>({
+  busy: UlasanActions.showLoadingMineReview,
+  send: (api, { page, page_limit }) => api.getMineReviewList({ page, page_limit }),
+  success: (body) => UlasanActions.mineReviewSuccess(listOf<ReviewRecord>(recordOf<{ items?: unknown }>(payloadOf(body)).items)),
+  failure: (body) => UlasanActions.mineReviewError(messageOf(body)),
+});
+
+export const getMineNotReview = standardWorker({
+  busy: UlasanActions.showLoadingMineReview,
+  send: (api) => api.getMineNotReviewList(),
+  success: (body) => UlasanActions.mineNotReviewSuccess(listOf<AwaitingReviewItem>(payloadOf(body))),
+  failure: (body) => UlasanActions.mineReviewError(messageOf(body)),
+});
+
+export const addReview = standardWorker<ActionOf<'addReviewRequest'>>({
+  busy: UlasanActions.showLoadingAddReview,
+  send: (api, { productId, params }) => api.addReview(idPart(productId), params),
+  success: (body) => UlasanActions.addReviewSuccess(reviewOf(body)),
+  failure: reviewFailureOf,
+});
+
+export const editReview = standardWorker<ActionOf<'editReviewRequest'>>({
+  busy: UlasanActions.showLoadingAddReview,
+  send: (api, { productId, params }) => api.editReview(idPart(productId), params),
+  success: (body) => UlasanActions.editReviewSuccess(reviewOf(body)),
+  failure: reviewFailureOf,
+});
+
+export const uploadImageReview = standardWorker<ActionOf<'uploadImageReviewRequest'>>({
+  busy: UlasanActions.showLoadingAddReview,
+  send: (api, { reviewId, params }) => api.uploadImageReview(idPart(reviewId), params),
+  success: (body) => UlasanActions.uploadImageReviewSuccess(payloadOf(body)),
+  failure: (body) => UlasanActions.uploadImageReviewError(messageOf(body)),
+});
+
+export const deleteImageReview = standardWorker<ActionOf<'deleteImageReviewRequest'>>({
+  busy: UlasanActions.showLoadingAddReview,
+  send: (api, { reviewId, imageId }) => api.deleteImageReview(idPart(reviewId), idPart(imageId)),
+  success: (body) => UlasanActions.deleteImageReviewSuccess(payloadOf(body)),
+  failure: (body) => UlasanActions.deleteImageReviewError(messageOf(body)),
+});
+
+export const UlasanBindings = [
+  bind(UlasanActions.mineReviewRequest, getMineReview),
+  bind(UlasanActions.mineNotReviewRequest, getMineNotReview),
+  bind(UlasanActions.addReviewRequest, addReview),
+  bind(UlasanActions.editReviewRequest, editReview),
+  bind(UlasanActions.uploadImageReviewRequest, uploadImageReview),
+  bind(UlasanActions.deleteImageReviewRequest, deleteImageReview),
+];

@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Settings } from '../../Config/Settings';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { Colors, Images } from '../../Themes';
+import { isNewerVersionAvailable } from './checkForUpdate';
+import { splashServices } from './splashServices';
+import { UpdatePrompt } from './UpdatePrompt';
+
+export const MAIN_DELAY_MS = 3000;
+
+/** The start-up screen: checks the remote version, then opens `Main` or asks for an update. */
+export function Splash({ navigation }: ScreenProps) {
+  const [showUpdateModal, setShowUpdateModal] = useState(false);
+  const mounted = useRef(true);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void splashServices.setUpHostedDatabase().catch(() => undefined);
+    void isNewerVersionAvailable(splashServices.installedVersion(), splashServices.remoteConfig).then((newer) => {
+      if (!mounted.current) return;
+      if (newer) setShowUpdateModal(true);
+      else timer = setTimeout(() => navigation.replace('Main'), MAIN_DELAY_MS);
+    });
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  const updateNow = useCallback(() => {
+    setShowUpdateModal(false);
+    void splashServices.openStorePage().then((opened) => {
+      // Without a store page the user would be stuck here: ask again.
+      if (!opened && mounted.current) setShowUpdateModal(true);
+    });
+  }, []);
+
+  const later = useCallback(() => {
+    setShowUpdateModal(false);
+    navigation.replace('Main');
+  }, [navigation]);
+
+  const iconSize = width * 0.35;
+  return (
+    <LinearGradient colors={Colors.redGradient} style={styles.screen}>
+      <Image
+        role="img"
+        accessibilityLabel={Settings.APP_DISPLAY_NAME}
+        source={Images.splashIcon}
+        style={{ width: iconSize, height: iconSize }}
+      />
+      <UpdatePrompt showModal={showUpdateModal} positiveBtnAction={updateNow} negativeBtnAction={later} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,234 @@
+/** @jest-environment node */
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { eventually, startApp, type AppHarness } from '../../test/appHarness';
+import { memoryStorage } from '../../test/memoryStorage';
+import { controlledStorage, entryOf, openEntry, storedEntries } from '../../test/storedState';
+import { NavigationActions } from '../Navigation/NavigationActions';
+import { focusedLeafRoute } from '../Navigation/NavigationEvents';
+import * as AturKeuanganSlice from './AturKeuanganSlice';
+import { AuthActions, INITIAL_STATE as AUTH_INITIAL } from './AuthSlice';
+import * as BerandaSlice from './BerandaSlice';
+import { HIDDEN_ERROR } from './Slice';
+import { reducers, type RootState, type StateKey } from './RootReducer';
+import * as SellerProductSlice from './SellerProductSlice';
+import { StartupTypes } from './StartupSlice';
+
+let sandbox: Sandbox;
+const apps: AppHarness[] = [];
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testMode: true });
+});
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((app) => app.close()));
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+
+async function start(storage = memoryStorage(), options: { secretKey?: string; awaitStartup?: boolean } = {}) {
+  const app = await startApp({ sandbox, storage, ...options });
+  apps.push(app);
+  return app;
+}
+
+const INITIAL: RootState = reducers(undefined, { type: '@@test/INIT' });
+const PERSISTED: StateKey[] = (Object.keys(INITIAL) as StateKey[]).filter((key) => key !== 'nav' && key !== 'search');
+
+const signedIn = { ...AUTH_INITIAL, userProfile: { token: { sme: 'sme-1' }, profile: { _id: 'u1', fullName: 'Sari' } }, loginError: { show: true, message: 'Lama' } };
+
+const startups = (app: AppHarness) => app.actions.filter((action) => action.type === StartupTypes.STARTUP).length;
+const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function expectInitialSlices(state: RootState) {
+  for (const key of Object.keys(INITIAL) as StateKey[]) if (key !== 'nav') expect([key, state[key]]).toEqual([key, INITIAL[key]]);
+  expect(focusedLeafRoute(state.nav).routeName).toBe('Splash');
+}
+
+describe('restoring at start', () => {
+  it('starts from initial state on an empty device, writes "1.0" and dispatches STARTUP once', async () => {
+    const storage = memoryStorage();
+    const app = await start(storage);
+    await settle();
+    expectInitialSlices(app.state());
+    expect(startups(app)).toBe(1);
+    expect([...storage.entries.keys()]).toEqual(['reducerVersion']);
+    expect(storage.entries.get('reducerVersion')).toBe('1.0');
+  });
+
+  it('brings every saved slice back under "1.0", with results and error records', async () => {
+    const ordering = { loading: false, cartResponse: { data: [{ storeId: 7, carts: [] }] }, cartError: { show: true, message: 'Gagal' }, deleteProductStatus: false };
+    const app = await start(memoryStorage(storedEntries({ auth: signedIn, ordering })));
+    expect(app.state().auth).toEqual(signedIn);
+    expect(app.state().ordering).toEqual(ordering);
+    expect(Object.isFrozen(app.state().auth.userProfile)).toBe(true);
+    expect(startups(app)).toBe(1);
+  });
+
+  it.each([['0.9'], ['1.0.0'], [null]])('restores nothing under version %p, removes the record and writes "1.0"', async (version) => {
+    const storage = memoryStorage(storedEntries({ auth: signedIn, beranda: BerandaSlice.INITIAL_STATE }, { version }));
+    const app = await start(storage);
+    await settle();
+    expectInitialSlices(app.state());
+    expect(storage.entries.has(entryOf('auth'))).toBe(false);
+    expect(storage.entries.get('reducerVersion')).toBe('1.0');
+    expect(startups(app)).toBe(1);
+  });
+
+  it('starts from initial state with a record saved under another secret, and saves under its own', async () => {
+    const storage = memoryStorage(storedEntries({ auth: signedIn }, { secret: 'another-secret-0123456789abcdefg' }));
+    const app = await start(storage);
+    expectInitialSlices(app.state());
+    app.dispatch(AuthActions.addEmailApple({ email: 'apple@contoh.id' }));
+    await app.store.persistor.flush();
+    expect(openEntry(storage, 'auth')).toMatchObject({ emailApple: 'apple@contoh.id' });
+  });
+
+  it.each([
+    ['text that is not sealed', () => 'not sealed'],
+    ['a slice under another secret', () => storedEntries({ auth: signedIn }, { secret: 'another-secret-0123456789abcdefg' })[entryOf('auth')]],
+    ['a sealed list', () => storedEntries({ auth: [1, 2] })[entryOf('auth')]],
+  ])('keeps the initial state of one slice stored as %s and restores the others', async (_case, corrupt) => {
+    const entries = { ...storedEntries({ auth: signedIn, shipping: { loadingShipping: false, trackOrderResponse: [{ airwayBillNumber: 'JNE1' }], shippingError: HIDDEN_ERROR } }) };
+    entries[entryOf('auth')] = corrupt();
+    const app = await start(memoryStorage(entries));
+    expect(app.state().auth).toBe(AUTH_INITIAL);
+    expect(app.state().shipping.trackOrderResponse).toEqual([{ airwayBillNumber: 'JNE1' }]);
+  });
+
+  it('never brings a busy flag back raised', async () => {
+    const app = await start(
+      memoryStorage(
+        storedEntries({
+          auth: { ...signedIn, loadingLogin: true, loadingOtp: true },
+          buyerTrx: { ...INITIAL.buyerTrx, loadingBuyerTrx: true, moreLoadingBuyerTrx: true, getBuyerTrxResponse: [{ transactionId: 1 }] },
+        }),
+      ),
+    );
+    const { auth, buyerTrx } = app.state();
+    expect([auth.loadingLogin, auth.loadingOtp, buyerTrx.loadingBuyerTrx, buyerTrx.moreLoadingBuyerTrx]).toEqual([false, false, false, false]);
+    expect(auth.userProfile).toEqual(signedIn.userProfile);
+    expect(buyerTrx.getBuyerTrxResponse).toEqual([{ transactionId: 1 }]);
+  });
+
+  it('restores the stored slices when the version cannot be read, and writes "1.0"', async () => {
+    const controlled = controlledStorage(storedEntries({ auth: signedIn }, { version: '0.9' }));
+    controlled.failReads('reducerVersion');
+    const app = await start(controlled.storage);
+    expect(app.state().auth.userProfile).toEqual(signedIn.userProfile);
+    await app.store.persistor.flush();
+    expect(controlled.storage.entries.get('reducerVersion')).toBe('1.0');
+  });
+
+  it('a slice that cannot be read keeps its initial state and is not overwritten', async () => {
+    const controlled = controlledStorage(storedEntries({ auth: signedIn, linkAja: { ...INITIAL.linkAja, linkAjaOtpResponse: { ok: 1 } } }));
+    controlled.failReads(entryOf('auth'));
+    const app = await start(controlled.storage);
+    expect(app.state().auth).toBe(AUTH_INITIAL);
+    expect(app.state().linkAja.linkAjaOtpResponse).toEqual({ ok: 1 });
+    await app.store.persistor.flush();
+    expect(openEntry(controlled.storage, 'auth')).toEqual(signedIn);
+  });
+
+  it('a slow read never saves initial state over stored data', async () => {
+    const controlled = controlledStorage(storedEntries({ auth: signedIn }));
+    const release = controlled.holdReads(entryOf('auth'));
+    const app = await start(controlled.storage, { awaitStartup: false });
+    app.dispatch(AuthActions.hideLoginError());
+    app.dispatch(AuthActions.showLoadingOtp(true));
+    await settle(80);
+    expect(controlled.writes.filter((key) => key.startsWith('primary/'))).toEqual([]);
+    expect(startups(app)).toBe(0);
+
+    release();
+    await app.waitFor(() => startups(app) === 1);
+    // The restored slice replaces what the actions before the end of the restore did.
+    expect(app.state().auth).toEqual(signedIn);
+    await app.store.persistor.flush();
+    expect(openEntry(controlled.storage, 'auth')).toEqual(signedIn);
+  });
+});
+
+describe('saving', () => {
+  it('saves each changed slice as its own entry, and nothing else', async () => {
+    const controlled = controlledStorage(storedEntries({ auth: signedIn, ordering: INITIAL.ordering }));
+    const app = await start(controlled.storage);
+    await app.store.persistor.flush();
+    controlled.writes.length = 0;
+    app.dispatch(AuthActions.addEmailApple({ email: 'apple@contoh.id' }));
+    app.dispatch(AuthActions.showLoadingLogin(true));
+    await app.store.persistor.flush();
+    expect(controlled.writes).toEqual([entryOf('auth')]);
+  });
+
+  it('writes a slice again after a failed write', async () => {
+    const controlled = controlledStorage();
+    controlled.failWrites(entryOf('auth'), 2);
+    const app = await start(controlled.storage);
+    app.dispatch(AuthActions.addEmailApple({ email: 'apple@contoh.id' }));
+    await eventually(() => openEntry(controlled.storage, 'auth') !== undefined);
+    expect(openEntry(controlled.storage, 'auth')).toMatchObject({ emailApple: 'apple@contoh.id' });
+    expect(controlled.writes.filter((key) => key === entryOf('auth')).length).toBe(3);
+  });
+
+  it('brings the saved state back after a restart, without the navigation state', async () => {
+    const storage = memoryStorage();
+    const first = await start(storage);
+    first.dispatch(AuthActions.updateUserProfile(signedIn.userProfile));
+    first.dispatch(NavigationActions.navigate('Login'));
+    await first.store.persistor.flush();
+    await first.close();
+    apps.splice(apps.indexOf(first), 1);
+
+    const second = await start(storage);
+    expect(second.state().auth.userProfile).toEqual(signedIn.userProfile);
+    expect(focusedLeafRoute(second.state().nav).routeName).toBe('Splash');
+    expect(storage.entries.has(entryOf('nav'))).toBe(false);
+    expect(storage.entries.has(entryOf('search'))).toBe(false);
+  });
+});
+
+describe('"LOGOUT"', () => {
+  const RESET: StateKey[] = [
+    'search', 'auth', 'ordering', 'account', 'wishlist', 'product', 'upgradeAccount', 'address', 'feeds',
+    'checkout', 'linkAja', 'payment', 'buyerTrx', 'sellerTrx', 'shipping', 'searchProduct',
+  ];
+  // Kept slices hand the next person on the device only what belongs to no user.
+  const KEPT_FIELDS: Partial<Record<StateKey, readonly string[]>> = {
+    beranda: ['bannerResponse', 'categoryResponse', 'contactSupportResponse', 'productsResponse'],
+    sellerProduct: ['categoryResponse'],
+    aturKeuangan: ['listBankResponse'],
+    ulasan: [],
+  };
+
+  /** Every field of the slice holds something the previous user left. */
+  const filled = (key: StateKey) =>
+    Object.fromEntries(Object.entries(INITIAL[key]).map(([field, value]) => [field, typeof value === 'boolean' ? !value : { left: `${key}.${field}` }]));
+
+  it('resets the resettable slices, clears the user data of the kept ones, and leaves navigation alone', async () => {
+    const app = await start(memoryStorage(storedEntries(Object.fromEntries(PERSISTED.map((key) => [key, filled(key)])))));
+    const before = app.state();
+    app.dispatch(AuthActions.logout());
+    const after = app.state();
+
+    for (const key of RESET) expect([key, after[key]]).toEqual([key, INITIAL[key]]);
+    for (const [key, kept] of Object.entries(KEPT_FIELDS) as [StateKey, readonly string[]][]) {
+      const slice = after[key] as unknown as Record<string, unknown>;
+      const initial = INITIAL[key] as unknown as Record<string, unknown>;
+      for (const field of Object.keys(initial)) {
+        expect([key, field, slice[field]]).toEqual([key, field, kept.includes(field) ? { left: `${key}.${field}` } : initial[field]]);
+      }
+    }
+    expect(after.github).toBe(before.github);
+    expect(after.global).toBe(before.global);
+    expect(after.nav).toBe(before.nav);
+  });
+
+  it('returns a kept slice without user data to exactly its initial state', async () => {
+    const app = await start();
+    app.dispatch(AuthActions.logout());
+    expect(app.state().beranda).toBe(BerandaSlice.INITIAL_STATE);
+    expect(app.state().sellerProduct).toBe(SellerProductSlice.INITIAL_STATE);
+    expect(app.state().aturKeuangan).toBe(AturKeuanganSlice.INITIAL_STATE);
+  });
+});

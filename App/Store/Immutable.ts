@@ -1,0 +1,27 @@
+// Store state is plain data frozen down to its leaves: screens tell a change by identity,
+// so nothing may be changed in place.
+
+export type Immutable<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends readonly (infer U)[]
+    ? readonly Immutable<U>[]
+    : T extends object
+      ? { readonly [K in keyof T]: Immutable<T[K]> }
+      : T;
+
+export function freezeDeep<T>(value: T): T {
+  // A frozen object was frozen here with everything below it, so the walk stops there.
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  for (const child of Object.values(value)) freezeDeep(child);
+  return value;
+}
+
+/** The state with the fields of `patch` replaced; the same state when every value is already stored. */
+export function merge<S extends object>(state: S, patch: Partial<S>): S {
+  const keys = Object.keys(patch) as (keyof S)[];
+  if (keys.every((key) => Object.is(state[key], patch[key]))) return state;
+  const next = { ...state };
+  for (const key of keys) next[key] = freezeDeep(patch[key]) as S[keyof S];
+  return Object.freeze(next);
+}

@@ -1,0 +1,1 @@
+export const PAYMENT_CHANNEL: 'android' | 'ios' = 'ios';

@@ -1,0 +1,17 @@
+import type { KeyValueStorage } from '../../Services/Platform/KeyValueStorage';
+import type { Transform } from './Transforms';
+
+export interface PersistStoreConfig {
+  /** Each saved slice is one entry "<key>/<state key>". */
+  readonly key: string;
+  readonly storage: KeyValueStorage;
+  /** State keys that are never saved. */
+  readonly blacklist: readonly string[];
+  readonly transforms: readonly Transform[];
+  /** How long changes gather before they are written. */
+  readonly saveDelayMs?: number;
+  /** When a failed write is tried again. */
+  readonly retryDelayMs?: number;
+}
+
+export const entryKey = (config: PersistStoreConfig, stateKey: string) => `${config.key}/${stateKey}`;

@@ -1,0 +1,18 @@
+import { Settings } from '../Config/Settings';
+import { appApi } from '../Services/Api/appApi';
+import { AppStorage } from '../Services/Platform/AppStorage';
+import { createAppStore, type AppStore as AppStoreInstance } from './AppStore';
+import { reducers } from './RootReducer';
+
+export type { AppStoreInstance };
+export type { RootState } from './RootReducer';
+
+let appStore: AppStoreInstance | null = null;
+
+/** The app's one store, built on first use over the device's storage and the app's client. */
+export default function getAppStore(): AppStoreInstance {
+  appStore ??= createAppStore({ storage: AppStorage, secretKey: Settings.STORE_SECRET_KEY, api: appApi });
+  return appStore;
+}
+
+export const AppStore = { reducers, create: getAppStore };

@@ -1,0 +1,132 @@
+import { expect, test } from '@playwright/test';
+import { appState, control, dispatchInApp, expectTabShown, screenTitle, splashIcon, tab } from './support/app';
+
+// The web build reports the configured app version, 1.0.0.
+test.beforeEach(async () => {
+  await control.reset();
+  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
+});
+
+test.describe('start-up', () => {
+  test('shows the splash screen, then Main with Beranda 3000 ms after the version check', async ({ page }) => {
+    const checked = page.waitForResponse('**/platform/remote-config');
+    await page.goto('/');
+    await expect(splashIcon(page)).toBeVisible();
+    await checked;
+    const answeredAt = Date.now();
+    await page.screenshot({ path: 'test-results/screenshots/splash.png' });
+
+    await expectTabShown(page, 'Beranda');
+    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(2800);
+    await expect(splashIcon(page)).toHaveCount(0);
+    for (const name of ['Beranda', 'Wishlist', 'Keranjang', 'Transaksi', 'Akun']) await expect(tab(page, name)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screenshots/main.png' });
+  });
+
+  test('asks for an update when the store has a newer version; "Nanti Lagi" opens Main at once', async ({ page }) => {
+    await control.setRemoteConfig({ app_version: '1.0.1' });
+    await page.goto('/');
+    const prompt = page.getByRole('dialog', { name: 'Yuk, Update Sekarang!' });
+    await expect(prompt).toBeVisible();
+    await expect(prompt.getByRole('button', { name: 'Update Sekarang' })).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.screenshot({ path: 'test-results/screenshots/update-prompt.png' });
+
+    const pressedAt = Date.now();
+    await prompt.getByRole('button', { name: 'Nanti Lagi' }).click();
+    await expectTabShown(page, 'Beranda');
+    expect(Date.now() - pressedAt).toBeLessThan(2500);
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test('"Update Sekarang" opens the store page and stays on the splash screen', async ({ page, context }) => {
+    await control.setRemoteConfig({ app_version: '2.0.0' });
+    await page.goto('/');
+    // The store page is outside the sandbox; answer it locally.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    const storePage = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Update Sekarang' }).click();
+    expect((await storePage).url()).toContain('play.google.com/store/apps/details');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.waitForTimeout(3500);
+    await expect(splashIcon(page)).toBeVisible();
+    await expect(tab(page, 'Beranda')).toHaveCount(0);
+  });
+
+  for (const [what, remote] of [
+    ['fails', { fail: { status: 500, body: { message: 'down' } } }],
+    ['never answers', { hang: true }],
+  ] as const) {
+    test(`still reaches Main when the remote configuration ${what}`, async ({ page }) => {
+      test.setTimeout(40_000);
+      await control.setRemoteConfig(remote);
+      await page.goto('/');
+      await expect(splashIcon(page)).toBeVisible();
+      // 10 s at most for the remote configuration, then the usual 3 s.
+      await expectTabShown(page, 'Beranda', 'Beranda', 20_000);
+    });
+  }
+});
+
+test.describe('navigation', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expectTabShown(page, 'Beranda');
+  });
+
+  test('back from a pushed screen returns to the tab that was active', async ({ page }) => {
+    await tab(page, 'Keranjang').click();
+    await expectTabShown(page, 'Keranjang');
+
+    await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: 7 } });
+    await expect(screenTitle(page)).toHaveText('Product');
+    await expect(tab(page, 'Keranjang')).toBeHidden();
+    await page.goBack();
+    await expectTabShown(page, 'Keranjang');
+
+    await dispatchInApp(page, { type: 'Navigation/PUSH', routeName: 'Product' });
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expectTabShown(page, 'Keranjang');
+
+    // From another tab, back goes to Beranda; there it stays.
+    await page.goBack();
+    await expectTabShown(page, 'Beranda');
+  });
+
+  test('the Akun tab keeps its own stack', async ({ page }) => {
+    await tab(page, 'Akun').click();
+    await expectTabShown(page, 'Akun', 'Account');
+    await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'SettingAccount' });
+    await expectTabShown(page, 'Akun', 'SettingAccount');
+    await page.goBack();
+    await expectTabShown(page, 'Akun', 'Account');
+  });
+});
+
+test('back on a lone splash screen leaves the app', async ({ page }) => {
+  await control.setRemoteConfig({ hang: true });
+  await page.goto('about:blank');
+  await page.goto('/');
+  await expect(splashIcon(page)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('a reload brings back the persisted slices but starts again at the splash screen', async ({ page }) => {
+  await page.goto('/');
+  await expectTabShown(page, 'Beranda');
+  const savedAuth = () => page.evaluate(() => localStorage.getItem('primary/auth'));
+  const before = await savedAuth();
+  // What the login worker stores after a successful sign-in.
+  const userProfile = { token: { sme: 'tok-e2e' }, profile: { _id: 'u-1', fullName: 'Sari Dewi' } };
+  await dispatchInApp(page, { type: 'LOGIN_SUCCESS', data: userProfile });
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Product' });
+  await expect(screenTitle(page)).toHaveText('Product');
+  await expect.poll(savedAuth).not.toBe(before);
+
+  await page.reload();
+  await expect(splashIcon(page)).toBeVisible();
+  await expect.poll(async () => (await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile).toEqual(userProfile);
+  await expectTabShown(page, 'Beranda');
+  expect((await appState<{ nav: { routes: unknown[] } }>(page)).nav.routes).toHaveLength(1);
+});

@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import { createCipheriv, createDecipheriv } from 'node:crypto';
+
+import { developmentSettings } from '../config/development';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed/accounts';
+import type { Sandbox } from './server';
+import { caller, testSandbox, type Caller } from './testClient';
+
+// The app encrypts the account number with the shared secret (AES-256-CBC, key =
+// first 32, IV = first 16 characters); done here with Node's own cipher.
+const secret = developmentSettings.CRYPTO_SECRET_KEY;
+const key = Buffer.from(secret.slice(0, 32));
+const iv = Buffer.from(secret.slice(0, 16));
+const encrypt = (plain: string) => {
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+};
+const decrypt = (encrypted: string) => {
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(Buffer.from(encrypted, 'base64')), decipher.final()]).toString('utf8');
+};
+
+let sandbox: Sandbox;
+let api: Caller;
+
+beforeAll(async () => {
+  ({ sandbox } = await testSandbox());
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control.reset();
+  api = caller(sandbox);
+  await api.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_PASSWORD);
+});
+
+describe('payout accounts through the value cipher', () => {
+  it('takes an encrypted number, lists it masked and answers it encrypted again', async () => {
+    const saved = await api.post('payment/financial-account', {
+      bank_account: encrypt('0123456789012345'),
+      bank_code: 'MANDIRI',
+      type: 'bank_account',
+      user_name: 'Sari Wulandari',
+    });
+    expect(saved.status).toBe(200);
+    const [account] = (await api.get('payment/financial-account')).body.data;
+    expect(account).toMatchObject({ type: 'bank_account', sub_type: 'MANDIRI', external_id: '************2345', external_name: 'Sari Wulandari' });
+    expect(account.encrypted_external_id).toHaveLength(44); // two AES blocks
+    expect(decrypt(account.encrypted_external_id)).toBe('0123456789012345');
+    expect((await api.get('payment/bank-detail')).body.data).toEqual({ bank_name: 'Bank Mandiri', account_no: '************2345', account_name: 'Sari Wulandari' });
+
+    await api.put(`payment/financial-account/${account.id}`, { bank_account: encrypt('9876543210'), bank_code: 'BRI', type: 'bank_account', user_name: 'Sari W' });
+    const [changed] = (await api.get('payment/financial-account')).body.data;
+    expect(decrypt(changed.encrypted_external_id)).toBe('9876543210');
+    expect(changed.sub_type).toBe('BRI');
+
+    expect((await api.del(`payment/financial-account/${account.id}`)).status).toBe(200);
+    expect((await api.get('payment/financial-account')).body.data).toEqual([]);
+    expect((await api.get('payment/bank-detail')).status).toBe(404);
+  });
+
+  it.each([
+    ['a number in the clear', '1234567890', 'bank_account'],
+    ['an encrypted text that is not a number', encrypt('rekening saya'), 'bank_account'],
+    ['text encrypted with another secret', (() => {
+      const other = Buffer.from('x'.repeat(32));
+      const cipher = createCipheriv('aes-256-cbc', other, other.subarray(0, 16));
+      return Buffer.concat([cipher.update('1234567890'), cipher.final()]).toString('base64');
+    })(), 'bank_account'],
+  ])('refuses %s', async (_case, bankAccount, field) => {
+    const answer = await api.post('payment/financial-account', { bank_account: bankAccount, bank_code: 'BCA', type: 'bank_account', user_name: 'Sari' });
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors[field].message).toEqual(expect.any(String));
+  });
+
+  it('refuses an unknown bank and a missing holder in one answer', async () => {
+    const answer = await api.post('payment/financial-account', { bank_account: encrypt('1234567890'), bank_code: 'XYZ', type: 'bank_account' });
+    expect(Object.keys(answer.body.errors).sort()).toEqual(['bank_code', 'user_name']);
+  });
+
+  it('sends and checks the confirmation code of the profile e-mail', async () => {
+    await api.post('auth/token', { email: DEMO_ACCOUNTS.buyer.email });
+    const code = await sandbox.control.lastCode(DEMO_ACCOUNTS.buyer.email);
+    const wrong = code === '123456' ? '654321' : '123456';
+    expect((await api.post('auth/token/verify', { email: DEMO_ACCOUNTS.buyer.email, token: wrong })).body.errors.token).toBeDefined();
+    expect((await api.post('auth/token/verify', { email: DEMO_ACCOUNTS.buyer.email, token: code })).status).toBe(200);
+    expect((await api.get('payment/list-bank')).body.data).toContainEqual({ code: 'BCA', name: 'Bank Central Asia' });
+  });
+});

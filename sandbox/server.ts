@@ -1,0 +1,338 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import { resolve } from 'node:path';
+
+import { developmentSettings } from '../config/development';
+import { createControlClient, type ControlClient } from './controlClient';
+import { settle } from './domain/lifecycle';
+import { DEFAULT_TOKEN_TTL_MS, lookupSession } from './domain/sessions';
+import { parseJsonBody, readRawBody } from './http/body';
+import { ApiError, fail } from './http/errors';
+import { isFileReply, matchRoute, type Context, type Reply, type Services } from './http/router';
+import { serveWeb } from './http/staticFiles';
+import { artPicture, ART_NAME, isArtKind } from './media/art';
+import { handlePaymentPage } from './pages/paymentPage';
+import { apiRoutes } from './routes';
+import { handleControl } from './routes/control';
+import { buildSeedState } from './seed';
+import type { State } from './state';
+import { TestControls } from './testControls';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  testMode?: boolean;
+  webRoot?: string;
+  now?: () => number;
+  /** The value-encryption secret; by default CRYPTO_SECRET_KEY of the environment or the development settings. */
+  cryptoSecret?: string;
+  tokenTtlMs?: number;
+}
+
+export interface Sandbox {
+  origin: string;
+  /** The app's BASE_URL for this sandbox. */
+  baseUrl: string;
+  control: ControlClient;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function sendReply(res: ServerResponse, reply: Reply): number {
+  if (isFileReply(reply)) {
+    const { contentType, fileName, bytes } = reply.file;
+    res.writeHead(200, {
+      'Content-Type': contentType,
+      'Content-Length': bytes.length,
+      'Content-Disposition': `attachment; filename="${fileName}"`,
+      'Cache-Control': 'no-store',
+    });
+    res.end(bytes);
+    return 200;
+  }
+  const status = reply.status ?? 200;
+  sendJson(res, status, reply.body);
+  return status;
+}
+
+function allowCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  // Bearer tokens travel in headers, never cookies; only local pages may call.
+  if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control, channel');
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition');
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+}
+
+function decodeSegments(relative: string): string[] {
+  if (relative === '') return [];
+  return relative.split('/').map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      throw fail(400, 'Alamat permintaan tidak valid.');
+    }
+  });
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers[name] = value;
+    else if (Array.isArray(value)) headers[name] = value.join(', ');
+  }
+  return headers;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const testMode = options.testMode ?? false;
+  const webRoot = resolve(options.webRoot ?? resolve(__dirname, '..', 'dist'));
+  const baseClock = options.now ?? Date.now;
+  const controls = new TestControls();
+  const clock = () => baseClock() + controls.clockOffsetMs;
+  const sockets = new Set<Socket>();
+  const held = new Set<ServerResponse>();
+  const timers = new Set<NodeJS.Timeout>();
+
+  let services: Services;
+  let state: State;
+
+  const wait = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        done();
+      }, ms);
+      timers.add(timer);
+    });
+
+  /** Holds the answer until the sandbox closes; the socket is then destroyed. */
+  const hold = (res: ServerResponse) => {
+    held.add(res);
+    res.on('close', () => held.delete(res));
+  };
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const relative = url.pathname.slice('/api/'.length).replace(/\/$/, '');
+    let segments: string[] = [];
+    let segmentError: ApiError | null = null;
+    try {
+      segments = decodeSegments(relative);
+    } catch (error) {
+      segmentError = error as ApiError;
+    }
+    const match = segmentError ? null : matchRoute(apiRoutes, method, segments);
+    let body: unknown;
+    let bodyBytes = 0;
+    let bodyError: ApiError | null = null;
+    try {
+      const raw = await readRawBody(req);
+      bodyBytes = raw.length;
+      body = parseJsonBody(raw);
+    } catch (error) {
+      bodyError = error instanceof ApiError ? error : fail(400, 'Format data tidak valid.');
+    }
+    const recorded = testMode
+      ? controls.record({
+          method,
+          path: relative,
+          operation: match?.route.names[0] ?? null,
+          query: Object.fromEntries(url.searchParams),
+          headers: headerRecord(req),
+          body,
+        }, bodyBytes)
+      : null;
+    const answer = (reply: Reply) => {
+      const status = sendReply(res, reply);
+      if (recorded) recorded.status = status;
+    };
+
+    const injection = testMode ? controls.take(method, relative, match?.route ?? null) : null;
+    if (injection?.kind === 'fail') return answer({ status: injection.status, body: injection.body });
+    if (injection?.kind === 'hang') {
+      if (injection.ms === null) return hold(res);
+      await wait(injection.ms);
+    }
+
+    if (segmentError) return answer({ status: segmentError.status, body: segmentError.body });
+    if (!match) {
+      const otherMethod = apiRoutes.some((r) => matchRoute([r], r.method, segments));
+      return answer(
+        otherMethod
+          ? { status: 405, body: { message: 'Metode permintaan tidak didukung untuk layanan ini.' } }
+          : { status: 404, body: { message: 'Layanan tidak ditemukan.' } },
+      );
+    }
+    if (bodyError) return answer({ status: bodyError.status, body: bodyError.body });
+
+    const now = clock();
+    settle(state, now);
+    const session = lookupSession(state, req.headers.authorization, now);
+    const ctx: Context = {
+      state,
+      now,
+      params: match.params,
+      query: url.searchParams,
+      body,
+      session,
+      viewer: session.kind === 'valid' ? session.user : null,
+      services,
+    };
+    try {
+      answer(match.route.handle(ctx));
+    } catch (error) {
+      if (error instanceof ApiError) return answer({ status: error.status, body: error.body });
+      answer({ status: 500, body: { message: 'Terjadi kesalahan pada server.' } });
+    }
+  }
+
+  async function handleRemoteConfig(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const recorded = testMode
+      ? controls.record({
+          method: req.method ?? 'GET',
+          path: url.pathname,
+          operation: 'remoteConfig',
+          query: Object.fromEntries(url.searchParams),
+          headers: headerRecord(req),
+          body: undefined,
+        })
+      : null;
+    const { fail: failure, hangMs } = controls.remote;
+    if (hangMs === Infinity) return hold(res);
+    if (hangMs !== null) await wait(hangMs);
+    const status = failure ? failure.status : 200;
+    sendJson(res, status, failure ? failure.body : { app_version: state.remoteConfig.appVersion });
+    if (recorded) recorded.status = status;
+  }
+
+  function handleMedia(res: ServerResponse, pathname: string): void {
+    const art = /^\/media\/art\/([a-z]+)\/([^/]+)\.png$/.exec(pathname);
+    if (art && isArtKind(art[1]) && ART_NAME.test(art[2])) {
+      const picture = artPicture(art[1], art[2]);
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': picture.length, 'Cache-Control': 'public, max-age=86400' });
+      res.end(picture);
+      return;
+    }
+    const upload = /^\/media\/uploads\/([a-f0-9]{32})$/.exec(pathname);
+    const stored = upload ? state.uploads.get(upload[1]) : undefined;
+    if (stored) {
+      res.writeHead(200, {
+        'Content-Type': stored.contentType,
+        'Content-Length': stored.bytes.length,
+        'X-Content-Type-Options': 'nosniff',
+        'Cache-Control': 'private, max-age=3600',
+      });
+      res.end(stored.bytes);
+      return;
+    }
+    sendJson(res, 404, { message: 'Gambar tidak ditemukan.' });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', services.origin);
+    allowCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const { pathname } = url;
+    if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, url);
+    if (pathname.startsWith('/__control/')) {
+      if (!testMode) return sendJson(res, 404, { message: 'Layanan tidak ditemukan.' });
+      let body: unknown;
+      try {
+        body = parseJsonBody(await readRawBody(req));
+      } catch (error) {
+        const refusal = error instanceof ApiError ? error : fail(400, 'Format data tidak valid.');
+        return sendJson(res, refusal.status, refusal.body);
+      }
+      const reply = handleControl(
+        { state, controls, now: clock(), reset: () => (state = buildSeedState(services.origin, clock())) },
+        req.method ?? 'GET',
+        pathname.slice('/__control/'.length),
+        url.searchParams,
+        body,
+      );
+      return sendJson(res, reply.status, reply.body);
+    }
+    if (pathname === '/platform/remote-config' && req.method === 'GET') return handleRemoteConfig(req, res, url);
+    if (pathname.startsWith('/media/')) return handleMedia(res, pathname);
+    if (pathname === '/pay' || pathname.startsWith('/pay/')) {
+      let body: Buffer;
+      try {
+        body = await readRawBody(req, 64 * 1024);
+      } catch {
+        return sendJson(res, 413, { message: 'Ukuran data terlalu besar.' });
+      }
+      settle(state, clock());
+      const page = handlePaymentPage(state, req.method ?? 'GET', pathname, body.toString('utf8'), clock());
+      res.writeHead(page.status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(page.html);
+      return;
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') return serveWeb(webRoot, pathname, req.method === 'HEAD', res);
+    sendJson(res, 405, { message: 'Metode permintaan tidak didukung.' });
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { message: 'Terjadi kesalahan pada server.' });
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((done, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? 8080, host, () => {
+      server.off('error', failed);
+      done();
+    });
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port ?? 8080;
+  // Addresses in answers must be reachable: a wildcard host is reached on loopback.
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const origin = `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+  services = {
+    origin,
+    cryptoSecret: options.cryptoSecret ?? process.env.CRYPTO_SECRET_KEY ?? developmentSettings.CRYPTO_SECRET_KEY,
+    tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
+  };
+  state = buildSeedState(origin, clock());
+
+  return {
+    origin,
+    baseUrl: `${origin}/api/`,
+    control: createControlClient(origin),
+    close: () =>
+      new Promise<void>((done) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        for (const res of held) res.destroy();
+        server.close(() => done());
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}

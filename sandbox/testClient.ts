@@ -1,0 +1,60 @@
+import { nodeRequest, parseJson } from './http/nodeRequest';
+import { startSandbox, type Sandbox, type SandboxOptions } from './server';
+
+// A bare HTTP caller for the sandbox's own tests; the app's REST client is tested elsewhere.
+export interface Answer<T = any> {
+  status: number;
+  body: T;
+}
+
+export interface Caller {
+  token: string | null;
+  call<T = any>(method: string, path: string, body?: unknown): Promise<Answer<T>>;
+  get<T = any>(path: string): Promise<Answer<T>>;
+  post<T = any>(path: string, body?: unknown): Promise<Answer<T>>;
+  put<T = any>(path: string, body?: unknown): Promise<Answer<T>>;
+  patch<T = any>(path: string, body?: unknown): Promise<Answer<T>>;
+  del<T = any>(path: string): Promise<Answer<T>>;
+  /** Signs in and keeps the bearer token for the next calls. */
+  login(identifier: { email: string } | { phone: string }, password: string): Promise<Answer>;
+}
+
+export function caller(sandbox: Sandbox): Caller {
+  const self: Caller = {
+    token: null,
+    async call<T>(method: string, path: string, body?: unknown): Promise<Answer<T>> {
+      const res = await nodeRequest(`${sandbox.baseUrl}${path}`, {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          'Cache-Control': 'no-cache',
+          channel: 'ANDROID',
+          ...(self.token ? { Authorization: `Bearer ${self.token}` } : {}),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, body: parseJson(res.body) as T };
+    },
+    get: (path) => self.call('GET', path),
+    post: (path, body) => self.call('POST', path, body),
+    put: (path, body) => self.call('PUT', path, body),
+    patch: (path, body) => self.call('PATCH', path, body),
+    del: (path) => self.call('DELETE', path),
+    async login(identifier, password) {
+      const answer = await self.post('auth/users/authentication', { ...identifier, password });
+      if (answer.status === 200) self.token = answer.body.token.sme;
+      return answer;
+    },
+  };
+  return self;
+}
+
+/** A sandbox in test mode on a free port, with a clock the test moves. */
+export async function testSandbox(options: SandboxOptions = {}): Promise<{ sandbox: Sandbox; clock: { now: number } }> {
+  const clock = { now: Date.UTC(2024, 4, 20, 3, 0, 0) };
+  const sandbox = await startSandbox({ port: 0, testMode: true, now: () => clock.now, ...options });
+  return { sandbox, clock };
+}
+
+/** A tiny valid JPEG-looking picture as the app sends it (data URI with a blank after the comma). */
+export const JPEG_DATA_URI = `data:image/jpeg;base64, ${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64')}`;

@@ -1,0 +1,55 @@
+// Builds the web export for the browser tests (BASE_URL pointing at their sandbox) into its
+// own folder, unless the sources are the same as for the last build. Metro's transform cache
+// keeps the settings a module was built with, so this build uses a cache of its own (under
+// TMPDIR) and clears it: other builds never pick up the test settings, nor this one theirs.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const { port, webRoot } = JSON.parse(readFileSync(join(root, 'e2e/support/e2e.config.json'), 'utf8'));
+const outDir = join(root, webRoot);
+const stampFile = join(outDir, '.source-hash');
+const cacheDir = join(root, 'node_modules/.cache/velmora-e2e-tmp');
+const env = { ...process.env, BASE_URL: `http://127.0.0.1:${port}/api/`, TMPDIR: cacheDir };
+
+const INPUTS = ['App', 'config', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const isTest = (path) => /\.test\.tsx?$/.test(path);
+
+function* files(path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path).sort()) yield* files(join(path, name));
+  } else if (!isTest(path)) {
+    yield path;
+  }
+}
+
+function sourceHash() {
+  const hash = createHash('sha256');
+  // The build reads its settings from the environment, so their values count too.
+  const names = readFileSync(join(root, 'config/settingNames.ts'), 'utf8').match(/(?<=')[A-Z_]+(?=')/g) ?? [];
+  hash.update(JSON.stringify(['APP_ENV', ...names].map((name) => [name, env[name] ?? null])));
+  for (const input of INPUTS) {
+    for (const file of files(join(root, input))) {
+      hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
+    }
+  }
+  return hash.digest('hex');
+}
+
+const wanted = sourceHash();
+if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) {
+  console.log(`web export for the browser tests is up to date (${relative(root, outDir)})`);
+  process.exit(0);
+}
+
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(cacheDir, { recursive: true });
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { cwd: root, env, stdio: 'inherit' });
+if (build.status !== 0) {
+  console.error('web export for the browser tests failed');
+  process.exit(build.status ?? 1);
+}
+writeFileSync(stampFile, wanted);
