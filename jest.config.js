@@ -4,5 +4,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|firebase|@firebase/.*|redux|react-redux|immer|reselect))',
   ],
+  // The first render of a suite loads much of React Native; on a busy cold machine that alone
+  // can pass the default 5 s.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setupEnv.js'],
 };

@@ -16,7 +16,8 @@ const env = {
   DATABASE_URL: process.env.DATABASE_URL ?? `${origin}/rtdb`,
 };
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+// Metro's cache would keep the settings of an earlier build, so every start builds afresh.
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], { stdio: 'inherit', env });
 if (build.status !== 0) {
   console.error('Web export failed; the sandbox was not started.');
   process.exit(build.status ?? 1);

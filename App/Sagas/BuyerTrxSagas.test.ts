@@ -82,6 +82,21 @@ describe('the order list', () => {
     expect(buyerTrx().moreLoadingBuyerTrx).toBe(false);
   });
 
+  it('keeps the list and lowers the flag when a first page comes without orders, and the next page works', async () => {
+    const { app, sandbox } = suite;
+    await signIn(suite);
+    await firstPage({ status: 'complete' });
+    const shown = buyerTrx().getBuyerTrxResponse;
+    await sandbox.control.failNext('getBuyerTrx', 200, { message: 'Daftar pesanan berhasil dimuat.' });
+    app.dispatch(BuyerTrxActions.getBuyerTrxRequest({ status: 'all' }));
+    await app.waitFor((state) => state.buyerTrx.loadingBuyerTrx);
+    await app.waitFor((state) => !state.buyerTrx.loadingBuyerTrx);
+
+    expect(buyerTrx().getBuyerTrxResponse).toBe(shown);
+    await firstPage({ status: 'cancelled' });
+    expect(idsOf(buyerTrx().getBuyerTrxResponse)).toEqual([DEMO_ORDERS.rejected]);
+  });
+
   it.each([
     ['a first page', firstPage],
     ['a further page', furtherPage],
