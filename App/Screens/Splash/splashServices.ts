@@ -6,6 +6,7 @@ import { FIREBASE_CONFIG } from '../../Lib/FirebaseConfig';
 import { hostedServicesOf, setUpHostedDatabase, type HostedDatabaseClient } from '../../Services/Platform/HostedDatabase';
 import { openExternalLink } from '../../Services/Platform/Links';
 import { remoteConfigFor, type RemoteConfig } from '../../Services/Platform/RemoteConfig';
+import { SecureStorage } from '../../Services/Platform/SecureStorage';
 
 // What the splash screen needs from outside, in one place to fake in its tests.
 
@@ -14,7 +15,8 @@ const hostedDatabase = async (): Promise<HostedDatabaseClient> =>
 
 export const splashServices = {
   setUpHostedDatabase: hostedDatabase,
-  remoteConfig: async (): Promise<RemoteConfig> => remoteConfigFor(await hostedDatabase(), Settings.BASE_URL),
+  remoteConfig: async (): Promise<RemoteConfig> =>
+    remoteConfigFor(await hostedDatabase(), { baseUrl: Settings.BASE_URL, platform: Platform.OS, secureStorage: SecureStorage }),
   /** The version name the device reports; the web build has only the app's configured one. */
   installedVersion: (): string | null => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
   openStorePage: (): Promise<boolean> =>

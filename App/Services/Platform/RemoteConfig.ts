@@ -1,4 +1,5 @@
 import type { HostedDatabaseClient } from './HostedDatabase';
+import type { KeyValueStorage } from './KeyValueStorage';
 
 /** Remote configuration: fetch the newest values, make them the active ones, read one as text. */
 export interface RemoteConfig {
@@ -8,12 +9,27 @@ export interface RemoteConfig {
   getString(key: string): string;
 }
 
+export interface RemoteConfigSurroundings {
+  /** The REST base URL, whose origin serves the sandbox's stand-in. */
+  readonly baseUrl: string;
+  /** The platform the app runs on, as React Native names it ("web", "ios", "android"). */
+  readonly platform: string;
+  /** Where phones keep their installation record with the hosted service. */
+  readonly secureStorage: KeyValueStorage;
+}
+
 /** The remote configuration of the hosted services the client was set up for. */
-export async function remoteConfigFor(client: HostedDatabaseClient, baseUrl: string): Promise<RemoteConfig> {
-  if (client.services === 'firebase') {
+export async function remoteConfigFor(client: HostedDatabaseClient, surroundings: RemoteConfigSurroundings): Promise<RemoteConfig> {
+  if (client.services === 'sandbox') {
+    const { createSandboxRemoteConfig } = await import('./RemoteConfigSandbox');
+    return createSandboxRemoteConfig(surroundings.baseUrl);
+  }
+  if (surroundings.platform === 'web') {
     const { createFirebaseRemoteConfig } = await import('./RemoteConfigFirebase');
     return createFirebaseRemoteConfig(client.app);
   }
-  const { createSandboxRemoteConfig } = await import('./RemoteConfigSandbox');
-  return createSandboxRemoteConfig(baseUrl);
+  // The hosted SDK's remote configuration needs IndexedDB, which phones lack.
+  const { createRestRemoteConfig } = await import('./RemoteConfigRest');
+  const { projectId, apiKey, appId } = client.config;
+  return createRestRemoteConfig({ projectId, apiKey, appId, storage: surroundings.secureStorage });
 }
