@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootContainer } from './RootContainer';
@@ -7,13 +8,24 @@ import { useAppFonts } from './Themes/FontAssets';
 // Built once, when the app loads, before the first screen is drawn.
 const store = getAppStore();
 
-export default function App() {
+// Texts should not flash in a fallback font, but the app must never stay blank for fonts.
+export const FONT_WAIT_LIMIT_MS = 1500;
+
+function useFontsSettledOrLate(): boolean {
   const [fontsLoaded, fontError] = useAppFonts();
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), FONT_WAIT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return fontsLoaded || fontError !== null || late;
+}
+
+export default function App() {
+  const ready = useFontsSettledOrLate();
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {fontsLoaded || fontError ? <RootContainer /> : null}
-      </SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>{ready ? <RootContainer /> : null}</SafeAreaProvider>
     </Provider>
   );
 }

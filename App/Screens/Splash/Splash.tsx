@@ -18,14 +18,18 @@ export function Splash({ navigation }: ScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
+    // Each run of the check has its own flag, so a check left over from an earlier run
+    // can never start a timer that no clean-up clears.
+    let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void splashServices.setUpHostedDatabase().catch(() => undefined);
     void isNewerVersionAvailable(splashServices.installedVersion(), splashServices.remoteConfig).then((newer) => {
-      if (!mounted.current) return;
+      if (cancelled) return;
       if (newer) setShowUpdateModal(true);
       else timer = setTimeout(() => navigation.replace('Main'), MAIN_DELAY_MS);
     });
     return () => {
+      cancelled = true;
       mounted.current = false;
       clearTimeout(timer);
     };
