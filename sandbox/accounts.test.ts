@@ -1,17 +1,9 @@
 /** @jest-environment node */
 import { nodeRequest } from './http/nodeRequest';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed/accounts';
-import type { Sandbox } from './server';
-import { caller, JPEG_DATA_URI, testSandbox } from './testClient';
+import { caller, JPEG_DATA_URI, sandboxSuite } from './testClient';
 
-let sandbox: Sandbox;
-let clock: { now: number };
-
-beforeAll(async () => {
-  ({ sandbox, clock } = await testSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+const suite = sandboxSuite();
 
 const { buyer, seller } = DEMO_ACCOUNTS;
 
@@ -29,12 +21,12 @@ const signUp = {
 
 describe('sign-up with a one-time code', () => {
   it('registers by e-mail, signs in with the code and later with the password', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     const started = await api.post('auth/users/registration', { ...signUp, email: 'Lina@Contoh.id', msisdn: '081311112222' });
     expect(started.status).toBe(200);
     expect(started.body.message).toContain('li***@contoh.id');
 
-    const code = await sandbox.control.lastCode('lina@contoh.id');
+    const code = await suite.sandbox.control.lastCode('lina@contoh.id');
     const verified = await api.post('auth/users/registration/verify-code', { email: 'lina@contoh.id', code });
     expect(verified.status).toBe(200);
     expect(verified.body.token).toEqual({ sme: expect.any(String), firebase_custom: expect.any(String) });
@@ -44,25 +36,25 @@ describe('sign-up with a one-time code', () => {
     const profile = await api.get('auth/users/profile');
     expect(profile.body.data).toMatchObject({ email: 'lina@contoh.id', supplierStatus: 'UNREGISTERED', businessType: '2' });
 
-    const again = caller(sandbox);
+    const again = caller(suite.sandbox);
     expect((await again.login({ email: 'lina@contoh.id' }, 'rahasia99')).status).toBe(200);
     // An e-mail sign-up does not prove the phone number, so it does not sign in.
     expect((await again.login({ phone: '081311112222' }, 'rahasia99')).body.errors.phone).toBeDefined();
   });
 
   it('registers an operator number by SMS and signs in with any prefix of it', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     const refused = await api.post('auth/users/registration/phone', { ...signUp, email: 'lina@contoh.id', msisdn: '081911112222' });
     expect(refused.status).toBe(400);
     expect(refused.body.errors.phone.message).toContain('Orvanta');
 
     await api.post('auth/users/registration/phone', { ...signUp, email: 'lina@contoh.id', msisdn: '+6282211112222' });
-    const sms = (await sandbox.control.outbox('082211112222')).pop();
+    const sms = (await suite.sandbox.control.outbox('082211112222')).pop();
     expect(sms).toMatchObject({ channel: 'sms', to: '82211112222' });
     const verified = await api.post('auth/users/registration/verify-code', { phone: '082211112222', code: sms?.code });
     expect(verified.status).toBe(200);
 
-    expect((await caller(sandbox).login({ phone: '6282211112222' }, 'rahasia99')).status).toBe(200);
+    expect((await caller(suite.sandbox).login({ phone: '6282211112222' }, 'rahasia99')).status).toBe(200);
   });
 
   it.each([
@@ -72,16 +64,16 @@ describe('sign-up with a one-time code', () => {
     ['an unknown referral code', { email: 'lina@contoh.id', referralCode: 'NGASAL' }, 400, 'referralCode'],
     ['a password of the wrong type', { email: 'lina@contoh.id', password: ['rahasia99'] }, 400, 'password'],
   ])('refuses %s with a field error', async (_case, change, status, field) => {
-    const answer = await caller(sandbox).post('auth/users/registration', { ...signUp, ...change });
+    const answer = await caller(suite.sandbox).post('auth/users/registration', { ...signUp, ...change });
     expect(answer.status).toBe(status);
     expect(answer.body.errors[field].message).toEqual(expect.any(String));
     expect(answer.body.message).toEqual(expect.any(String));
   });
 
   it('refuses wrong and stale codes, and stops guessing after five tries', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     await api.post('auth/users/registration', { ...signUp, email: 'lina@contoh.id' });
-    const code = (await sandbox.control.lastCode('lina@contoh.id')) as string;
+    const code = (await suite.sandbox.control.lastCode('lina@contoh.id')) as string;
     const wrong = code === '000000' ? '111111' : '000000';
     const verify = (c: string) => api.post('auth/users/registration/verify-code', { email: 'lina@contoh.id', code: c });
 
@@ -91,8 +83,8 @@ describe('sign-up with a one-time code', () => {
     expect((await verify(code)).status).toBe(400);
 
     await api.post('auth/users/registration/resend-verify-code', { email: 'lina@contoh.id' });
-    const fresh = (await sandbox.control.lastCode('lina@contoh.id')) as string;
-    clock.now += 6 * 60 * 1000;
+    const fresh = (await suite.sandbox.control.lastCode('lina@contoh.id')) as string;
+    suite.clock.now += 6 * 60 * 1000;
     expect((await verify(fresh)).body.message).toContain('kedaluwarsa');
   });
 });
@@ -104,7 +96,7 @@ describe('sign-in', () => {
     ['operator number', { phone: buyer.phone }],
     ['number with +62', { phone: `+62${buyer.phone.slice(1)}` }],
   ])('lets the demo buyer in by %s', async (_case, identifier) => {
-    const answer = await caller(sandbox).login(identifier, DEMO_PASSWORD);
+    const answer = await caller(suite.sandbox).login(identifier, DEMO_PASSWORD);
     expect(answer.status).toBe(200);
     expect(answer.body.profile.fullName).toBe('Sari Wulandari');
   });
@@ -115,18 +107,18 @@ describe('sign-in', () => {
     ['no identifier', { password: DEMO_PASSWORD }, 400, 'email'],
     ['no password', { email: buyer.email }, 400, 'password'],
   ])('refuses %s with a field error', async (_case, body, status, field) => {
-    const answer = await caller(sandbox).post('auth/users/authentication', body);
+    const answer = await caller(suite.sandbox).post('auth/users/authentication', body);
     expect(answer.status).toBe(status);
     expect(answer.body.errors[field].message).toEqual(expect.any(String));
   });
 
   it('refuses a wrong password with the server message and no token', async () => {
-    const answer = await caller(sandbox).post('auth/users/authentication', { email: buyer.email, password: 'salah123' });
+    const answer = await caller(suite.sandbox).post('auth/users/authentication', { email: buyer.email, password: 'salah123' });
     expect(answer).toEqual({ status: 401, body: { message: 'Kata sandi yang Anda masukkan salah.' } });
   });
 
   it('signs in and signs up with social test tokens', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     const known = await api.post('auth/users/authentication/social', { type: 'google', accessToken: buyer.googleToken });
     expect(known.body.profile.fullName).toBe('Sari Wulandari');
 
@@ -148,14 +140,14 @@ describe('sign-in', () => {
 
 describe('bearer tokens', () => {
   it('answers 401 without a token, with an unknown one and with an expired one', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     expect((await api.get('auth/users/profile')).body).toEqual({ message: 'Silakan masuk terlebih dahulu.' });
     api.token = 'sme_bukan-token';
     expect((await api.get('auth/users/profile')).status).toBe(401);
 
     await api.login({ email: buyer.email }, DEMO_PASSWORD);
     expect((await api.get('auth/users/profile')).status).toBe(200);
-    await sandbox.control.expireToken(api.token as string);
+    await suite.sandbox.control.expireToken(api.token as string);
     expect(await api.get('auth/users/profile')).toEqual({
       status: 401,
       body: { message: 'Sesi Anda telah berakhir. Silakan masuk kembali.' },
@@ -163,14 +155,14 @@ describe('bearer tokens', () => {
   });
 
   it('expires tokens after a day by the clock', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     await api.login({ email: buyer.email }, DEMO_PASSWORD);
-    clock.now += 24 * 60 * 60 * 1000;
+    suite.clock.now += 24 * 60 * 60 * 1000;
     expect((await api.get('ordering/carts')).status).toBe(401);
   });
 
   it('treats a stale token on public routes as a guest', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     api.token = 'sme_bukan-token';
     expect((await api.get('cms/banners')).status).toBe(200);
   });
@@ -178,28 +170,28 @@ describe('bearer tokens', () => {
 
 describe('passwords', () => {
   it('resets a forgotten password with the code and ends the old sessions', async () => {
-    const old = caller(sandbox);
+    const old = caller(suite.sandbox);
     await old.login({ email: buyer.email }, DEMO_PASSWORD);
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     expect((await api.post('auth/users/password/send-forgot-password', { email: 'tidakada@contoh.id' })).body.errors.email).toBeDefined();
     expect((await api.post('auth/users/password/send-forgot-password', { email: buyer.email })).status).toBe(200);
-    const code = await sandbox.control.lastCode(buyer.email);
+    const code = await suite.sandbox.control.lastCode(buyer.email);
 
     expect((await api.post('auth/users/password/verify', { token: code, password: 'baru12345' })).status).toBe(400);
     expect((await api.get(`auth/users/password/verify/${code}`)).status).toBe(200);
     const changed = await api.post('auth/users/password/verify', { token: code, password: 'baru12345' });
     expect(changed.body).toMatchObject({ name: 'SuccessUpdatePassword' });
 
-    expect((await caller(sandbox).login({ email: buyer.email }, DEMO_PASSWORD)).status).toBe(401);
-    expect((await caller(sandbox).login({ email: buyer.email }, 'baru12345')).status).toBe(200);
+    expect((await caller(suite.sandbox).login({ email: buyer.email }, DEMO_PASSWORD)).status).toBe(401);
+    expect((await caller(suite.sandbox).login({ email: buyer.email }, 'baru12345')).status).toBe(200);
     expect((await old.get('auth/users/profile')).status).toBe(401);
     expect((await api.get(`auth/users/password/verify/${code}`)).status).toBe(400);
   });
 
   it('changes the password of a signed-in user, keeping only the current session', async () => {
-    const other = caller(sandbox);
+    const other = caller(suite.sandbox);
     await other.login({ email: buyer.email }, DEMO_PASSWORD);
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     await api.login({ email: buyer.email }, DEMO_PASSWORD);
 
     const wrong = await api.put('auth/users/password', { old_password: 'salah', new_password: 'baru12345' });
@@ -216,7 +208,7 @@ describe('passwords', () => {
 
 describe('profile', () => {
   it('updates only the fields that were sent, and keeps the decimal turnover', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     await api.login({ email: buyer.email }, DEMO_PASSWORD);
     const before = (await api.get('auth/users/profile')).body.data;
     const fields = { birthdate: null, district: null, gender: null, homeAddress: null, lastName: null, subdistrict: null, zipCode: null };
@@ -242,7 +234,7 @@ describe('profile', () => {
   });
 
   it('keeps a profile photo and documents as pictures it serves back', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     await api.login({ email: buyer.email }, DEMO_PASSWORD);
     const photo = await api.post('auth/users/profile/photo-profile', { base64_photo: JPEG_DATA_URI, channel: 'android' });
     const picture = await nodeRequest(photo.body.data.avatar);
@@ -261,35 +253,35 @@ describe('profile', () => {
   });
 
   it('changes the e-mail address and the phone number by a code sent to the new one', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     await api.login({ email: buyer.email }, DEMO_PASSWORD);
     expect((await api.post('auth/token', { email: seller.email })).status).toBe(409);
 
     await api.post('auth/token', { email: 'sari.baru@contoh.id' });
-    const code = await sandbox.control.lastCode('sari.baru@contoh.id');
+    const code = await suite.sandbox.control.lastCode('sari.baru@contoh.id');
     const changed = await api.put('auth/users/identifier/email', { email: 'sari.baru@contoh.id', token: code });
     expect(changed.body.data.email).toBe('sari.baru@contoh.id');
 
     await api.post('auth/token', { phone: '081355556666' });
-    const sms = await sandbox.control.lastCode('081355556666');
+    const sms = await suite.sandbox.control.lastCode('081355556666');
     await api.put('auth/users/identifier/phone', { phone: '081355556666', token: sms });
-    expect((await caller(sandbox).login({ phone: '081355556666' }, DEMO_PASSWORD)).status).toBe(200);
+    expect((await caller(suite.sandbox).login({ phone: '081355556666' }, DEMO_PASSWORD)).status).toBe(200);
   });
 
   it('links a LinkAja wallet by a code to an operator number', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     await api.login({ email: buyer.email }, DEMO_PASSWORD);
     expect((await api.get('payment/link-aja/balance')).status).toBe(400);
     await api.post('auth/token', { phone: '081277778888' });
-    const code = await sandbox.control.lastCode('081277778888');
+    const code = await suite.sandbox.control.lastCode('081277778888');
     const linked = await api.post('auth/token/verify-link-aja', { phone: '081277778888', token: code });
     expect(linked.body.data.statusMsisdn).toBe('VERIFIED');
     expect((await api.get('payment/link-aja/balance')).body.data.balance).toBeGreaterThan(0);
-    expect((await caller(sandbox).login({ email: buyer.email }, DEMO_PASSWORD)).body.profile.statusMsisdn).toBe('VERIFIED');
+    expect((await caller(suite.sandbox).login({ email: buyer.email }, DEMO_PASSWORD)).body.profile.statusMsisdn).toBe('VERIFIED');
   });
 
   it('saves known interest categories only', async () => {
-    const api = caller(sandbox);
+    const api = caller(suite.sandbox);
     await api.login({ email: buyer.email }, DEMO_PASSWORD);
     expect((await api.put('auth/users/preferred-categories', { categories: ['Elektronik', 'Bahan Pokok'] })).status).toBe(200);
     expect((await api.get('auth/users/profile')).body.data.preferredCategories).toEqual(['Elektronik', 'Bahan Pokok']);

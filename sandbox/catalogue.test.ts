@@ -1,17 +1,10 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed/accounts';
-import type { Sandbox } from './server';
-import { caller, testSandbox } from './testClient';
+import { caller, sandboxSuite } from './testClient';
 
-let sandbox: Sandbox;
+const suite = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox } = await testSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
-
-const guest = () => caller(sandbox);
+const guest = () => caller(suite.sandbox);
 const products = async (query: string) => (await guest().get(`inventory/products?${query}`)).body.data;
 
 describe('product search', () => {
@@ -58,7 +51,7 @@ describe('product search', () => {
   });
 
   it('puts the signed-in buyer’s interests first among recommendations', async () => {
-    const buyer = caller(sandbox);
+    const buyer = caller(suite.sandbox);
     await buyer.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_PASSWORD);
     const top = (await buyer.get('inventory/products/recommendation')).body.data.data;
     expect(top).toHaveLength(10);
@@ -68,7 +61,7 @@ describe('product search', () => {
 
 describe('products and shops', () => {
   it('describes a product with its store and the viewer’s wishlist heart', async () => {
-    const buyer = caller(sandbox);
+    const buyer = caller(suite.sandbox);
     await buyer.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_PASSWORD);
     const wished = (await buyer.get('inventory/products/wishlist')).body.data.data[0];
     const detail = (await buyer.get(`inventory/products/${wished.id}`)).body.data;
@@ -103,7 +96,7 @@ describe('products and shops', () => {
   });
 
   it('keeps a wishlist per buyer', async () => {
-    const buyer = caller(sandbox);
+    const buyer = caller(suite.sandbox);
     await buyer.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_PASSWORD);
     const before = (await buyer.get('inventory/products/wishlist')).body.data.data;
     expect(before[0]).toMatchObject({ wishlistId: expect.any(Number), image: expect.any(String), weight: { value: expect.any(Number), unit: expect.any(String) } });

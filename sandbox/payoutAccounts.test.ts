@@ -2,9 +2,8 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import { developmentSettings } from '../config/development';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed/accounts';
-import type { Sandbox } from './server';
-import { caller, testSandbox, type Caller } from './testClient';
+import { DEMO_ACCOUNTS } from './seed/accounts';
+import { sandboxSuite, signedIn, type Caller } from './testClient';
 
 // The app encrypts the account number with the shared secret (AES-256-CBC, key =
 // first 32, IV = first 16 characters); done here with Node's own cipher.
@@ -20,17 +19,10 @@ const decrypt = (encrypted: string) => {
   return Buffer.concat([decipher.update(Buffer.from(encrypted, 'base64')), decipher.final()]).toString('utf8');
 };
 
-let sandbox: Sandbox;
+const suite = sandboxSuite();
 let api: Caller;
-
-beforeAll(async () => {
-  ({ sandbox } = await testSandbox());
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.control.reset();
-  api = caller(sandbox);
-  await api.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_PASSWORD);
+  api = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
 });
 
 describe('payout accounts through the value cipher', () => {
@@ -79,7 +71,7 @@ describe('payout accounts through the value cipher', () => {
 
   it('sends and checks the confirmation code of the profile e-mail', async () => {
     await api.post('auth/token', { email: DEMO_ACCOUNTS.buyer.email });
-    const code = await sandbox.control.lastCode(DEMO_ACCOUNTS.buyer.email);
+    const code = await suite.sandbox.control.lastCode(DEMO_ACCOUNTS.buyer.email);
     const wrong = code === '123456' ? '654321' : '123456';
     expect((await api.post('auth/token/verify', { email: DEMO_ACCOUNTS.buyer.email, token: wrong })).body.errors.token).toBeDefined();
     expect((await api.post('auth/token/verify', { email: DEMO_ACCOUNTS.buyer.email, token: code })).status).toBe(200);

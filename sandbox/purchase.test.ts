@@ -1,25 +1,11 @@
 /** @jest-environment node */
 import { nodeRequest } from './http/nodeRequest';
 import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from './seed/accounts';
-import type { Sandbox } from './server';
-import { caller, JPEG_DATA_URI, testSandbox, type Caller } from './testClient';
+import { JPEG_DATA_URI, sandboxSuite, signedIn, type Caller } from './testClient';
 
-let sandbox: Sandbox;
-let clock: { now: number };
-
-beforeAll(async () => {
-  ({ sandbox, clock } = await testSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+const suite = sandboxSuite();
 
 const MINUTE = 60 * 1000;
-
-async function signedIn(account: { email: string }): Promise<Caller> {
-  const api = caller(sandbox);
-  await api.login({ email: account.email }, DEMO_PASSWORD);
-  return api;
-}
 
 async function storeProduct(api: Caller, storeId: number, wanted: (p: any) => boolean) {
   const list = await api.get(`inventory/vendors/${storeId}/products?page_limit=50`);
@@ -63,7 +49,7 @@ async function orderFromCart(api: Caller, storeId: number, product: any, qty: nu
 async function pay(api: Caller, orderId: number, provider: string, outcome: 'paid' | 'failed') {
   const started = await api.post('payment', { channel: 'android', item_type: 'bill', order_id: String(orderId), payment_provider: provider });
   expect(started.status).toBe(200);
-  await sandbox.control.settlePayment(started.body.data.payment_id, outcome);
+  await suite.sandbox.control.settlePayment(started.body.data.payment_id, outcome);
   return started.body.data;
 }
 
@@ -72,8 +58,8 @@ const listed = async (api: Caller, path: string) => (await api.get(path)).body.o
 
 describe('from the cart to the payout', () => {
   it('follows one order through payment, shipment, completion, payout and review', async () => {
-    const buyer = await signedIn(DEMO_ACCOUNTS.buyer);
-    const seller = await signedIn(DEMO_ACCOUNTS.seller);
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
+    const seller = await signedIn(suite.sandbox, DEMO_ACCOUNTS.seller.email);
     const product = await storeProduct(buyer, 1, (p) => p.minBuyQty === 1 && p.stock >= 10 && p.weightUnit === 'g' && p.weight <= 300);
 
     // Cart
@@ -113,7 +99,7 @@ describe('from the cart to the payout', () => {
     expect((await buyer.post(`payment/${paymentId}/complete`)).status).toBe(409);
     const page = await nodeRequest(started.body.data.checkout_url);
     expect(page.body.toString()).toContain('Bayar dengan DANA');
-    await sandbox.control.settlePayment(paymentId, 'paid');
+    await suite.sandbox.control.settlePayment(paymentId, 'paid');
     expect((await buyer.post(`payment/${paymentId}/complete`)).body.data.status).toBe('paid');
     const paid = (await buyer.get(`ordering/orders/payment/${paymentId}/detail`)).body.order;
     expect(paid.payment).toMatchObject({ method: 'dana', amount_paid: product.price * 2 + 18000 + dana.nominal });
@@ -132,10 +118,10 @@ describe('from the cart to the payout', () => {
     });
     const track = async () => (await buyer.get(`logistic/shipping/${orderId}/detail`)).body.data[0];
     expect((await track()).orderState).toBe('OPEN');
-    clock.now += 3 * MINUTE;
+    suite.clock.now += 3 * MINUTE;
     expect((await track()).orderState).toBe('ON_DELIVERY');
     expect(await listed(buyer, 'ordering/orders/list?status=on_delivery')).toContain(orderId);
-    clock.now += 10 * MINUTE;
+    suite.clock.now += 10 * MINUTE;
     const arrived = await track();
     expect(arrived.orderState).toBe('COMPLETED');
     expect(arrived.airwayBillNumber).toBe(sent.body.data.resi_number);
@@ -149,12 +135,12 @@ describe('from the cart to the payout', () => {
       totalPaid: product.price * 2 + 18000 + dana.nominal,
       products: [{ name: product.name, qty: 2, totalPrice: product.price * 2 }],
     });
-    const invoice = await nodeRequest(`${sandbox.baseUrl}ordering/orders/${orderId}/invoice/download`, {
+    const invoice = await nodeRequest(`${suite.sandbox.baseUrl}ordering/orders/${orderId}/invoice/download`, {
       headers: { Authorization: `Bearer ${buyer.token}` },
     });
     expect(invoice.headers['content-disposition']).toBe(`attachment; filename="invoice-${orderId}.pdf"`);
     expect(invoice.body.subarray(0, 5).toString()).toBe('%PDF-');
-    const receipt = await nodeRequest(`${sandbox.baseUrl}ordering/orders/${orderId}/detail/resi/download`, {
+    const receipt = await nodeRequest(`${suite.sandbox.baseUrl}ordering/orders/${orderId}/detail/resi/download`, {
       headers: { Authorization: `Bearer ${seller.token}` },
     });
     expect(receipt.headers['content-type']).toBe('application/pdf');
@@ -198,14 +184,14 @@ describe('from the cart to the payout', () => {
 
 describe('orders off the main road', () => {
   it('asks for the minimum quantity in the words the app rewrites', async () => {
-    const buyer = await signedIn(DEMO_ACCOUNTS.buyer);
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const product = await storeProduct(buyer, 2, (p) => p.minBuyQty === 5 && p.stock >= 5);
     const answer = await buyer.post('ordering/carts', { sku: product.sku, qty: 1 });
     expect(answer).toEqual({ status: 400, body: { message: 'The fewest you may purchase is 5.', errors: { qty: { message: 'The fewest you may purchase is 5.' } } } });
   });
 
   it('lets a failed payment be paid again with another wallet', async () => {
-    const buyer = await signedIn(DEMO_ACCOUNTS.buyer);
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const product = await storeProduct(buyer, 1, (p) => p.minBuyQty === 1 && p.stock >= 5);
     const orderId = await orderFromCart(buyer, 1, product, 1);
     const failed = await pay(buyer, orderId, 'gopay', 'failed');
@@ -219,9 +205,9 @@ describe('orders off the main road', () => {
   });
 
   it('pays from a linked LinkAja balance and refuses when it is short', async () => {
-    const buyer = await signedIn(DEMO_ACCOUNTS.buyer);
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     await buyer.post('auth/token', { phone: '081277778888' });
-    await buyer.post('auth/token/verify-link-aja', { phone: '081277778888', token: await sandbox.control.lastCode('081277778888') });
+    await buyer.post('auth/token/verify-link-aja', { phone: '081277778888', token: await suite.sandbox.control.lastCode('081277778888') });
     const balance = async () => (await buyer.get('payment/link-aja/balance')).body.data.balance;
     const start = await balance();
 
@@ -239,12 +225,12 @@ describe('orders off the main road', () => {
   });
 
   it('cancels an unpaid order after a day and gives the stock back', async () => {
-    const buyer = await signedIn(DEMO_ACCOUNTS.buyer);
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const product = await storeProduct(buyer, 1, (p) => p.minBuyQty === 1 && p.stock >= 5);
     const orderId = await orderFromCart(buyer, 1, product, 3);
     const stock = async () => (await buyer.get(`inventory/products/${product.id}`)).body.data.stock;
     expect(await stock()).toBe(product.stock - 3);
-    clock.now += 24 * 60 * MINUTE + 1;
+    suite.clock.now += 24 * 60 * MINUTE + 1;
     await buyer.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_PASSWORD); // the day also ended the session
     expect(await statusOf(buyer, orderId)).toBe('canceled');
     expect(await stock()).toBe(product.stock);
@@ -252,15 +238,15 @@ describe('orders off the main road', () => {
   });
 
   it('refunds an order the seller rejects', async () => {
-    const seller = await signedIn(DEMO_ACCOUNTS.seller);
+    const seller = await signedIn(suite.sandbox, DEMO_ACCOUNTS.seller.email);
     expect((await seller.put(`ordering/orders/${DEMO_ORDERS.paid}/reject`)).body.data.transactionStatus).toBe('refunded');
     expect((await seller.put(`ordering/orders/${DEMO_ORDERS.paid}/reject`)).status).toBe(409);
-    const buyer = await signedIn(DEMO_ACCOUNTS.buyer);
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     expect(await listed(buyer, 'ordering/orders/list?status=cancelled')).toContain(DEMO_ORDERS.paid);
   });
 
   it('e-mails the invoice and keeps the buyer’s invoice addresses', async () => {
-    const buyer = await signedIn(DEMO_ACCOUNTS.buyer);
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     expect((await buyer.get('ordering/orders/list/invoice/email')).body.data.list).toContain(DEMO_ACCOUNTS.buyer.email);
     const saved = await buyer.post('ordering/orders/add/invoice/email', { email: ['Gudang@Contoh.id', DEMO_ACCOUNTS.buyer.email] });
     expect(saved.body.data.list.filter((e: string) => e === DEMO_ACCOUNTS.buyer.email)).toHaveLength(1);
@@ -269,7 +255,7 @@ describe('orders off the main road', () => {
     const path = `ordering/orders/${DEMO_ORDERS.completeAwaitingReview}/invoice/email`;
     expect((await buyer.post(path, { email: ['bukan-email'] })).body.errors.email).toBeDefined();
     expect((await buyer.post(path, { email: ['gudang@contoh.id'] })).status).toBe(200);
-    const [mail] = await sandbox.control.outbox('gudang@contoh.id');
+    const [mail] = await suite.sandbox.control.outbox('gudang@contoh.id');
     expect(mail.subject).toMatch(/^Invoice INV\//);
     expect((await buyer.post(`ordering/orders/${DEMO_ORDERS.awaitingPayment}/invoice/email`, { email: ['gudang@contoh.id'] })).status).toBe(409);
   });
@@ -280,16 +266,16 @@ describe('orders off the main road', () => {
     ['a seller tracks another store’s order', DEMO_ACCOUNTS.seller, 'GET', `logistic/shipping/${DEMO_ORDERS.paymentFailed}/detail`, undefined],
     ['the buyer downloads the receipt of another buyer', DEMO_ACCOUNTS.newcomer, 'GET', `ordering/orders/${DEMO_ORDERS.onDelivery}/detail/resi/download`, undefined],
   ])('answers "not found" when %s', async (_case, account, method, path, body) => {
-    const api = await signedIn(account);
+    const api = await signedIn(suite.sandbox, account.email);
     expect(await api.call(method, path, body)).toEqual({ status: 404, body: { message: 'Pesanan tidak ditemukan.' } });
   });
 
   it('lists each side’s orders under the app’s filter tabs', async () => {
-    const buyer = await signedIn(DEMO_ACCOUNTS.buyer);
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     expect(await listed(buyer, 'ordering/orders/list?status=complete&page_limit=50')).toEqual(
       expect.arrayContaining([DEMO_ORDERS.completeAwaitingReview, DEMO_ORDERS.disbursed]),
     );
-    const seller = await signedIn(DEMO_ACCOUNTS.seller);
+    const seller = await signedIn(suite.sandbox, DEMO_ACCOUNTS.seller.email);
     const all = await listed(seller, 'ordering/orders/seller/list?status=all&page_limit=50');
     expect(all).toEqual(expect.arrayContaining([DEMO_ORDERS.paid, DEMO_ORDERS.otherBuyerPaid]));
     expect(all).not.toContain(DEMO_ORDERS.awaitingPayment); // not paid yet

@@ -1,22 +1,8 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed/accounts';
-import type { Sandbox } from './server';
-import { caller, JPEG_DATA_URI, testSandbox, type Caller } from './testClient';
+import { DEMO_ACCOUNTS } from './seed/accounts';
+import { caller, JPEG_DATA_URI, sandboxSuite, signedIn } from './testClient';
 
-let sandbox: Sandbox;
-let clock: { now: number };
-
-beforeAll(async () => {
-  ({ sandbox, clock } = await testSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
-
-async function signedIn(email: string): Promise<Caller> {
-  const api = caller(sandbox);
-  await api.login({ email }, DEMO_PASSWORD);
-  return api;
-}
+const suite = sandboxSuite();
 
 const registration = {
   businessName: 'Dewi Craft',
@@ -47,7 +33,7 @@ const product = {
 
 describe('becoming a supplier', () => {
   it('goes from registration through approval and the e-mailed code to a store', async () => {
-    const dewi = await signedIn(DEMO_ACCOUNTS.newcomer.email);
+    const dewi = await signedIn(suite.sandbox, DEMO_ACCOUNTS.newcomer.email);
     const missing = await dewi.post('auth/users/upgrade-account', { ...registration, ktpPhoto: null, npwpValue: '123' });
     expect(Object.keys(missing.body.errors).sort()).toEqual(['ktpPhoto', 'npwpValue']);
     expect((await dewi.post('auth/users/upgrade-account', registration)).body.data.supplierStatus).toBe('PENDING');
@@ -55,34 +41,34 @@ describe('becoming a supplier', () => {
     const pending = (await dewi.get('auth/users/profile')).body.data;
     expect(pending).toMatchObject({ supplierStatus: 'PENDING', businessName: 'Dewi Craft', ktpPhoto: expect.stringContaining('/media/uploads/') });
 
-    clock.now += 31 * 1000;
+    suite.clock.now += 31 * 1000;
     expect((await dewi.get('auth/users/profile')).body.data.supplierStatus).toBe('ACTIVE');
-    const mail = (await sandbox.control.outbox(DEMO_ACCOUNTS.newcomer.email)).find((m) => m.link);
+    const mail = (await suite.sandbox.control.outbox(DEMO_ACCOUNTS.newcomer.email)).find((m) => m.link);
     const token = (mail?.link ?? '').split('token=').pop() as string;
     expect(mail?.link).toBe(`quorvan://supplierRegistration?token=${token}`);
 
-    const app = caller(sandbox); // the link may open while signed out
+    const app = caller(suite.sandbox); // the link may open while signed out
     expect((await app.post('auth/supplier/send-verify-code', { identifier: 'bukan-token' })).status).toBe(404);
     expect((await app.post('auth/supplier/send-verify-code', { identifier: token })).status).toBe(200);
-    const code = await sandbox.control.lastCode(token);
+    const code = await suite.sandbox.control.lastCode(token);
     const verified = await app.post('auth/supplier/verify', { identifier: token, code });
     expect(verified.body.data.supplierStatus).toBe('SIGNED');
     expect((await app.post('auth/supplier/verify', { identifier: token, code })).status).toBe(404);
 
-    const shop = (await caller(sandbox).get(`auth/vendors/${verified.body.data.storeId}`)).body.data.data;
+    const shop = (await caller(suite.sandbox).get(`auth/vendors/${verified.body.data.storeId}`)).body.data.data;
     expect(shop).toMatchObject({ name: 'Dewi Craft', location: 'Kota Semarang' });
     expect((await dewi.get('inventory/products/mine?page=1&page_limit=10&status=all')).body.data.data).toEqual([]);
   });
 
   it('records a refusal with its reason and takes a new registration', async () => {
-    const rina = await signedIn(DEMO_ACCOUNTS.pendingSupplier.email);
-    await sandbox.control.decideSupplier(DEMO_ACCOUNTS.pendingSupplier.email, false, 'NPWP tidak sesuai nama usaha.');
+    const rina = await signedIn(suite.sandbox, DEMO_ACCOUNTS.pendingSupplier.email);
+    await suite.sandbox.control.decideSupplier(DEMO_ACCOUNTS.pendingSupplier.email, false, 'NPWP tidak sesuai nama usaha.');
     expect((await rina.get('auth/users/profile')).body.data).toMatchObject({ supplierStatus: 'REJECTED', reason: 'NPWP tidak sesuai nama usaha.' });
     expect((await rina.post('auth/users/upgrade-account', registration)).body.data.supplierStatus).toBe('PENDING');
   });
 
   it('asks for a main store address first', async () => {
-    const sari = await signedIn(DEMO_ACCOUNTS.buyer.email);
+    const sari = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const answer = await sari.post('auth/users/upgrade-account', registration);
     expect(answer).toEqual({ status: 400, body: { message: 'Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat.' } });
   });
@@ -90,7 +76,7 @@ describe('becoming a supplier', () => {
 
 describe('the seller’s products', () => {
   it('adds, shows, edits, switches off and deletes a product with photos', async () => {
-    const budi = await signedIn(DEMO_ACCOUNTS.seller.email);
+    const budi = await signedIn(suite.sandbox, DEMO_ACCOUNTS.seller.email);
     const refused = await budi.post('inventory/products/mine', { ...product, title: '', price: 'murah', category: [99] });
     expect(refused.body.message).toBe('Validation error');
     expect(Object.keys(refused.body.errors).sort()).toEqual(['category', 'price', 'title']);
@@ -104,10 +90,10 @@ describe('the seller’s products', () => {
     const detail = (await budi.get(`inventory/products/mine/${id}`)).body.data;
     expect(detail).toMatchObject({ name: 'Tas Rajut Dewi', price: 85000, minBuyQty: 2, sku: 'TAS-001', category: [3], colorId: 9, images: [{ id: photo.body.data.id }] });
     await budi.put(`inventory/products/mine/${id}`, { ...product, sku: 'TAS-001', price: 90000, category: detail.category });
-    expect((await caller(sandbox).get(`inventory/products/${id}`)).body.data).toMatchObject({ price: 90000, store: { id: 1 } });
+    expect((await caller(suite.sandbox).get(`inventory/products/${id}`)).body.data).toMatchObject({ price: 90000, store: { id: 1 } });
 
     expect((await budi.put(`inventory/products/mine/${id}/deactivate`)).body.data.isActive).toBe(false);
-    const search = await caller(sandbox).get('inventory/products?search=Tas%20Rajut%20Dewi');
+    const search = await caller(suite.sandbox).get('inventory/products?search=Tas%20Rajut%20Dewi');
     expect(search.body.data.data).toEqual([]);
     expect((await budi.get('inventory/products/mine?page=1&page_limit=50&status=inactive')).body.data.data.map((p: any) => p.id)).toContain(id);
     expect((await budi.put(`inventory/products/mine/${id}/hapus`)).status).toBe(400);
@@ -119,10 +105,10 @@ describe('the seller’s products', () => {
   });
 
   it('keeps each seller to their own products and buyers out', async () => {
-    const sari = await signedIn(DEMO_ACCOUNTS.buyer.email);
+    const sari = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     expect((await sari.get('inventory/products/mine?page=1&page_limit=10')).status).toBe(403);
-    const budi = await signedIn(DEMO_ACCOUNTS.seller.email);
-    const otherStore = (await caller(sandbox).get('inventory/vendors/2/products')).body.data.data[0];
+    const budi = await signedIn(suite.sandbox, DEMO_ACCOUNTS.seller.email);
+    const otherStore = (await caller(suite.sandbox).get('inventory/vendors/2/products')).body.data.data[0];
     expect((await budi.get(`inventory/products/mine/${otherStore.id}`)).status).toBe(404);
     expect((await budi.post(`inventory/products/${otherStore.id}/image`, { image: JPEG_DATA_URI })).status).toBe(404);
   });
@@ -130,7 +116,7 @@ describe('the seller’s products', () => {
 
 describe('addresses and notifications', () => {
   it('keeps one main delivery address and one main store address', async () => {
-    const sari = await signedIn(DEMO_ACCOUNTS.buyer.email);
+    const sari = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const form = {
       label: 'Kantor', name: 'Sari', msisdn: '081234567801', address: 'Jl. Braga No. 1', province: 'Jawa Barat', city: 'Kota Bandung',
       district: 'Sumur Bandung', subdistrict: 'Braga', zipCode: '40111', lat: '-6.9175', long: '107.6091', isMainBuyer: true, isMainSeller: 1, active: true,
@@ -151,7 +137,7 @@ describe('addresses and notifications', () => {
   });
 
   it('pages the notifications, counts the unread ones and marks one read', async () => {
-    const sari = await signedIn(DEMO_ACCOUNTS.buyer.email);
+    const sari = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const unread = (await sari.get('auth/feeds/total-unread')).body.data.total;
     expect(unread).toBeGreaterThan(0);
     const first = (await sari.get('auth/feeds?page=1&page_limit=10')).body.data;

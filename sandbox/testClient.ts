@@ -1,4 +1,5 @@
 import { nodeRequest, parseJson } from './http/nodeRequest';
+import { DEMO_PASSWORD } from './seed/accounts';
 import { startSandbox, type Sandbox, type SandboxOptions } from './server';
 
 // A bare HTTP caller for the sandbox's own tests; the app's REST client is tested elsewhere.
@@ -54,6 +55,33 @@ export async function testSandbox(options: SandboxOptions = {}): Promise<{ sandb
   const clock = { now: Date.UTC(2024, 4, 20, 3, 0, 0) };
   const sandbox = await startSandbox({ port: 0, testMode: true, now: () => clock.now, ...options });
   return { sandbox, clock };
+}
+
+export type SandboxSuite = { readonly sandbox: Sandbox; readonly clock: { now: number } };
+
+/** One test sandbox per test file, its seed fresh before each test. */
+export function sandboxSuite(options: SandboxOptions = {}): SandboxSuite {
+  let started: SandboxSuite | undefined;
+  beforeAll(async () => {
+    started = await testSandbox(options);
+  });
+  afterAll(() => started?.sandbox.close());
+  beforeEach(() => started!.sandbox.control.reset());
+  return {
+    get sandbox() {
+      return started!.sandbox;
+    },
+    get clock() {
+      return started!.clock;
+    },
+  };
+}
+
+/** A caller signed in by e-mail with the demo password. */
+export async function signedIn(sandbox: Sandbox, email: string): Promise<Caller> {
+  const api = caller(sandbox);
+  await api.login({ email }, DEMO_PASSWORD);
+  return api;
 }
 
 /** A tiny valid JPEG-looking picture as the app sends it (data URI with a blank after the comma). */

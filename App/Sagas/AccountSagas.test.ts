@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import { AccountActions, AccountTypes } from '../Store/AccountSlice';
-import { appSuite, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { appSuite, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
 
 const suite = appSuite();

@@ -4,7 +4,7 @@ import { NavigationTypes } from '../Navigation/NavigationActions';
 import { AddressActions, AddressTypes, type AddressForm, type LocationLevel } from '../Store/AddressSlice';
 import { AuthActions, AuthTypes } from '../Store/AuthSlice';
 import type { RootState } from '../Store/RootReducer';
-import { appSuite, pause, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
 
 const suite = appSuite();

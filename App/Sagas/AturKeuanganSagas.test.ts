@@ -3,7 +3,7 @@ import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import { createValueEncryption } from '../Services/ValueEncryption';
 import { AturKeuanganActions, AturKeuanganTypes, INITIAL_STATE } from '../Store/AturKeuanganSlice';
 import { AuthActions } from '../Store/AuthSlice';
-import { appSuite, pause, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
 
 // The secret the sandbox decrypts with, as the app's build would carry it.

@@ -1,7 +1,8 @@
 import type { RegistrationBody } from '../Services/Api/operations';
 import { AuthActions, type CategoryRecord, type FieldErrors, type LoginRecord, type PickerSource, type ZipcodeSource } from '../Store/AuthSlice';
 import { bind } from './Binding';
-import { fieldErrorFirst, listOf, messageOf, payloadOf, standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
+import { recordOf } from './CatalogueAnswers';
+import { fieldErrorFirst, fieldOf, listOf, messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of the auth slice. Each follows the standard worker; the departures
 // (choice of operation, field errors first, the login's own 401) are in its options.
@@ -17,18 +18,12 @@ const byIdentifier = ({ email, phone }: { email: string | null; phone: string | 
 // Sign-up, login and the reset request name the failing field before the message.
 const PHONE_THEN_EMAIL = ['phone', 'email'];
 
-function loginRecordOf(body: Body): LoginRecord {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new UnexpectedAnswer('A login record was expected.');
-  return body as LoginRecord;
-}
-
 function zipcodesOf(payload: unknown): ZipcodeSource {
-  const zipCodes = typeof payload === 'object' && payload !== null ? (payload as { zip_codes?: unknown }).zip_codes : undefined;
-  return { zip_codes: listOf<PickerSource>(zipCodes) };
+  return { zip_codes: listOf<PickerSource>(fieldOf(payload, 'zip_codes')) };
 }
 
 function fieldErrorsOf(body: Body): FieldErrors | null {
-  const errors = typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
+  const errors = fieldOf(body, 'errors');
   return typeof errors === 'object' && errors !== null ? (errors as FieldErrors) : null;
 }
 
@@ -101,14 +96,14 @@ export const registration = standardWorker<ActionOf<'registrationRequest'>>({
   },
   // A social sign-up needs no code: its answer signs the user in.
   success: (body, { otpSend }) =>
-    otpSend === 'social' ? AuthActions.registrationSocialSuccess(loginRecordOf(body)) : AuthActions.registrationSuccess(body),
+    otpSend === 'social' ? AuthActions.registrationSocialSuccess(recordOf<LoginRecord>(body)) : AuthActions.registrationSuccess(body),
   failure: (body) => AuthActions.registrationError(fieldErrorFirst(body, PHONE_THEN_EMAIL), fieldErrorsOf(body)),
 });
 
 export const verifyOtp = standardWorker<ActionOf<'verifyOtpRequest'>>({
   busy: AuthActions.showLoadingOtp,
   send: (api, action) => api.registrationVerifyOtp({ ...byIdentifier(action), code: action.code }),
-  success: (body) => AuthActions.verifyOtpSuccess(loginRecordOf(body)),
+  success: (body) => AuthActions.verifyOtpSuccess(recordOf<LoginRecord>(body)),
   failure: (body) => AuthActions.verifyOtpError(messageOf(body)),
 });
 
@@ -125,7 +120,7 @@ export const login = standardWorker<ActionOf<'loginRequest'>>({
     isSet(action.accessToken)
       ? api.loginSocial({ type: action.socialType, accessToken: action.accessToken })
       : api.login({ ...byIdentifier(action), password: action.password }),
-  success: (body) => AuthActions.loginSuccess(loginRecordOf(body)),
+  success: (body) => AuthActions.loginSuccess(recordOf<LoginRecord>(body)),
   failure: (body) => AuthActions.loginError(fieldErrorFirst(body, PHONE_THEN_EMAIL)),
   unauthorizedIsFailure: true,
 });

@@ -3,7 +3,7 @@ import { AuthActions } from '../Store/AuthSlice';
 import { BerandaActions, BerandaTypes, INITIAL_STATE } from '../Store/BerandaSlice';
 import { SearchProductActions } from '../Store/SearchProductSlice';
 import { HIDDEN_ERROR } from '../Store/Slice';
-import { appSuite, pause, requestsTo, signIn } from './testing/appSuite';
+import { appSuite, pause, requestsTo, signIn } from '../../test/appSuite';
 import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
 
 const suite = appSuite();

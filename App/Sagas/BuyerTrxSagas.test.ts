@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { BuyerTrxActions, BuyerTrxTypes, INITIAL_STATE } from '../Store/BuyerTrxSlice';
-import type { AnyAction } from '../Store/Slice';
-import { appSuite, pause, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { actionCount, answered, appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
 
 const suite = appSuite();
@@ -10,19 +9,11 @@ const { buyer } = DEMO_ACCOUNTS;
 
 const buyerTrx = () => suite.app.state().buyerTrx;
 const idsOf = (orders: readonly { transactionId: unknown }[]) => orders.map((order) => order.transactionId);
-const count = (type: string) => suite.app.actions.filter((action) => action.type === type).length;
-
-/** Dispatches `action` and resolves with the first of `types` that follows it. */
-function answered(action: AnyAction, ...types: string[]) {
-  const done = suite.app.waitForAction((next) => types.includes(next.type));
-  suite.app.dispatch(action);
-  return done;
-}
 
 const firstPage = (request: Parameters<typeof BuyerTrxActions.getBuyerTrxRequest>[0]) =>
-  answered(BuyerTrxActions.getBuyerTrxRequest(request), BuyerTrxTypes.GET_BUYER_TRX_SUCCESS, BuyerTrxTypes.BUYER_TRX_ERROR);
+  answered(suite.app, BuyerTrxActions.getBuyerTrxRequest(request), BuyerTrxTypes.GET_BUYER_TRX_SUCCESS, BuyerTrxTypes.BUYER_TRX_ERROR);
 const furtherPage = (request: Parameters<typeof BuyerTrxActions.getMoreBuyerTrxRequest>[0]) =>
-  answered(BuyerTrxActions.getMoreBuyerTrxRequest(request), BuyerTrxTypes.GET_MORE_BUYER_TRX_SUCCESS, BuyerTrxTypes.BUYER_TRX_ERROR);
+  answered(suite.app, BuyerTrxActions.getMoreBuyerTrxRequest(request), BuyerTrxTypes.GET_MORE_BUYER_TRX_SUCCESS, BuyerTrxTypes.BUYER_TRX_ERROR);
 
 // The demo buyer's completed orders, newest first (complete and paid out alike).
 const COMPLETE_TAB = [DEMO_ORDERS.completeAwaitingReview, DEMO_ORDERS.completeElsewhere, DEMO_ORDERS.completeReviewed, DEMO_ORDERS.disbursed];
@@ -129,7 +120,7 @@ describe('the order list', () => {
 
     expect(idsOf(buyerTrx().getBuyerTrxResponse)).toEqual([DEMO_ORDERS.rejected]);
     expect(buyerTrx().moreLoadingBuyerTrx).toBe(false);
-    expect(count(BuyerTrxTypes.GET_MORE_BUYER_TRX_SUCCESS)).toBe(0);
+    expect(actionCount(suite, BuyerTrxTypes.GET_MORE_BUYER_TRX_SUCCESS)).toBe(0);
   });
 });
 
@@ -150,9 +141,9 @@ describe('one order', () => {
 
   it('records a refusal in the detail error and keeps the order shown', async () => {
     await signIn(suite);
-    await answered(BuyerTrxActions.getBuyerTrxDetailRequest(DEMO_ORDERS.paid), BuyerTrxTypes.GET_BUYER_TRX_DETAIL_SUCCESS);
+    await answered(suite.app, BuyerTrxActions.getBuyerTrxDetailRequest(DEMO_ORDERS.paid), BuyerTrxTypes.GET_BUYER_TRX_DETAIL_SUCCESS);
     const shown = buyerTrx().getBuyerTrxDetail;
-    await answered(BuyerTrxActions.getBuyerTrxDetailRequest(999999), BuyerTrxTypes.GET_BUYER_TRX_DETAIL_ERROR);
+    await answered(suite.app, BuyerTrxActions.getBuyerTrxDetailRequest(999999), BuyerTrxTypes.GET_BUYER_TRX_DETAIL_ERROR);
 
     expect(buyerTrx()).toMatchObject({ buyerTrxDetailError: { show: true, message: 'Pesanan tidak ditemukan.' }, loadingBuyerTrx: false });
     expect(buyerTrx().getBuyerTrxDetail).toBe(shown);
@@ -160,7 +151,7 @@ describe('one order', () => {
 
   it('refuses a receipt confirmation of an order not yet shipped, keeping the last confirmation', async () => {
     await signIn(suite);
-    await answered(BuyerTrxActions.completeOrderRequest({ order_id: String(DEMO_ORDERS.accepted) }), BuyerTrxTypes.GET_BUYER_TRX_DETAIL_ERROR);
+    await answered(suite.app, BuyerTrxActions.completeOrderRequest({ order_id: String(DEMO_ORDERS.accepted) }), BuyerTrxTypes.GET_BUYER_TRX_DETAIL_ERROR);
 
     expect((await requestsTo(suite, 'completeOrder'))[0].body).toStrictEqual({ order_id: String(DEMO_ORDERS.accepted) });
     expect(buyerTrx()).toMatchObject({ completeOrderResponse: null, buyerTrxDetailError: { show: true, message: expect.stringContaining('setelah dikirim') } });

@@ -1,47 +1,21 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
-import { startApp, type AppHarness } from '../../test/appHarness';
-import { NavigationTypes } from '../Navigation/NavigationActions';
-import { AuthActions, AuthTypes } from '../Store/AuthSlice';
+import { actionCount, appSuite, lastRequestTo, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { CheckoutActions, CheckoutTypes, INITIAL_STATE, type ShippingService } from '../Store/CheckoutSlice';
 import { OrderingActions, type CartStore } from '../Store/OrderingSlice';
 import { HIDDEN_ERROR } from '../Store/Slice';
 
-const { buyer, seller } = DEMO_ACCOUNTS;
-let sandbox: Sandbox;
-let app: AppHarness;
+const { seller } = DEMO_ACCOUNTS;
+const suite = appSuite();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-  app = await startApp({ sandbox });
-});
-afterEach(async () => {
-  await app.close();
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-
-const checkout = () => app.state().checkout;
-const calls = async (operation: string) => (await sandbox.control.requests()).filter((request) => request.operation === operation);
-const count = (type: string) => app.actions.filter((action) => action.type === type).length;
-
-async function signIn() {
-  app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
-  const profile = await app.waitFor((state) => state.auth.userProfile);
-  return profile.token?.sme as string;
-}
+const checkout = () => suite.app.state().checkout;
 
 /** The demo seller's part of the buyer's cart, and the buyer's main delivery address. */
 async function sellerCartAndAddress(): Promise<{ store: CartStore; addressId: string }> {
-  app.dispatch(OrderingActions.getCartRequest());
-  const cart = await app.waitFor((state) => state.ordering.cartResponse);
+  suite.app.dispatch(OrderingActions.getCartRequest());
+  const cart = await suite.app.waitFor((state) => state.ordering.cartResponse);
   const store = cart.data.find((entry) => entry.storeId === seller.storeId);
-  const addresses = (await app.api.getUserAddressList()).data as { data: { _id: string; isMainBuyer: boolean }[] };
+  const addresses = (await suite.app.api.getUserAddressList()).data as { data: { _id: string; isMainBuyer: boolean }[] };
   const main = addresses.data.find((address) => address.isMainBuyer);
   if (!store || !main) throw new Error('The demo buyer has no cart at the demo store or no main address.');
   return { store, addressId: main._id };
@@ -54,14 +28,14 @@ const kilogramsOf = (store: CartStore) =>
   Math.max(1, Math.ceil(store.carts.reduce((sum, item) => sum + item.qty * item.weight * (item.weightUnit === 'kg' ? 1000 : 1), 0) / 1000));
 
 async function priceList(store: CartStore, addressId: string) {
-  app.dispatch(
+  suite.app.dispatch(
     CheckoutActions.getShippingRequest({ vendorId: String(store.storeId), buyerAddressId: addressId, quantity: unitsOf(store), weight: kilogramsOf(store) }),
   );
-  return app.waitFor((state) => !state.checkout.loadingGetShipping && state.checkout.getShippingResponse);
+  return suite.app.waitFor((state) => !state.checkout.loadingGetShipping && state.checkout.getShippingResponse);
 }
 
 function choose(courierType: string, originCode: string, destCode: string, service: ShippingService) {
-  app.dispatch(
+  suite.app.dispatch(
     CheckoutActions.addShipping({
       courierType,
       serviceType: service.serviceType,
@@ -102,7 +76,7 @@ function orderOf(store: CartStore, addressId: string) {
 
 /** Signs in, loads the price list for the demo seller's items and chooses its first service. */
 async function readyToOrder() {
-  await signIn();
+  await signIn(suite);
   const { store, addressId } = await sellerCartAndAddress();
   const prices = await priceList(store, addressId);
   const courier = prices.data[0];
@@ -112,11 +86,11 @@ async function readyToOrder() {
 
 describe('courier prices', () => {
   it('sends the four keys unchanged and stores the whole answer', async () => {
-    await signIn();
+    await signIn(suite);
     const { store, addressId } = await sellerCartAndAddress();
     const prices = await priceList(store, addressId);
 
-    expect((await calls('getShippingData')).at(-1)?.body).toStrictEqual({
+    expect((await lastRequestTo(suite, 'getShippingData')).body).toStrictEqual({
       vendorId: String(store.storeId),
       buyerAddressId: addressId,
       quantity: unitsOf(store),
@@ -130,35 +104,35 @@ describe('courier prices', () => {
   });
 
   it('stores an empty list unchanged', async () => {
-    await signIn();
+    await signIn(suite);
     const { store, addressId } = await sellerCartAndAddress();
-    await sandbox.control.failNext('getShippingData', 200, { message: 'Tidak ada kurir.', data: [] });
+    await suite.sandbox.control.failNext('getShippingData', 200, { message: 'Tidak ada kurir.', data: [] });
     expect(await priceList(store, addressId)).toStrictEqual({ message: 'Tidak ada kurir.', data: [] });
   });
 
   it('keeps the previous list on a failure', async () => {
-    await signIn();
+    await signIn(suite);
     const { store, addressId } = await sellerCartAndAddress();
     const prices = await priceList(store, addressId);
-    await sandbox.control.failNext('getShippingData', 400, { message: 'Alamat pengiriman tidak dikenali kurir.' });
-    app.dispatch(CheckoutActions.getShippingRequest({ vendorId: String(store.storeId), buyerAddressId: addressId, quantity: 1, weight: 1 }));
-    const error = await app.waitFor((state) => state.checkout.shippingError.show && state.checkout.shippingError);
+    await suite.sandbox.control.failNext('getShippingData', 400, { message: 'Alamat pengiriman tidak dikenali kurir.' });
+    suite.app.dispatch(CheckoutActions.getShippingRequest({ vendorId: String(store.storeId), buyerAddressId: addressId, quantity: 1, weight: 1 }));
+    const error = await suite.app.waitFor((state) => state.checkout.shippingError.show && state.checkout.shippingError);
 
     expect(error.message).toBe('Alamat pengiriman tidak dikenali kurir.');
     expect(checkout()).toMatchObject({ loadingGetShipping: false, getShippingResponse: prices });
   });
 
   it('sets the busy flag of the tracking slice too, which only its own answers clear', async () => {
-    await signIn();
+    await signIn(suite);
     const { store, addressId } = await sellerCartAndAddress();
     await priceList(store, addressId);
-    expect(app.state().shipping.loadingShipping).toBe(true);
+    expect(suite.app.state().shipping.loadingShipping).toBe(true);
   });
 });
 
 describe('the chosen service', () => {
   it('holds exactly the twelve fields, null where none was given', () => {
-    app.dispatch(CheckoutActions.addShipping({ courierType: 'JNE', goodsType: 'Paket', insuranceFee: 0, ...{ note: 'tidak disimpan' } }));
+    suite.app.dispatch(CheckoutActions.addShipping({ courierType: 'JNE', goodsType: 'Paket', insuranceFee: 0, ...{ note: 'tidak disimpan' } }));
     expect(checkout().chosenShipping).toStrictEqual({
       courierType: 'JNE',
       serviceType: null,
@@ -180,10 +154,10 @@ describe('creating an order', () => {
   it('sends the fourteen keys in order, the store id as text, and stores the new order', async () => {
     const { store, addressId } = await readyToOrder();
     const request = orderOf(store, addressId);
-    app.dispatch(request);
-    const created = await app.waitFor((state) => !state.checkout.loadingAddCheckout && state.checkout.addCheckoutResponse);
+    suite.app.dispatch(request);
+    const created = await suite.app.waitFor((state) => !state.checkout.loadingAddCheckout && state.checkout.addCheckoutResponse);
 
-    const sent = (await calls('createOrder')).at(-1)?.body as Record<string, unknown>;
+    const sent = (await lastRequestTo(suite, 'createOrder')).body as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual([
       'userAddressId',
       'courierType',
@@ -207,33 +181,33 @@ describe('creating an order', () => {
 
   it('creates one order when the request is dispatched twice quickly', async () => {
     const { store, addressId } = await readyToOrder();
-    await sandbox.control.hangNext('createOrder', { ms: 150 });
-    app.dispatch(orderOf(store, addressId));
-    app.dispatch(orderOf(store, addressId));
-    await app.waitFor((state) => state.checkout.addCheckoutResponse);
+    await suite.sandbox.control.hangNext('createOrder', { ms: 150 });
+    suite.app.dispatch(orderOf(store, addressId));
+    suite.app.dispatch(orderOf(store, addressId));
+    await suite.app.waitFor((state) => state.checkout.addCheckoutResponse);
     await new Promise((resolve) => setTimeout(resolve, 200));
 
-    expect(await calls('createOrder')).toHaveLength(1);
-    expect(count(CheckoutTypes.ADD_CHECKOUT_SUCCESS)).toBe(1);
+    expect(await requestsTo(suite, 'createOrder')).toHaveLength(1);
+    expect(actionCount(suite, CheckoutTypes.ADD_CHECKOUT_SUCCESS)).toBe(1);
     expect(checkout().loadingAddCheckout).toBe(false);
   });
 
   it('takes a new request once the first has answered', async () => {
     const { store, addressId } = await readyToOrder();
-    await sandbox.control.failNext('createOrder', 400, { message: 'Ongkos kirim sudah berubah. Silakan pilih ulang pengiriman.' });
-    app.dispatch(orderOf(store, addressId));
-    await app.waitFor((state) => state.checkout.addCheckoutError.show);
-    app.dispatch(orderOf(store, addressId));
-    await app.waitFor((state) => state.checkout.addCheckoutResponse);
-    expect(await calls('createOrder')).toHaveLength(2);
+    await suite.sandbox.control.failNext('createOrder', 400, { message: 'Ongkos kirim sudah berubah. Silakan pilih ulang pengiriman.' });
+    suite.app.dispatch(orderOf(store, addressId));
+    await suite.app.waitFor((state) => state.checkout.addCheckoutError.show);
+    suite.app.dispatch(orderOf(store, addressId));
+    await suite.app.waitFor((state) => state.checkout.addCheckoutResponse);
+    expect(await requestsTo(suite, 'createOrder')).toHaveLength(2);
   });
 
   it('sends a missing value as null and no store id when none is given, which the server refuses', async () => {
-    await signIn();
-    app.dispatch(CheckoutActions.addCheckoutRequest({ courierType: 'JNE' }));
-    const error = await app.waitFor((state) => state.checkout.addCheckoutError.show && state.checkout.addCheckoutError);
+    await signIn(suite);
+    suite.app.dispatch(CheckoutActions.addCheckoutRequest({ courierType: 'JNE' }));
+    const error = await suite.app.waitFor((state) => state.checkout.addCheckoutError.show && state.checkout.addCheckoutError);
 
-    const sent = (await calls('createOrder')).at(-1)?.body as Record<string, unknown>;
+    const sent = (await lastRequestTo(suite, 'createOrder')).body as Record<string, unknown>;
     expect(sent).toMatchObject({ courierType: 'JNE', goodsType: null, items: null, destCode: null });
     expect(sent).not.toHaveProperty('vendorId');
     expect(error.message).not.toBe('');
@@ -242,12 +216,10 @@ describe('creating an order', () => {
 
   it('on an expired login signs out, records nothing and the logout clears the chosen service', async () => {
     const { store, addressId } = await readyToOrder();
-    await sandbox.control.expireToken(app.state().auth.userProfile?.token?.sme as string);
-    const from = app.actions.length;
-    app.dispatch(orderOf(store, addressId));
-    await app.waitForAction((action) => action.type === NavigationTypes.NAVIGATE);
+    await suite.sandbox.control.expireToken(suite.app.state().auth.userProfile?.token?.sme as string);
+    const types = await typesUntilNavigation(suite, orderOf(store, addressId));
 
-    expect(app.typesSince(from)).toEqual([CheckoutTypes.ADD_CHECKOUT_REQUEST, CheckoutTypes.SHOW_LOADING_CHECKOUT, AuthTypes.LOGOUT, NavigationTypes.NAVIGATE]);
+    expect(types).toEqual([CheckoutTypes.ADD_CHECKOUT_REQUEST, CheckoutTypes.SHOW_LOADING_CHECKOUT, ...SIGNED_OUT]);
     expect(checkout()).toBe(INITIAL_STATE);
   });
 });

@@ -2,7 +2,7 @@
 import { AuthActions } from '../Store/AuthSlice';
 import { NotifikasiActions, NotifikasiTypes, type FeedEntry } from '../Store/NotifikasiSlice';
 import { HIDDEN_ERROR } from '../Store/Slice';
-import { appSuite, pause, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 
 const suite = appSuite();
 

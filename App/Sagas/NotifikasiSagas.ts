@@ -3,7 +3,8 @@ import { call, put } from 'typed-redux-saga';
 import type { ApiClient } from '../Services/Api';
 import { NotifikasiActions, type FeedEntry, type FeedPage, type UnreadCount } from '../Store/NotifikasiSlice';
 import { bind } from './Binding';
-import { listOf, messageOf, payloadOf, signOutExpired, standardWorker, UnexpectedAnswer } from './StandardWorker';
+import { recordOf } from './CatalogueAnswers';
+import { listOf, messageOf, payloadOf, signOutExpired, standardWorker } from './StandardWorker';
 
 // The notification feed: one operation for every page, the unread count (no busy flag of
 // its own) and the marking of one notification as read.
@@ -12,13 +13,8 @@ type ActionOf<K extends keyof typeof NotifikasiActions> = ReturnType<(typeof Not
 
 const UNAUTHORIZED = 401;
 
-function recordOf(payload: unknown): Readonly<Record<string, unknown>> {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) throw new UnexpectedAnswer('A record was expected.');
-  return payload as Readonly<Record<string, unknown>>;
-}
-
 function feedPageOf(payload: unknown): FeedPage {
-  const page = recordOf(payload);
+  const page = recordOf<Readonly<Record<string, unknown>>>(payload);
   return { page: page.page, page_limit: page.page_limit, feeds: listOf<FeedEntry>(page.feeds) };
 }
 
@@ -31,7 +27,7 @@ export const getFeeds = standardWorker<ActionOf<'notifikasiRequest'>>({
 
 export function* countFeedsTotalUnread(api: ApiClient): Generator<Effect, void, unknown> {
   const response = yield* call(() => api.countFeedsTotalUnread());
-  if (response.ok) yield* put(NotifikasiActions.countUnreadNotifSuccess(recordOf(payloadOf(response.data)) as UnreadCount));
+  if (response.ok) yield* put(NotifikasiActions.countUnreadNotifSuccess(recordOf<UnreadCount>(payloadOf(response.data))));
   else if (response.status === UNAUTHORIZED) yield* signOutExpired();
   else yield* put(NotifikasiActions.countUnreadNotifError(messageOf(response.data)));
 }

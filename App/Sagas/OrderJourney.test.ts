@@ -7,21 +7,14 @@ import { BuyerTrxActions, BuyerTrxTypes } from '../Store/BuyerTrxSlice';
 import { PaymentActions } from '../Store/PaymentSlice';
 import { SellerTrxActions, SellerTrxTypes } from '../Store/SellerTrxSlice';
 import { ShippingActions, ShippingTypes } from '../Store/ShippingSlice';
-import type { AnyAction } from '../Store/Slice';
 import { UlasanActions, UlasanTypes } from '../Store/UlasanSlice';
-import { appSuite, signIn } from './testing/appSuite';
+import { answered, appSuite, signIn } from '../../test/appSuite';
 
 // One order from the payment to the payout, with the buyer's and the seller's app side by side.
 
 const suite = appSuite();
 const ORDER = DEMO_ORDERS.awaitingPayment;
 const orderId = String(ORDER);
-
-function answered(app: AppHarness, action: AnyAction, ...types: string[]) {
-  const done = app.waitForAction((next) => types.includes(next.type));
-  app.dispatch(action);
-  return done;
-}
 
 async function buyerTab(app: AppHarness, status: string) {
   await answered(app, BuyerTrxActions.getBuyerTrxRequest({ status }), BuyerTrxTypes.GET_BUYER_TRX_SUCCESS);
@@ -53,7 +46,7 @@ it('follows an order through every status from both sides', async () => {
   const seller = await startApp({ sandbox: sandbox });
   try {
     await signIn(suite);
-    await signIn({ sandbox, app: seller }, DEMO_ACCOUNTS.seller);
+    await signIn({ app: seller }, DEMO_ACCOUNTS.seller);
 
     // Unpaid: only the buyer sees it.
     expect(await buyerTab(buyer, 'payment_needed')).toContain(ORDER);

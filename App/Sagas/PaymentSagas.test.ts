@@ -1,53 +1,26 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../sandbox/seed/accounts';
-import { startApp, type AppHarness } from '../../test/appHarness';
+import { DEMO_ORDERS } from '../../sandbox/seed/accounts';
+import { startApp } from '../../test/appHarness';
+import { actionCount, appSuite, lastRequestTo, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { memoryStorage } from '../../test/memoryStorage';
-import { NavigationTypes } from '../Navigation/NavigationActions';
-import { AuthActions, AuthTypes } from '../Store/AuthSlice';
 import { PAYMENT_CHANNEL } from '../Store/PaymentChannel';
 import { INITIAL_STATE, PaymentActions, PaymentTypes } from '../Store/PaymentSlice';
 import { HIDDEN_ERROR } from '../Store/Slice';
 
-const { buyer } = DEMO_ACCOUNTS;
 const NO_PAGE = 'Pembayaran tidak dapat dilanjutkan';
-let sandbox: Sandbox;
-let app: AppHarness;
+const suite = appSuite();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-  app = await startApp({ sandbox });
-});
-afterEach(async () => {
-  await app.close();
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const payment = () => suite.app.state().payment;
+const shownError = () => suite.app.waitFor((state) => state.payment.paymentError.show && state.payment.paymentError);
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const payment = () => app.state().payment;
-const calls = async (operation: string) => (await sandbox.control.requests()).filter((request) => request.operation === operation);
-const count = (type: string) => app.actions.filter((action) => action.type === type).length;
-const shownError = () => app.waitFor((state) => state.payment.paymentError.show && state.payment.paymentError);
-
-async function signIn(harness = app) {
-  harness.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
-  const profile = await harness.waitFor((state) => state.auth.userProfile);
-  return profile.token?.sme as string;
-}
-
-function startPaying(provider: string, extra: Parameters<typeof PaymentActions.paymentRequest>[0] = {}, harness = app) {
+function startPaying(provider: string, extra: Parameters<typeof PaymentActions.paymentRequest>[0] = {}, harness = suite.app) {
   harness.dispatch(PaymentActions.paymentRequest({ order_id: DEMO_ORDERS.awaitingPayment, payment_provider: provider, ...extra }));
 }
 
-const started = (harness = app) => harness.waitFor((state) => !state.payment.loadingPayment && state.payment.paymentResponse);
+const started = (harness = suite.app) => harness.waitFor((state) => !state.payment.loadingPayment && state.payment.paymentResponse);
 
 /** An accepted start whose pages are these. */
-const answering = (data: Record<string, unknown>) => sandbox.control.failNext('doPayment', 200, { message: 'Pembayaran dibuat.', data });
+const answering = (data: Record<string, unknown>) => suite.sandbox.control.failNext('doPayment', 200, { message: 'Pembayaran dibuat.', data });
 
 const PAGES = {
   payment_id: 'pay_contoh',
@@ -58,9 +31,9 @@ const PAGES = {
 
 describe('the fee list', () => {
   it('stores the providers with their fees', async () => {
-    await signIn();
-    app.dispatch(PaymentActions.listFeeRequest());
-    const fees = await app.waitFor((state) => !state.payment.loadingPayment && state.payment.listFeeResponse);
+    await signIn(suite);
+    suite.app.dispatch(PaymentActions.listFeeRequest());
+    const fees = await suite.app.waitFor((state) => !state.payment.loadingPayment && state.payment.listFeeResponse);
 
     expect(fees.map((fee) => fee.service)).toEqual(expect.arrayContaining(['linkaja_app', 'gopay', 'dana', 'shopeepay']));
     expect(fees[0]).toEqual(expect.objectContaining({ nominal: expect.any(Number), title: expect.any(String) }));
@@ -74,7 +47,7 @@ describe('starting a payment', () => {
     ['dana', { payment_id: PAGES.payment_id, url: PAGES.checkout_url }],
     ['shopeepay', { payment_id: PAGES.payment_id, url: PAGES.checkout_url }],
   ])('for %s opens the page the provider uses', async (provider, record) => {
-    await signIn();
+    await signIn(suite);
     await answering(PAGES);
     startPaying(provider);
 
@@ -91,9 +64,9 @@ describe('starting a payment', () => {
     ['a page without its payment id', 'dana', { ...PAGES, payment_id: '' }],
     ['no data at all', 'dana', undefined],
   ])('fails with the no-page text for %s, keeping the previous payment', async (_case, provider, data) => {
-    await signIn();
-    app.dispatch(PaymentActions.setActivePayment('pay_sebelumnya'));
-    await sandbox.control.failNext('doPayment', 200, data === undefined ? { message: 'Pembayaran dibuat.' } : { message: 'Pembayaran dibuat.', data });
+    await signIn(suite);
+    suite.app.dispatch(PaymentActions.setActivePayment('pay_sebelumnya'));
+    await suite.sandbox.control.failNext('doPayment', 200, data === undefined ? { message: 'Pembayaran dibuat.' } : { message: 'Pembayaran dibuat.', data });
     startPaying(provider);
 
     expect(await shownError()).toEqual({ show: true, message: NO_PAGE });
@@ -101,67 +74,67 @@ describe('starting a payment', () => {
   });
 
   it('sends the first four keys, then the promo code only when it is not empty', async () => {
-    await signIn();
+    await signIn(suite);
     await answering(PAGES);
     startPaying('dana', { item_promoCode: '' });
     await started();
     await answering(PAGES);
     startPaying('dana', { item_promoCode: 'HEMAT10', msisdn: '081234567801' });
-    await app.waitFor(() => count(PaymentTypes.PAYMENT_SUCCESS) === 2);
+    await suite.app.waitFor(() => actionCount(suite, PaymentTypes.PAYMENT_SUCCESS) === 2);
 
-    const [plain, promo] = (await calls('doPayment')).map((request) => request.body);
+    const [plain, promo] = (await requestsTo(suite, 'doPayment')).map((request) => request.body);
     expect(plain).toStrictEqual({ channel: PAYMENT_CHANNEL, item_type: 'bill', order_id: DEMO_ORDERS.awaitingPayment, payment_provider: 'dana' });
     expect(Object.keys(promo as object)).toEqual(['channel', 'item_type', 'order_id', 'payment_provider', 'msisdn', 'item_promoCode']);
     expect(promo).toMatchObject({ msisdn: '081234567801', item_promoCode: 'HEMAT10' });
   });
 
   it('starts one payment when the request is dispatched twice quickly', async () => {
-    await signIn();
-    await sandbox.control.hangNext('doPayment', { ms: 150 });
+    await signIn(suite);
+    await suite.sandbox.control.hangNext('doPayment', { ms: 150 });
     startPaying('dana');
     startPaying('dana');
     await started();
     await pause(200);
 
-    expect(await calls('doPayment')).toHaveLength(1);
-    expect(count(PaymentTypes.PAYMENT_SUCCESS)).toBe(1);
+    expect(await requestsTo(suite, 'doPayment')).toHaveLength(1);
+    expect(actionCount(suite, PaymentTypes.PAYMENT_SUCCESS)).toBe(1);
   });
 
   it('records the refusal of the server', async () => {
-    await signIn();
-    await sandbox.control.failNext('doPayment', 409, { message: 'Pesanan ini sudah dibayar.' });
+    await signIn(suite);
+    await suite.sandbox.control.failNext('doPayment', 409, { message: 'Pesanan ini sudah dibayar.' });
     startPaying('dana');
     expect(await shownError()).toEqual({ show: true, message: 'Pesanan ini sudah dibayar.' });
-    app.dispatch(PaymentActions.hidePaymentError());
+    suite.app.dispatch(PaymentActions.hidePaymentError());
     expect(payment().paymentError).toBe(HIDDEN_ERROR);
   });
 });
 
 describe('paying on the wallet page and coming back', () => {
   it.each(['gopay', 'dana'])('with %s the page is the order’s own, and the completion and the detail show it paid', async (provider) => {
-    await signIn();
+    await signIn(suite);
     startPaying(provider);
     const start = await started();
     expect(start.url).toMatch(/^https?:\/\//);
     expect('qr' in start).toBe(provider === 'gopay');
 
-    await sandbox.control.settlePayment(start.payment_id, 'paid');
-    app.dispatch(PaymentActions.completePaymentRequest(payment().activePayment));
-    await app.waitFor((state) => !state.payment.loadingPayment && state.payment.completePaymentResponse);
-    expect((await calls('completePayment')).at(-1)?.path).toBe(`payment/${start.payment_id}/complete`);
+    await suite.sandbox.control.settlePayment(start.payment_id, 'paid');
+    suite.app.dispatch(PaymentActions.completePaymentRequest(payment().activePayment));
+    await suite.app.waitFor((state) => !state.payment.loadingPayment && state.payment.completePaymentResponse);
+    expect((await lastRequestTo(suite, 'completePayment')).path).toBe(`payment/${start.payment_id}/complete`);
 
-    app.dispatch(PaymentActions.paymentDetailRequest(start.payment_id));
-    const order = await app.waitFor((state) => !state.payment.loadingPayment && state.payment.paymentDetailResponse);
+    suite.app.dispatch(PaymentActions.paymentDetailRequest(start.payment_id));
+    const order = await suite.app.waitFor((state) => !state.payment.loadingPayment && state.payment.paymentDetailResponse);
     expect(order).toMatchObject({ transactionId: DEMO_ORDERS.awaitingPayment, transactionStatus: 'payment_received' });
     expect(order.payment).toMatchObject({ id: start.payment_id, method: provider });
     expect(start.url).toBe(provider === 'gopay' ? order.payment.deeplink_url : order.payment.checkout_url);
   });
 
   it('fails with the no-page text for a provider the server accepts but the app does not offer', async () => {
-    await signIn();
+    await signIn(suite);
     startPaying('ovo');
     expect(await shownError()).toEqual({ show: true, message: NO_PAGE });
-    expect(await calls('doPayment')).toHaveLength(1);
+    expect(await requestsTo(suite, 'doPayment')).toHaveLength(1);
     expect(payment()).toMatchObject({ paymentResponse: null, activePayment: null });
   });
 
@@ -169,19 +142,19 @@ describe('paying on the wallet page and coming back', () => {
     ['a completion', () => PaymentActions.completePaymentRequest(null), 'completePayment'],
     ['a detail', () => PaymentActions.paymentDetailRequest(null), 'getPaymentDetail'],
   ])('asks nothing for %s without a payment id and ends in the error record', async (_case, request, operation) => {
-    await signIn();
-    app.dispatch(request());
+    await signIn(suite);
+    suite.app.dispatch(request());
     expect(await shownError()).toEqual({ show: true, message: 'Terjadi kesalahan pada sistem.' });
-    expect(await calls(operation)).toHaveLength(0);
+    expect(await requestsTo(suite, operation)).toHaveLength(0);
     expect(payment()).toMatchObject({ completePaymentResponse: null, paymentDetailResponse: null });
   });
 
   it('`setActivePayment` names the payment without touching the started one', async () => {
-    await signIn();
+    await signIn(suite);
     await answering(PAGES);
     startPaying('dana');
     const start = await started();
-    app.dispatch(PaymentActions.setActivePayment('pay_lain'));
+    suite.app.dispatch(PaymentActions.setActivePayment('pay_lain'));
     expect(payment()).toMatchObject({ activePayment: 'pay_lain', paymentResponse: start });
   });
 });
@@ -190,23 +163,23 @@ describe('after a restart', () => {
   it('still names the payment the user was sent out to pay, and nothing is busy', async () => {
     const storage = memoryStorage();
     const tokenStorage = memoryStorage();
-    const first = await startApp({ sandbox, storage, tokenStorage });
-    await signIn(first);
+    const first = await startApp({ sandbox: suite.sandbox, storage, tokenStorage });
+    await signIn({ app: first });
     startPaying('dana', {}, first);
     const start = await started(first);
     // A second start is still waiting when the app goes away.
-    await sandbox.control.hangNext('doPayment');
+    await suite.sandbox.control.hangNext('doPayment');
     startPaying('gopay', {}, first);
     await first.waitFor((state) => state.payment.loadingPayment);
     await first.store.persistor.flush();
     await first.close();
 
-    const second = await startApp({ sandbox, storage, tokenStorage });
+    const second = await startApp({ sandbox: suite.sandbox, storage, tokenStorage });
     try {
       expect(second.state().payment).toMatchObject({ activePayment: start.payment_id, loadingPayment: false });
       second.dispatch(PaymentActions.completePaymentRequest(second.state().payment.activePayment));
       await second.waitFor((state) => state.payment.completePaymentResponse || state.payment.paymentError.show);
-      expect((await calls('completePayment')).at(-1)?.path).toBe(`payment/${start.payment_id}/complete`);
+      expect((await lastRequestTo(suite, 'completePayment')).path).toBe(`payment/${start.payment_id}/complete`);
     } finally {
       await second.close();
     }
@@ -220,15 +193,12 @@ describe('an expired login', () => {
     ['a completion', () => PaymentActions.completePaymentRequest('pay_contoh')],
     ['a detail', () => PaymentActions.paymentDetailRequest('pay_contoh')],
   ])('on %s signs out, records nothing and forgets the active payment', async (_case, request) => {
-    const sme = await signIn();
-    app.dispatch(PaymentActions.setActivePayment('pay_contoh'));
-    await sandbox.control.expireToken(sme);
-    const from = app.actions.length;
+    const sme = await signIn(suite);
+    suite.app.dispatch(PaymentActions.setActivePayment('pay_contoh'));
+    await suite.sandbox.control.expireToken(sme);
     const action = request();
-    app.dispatch(action);
-    await app.waitForAction((next) => next.type === NavigationTypes.NAVIGATE);
 
-    expect(app.typesSince(from)).toEqual([action.type, PaymentTypes.SHOW_LOADING_PAYMENT, AuthTypes.LOGOUT, NavigationTypes.NAVIGATE]);
+    expect(await typesUntilNavigation(suite, action)).toEqual([action.type, PaymentTypes.SHOW_LOADING_PAYMENT, ...SIGNED_OUT]);
     expect(payment()).toBe(INITIAL_STATE);
   });
 });

@@ -1,10 +1,10 @@
 import { t } from '../I18n';
 import type { PaymentBody } from '../Services/Api/operations';
-import type { OrderDetailRecord } from '../Store/OrderRecords';
 import { PaymentActions, type PaymentFee } from '../Store/PaymentSlice';
 import { bind, bindLeading } from './Binding';
+import { orderDetailOf } from './OrderAnswers';
 import { paymentStartOf } from './PaymentPage';
-import { listOf, messageOf, payloadOf, standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
+import { listOf, messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of a payment: the fee list, the start, the completion after the
 // wallet's page, and the paid order. Every failure goes to the one `paymentError`.
@@ -12,12 +12,6 @@ import { listOf, messageOf, payloadOf, standardWorker, UnexpectedAnswer, type Bo
 type ActionOf<K extends keyof typeof PaymentActions> = ReturnType<(typeof PaymentActions)[K]>;
 
 const failure = (body: Body) => PaymentActions.paymentError(messageOf(body));
-
-function orderOf(body: Body): OrderDetailRecord {
-  const order = typeof body === 'object' && body !== null ? (body as { order?: unknown }).order : undefined;
-  if (typeof order !== 'object' || order === null) throw new UnexpectedAnswer('An order was expected.');
-  return order as OrderDetailRecord;
-}
 
 const given = <K extends string, V>(key: K, value: V | null | undefined) =>
   value === null || value === undefined ? {} : ({ [key]: value } as Record<K, V>);
@@ -57,7 +51,7 @@ export const completePayment = standardWorker<ActionOf<'completePaymentRequest'>
 export const getPaymentDetail = standardWorker<ActionOf<'paymentDetailRequest'>>({
   busy: PaymentActions.showLoadingPayment,
   send: (api, { id }) => api.getPaymentDetail(id ?? ''),
-  success: (body) => PaymentActions.paymentDetailSuccess(orderOf(body)),
+  success: (body) => PaymentActions.paymentDetailSuccess(orderDetailOf(body)),
   failure,
 });
 

@@ -1,21 +1,12 @@
 /** @jest-environment node */
 import { AuthActions } from '../Store/AuthSlice';
-import type { ProductListRecord } from '../Store/CatalogueRecords';
 import { INITIAL_STATE, ProductActions, ProductTypes } from '../Store/ProductSlice';
-import { SearchProductActions } from '../Store/SearchProductSlice';
 import { HIDDEN_ERROR } from '../Store/Slice';
-import { appSuite, pause, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { appSuite, listedProducts, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 
 const suite = appSuite();
 
 const product = () => suite.app.state().product;
-
-/** Products of another store than the demo seller's, as the search lists them. */
-async function listedProducts(): Promise<readonly ProductListRecord[]> {
-  suite.app.dispatch(SearchProductActions.productsSearchRequest({ pageLimit: 50 }));
-  const list = await suite.app.waitFor((state) => state.searchProduct.productsSearchResponse);
-  return list.filter((item) => item.store.id !== 1);
-}
 
 async function failureOf(action: ReturnType<typeof ProductActions.addToCartRequest> | ReturnType<typeof ProductActions.productDetailRequest>) {
   suite.app.dispatch(action);
@@ -24,7 +15,7 @@ async function failureOf(action: ReturnType<typeof ProductActions.addToCartReque
 
 describe('the product detail', () => {
   it('holds one product at a time: a second detail replaces the first', async () => {
-    const [first, second] = await listedProducts();
+    const [first, second] = await listedProducts(suite);
     suite.app.dispatch(ProductActions.productDetailRequest(first.id));
     const detail = await suite.app.waitFor((state) => state.product.productDetailResponse);
     expect(detail).toEqual(expect.objectContaining({ id: first.id, name: first.name, minBuyQty: expect.any(Number), store: expect.objectContaining({ userId: expect.any(String) }) }));
@@ -65,7 +56,7 @@ describe('adding the product to the cart', () => {
   beforeEach(() => signIn(suite));
 
   it('sends the quantity and the SKU only, and stores the answer whole', async () => {
-    const [item] = await listedProducts();
+    const [item] = await listedProducts(suite);
     suite.app.dispatch(ProductActions.addToCartRequest({ qty: Number(item.minBuyQty), sku: item.sku as string, minBuyQty: Number(item.minBuyQty) }));
     const answer = await suite.app.waitFor((state) => state.product.addToCartResponse);
 
@@ -76,7 +67,7 @@ describe('adding the product to the cart', () => {
   });
 
   it("words the back end's refusal of too few items with the product's minimum", async () => {
-    const item = (await listedProducts()).find((listed) => Number(listed.minBuyQty) > 1)!;
+    const item = (await listedProducts(suite)).find((listed) => Number(listed.minBuyQty) > 1)!;
     const minimum = Number(item.minBuyQty);
     const message = await failureOf(ProductActions.addToCartRequest({ qty: minimum - 1, sku: item.sku as string, minBuyQty: minimum }));
     expect(message).toBe(`Minimum Pembelian ${minimum} Item`);
@@ -99,7 +90,7 @@ describe('the heart of the product screen', () => {
   beforeEach(() => signIn(suite));
 
   it('adds the product to the wishlist and removes it again, storing each answer whole', async () => {
-    const [item] = await listedProducts();
+    const [item] = await listedProducts(suite);
     suite.app.dispatch(ProductActions.addWishlistProductRequest(item.id));
     const added = await suite.app.waitFor((state) => state.product.addWishlistProductResponse);
     suite.app.dispatch(ProductActions.removeWishlistProductRequest(item.id));
@@ -116,7 +107,7 @@ describe('the heart of the product screen', () => {
   });
 
   it("shows a refusal in the product screen's one error, and `hideProductError` closes it", async () => {
-    const [item] = await listedProducts();
+    const [item] = await listedProducts(suite);
     suite.app.dispatch(ProductActions.removeWishlistProductRequest(item.id));
     expect(await suite.app.waitFor((state) => state.product.productError.show && state.product.productError.message)).toBe('Produk tidak ada di wishlist Anda.');
     expect(product().loadingWishlistProduct).toBe(false);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
-import { eventually, startApp, type AppHarness } from '../../test/appHarness';
+import { eventually, startApp } from '../../test/appHarness';
+import { actionCount, appSuite, pause, requestsTo, signIn } from '../../test/appSuite';
 import { NavigationActions, NavigationTypes } from '../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import { AuthActions, AuthTypes } from '../Store/AuthSlice';
@@ -12,61 +12,36 @@ import { bind } from './Binding';
 import { messageOf, payloadOf, standardWorker } from './StandardWorker';
 
 const { buyer } = DEMO_ACCOUNTS;
-let sandbox: Sandbox;
-let app: AppHarness;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-  app = await startApp({ sandbox });
-});
-afterEach(async () => {
-  await app.close();
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const count = (type: string) => app.actions.filter((action) => action.type === type).length;
-const calls = async (operation: string) => (await sandbox.control.requests()).filter((request) => request.operation === operation);
-
-async function signIn() {
-  app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
-  const profile = await app.waitFor((state) => state.auth.userProfile);
-  return profile.token?.sme as string;
-}
+const suite = appSuite();
 
 describe('latest-wins bindings', () => {
   it('stores only the answer of the second of two quick requests of one type', async () => {
-    await sandbox.control.hangNext('forgotPassword', { ms: 300 });
-    app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
-    app.dispatch(AuthActions.forgotPassRequest({ phone: buyer.phone }));
-    const response = await app.waitFor((state) => !state.auth.loadingForgotPass && state.auth.forgotPassResponse);
+    await suite.sandbox.control.hangNext('forgotPassword', { ms: 300 });
+    suite.app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
+    suite.app.dispatch(AuthActions.forgotPassRequest({ phone: buyer.phone }));
+    const response = await suite.app.waitFor((state) => !state.auth.loadingForgotPass && state.auth.forgotPassResponse);
     await pause(400);
 
     expect(response).toEqual({ message: expect.stringContaining('nomor 0') });
-    expect(app.state().auth.forgotPassResponse).toBe(response);
-    expect(count(AuthTypes.FORGOT_PASS_SUCCESS)).toBe(1);
-    expect(await calls('forgotPassword')).toHaveLength(2);
+    expect(suite.app.state().auth.forgotPassResponse).toBe(response);
+    expect(actionCount(suite, AuthTypes.FORGOT_PASS_SUCCESS)).toBe(1);
+    expect(await requestsTo(suite, 'forgotPassword')).toHaveLength(2);
   });
 
   it('runs workers of different types side by side', async () => {
-    await sandbox.control.hangNext('getBusinessType', { ms: 150 });
-    app.dispatch(AuthActions.businessTypeRequest());
-    app.dispatch(AuthActions.locRequest());
-    await app.waitFor((state) => state.auth.businessType.length > 0 && state.auth.locProvince.length > 0);
+    await suite.sandbox.control.hangNext('getBusinessType', { ms: 150 });
+    suite.app.dispatch(AuthActions.businessTypeRequest());
+    suite.app.dispatch(AuthActions.locRequest());
+    await suite.app.waitFor((state) => state.auth.businessType.length > 0 && state.auth.locProvince.length > 0);
   });
 
   it('starts no run for actions that no binding names', async () => {
-    await sandbox.control.clearRequests();
+    await suite.sandbox.control.clearRequests();
     for (const action of [AuthActions.showLoading(true), AuthActions.loginSuccess({}), StartupActions.startup(), AuthActions.logout(), NavigationActions.navigate('Login')]) {
-      app.dispatch(action);
+      suite.app.dispatch(action);
     }
     await pause(50);
-    expect(await sandbox.control.requests()).toEqual([]);
+    expect(await suite.sandbox.control.requests()).toEqual([]);
   });
 
   it('runs both workers of a type bound twice side by side', async () => {
@@ -78,14 +53,14 @@ describe('latest-wins bindings', () => {
       failure: (body) => AuthActions.productCategoryError(messageOf(body)),
     });
     const twice = await startApp({
-      sandbox,
+      sandbox: suite.sandbox,
       bindings: [bind(AuthActions.businessTypeRequest, getBusinessType), bind(AuthActions.businessTypeRequest, alsoLists)],
     });
     try {
-      await sandbox.control.clearRequests();
+      await suite.sandbox.control.clearRequests();
       twice.dispatch(AuthActions.businessTypeRequest());
       await twice.waitFor((state) => state.auth.businessType.length > 0 && state.auth.saveProductCategory);
-      expect(await calls('getBusinessType')).toHaveLength(2);
+      expect(await requestsTo(suite, 'getBusinessType')).toHaveLength(2);
     } finally {
       await twice.close();
     }
@@ -95,60 +70,60 @@ describe('latest-wins bindings', () => {
 describe('a run that throws', () => {
   it('ends alone with its busy flag lowered, and the next action of its type runs', async () => {
     // An ok answer whose payload is no list: the handler cannot map it.
-    await sandbox.control.failNext('getBusinessType', 200, { data: 'not a list' });
-    const lowered = app.waitForAction((action) => action.type === AuthTypes.SHOW_LOADING && (action as { show?: boolean }).show === false);
-    app.dispatch(AuthActions.businessTypeRequest());
-    app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
+    await suite.sandbox.control.failNext('getBusinessType', 200, { data: 'not a list' });
+    const lowered = suite.app.waitForAction((action) => action.type === AuthTypes.SHOW_LOADING && (action as { show?: boolean }).show === false);
+    suite.app.dispatch(AuthActions.businessTypeRequest());
+    suite.app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
     await lowered;
-    await app.waitFor((state) => state.auth.userProfile);
-    expect(app.state().auth.businessType).toEqual([]);
-    expect(app.state().auth.loading).toBe(false);
+    await suite.app.waitFor((state) => state.auth.userProfile);
+    expect(suite.app.state().auth.businessType).toEqual([]);
+    expect(suite.app.state().auth.loading).toBe(false);
 
-    app.dispatch(AuthActions.businessTypeRequest());
-    await app.waitFor((state) => state.auth.businessType.length > 0);
+    suite.app.dispatch(AuthActions.businessTypeRequest());
+    await suite.app.waitFor((state) => state.auth.businessType.length > 0);
   });
 });
 
 describe('an expired login', () => {
   it('dispatches exactly show-loading, "LOGOUT" and the navigation to Login, and drops the token record', async () => {
-    const sme = await signIn();
-    await sandbox.control.expireToken(sme);
-    const from = app.actions.length;
-    app.dispatch(AuthActions.changeUserPassRequest({ old_password: buyer.password, new_password: 'Baru12345' }));
-    await app.waitFor((state) => focusedLeafRoute(state.nav).routeName === 'Login');
+    const sme = await signIn(suite);
+    await suite.sandbox.control.expireToken(sme);
+    const from = suite.app.actions.length;
+    suite.app.dispatch(AuthActions.changeUserPassRequest({ old_password: buyer.password, new_password: 'Baru12345' }));
+    await suite.app.waitFor((state) => focusedLeafRoute(state.nav).routeName === 'Login');
 
-    expect(app.typesSince(from)).toEqual([AuthTypes.CHANGE_USER_PASS_REQUEST, AuthTypes.SHOW_LOADING_CHANGE_PASS, AuthTypes.LOGOUT, NavigationTypes.NAVIGATE]);
-    expect(app.actions.at(-1)).toStrictEqual({ type: NavigationTypes.NAVIGATE, routeName: 'Login' });
-    expect(app.state().auth.userProfile).toBeNull();
-    expect(app.state().auth.changePassError).toBe(HIDDEN_ERROR);
-    await eventually(() => !app.tokenStorage.entries.has('tokens'));
+    expect(suite.app.typesSince(from)).toEqual([AuthTypes.CHANGE_USER_PASS_REQUEST, AuthTypes.SHOW_LOADING_CHANGE_PASS, AuthTypes.LOGOUT, NavigationTypes.NAVIGATE]);
+    expect(suite.app.actions.at(-1)).toStrictEqual({ type: NavigationTypes.NAVIGATE, routeName: 'Login' });
+    expect(suite.app.state().auth.userProfile).toBeNull();
+    expect(suite.app.state().auth.changePassError).toBe(HIDDEN_ERROR);
+    await eventually(() => !suite.app.tokenStorage.entries.has('tokens'));
   });
 
   it('drops the answers of runs that started before the logout; the run that signs out still navigates', async () => {
-    const sme = await signIn();
-    await sandbox.control.expireToken(sme);
-    await sandbox.control.hangNext('forgotPassword', { ms: 250 });
-    app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
-    app.dispatch(AuthActions.changeUserPassRequest({ old_password: buyer.password, new_password: 'Baru12345' }));
-    await app.waitFor((state) => focusedLeafRoute(state.nav).routeName === 'Login');
+    const sme = await signIn(suite);
+    await suite.sandbox.control.expireToken(sme);
+    await suite.sandbox.control.hangNext('forgotPassword', { ms: 250 });
+    suite.app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
+    suite.app.dispatch(AuthActions.changeUserPassRequest({ old_password: buyer.password, new_password: 'Baru12345' }));
+    await suite.app.waitFor((state) => focusedLeafRoute(state.nav).routeName === 'Login');
     await pause(400);
 
-    expect(app.state().auth.forgotPassResponse).toBeNull();
-    expect(app.state().auth.loadingForgotPass).toBe(false);
-    expect(count(AuthTypes.FORGOT_PASS_SUCCESS)).toBe(0);
-    expect(await calls('forgotPassword')).toHaveLength(1);
+    expect(suite.app.state().auth.forgotPassResponse).toBeNull();
+    expect(suite.app.state().auth.loadingForgotPass).toBe(false);
+    expect(actionCount(suite, AuthTypes.FORGOT_PASS_SUCCESS)).toBe(0);
+    expect(await requestsTo(suite, 'forgotPassword')).toHaveLength(1);
   });
 
   it('drops a late answer after a logout from a screen too', async () => {
-    await sandbox.control.hangNext('forgotPassword', { ms: 200 });
-    app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
+    await suite.sandbox.control.hangNext('forgotPassword', { ms: 200 });
+    suite.app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
     await pause(50);
-    app.dispatch(AuthActions.logout());
+    suite.app.dispatch(AuthActions.logout());
     await pause(350);
-    expect(app.state().auth.forgotPassResponse).toBeNull();
+    expect(suite.app.state().auth.forgotPassResponse).toBeNull();
 
-    app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
-    await app.waitFor((state) => state.auth.forgotPassResponse);
+    suite.app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
+    await suite.app.waitFor((state) => state.auth.forgotPassResponse);
   });
 });
 
@@ -158,10 +133,10 @@ describe('failures', () => {
     ['an error page', 502, '<html>Bad Gateway</html>', 'Terjadi kesalahan pada sistem.'],
     ['an empty message', 400, { message: '' }, ''],
   ])('records %s in the error record', async (_case, status, body, message) => {
-    await sandbox.control.failNext('forgotPassword', status, body);
-    app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
-    const error = await app.waitFor((state) => state.auth.forgotPassError.show && state.auth.forgotPassError);
+    await suite.sandbox.control.failNext('forgotPassword', status, body);
+    suite.app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
+    const error = await suite.app.waitFor((state) => state.auth.forgotPassError.show && state.auth.forgotPassError);
     expect(error).toEqual({ show: true, message });
-    expect(app.state().auth.loadingForgotPass).toBe(false);
+    expect(suite.app.state().auth.loadingForgotPass).toBe(false);
   });
 });

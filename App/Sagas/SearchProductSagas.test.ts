@@ -4,12 +4,11 @@ import { BerandaActions } from '../Store/BerandaSlice';
 import type { RootState } from '../Store/RootReducer';
 import { INITIAL_STATE, SearchProductActions, SearchProductTypes, type SearchProductState } from '../Store/SearchProductSlice';
 import type { AnyAction } from '../Store/Slice';
-import { appSuite, pause, requestsTo } from './testing/appSuite';
+import { actionCount, appSuite, pause, requestsTo } from '../../test/appSuite';
 
 const suite = appSuite();
 
 const search = () => suite.app.state().searchProduct;
-const count = (type: string) => suite.app.actions.filter((action) => action.type === type).length;
 const idsOf = (list: readonly { readonly id: unknown }[] | null) => list?.map((item) => item.id) ?? null;
 
 describe('the queries', () => {
@@ -184,7 +183,7 @@ describe.each(PAGED_LISTS)('the $name', ({ first, more, field, moreFlag, moreSuc
   it('appends a further page after the first, in server order', async () => {
     const page1 = await loadFirst();
     suite.app.dispatch(more);
-    const both = await suite.app.waitFor((state) => !state.searchProduct[moreFlag] && count(moreSuccess) === 1 && list(state));
+    const both = await suite.app.waitFor((state) => !state.searchProduct[moreFlag] && actionCount(suite, moreSuccess) === 1 && list(state));
 
     expect(page1).toHaveLength(10);
     expect(both.length).toBeGreaterThan(10);
@@ -223,7 +222,7 @@ describe.each(PAGED_LISTS)('the $name', ({ first, more, field, moreFlag, moreSuc
     expect(list(app.state())).toBe(fresh);
     expect(fresh).toHaveLength(10);
     expect(search()[moreFlag]).toBe(false);
-    expect(count(moreSuccess)).toBe(0);
+    expect(actionCount(suite, moreSuccess)).toBe(0);
   });
 });
 
@@ -235,7 +234,7 @@ describe('the shared product-search types', () => {
     expect(app.state().beranda.productsSearchResponse).toBe(page1);
 
     app.dispatch(SearchProductActions.productsMoreSearchRequest({ search: 'kopi', page: 2 }));
-    await app.waitFor(() => count(SearchProductTypes.PRODUCTS_MORE_SEARCH_SUCCESS) === 1);
+    await app.waitFor(() => actionCount(suite, SearchProductTypes.PRODUCTS_MORE_SEARCH_SUCCESS) === 1);
     expect(app.state().beranda.productsSearchResponse).toBe(page1);
     expect(app.state().beranda.loadingProductsSearch).toBe(false);
   });

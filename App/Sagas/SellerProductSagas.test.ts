@@ -4,7 +4,7 @@ import { AuthActions } from '../Store/AuthSlice';
 import type { SellerProductRecord } from '../Store/CatalogueRecords';
 import { SellerProductActions, SellerProductTypes, type ProductFields } from '../Store/SellerProductSlice';
 import { HIDDEN_ERROR, type AnyAction } from '../Store/Slice';
-import { appSuite, pause, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { actionCount, appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
 
 const suite = appSuite();
@@ -31,7 +31,6 @@ const FORM: ProductFields = {
 const { sku: _emptySku, ...FORM_WITHOUT_SKU } = FORM;
 
 const sellerProduct = () => suite.app.state().sellerProduct;
-const count = (type: string) => suite.app.actions.filter((action) => action.type === type).length;
 const idsOf = (list: readonly SellerProductRecord[] | null) => list?.map((product) => product.id) ?? null;
 
 /** Dispatches a first page and resolves with the new list. */
@@ -60,7 +59,7 @@ async function detailOf(id: number) {
 /** Runs a photo loop to its end: one answer per photo. */
 async function photoLoop(action: AnyAction, photos: number) {
   const outcomes = () =>
-    count(SellerProductTypes.ADD_IMAGE_PRODUCT_SUCCESS) + count(SellerProductTypes.DELETE_IMAGE_PRODUCT_SUCCESS) + count(SellerProductTypes.SELLER_PRODUCTS_ERROR);
+    actionCount(suite, SellerProductTypes.ADD_IMAGE_PRODUCT_SUCCESS) + actionCount(suite, SellerProductTypes.DELETE_IMAGE_PRODUCT_SUCCESS) + actionCount(suite, SellerProductTypes.SELLER_PRODUCTS_ERROR);
   const target = outcomes() + photos;
   suite.app.dispatch(action);
   await suite.app.waitFor(() => outcomes() === target);
@@ -174,7 +173,7 @@ describe("the seller's product list", () => {
     expect(sellerProduct().sellerProductsResponse).toBe(inactive);
     expect(inactive.every((product) => !product.isActive)).toBe(true);
     expect(sellerProduct().loadingSellerMoreProducts).toBe(false);
-    expect(count(SellerProductTypes.SELLER_MORE_PRODUCTS_SUCCESS)).toBe(0);
+    expect(actionCount(suite, SellerProductTypes.SELLER_MORE_PRODUCTS_SUCCESS)).toBe(0);
     expect(await requestsTo(suite, 'getSellerProducts')).toHaveLength(3);
   });
 
@@ -262,7 +261,7 @@ describe("the seller's products", () => {
 
     expect(types).toEqual([SellerProductTypes.ADD_IMAGE_PRODUCT_REQUEST, SellerProductTypes.SHOW_LOADING_SELLER_PRODUCTS, ...SIGNED_OUT]);
     expect(await requestsTo(suite, 'uploadImageProduct')).toHaveLength(1);
-    expect(count(SellerProductTypes.SELLER_PRODUCTS_ERROR)).toBe(0);
+    expect(actionCount(suite, SellerProductTypes.SELLER_PRODUCTS_ERROR)).toBe(0);
   });
 
   it('signs out on an expired login of a single request, storing no error', async () => {

@@ -2,8 +2,7 @@
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { AUTOMATIC_METHOD_COURIER, RESI_METHOD_AUTOMATIC } from '../Lib/Constants';
 import { INITIAL_STATE, SellerTrxActions, SellerTrxTypes } from '../Store/SellerTrxSlice';
-import type { AnyAction } from '../Store/Slice';
-import { appSuite, pause, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { actionCount, answered, appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
 
 const suite = appSuite();
@@ -11,18 +10,10 @@ const { seller } = DEMO_ACCOUNTS;
 
 const sellerTrx = () => suite.app.state().sellerTrx;
 const idsOf = (orders: readonly { transactionId: unknown }[]) => orders.map((order) => order.transactionId);
-const count = (type: string) => suite.app.actions.filter((action) => action.type === type).length;
 const signInSeller = () => signIn(suite, seller);
 
-/** Dispatches `action` and resolves with the first of `types` that follows it. */
-function answered(action: AnyAction, ...types: string[]) {
-  const done = suite.app.waitForAction((next) => types.includes(next.type));
-  suite.app.dispatch(action);
-  return done;
-}
-
 const listTab = (request: Parameters<typeof SellerTrxActions.getSellerTrxRequest>[0]) =>
-  answered(SellerTrxActions.getSellerTrxRequest(request), SellerTrxTypes.GET_SELLER_TRX_SUCCESS, SellerTrxTypes.SELLER_TRX_ERROR);
+  answered(suite.app, SellerTrxActions.getSellerTrxRequest(request), SellerTrxTypes.GET_SELLER_TRX_SUCCESS, SellerTrxTypes.SELLER_TRX_ERROR);
 
 // The demo store's completed orders, newest first; one more was paid out earlier.
 const COMPLETE_TAB = [DEMO_ORDERS.otherBuyerComplete, DEMO_ORDERS.completeAwaitingReview, DEMO_ORDERS.completeReviewed];
@@ -42,7 +33,7 @@ describe('the sales list', () => {
     await signInSeller();
     await listTab({ status: 'complete', page_limit: 2 });
     suite.app.dispatch(SellerTrxActions.showLoadingSellerTrx(true));
-    await answered(SellerTrxActions.getMoreSellerTrxRequest({ status: 'complete', page: 2, page_limit: 2 }), SellerTrxTypes.GET_MORE_SELLER_TRX_SUCCESS);
+    await answered(suite.app, SellerTrxActions.getMoreSellerTrxRequest({ status: 'complete', page: 2, page_limit: 2 }), SellerTrxTypes.GET_MORE_SELLER_TRX_SUCCESS);
 
     expect(idsOf(sellerTrx().getSellerTrxResponse)).toEqual(COMPLETE_TAB);
     expect(sellerTrx()).toMatchObject({ moreLoadingSellerTrx: false, loadingSellerTrx: true });
@@ -52,7 +43,7 @@ describe('the sales list', () => {
     await signInSeller();
     await listTab({ status: 'complete', page_limit: 2 });
     await suite.sandbox.control.failNext('getSellerTrx', 500, { message: 'Layanan pesanan sedang sibuk.' });
-    await answered(SellerTrxActions.getMoreSellerTrxRequest({ status: 'complete', page: 2, page_limit: 2 }), SellerTrxTypes.SELLER_TRX_ERROR);
+    await answered(suite.app, SellerTrxActions.getMoreSellerTrxRequest({ status: 'complete', page: 2, page_limit: 2 }), SellerTrxTypes.SELLER_TRX_ERROR);
 
     expect(sellerTrx()).toMatchObject({ getSellerTrxResponse: [], moreLoadingSellerTrx: false, sellerTrxError: { show: true, message: 'Layanan pesanan sedang sibuk.' } });
   });
@@ -68,25 +59,25 @@ describe('the sales list', () => {
 
     expect(idsOf(sellerTrx().getSellerTrxResponse)).toEqual([DEMO_ORDERS.disbursed]);
     expect(sellerTrx().moreLoadingSellerTrx).toBe(false);
-    expect(count(SellerTrxTypes.GET_MORE_SELLER_TRX_SUCCESS)).toBe(0);
+    expect(actionCount(suite, SellerTrxTypes.GET_MORE_SELLER_TRX_SUCCESS)).toBe(0);
   });
 });
 
 describe('handling one order', () => {
   it('shows the receipt of a shipped order and refuses one for an order not yet shipped', async () => {
     await signInSeller();
-    await answered(SellerTrxActions.getSellerTrxDetailResiRequest(String(DEMO_ORDERS.onDelivery)), SellerTrxTypes.GET_SELLER_TRX_DETAIL_RESI_SUCCESS);
+    await answered(suite.app, SellerTrxActions.getSellerTrxDetailResiRequest(String(DEMO_ORDERS.onDelivery)), SellerTrxTypes.GET_SELLER_TRX_DETAIL_RESI_SUCCESS);
     const receipt = sellerTrx().getSellerTrxDetailResi;
     expect(receipt).toMatchObject({ resi_number: expect.stringMatching(/^JN/), resi_method: 'automatic', shipping_info: { method: 'JNE' } });
 
-    await answered(SellerTrxActions.getSellerTrxDetailResiRequest(String(DEMO_ORDERS.paid)), SellerTrxTypes.GET_SELLER_TRX_DETAIL_ERROR);
+    await answered(suite.app, SellerTrxActions.getSellerTrxDetailResiRequest(String(DEMO_ORDERS.paid)), SellerTrxTypes.GET_SELLER_TRX_DETAIL_ERROR);
     expect(sellerTrx()).toMatchObject({ sellerTrxDetailError: { show: true, message: 'Resi pengiriman belum tersedia.' }, loadingSellerTrx: false });
     expect(sellerTrx().getSellerTrxDetailResi).toBe(receipt);
   });
 
   it('rejects by the order id in the path, without a body', async () => {
     await signInSeller();
-    await answered(SellerTrxActions.rejectOrderRequest(String(DEMO_ORDERS.otherBuyerPaid)), SellerTrxTypes.REJECT_ORDER_SUCCESS);
+    await answered(suite.app, SellerTrxActions.rejectOrderRequest(String(DEMO_ORDERS.otherBuyerPaid)), SellerTrxTypes.REJECT_ORDER_SUCCESS);
 
     const [request] = await requestsTo(suite, 'rejectOrder');
     expect(request).toMatchObject({ method: 'PUT', path: `ordering/orders/${DEMO_ORDERS.otherBuyerPaid}/reject` });
@@ -102,7 +93,7 @@ describe('handling one order', () => {
 
   it('sends the shipment without a receipt number and stores the receipt it gets back', async () => {
     await signInSeller();
-    await answered(
+    await answered(suite.app, 
       SellerTrxActions.sendOrderRequest({
         order_id: String(DEMO_ORDERS.accepted),
         resi_method: RESI_METHOD_AUTOMATIC,
@@ -133,7 +124,7 @@ describe('payouts', () => {
     await pause(250);
 
     expect(await requestsTo(suite, 'withdrawPayment')).toHaveLength(1);
-    expect(count(success)).toBe(1);
+    expect(actionCount(suite, success)).toBe(1);
     expect(sellerTrx()).toMatchObject({ loadingSellerTrx: false, sellerTrxError: { show: false }, sellerTrxDetailError: { show: false } });
   });
 
@@ -141,7 +132,7 @@ describe('payouts', () => {
     await signInSeller();
     await listTab({ status: 'complete' });
     const asked = [...COMPLETE_TAB, DEMO_ORDERS.paid];
-    await answered(SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: asked }), SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_SUCCESS);
+    await answered(suite.app, SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: asked }), SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_SUCCESS);
 
     const [request] = await requestsTo(suite, 'withdrawPayment');
     expect(request).toMatchObject({ method: 'POST', path: 'payment/payout', body: { order_ids: COMPLETE_TAB.map(String) } });
@@ -156,7 +147,7 @@ describe('payouts', () => {
     await listTab({ status: 'all' });
     const listed = sellerTrx().getSellerTrxResponse;
     const asked = [DEMO_ORDERS.accepted, DEMO_ORDERS.disbursed, DEMO_ORDERS.completeReviewed];
-    await answered(SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: asked }), SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_ERROR);
+    await answered(suite.app, SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: asked }), SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_ERROR);
 
     expect(sellerTrx().sellerTrxError).toEqual({
       show: true,
@@ -178,18 +169,18 @@ describe('payouts', () => {
   ])('of one order refused shows %s in the detail error', async (_case, body, text) => {
     await signInSeller();
     await suite.sandbox.control.failNext('withdrawPayment', 400, body);
-    await answered(SellerTrxActions.withdrawPaymentRequest({ order_ids: [DEMO_ORDERS.completeAwaitingReview] }), SellerTrxTypes.WITHDRAW_PAYMENT_ERROR);
+    await answered(suite.app, SellerTrxActions.withdrawPaymentRequest({ order_ids: [DEMO_ORDERS.completeAwaitingReview] }), SellerTrxTypes.WITHDRAW_PAYMENT_ERROR);
 
     expect(sellerTrx()).toMatchObject({ sellerTrxDetailError: { show: true, message: text }, sellerTrxError: { show: false }, withdrawPaymentResponse: null });
   });
 
   it('asks the payout account separately for one order and for all listed orders', async () => {
     await signInSeller();
-    await answered(SellerTrxActions.getBankDetailSellerRequest(), SellerTrxTypes.GET_BANK_DETAIL_SELLER_SUCCESS);
+    await answered(suite.app, SellerTrxActions.getBankDetailSellerRequest(), SellerTrxTypes.GET_BANK_DETAIL_SELLER_SUCCESS);
     expect(sellerTrx()).toMatchObject({ bankDetailResponse: { bank_name: 'Bank Central Asia', account_name: seller.payoutAccount.holderName }, allAtOnceBankDetailResponse: null });
 
     await suite.sandbox.control.failNext('getBankDetail', 404, { message: 'Rekening pencairan belum diatur.' });
-    await answered(SellerTrxActions.allAtOnceGetBankDetailSellerRequest(), SellerTrxTypes.ALL_AT_ONCE_GET_BANK_DETAIL_SELLER_ERROR);
+    await answered(suite.app, SellerTrxActions.allAtOnceGetBankDetailSellerRequest(), SellerTrxTypes.ALL_AT_ONCE_GET_BANK_DETAIL_SELLER_ERROR);
     expect(sellerTrx()).toMatchObject({
       allAtOnceBankDetailError: { show: true, message: 'Rekening pencairan belum diatur.' },
       bankDetailError: { show: false },

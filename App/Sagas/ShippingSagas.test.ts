@@ -2,20 +2,13 @@
 import { DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { CheckoutActions, CheckoutTypes } from '../Store/CheckoutSlice';
 import { INITIAL_STATE, ShippingActions, ShippingTypes } from '../Store/ShippingSlice';
-import type { AnyAction } from '../Store/Slice';
-import { appSuite, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { answered, appSuite, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 
 const suite = appSuite();
 const shipping = () => suite.app.state().shipping;
 
-function answered(action: AnyAction, ...types: string[]) {
-  const done = suite.app.waitForAction((next) => types.includes(next.type));
-  suite.app.dispatch(action);
-  return done;
-}
-
 const track = (orderId: string | number) =>
-  answered(ShippingActions.trackOrderRequest(orderId), ShippingTypes.TRACK_ORDER_SUCCESS, ShippingTypes.SHIPPING_ERROR);
+  answered(suite.app, ShippingActions.trackOrderRequest(orderId), ShippingTypes.TRACK_ORDER_SUCCESS, ShippingTypes.SHIPPING_ERROR);
 
 describe('the shipment tracking', () => {
   it('stores the courier’s records of the order, and a later order’s replace them whole', async () => {
@@ -56,7 +49,7 @@ describe('the shipment tracking', () => {
 
   it('stays busy after a checkout price list, which shares its flag, until a tracking result', async () => {
     await signIn(suite);
-    await answered(CheckoutActions.getShippingRequest({}), CheckoutTypes.GET_SHIPPING_SUCCESS, CheckoutTypes.GET_SHIPPING_ERROR);
+    await answered(suite.app, CheckoutActions.getShippingRequest({}), CheckoutTypes.GET_SHIPPING_SUCCESS, CheckoutTypes.GET_SHIPPING_ERROR);
     expect(suite.app.state().checkout.loadingGetShipping).toBe(false);
     expect(shipping().loadingShipping).toBe(true);
 

@@ -39,7 +39,8 @@ export interface StandardOperation<A extends AnyAction> {
 
 const UNAUTHORIZED = 401;
 
-const fieldOf = (value: unknown, key: string): unknown =>
+/** `value[key]` when `value` is an object, else undefined. */
+export const fieldOf = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 
 /** The body's own `data`. */

@@ -3,20 +3,14 @@ import { DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { AuthActions } from '../Store/AuthSlice';
 import type { AnyAction } from '../Store/Slice';
 import { INITIAL_STATE, UlasanActions, UlasanTypes, type ReviewParams } from '../Store/UlasanSlice';
-import { appSuite, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { answered, appSuite, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 
 const suite = appSuite();
 const ulasan = () => suite.app.state().ulasan;
 
-function answered(action: AnyAction, ...types: string[]) {
-  const done = suite.app.waitForAction((next) => types.includes(next.type));
-  suite.app.dispatch(action);
-  return done;
-}
-
 const listed = (action: AnyAction) =>
-  answered(action, UlasanTypes.MINE_REVIEW_SUCCESS, UlasanTypes.MINE_NOT_REVIEW_SUCCESS, UlasanTypes.MINE_REVIEW_ERROR);
-const reviewed = (action: AnyAction, ...outcomes: string[]) => answered(action, ...outcomes, UlasanTypes.ADD_REVIEW_ERROR);
+  answered(suite.app, action, UlasanTypes.MINE_REVIEW_SUCCESS, UlasanTypes.MINE_NOT_REVIEW_SUCCESS, UlasanTypes.MINE_REVIEW_ERROR);
+const reviewed = (action: AnyAction, ...outcomes: string[]) => answered(suite.app, action, ...outcomes, UlasanTypes.ADD_REVIEW_ERROR);
 
 // A tiny JPEG, as the photo picker hands it over.
 const PHOTO = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64')}`;
@@ -78,7 +72,7 @@ describe('writing a review', () => {
     expect(added).toMatchObject({ id: expect.any(Number), order_item_id: item.order_item_id, rating: { value: 4 } });
 
     for (const name of ['depan.jpg', 'samping.jpg']) {
-      await answered(
+      await answered(suite.app, 
         UlasanActions.uploadImageReviewRequest(added.id, { image: { name, base64: PHOTO } }),
         UlasanTypes.UPLOAD_IMAGE_REVIEW_SUCCESS,
         UlasanTypes.UPLOAD_IMAGE_REVIEW_ERROR,
@@ -96,7 +90,7 @@ describe('writing a review', () => {
     expect(ulasan().editReviewResponse).toMatchObject({ id: added.id, rating: { value: 5 }, detail: { title: 'Madu asli, langganan' } });
     const [first, second] = ulasan().editReviewResponse!.review_images;
 
-    await answered(UlasanActions.deleteImageReviewRequest(added.id, first.id), UlasanTypes.DELETE_IMAGE_REVIEW_SUCCESS);
+    await answered(suite.app, UlasanActions.deleteImageReviewRequest(added.id, first.id), UlasanTypes.DELETE_IMAGE_REVIEW_SUCCESS);
     expect((await requestsTo(suite, 'deleteImageReview'))[0].path).toBe(`inventory/products/review/image/${added.id}/${first.id}`);
 
     await listed(UlasanActions.mineReviewRequest());
@@ -136,11 +130,11 @@ describe('writing a review', () => {
     await signIn(suite);
     await listed(UlasanActions.mineReviewRequest());
     const [review] = ulasan().mineReviewResponse;
-    await answered(
+    await answered(suite.app, 
       UlasanActions.uploadImageReviewRequest(review.id, { image: { name: 'catatan.txt', base64: `data:image/jpeg;base64,${Buffer.from('bukan gambar').toString('base64')}` } }),
       UlasanTypes.UPLOAD_IMAGE_REVIEW_ERROR,
     );
-    await answered(UlasanActions.deleteImageReviewRequest(review.id, 987654), UlasanTypes.DELETE_IMAGE_REVIEW_ERROR);
+    await answered(suite.app, UlasanActions.deleteImageReviewRequest(review.id, 987654), UlasanTypes.DELETE_IMAGE_REVIEW_ERROR);
 
     expect(ulasan()).toMatchObject({
       uploadImageReviewError: { show: true, message: 'Foto ulasan harus berupa gambar JPG, PNG, GIF atau WebP.' },

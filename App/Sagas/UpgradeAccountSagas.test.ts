@@ -2,7 +2,7 @@
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import { AccountActions } from '../Store/AccountSlice';
 import { UpgradeAccountActions, UpgradeAccountTypes } from '../Store/UpgradeAccountSlice';
-import { appSuite, pause, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
 
 const suite = appSuite();

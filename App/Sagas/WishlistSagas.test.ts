@@ -1,23 +1,14 @@
 /** @jest-environment node */
 import { AuthActions } from '../Store/AuthSlice';
 import type { CatalogueId, ProductListRecord, WishlistEntry } from '../Store/CatalogueRecords';
-import { SearchProductActions } from '../Store/SearchProductSlice';
 import { HIDDEN_ERROR } from '../Store/Slice';
 import { INITIAL_STATE, WishlistActions, WishlistTypes } from '../Store/WishlistSlice';
-import { appSuite, pause, requestsTo, signIn, SIGNED_OUT, typesUntilNavigation } from './testing/appSuite';
+import { actionCount, appSuite, listedProducts, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 
 const suite = appSuite();
 
 const wishlist = () => suite.app.state().wishlist;
-const count = (type: string) => suite.app.actions.filter((action) => action.type === type).length;
 const idsOf = (list: readonly WishlistEntry[] | null) => list?.map((entry) => entry.id) ?? null;
-
-/** Products of other stores than the demo seller's, as the search lists them. */
-async function listedProducts(): Promise<readonly ProductListRecord[]> {
-  suite.app.dispatch(SearchProductActions.productsSearchRequest({ pageLimit: 50 }));
-  const list = await suite.app.waitFor((state) => state.searchProduct.productsSearchResponse);
-  return list.filter((item) => item.store.id !== 1);
-}
 
 /** Puts products into the signed-in buyer's wishlist on the server, as earlier sessions did. */
 async function wish(products: readonly ProductListRecord[]) {
@@ -43,11 +34,11 @@ describe('the wishlist tab', () => {
   });
 
   it('appends a further page after the first, and a new first page starts the list again', async () => {
-    const products = (await listedProducts()).slice(0, 12);
+    const products = (await listedProducts(suite)).slice(0, 12);
     await wish(products);
     const page1 = await firstPage();
     suite.app.dispatch(WishlistActions.getMoreWishlistRequest({ page: 2 }));
-    const both = await suite.app.waitFor((state) => !state.wishlist.loadingMoreWishlist && count(WishlistTypes.GET_MORE_WISHLIST_SUCCESS) === 1 && state.wishlist.getWishlistResponse);
+    const both = await suite.app.waitFor((state) => !state.wishlist.loadingMoreWishlist && actionCount(suite, WishlistTypes.GET_MORE_WISHLIST_SUCCESS) === 1 && state.wishlist.getWishlistResponse);
 
     expect(page1).toHaveLength(10);
     expect(both.length).toBeGreaterThan(10);
@@ -59,7 +50,7 @@ describe('the wishlist tab', () => {
   });
 
   it('takes a further page as the list when none is stored', async () => {
-    await wish((await listedProducts()).slice(0, 12));
+    await wish((await listedProducts(suite)).slice(0, 12));
     suite.app.dispatch(WishlistActions.getMoreWishlistRequest({ page: 2 }));
     const page2 = await suite.app.waitFor((state) => state.wishlist.getWishlistResponse);
     expect(page2.length).toBeGreaterThan(0);
@@ -68,7 +59,7 @@ describe('the wishlist tab', () => {
 
   it('drops a further page that answers after a new search was asked for', async () => {
     const { app, sandbox } = suite;
-    await wish((await listedProducts()).slice(0, 12));
+    await wish((await listedProducts(suite)).slice(0, 12));
     await firstPage();
     await sandbox.control.hangNext('getProductWishlist', { ms: 300 });
     app.dispatch(WishlistActions.getMoreWishlistRequest({ page: 2 }));
@@ -79,12 +70,12 @@ describe('the wishlist tab', () => {
     expect(searched).toEqual([]);
     expect(wishlist().getWishlistResponse).toBe(searched);
     expect(wishlist().loadingMoreWishlist).toBe(false);
-    expect(count(WishlistTypes.GET_MORE_WISHLIST_SUCCESS)).toBe(0);
+    expect(actionCount(suite, WishlistTypes.GET_MORE_WISHLIST_SUCCESS)).toBe(0);
   });
 
   it('keeps the list on a failed further page, which only fills `moreWishlistError`', async () => {
     const { app, sandbox } = suite;
-    await wish((await listedProducts()).slice(0, 3));
+    await wish((await listedProducts(suite)).slice(0, 3));
     const list = await firstPage();
     await sandbox.control.failNext('getProductWishlist', 500, { message: 'Wishlist tidak dapat dimuat.' });
     app.dispatch(WishlistActions.getMoreWishlistRequest({ page: 2 }));
@@ -104,7 +95,7 @@ describe('the wishlist tab', () => {
 describe('the hearts of the product cards', () => {
   it('add and remove a product, each answer naming the product; the list follows on the next first page', async () => {
     const { app } = suite;
-    const [item] = await listedProducts();
+    const [item] = await listedProducts(suite);
     const list = await firstPage();
     app.dispatch(WishlistActions.addWishlistRequest(item.id));
     const added = await app.waitFor((state) => state.wishlist.addWishlistResponse);
@@ -151,7 +142,7 @@ describe('the hearts of the product cards', () => {
 
 describe('buying from the wishlist', () => {
   it('puts the product into the cart and stores the answer whole', async () => {
-    const [item] = await listedProducts();
+    const [item] = await listedProducts(suite);
     suite.app.dispatch(WishlistActions.addToCartWishlistRequest({ qty: Number(item.minBuyQty), sku: item.sku as string }));
     const answer = await suite.app.waitFor((state) => !state.wishlist.loadingWishlist && state.wishlist.addToCartWishlistResponse);
 
@@ -161,7 +152,7 @@ describe('buying from the wishlist', () => {
   });
 
   it("shows a refusal in the tab's warning, unchanged, until `hideMainWishlistError`", async () => {
-    const item = (await listedProducts()).find((listed) => Number(listed.minBuyQty) > 1)!;
+    const item = (await listedProducts(suite)).find((listed) => Number(listed.minBuyQty) > 1)!;
     suite.app.dispatch(WishlistActions.addToCartWishlistRequest({ qty: 1, sku: item.sku as string }));
     const error = await suite.app.waitFor((state) => state.wishlist.mainWishListError.show && state.wishlist.mainWishListError);
 
@@ -173,7 +164,7 @@ describe('buying from the wishlist', () => {
 });
 
 it('empties the list and every result on LOGOUT', async () => {
-  await wish((await listedProducts()).slice(0, 2));
+  await wish((await listedProducts(suite)).slice(0, 2));
   await firstPage();
   suite.app.dispatch(WishlistActions.addWishlistRequest(999999));
   await suite.app.waitFor((state) => state.wishlist.wishlistError.show);

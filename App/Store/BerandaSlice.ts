@@ -1,5 +1,6 @@
 import type { BannerRecord, CategoryRecord, ProductListRecord } from './CatalogueRecords';
 import { freezeDeep, merge } from './Immutable';
+import { SHARED_CATALOGUE_CREATORS } from './SharedCatalogueCreators';
 import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keepOnLogout, keyed, message, none, show, type ErrorRecord } from './Slice';
 
 // The home tab: banners, newest and recommended products, wallet balance and the support contact.
@@ -78,14 +79,9 @@ const searchCopyQuery = {
 };
 
 export const { Types: BerandaTypes, Creators: BerandaActions } = createActions({
-  bannerRequest: none(),
-  showLoadingBanner: show(),
-  bannerSuccess: data<readonly BannerRecord[]>(),
-  bannerError: message(),
-  categoryRequest: none(),
-  showLoadingCategory: show(),
-  categorySuccess: data<readonly CategoryRecord[]>(),
-  categoryError: message(),
+  ...SHARED_CATALOGUE_CREATORS,
+  productsSearchRequest: keyed(searchCopyQuery),
+  productsSearchRecRequest: keyed(searchCopyQuery),
   linkAjaBalanceRequest: none(),
   showLoadingLinkAjaBalance: show(),
   linkAjaBalanceSuccess: data<WalletBalance>(),
@@ -100,14 +96,6 @@ export const { Types: BerandaTypes, Creators: BerandaActions } = createActions({
   productsRecError: message(),
   getContactSupportRequest: none(),
   getContactSupportSuccess: data<unknown>(),
-  productsSearchRequest: keyed(searchCopyQuery),
-  showLoadingProductsSearch: show(),
-  productsSearchSuccess: data<readonly ProductListRecord[]>(),
-  productsSearchError: message(),
-  productsSearchRecRequest: keyed(searchCopyQuery),
-  showLoadingProductsSearchRec: show(),
-  productsSearchRecSuccess: data<readonly ProductListRecord[]>(),
-  productsSearchRecError: message(),
 });
 
 const isContactRecord = (value: unknown): value is ContactSupport =>

@@ -1,12 +1,11 @@
 import type { WeightUnit } from '../Lib/Constants';
 import type { CategoryRecord } from './AuthSlice';
+import type { Open } from './Slice';
 
 // The catalogue records as the back end sends them. Slices store them unchanged: a field the
 // back end adds beyond these stays in the stored record, hence the open index signature.
 
 export type { CategoryRecord };
-
-type Open = { readonly [extra: string]: unknown };
 
 /** Ids come as numbers or texts and are passed on unchanged. */
 export type CatalogueId = number | string;

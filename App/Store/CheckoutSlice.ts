@@ -1,11 +1,10 @@
 import type { CourierType } from '../Lib/Constants';
 import { freezeDeep, merge } from './Immutable';
 import type { RecordId } from './OrderRecords';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord } from './Slice';
+import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord, type Open } from './Slice';
 
 // The courier prices of a checkout, the chosen service and the order creation.
 
-type Open = { readonly [extra: string]: unknown };
 type Text = string | null;
 
 export type ShippingService = Open & {

@@ -1,4 +1,5 @@
 import type { AutomaticMethod, PaymentProvider, ShippingStatus, TransactionStatus, WeightUnit } from '../Lib/Constants';
+import type { Open } from './Slice';
 
 // The order records as the back end sends them. Slices store them unchanged: a field the
 // back end adds beyond these stays in the stored record, hence the open index signature.
@@ -8,8 +9,6 @@ export type RecordId = number | string;
 
 /** A date-time text of the server, parsed as a timestamp and shown at +7 hours. */
 export type ServerDateTime = string;
-
-type Open = { readonly [extra: string]: unknown };
 
 export type OrderItem = Open & {
   /** The product id. */

@@ -14,12 +14,11 @@ import {
   show,
   shownError,
   type ErrorRecord,
+  type Open,
 } from './Slice';
 
 // The last copy of the server cart, the outcome of an item deletion, and a refused
 // quantity change (the cart is then loaded again, so the screen shows what the server kept).
-
-type Open = { readonly [extra: string]: unknown };
 
 export type CartItem = Open & {
   /** The key of deletion and of the quantity change. */

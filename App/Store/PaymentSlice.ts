@@ -2,11 +2,9 @@ import type { PaymentProvider } from '../Lib/Constants';
 import { freezeDeep, merge } from './Immutable';
 import type { OrderDetailRecord, RecordId } from './OrderRecords';
 import { PAYMENT_CHANNEL } from './PaymentChannel';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, positional, show, type ErrorRecord } from './Slice';
+import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, positional, show, type ErrorRecord, type Open } from './Slice';
 
 // The payment providers, a started payment, the active payment and the paid order.
-
-type Open = { readonly [extra: string]: unknown };
 
 /** One provider of the fee list; codes outside `PaymentProvider` are not offered. */
 export type PaymentFee = Open & {

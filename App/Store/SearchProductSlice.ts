@@ -1,5 +1,6 @@
 import type { BannerRecord, CatalogueId, CategoryRecord, OptionRecord, ProductListRecord, VendorRecord } from './CatalogueRecords';
 import { freezeDeep } from './Immutable';
+import { SHARED_CATALOGUE_CREATORS } from './SharedCatalogueCreators';
 import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord } from './Slice';
 
 // The catalogue lists outside the home tab: product and shop search, a shop, a category, the filters.
@@ -129,18 +130,13 @@ const shopProductsParams = { ...PRODUCT_SEARCH_PARAMS, vendorId: '' as Catalogue
 const categoryQuery = { page: 1 as number | null, page_limit: 10 as number | null, order: 'ASC' as string | null, category: 0 as number | string | null };
 
 export const { Types: SearchProductTypes, Creators: SearchProductActions } = createActions({
+  ...SHARED_CATALOGUE_CREATORS,
   productsSearchRequest: keyed(PRODUCT_SEARCH_PARAMS),
-  showLoadingProductsSearch: show(),
-  productsSearchSuccess: data<readonly ProductListRecord[]>(),
-  productsSearchError: message(),
+  productsSearchRecRequest: keyed(PRODUCT_SEARCH_PARAMS),
   productsMoreSearchRequest: keyed(PRODUCT_SEARCH_PARAMS),
   showLoadingMoreProductsSearch: show(),
   productsMoreSearchSuccess: data<readonly ProductListRecord[]>(),
   productsMoreSearchError: message(),
-  productsSearchRecRequest: keyed(PRODUCT_SEARCH_PARAMS),
-  showLoadingProductsSearchRec: show(),
-  productsSearchRecSuccess: data<readonly ProductListRecord[]>(),
-  productsSearchRecError: message(),
   vendorsSearchRequest: keyed({ page: 1 as number | null, pageLimit: 10 as number | null, search: '' as string | null }),
   showLoadingVendorsSearch: show(),
   vendorsSearchSuccess: data<readonly VendorRecord[]>(),
@@ -186,14 +182,6 @@ export const { Types: SearchProductTypes, Creators: SearchProductActions } = cre
   showLoadingFilterCourier: show(),
   filterCourierSuccess: data<readonly OptionRecord[]>(),
   filterCourierError: message(),
-  bannerRequest: none(),
-  showLoadingBanner: show(),
-  bannerSuccess: data<readonly BannerRecord[]>(),
-  bannerError: message(),
-  categoryRequest: none(),
-  showLoadingCategory: show(),
-  categorySuccess: data<readonly CategoryRecord[]>(),
-  categoryError: message(),
 });
 
 const on = handlersFor<SearchProductState>();

@@ -28,6 +28,9 @@ export type AnyAction = { readonly type: string };
 
 export type ErrorRecord = { readonly show: boolean; readonly message: string };
 
+/** A back-end record: fields it sends beyond the declared ones stay in the stored record. */
+export type Open = { readonly [extra: string]: unknown };
+
 export const HIDDEN_ERROR: ErrorRecord = Object.freeze({ show: false, message: '' });
 
 export const shownError = (message: string): ErrorRecord => Object.freeze({ show: true, message });

@@ -1,10 +1,8 @@
 import { freezeDeep } from './Immutable';
 import type { RecordId } from './OrderRecords';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keepOnLogout, keyed, message, none, positional, show, type ErrorRecord } from './Slice';
+import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keepOnLogout, keyed, message, none, positional, show, type ErrorRecord, type Open } from './Slice';
 
 // The buyer's own reviews, the items awaiting one, and adding or editing a review.
-
-type Open = { readonly [extra: string]: unknown };
 
 /** One of the buyer's own reviews; its `id` edits it and keys its photos. */
 export type ReviewRecord = Open & {
