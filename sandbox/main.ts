@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   });
   console.log(`Velmora berjalan: buka ${sandbox.origin}/`);
   console.log(`API: ${sandbox.baseUrl}${testMode ? ' (mode uji: /__control/ aktif)' : ''}`);
+  console.log(`Kotak keluar (kode OTP dan tautan): ${sandbox.origin}/outbox`);
   const stop = () => {
     sandbox.close().then(() => process.exit(0), () => process.exit(1));
   };

@@ -8,9 +8,11 @@ import { settle } from './domain/lifecycle';
 import { DEFAULT_TOKEN_TTL_MS, lookupSession } from './domain/sessions';
 import { parseJsonBody, readRawBody } from './http/body';
 import { ApiError, fail } from './http/errors';
+import { isLoopbackOrigin, isLoopbackRequest } from './http/loopback';
 import { isFileReply, matchRoute, type Context, type Reply, type Services } from './http/router';
 import { serveWeb } from './http/staticFiles';
 import { artPicture, ART_NAME, isArtKind } from './media/art';
+import { outboxEntries, outboxHtml, outboxRefusalHtml } from './pages/outboxPage';
 import { handlePaymentPage } from './pages/paymentPage';
 import { apiRoutes } from './routes';
 import { handleControl } from './routes/control';
@@ -37,8 +39,6 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
@@ -48,6 +48,23 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   });
   res.end(text);
 }
+
+function sendHtml(res: ServerResponse, status: number, html: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(html);
+}
+
+// The outbox page runs no script and loads nothing; it is never framed nor leaks its address onwards.
+const OUTBOX_HEADERS = {
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+  'Referrer-Policy': 'no-referrer',
+};
 
 function sendReply(res: ServerResponse, reply: Reply): number {
   if (isFileReply(reply)) {
@@ -69,7 +86,7 @@ function sendReply(res: ServerResponse, reply: Reply): number {
 function allowCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
   // Bearer tokens travel in headers, never cookies; only local pages may call.
-  if (origin && LOOPBACK_ORIGIN.test(origin)) {
+  if (origin && isLoopbackOrigin(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -245,6 +262,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendJson(res, 404, { message: 'Gambar tidak ditemukan.' });
   }
 
+  /** Read-only, in every mode, and only for this machine: it shows live one-time codes. */
+  function handleOutbox(req: IncomingMessage, res: ServerResponse, asJson: boolean): void {
+    const refusal = !isLoopbackRequest(req.socket.remoteAddress, req.headers.host)
+      ? { status: 403, message: 'Kotak keluar hanya dapat dibuka dari komputer ini, di alamat 127.0.0.1 atau localhost.' }
+      : req.method !== 'GET'
+        ? { status: 405, message: 'Metode permintaan tidak didukung.' }
+        : null;
+    if (refusal) {
+      if (asJson) return sendJson(res, refusal.status, { message: refusal.message });
+      return sendHtml(res, refusal.status, outboxRefusalHtml(refusal.message), OUTBOX_HEADERS);
+    }
+    // Due events (a supplier approved on its timer) send mail too.
+    settle(state, clock());
+    if (asJson) return sendJson(res, 200, { messages: outboxEntries(state) });
+    sendHtml(res, 200, outboxHtml(state), OUTBOX_HEADERS);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', services.origin);
     allowCors(req, res);
@@ -284,10 +318,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       settle(state, clock());
       const page = handlePaymentPage(state, req.method ?? 'GET', pathname, body.toString('utf8'), clock());
-      res.writeHead(page.status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-      res.end(page.html);
-      return;
+      return sendHtml(res, page.status, page.html);
     }
+    if (pathname === '/outbox' || pathname === '/outbox.json') return handleOutbox(req, res, pathname === '/outbox.json');
     if (req.method === 'GET' || req.method === 'HEAD') return serveWeb(webRoot, pathname, req.method === 'HEAD', res);
     sendJson(res, 405, { message: 'Metode permintaan tidak didukung.' });
   }

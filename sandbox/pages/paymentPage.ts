@@ -2,6 +2,7 @@ import { rupiah } from '../domain/money';
 import { providerTitle } from '../domain/payments';
 import { settlePayment } from '../domain/paymentFlow';
 import type { Payment, State } from '../state';
+import { escapeHtml, htmlDocument } from './html';
 
 // The wallet's payment page, served by the sandbox: the buyer pays or refuses
 // here, and is then sent back to the app through its payment-created link.
@@ -12,36 +13,28 @@ interface Page {
   html: string;
 }
 
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
-}
+const PAYMENT_STYLE =
+  '.amount{font-size:28px;font-weight:700;margin:8px 0 16px}\n' +
+  'dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px;margin:0 0 20px}dt{color:#666}dd{margin:0}\n' +
+  'form{margin:8px 0}button,.button{display:block;width:100%;padding:12px;border:0;border-radius:8px;font-size:16px;text-align:center;text-decoration:none;cursor:pointer}\n' +
+  '.pay{background:#c8102e;color:#fff}.decline{background:#e6e6e6;color:#222}.button{background:#c8102e;color:#fff;box-sizing:border-box}';
 
 function layout(title: string, body: string, returnToApp = false): string {
   const redirect = returnToApp
     ? `<p><a class="button" href="${PAYMENT_CREATED_URL}">Kembali ke aplikasi</a></p>` +
       `<script>setTimeout(function () { window.location.href = ${JSON.stringify(PAYMENT_CREATED_URL)}; }, 1500);</script>`
     : '';
-  return `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(title)}</title>
-<style>
-body{font-family:system-ui,sans-serif;margin:0;background:#f4f5f7;color:#222}
-main{max-width:420px;margin:32px auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px rgba(0,0,0,.08)}
-h1{font-size:20px;margin:0 0 16px}.amount{font-size:28px;font-weight:700;margin:8px 0 16px}
-dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px;margin:0 0 20px}dt{color:#666}dd{margin:0}
-form{margin:8px 0}button,.button{display:block;width:100%;padding:12px;border:0;border-radius:8px;font-size:16px;text-align:center;text-decoration:none;cursor:pointer}
-.pay{background:#c8102e;color:#fff}.decline{background:#e6e6e6;color:#222}.button{background:#c8102e;color:#fff;box-sizing:border-box}
-</style></head><body><main>${body}${redirect}</main></body></html>`;
+  return htmlDocument(title, `${body}${redirect}`, PAYMENT_STYLE);
 }
 
 function summary(state: State, payment: Payment): string {
   const order = state.orders.get(payment.orderId);
   const store = order ? state.stores.get(order.storeId) : undefined;
   return (
-    `<div class="amount">${escape(rupiah(payment.amount))}</div><dl>` +
+    `<div class="amount">${escapeHtml(rupiah(payment.amount))}</div><dl>` +
     `<dt>Pesanan</dt><dd>${payment.orderId}</dd>` +
-    `<dt>Toko</dt><dd>${escape(store?.name ?? '-')}</dd>` +
-    `<dt>ID Pembayaran</dt><dd>${escape(payment.id)}</dd></dl>`
+    `<dt>Toko</dt><dd>${escapeHtml(store?.name ?? '-')}</dd>` +
+    `<dt>ID Pembayaran</dt><dd>${escapeHtml(payment.id)}</dd></dl>`
   );
 }
 
@@ -61,16 +54,16 @@ export function handlePaymentPage(state: State, method: string, pathname: string
     if (method !== 'GET') return { status: 405, html: layout(title, '<h1>Permintaan tidak didukung</h1>') };
     const buttons =
       payment.state === 'pending'
-        ? `<form method="post" action="/pay/${payment.id}/confirm"><button class="pay" type="submit">Bayar dengan ${escape(title)}</button></form>` +
+        ? `<form method="post" action="/pay/${payment.id}/confirm"><button class="pay" type="submit">Bayar dengan ${escapeHtml(title)}</button></form>` +
           `<form method="post" action="/pay/${payment.id}/decline"><button class="decline" type="submit">Batalkan pembayaran</button></form>`
         : `<p>${STATE_TEXT[payment.state]}.</p>`;
-    return { status: 200, html: layout(`Bayar dengan ${title}`, `<h1>${escape(title)}</h1>${summary(state, payment)}${buttons}`, payment.state !== 'pending') };
+    return { status: 200, html: layout(`Bayar dengan ${title}`, `<h1>${escapeHtml(title)}</h1>${summary(state, payment)}${buttons}`, payment.state !== 'pending') };
   }
   if (method !== 'POST') return { status: 405, html: layout(title, '<h1>Permintaan tidak didukung</h1>') };
   if (payment.state !== 'pending') {
     return { status: 409, html: layout(title, `<h1>${STATE_TEXT[payment.state]}</h1><p>Pembayaran ini sudah diproses.</p>`, true) };
   }
   const refusal = settlePayment(state, payment, action === 'confirm' ? 'paid' : 'failed', now);
-  const reason = refusal ? `<p>${escape(refusal)}</p>` : '';
+  const reason = refusal ? `<p>${escapeHtml(refusal)}</p>` : '';
   return { status: 200, html: layout(title, `<h1>${STATE_TEXT[payment.state]}</h1>${reason}${summary(state, payment)}`, true) };
 }
