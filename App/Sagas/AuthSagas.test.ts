@@ -180,6 +180,35 @@ describe('sign-up pickers', () => {
   });
 });
 
+describe('an ok answer of the wrong shape on the shared flag', () => {
+  const sharedFlags = () => {
+    const { address, sellerProduct, ordering } = suite.app.state();
+    return [address.loading, sellerProduct.loading, ordering.loading];
+  };
+
+  it.each([
+    ['a province list', 'getLocation', { data: 'bukan daftar' }, AuthActions.locRequest(), 'registrationError' as const],
+    ['a zip code list', 'getLocation', { data: { zip_codes: null } }, AuthActions.locRequest({ locType: 'zipcode', refId: 1 }), 'locZipcodeError' as const],
+    ['a business type list', 'getBusinessType', { data: { items: [] } }, AuthActions.businessTypeRequest(), 'registrationError' as const],
+    [
+      'a social sign-up',
+      'registrationSocial',
+      ['bukan', 'akun'],
+      AuthActions.registrationRequest({ ...newcomer, otpSend: 'social', socialType: 'google', accessToken: 'sandbox-google-wati' }),
+      'registrationError' as const,
+    ],
+  ])('to %s is recorded as its own failure and leaves the other slices busy', async (_case, operation, answer, request, field) => {
+    await suite.sandbox.control.failNext(operation, 200, answer);
+    const from = suite.app.actions.length;
+    suite.app.dispatch(request);
+
+    expect(await suite.app.waitFor(shown(field))).toMatchObject({ show: true, message: 'Terjadi kesalahan pada sistem.' });
+    expect(auth()).toMatchObject({ loading: false, userProfile: null });
+    expect(sharedFlags()).toEqual([true, true, true]);
+    expect(suite.app.actions.slice(from).filter((action) => action.type === AuthTypes.SHOW_LOADING)).toEqual([{ type: AuthTypes.SHOW_LOADING, show: true }]);
+  });
+});
+
 describe('interest categories and the supplier code', () => {
   it('loads the main categories and saves the chosen ones', async () => {
     await signIn(suite);

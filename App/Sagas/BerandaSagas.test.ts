@@ -96,6 +96,8 @@ describe('the support contact', () => {
   it.each([
     ['a refusal', 500, { message: 'Server sibuk.' }],
     ['an answer without a record', 200, { message: 'OK', data: null }],
+    ['an empty record', 200, { message: 'OK', data: {} }],
+    ['a record without a phone number', 200, { message: 'OK', data: { phoneNumber: null, email: 'cs@example.id' } }],
   ])('keeps the empty contact on %s', async (_case, status, body) => {
     await suite.sandbox.control.failNext('getContactSupport', status, body);
     const from = suite.app.actions.length;

@@ -180,6 +180,16 @@ describe('the invoice', () => {
     app.dispatch(BuyerTrxActions.clearInvoiceData());
     expect(buyerTrx().getInvoiceResponse).toBeNull();
   });
+
+  it('ends an address saving answered without its data with the flag lowered and nothing stored', async () => {
+    await signIn(suite);
+    await suite.sandbox.control.failNext('addEmailList', 200, { message: 'Berhasil.' });
+    suite.app.dispatch(BuyerTrxActions.addEmailListRequest({ email: ['a@contoh.id'] }));
+    await suite.app.waitFor((state) => state.buyerTrx.loadingAddEmailList);
+    await suite.app.waitFor((state) => !state.buyerTrx.loadingAddEmailList);
+
+    expect(buyerTrx()).toMatchObject({ addEmailListResponse: null, addEmailListError: { show: false } });
+  });
 });
 
 const WIRING: StandardWiring[] = [

@@ -2,7 +2,7 @@ import { BuyerTrxActions, BuyerTrxTypes } from '../Store/BuyerTrxSlice';
 import type { InvoiceEmailList, InvoiceRecord } from '../Store/OrderRecords';
 import { bind } from './Binding';
 import { recordOf } from './CatalogueAnswers';
-import { moreOrdersOf, orderDetailOf, orderIdPart, orderPageQuery, ordersOf } from './OrderAnswers';
+import { moreOrdersOf, orderDetailOf, orderIdPart, orderPageQuery, ordersOf, sentPayloadOf } from './OrderAnswers';
 import { messageOf, payloadOf, standardWorker } from './StandardWorker';
 
 // The request workers of the buyer's orders: the list tabs, one order, the receipt
@@ -59,7 +59,7 @@ export const getEmailList = standardWorker({
 export const addEmailList = standardWorker<ActionOf<'addEmailListRequest'>>({
   busy: BuyerTrxActions.showLoadingAddEmailList,
   send: (api, { email }) => api.addEmailList(emailBody(email)),
-  success: (body) => BuyerTrxActions.addEmailListSuccess(payloadOf(body)),
+  success: (body) => BuyerTrxActions.addEmailListSuccess(sentPayloadOf(body)),
   failure: (body) => BuyerTrxActions.addEmailListError(messageOf(body)),
 });
 

@@ -1,17 +1,12 @@
-import type { Effect } from 'redux-saga/effects';
-import { call, put } from 'typed-redux-saga';
-import type { ApiClient } from '../Services/Api';
 import { NotifikasiActions, type FeedEntry, type FeedPage, type UnreadCount } from '../Store/NotifikasiSlice';
 import { bind } from './Binding';
 import { recordOf } from './CatalogueAnswers';
-import { listOf, messageOf, payloadOf, signOutExpired, standardWorker } from './StandardWorker';
+import { listOf, messageOf, payloadOf, standardWorker } from './StandardWorker';
 
 // The notification feed: one operation for every page, the unread count (no busy flag of
 // its own) and the marking of one notification as read.
 
 type ActionOf<K extends keyof typeof NotifikasiActions> = ReturnType<(typeof NotifikasiActions)[K]>;
-
-const UNAUTHORIZED = 401;
 
 function feedPageOf(payload: unknown): FeedPage {
   const page = recordOf<Readonly<Record<string, unknown>>>(payload);
@@ -25,12 +20,11 @@ export const getFeeds = standardWorker<ActionOf<'notifikasiRequest'>>({
   failure: (body) => NotifikasiActions.notifikasiError(messageOf(body)),
 });
 
-export function* countFeedsTotalUnread(api: ApiClient): Generator<Effect, void, unknown> {
-  const response = yield* call(() => api.countFeedsTotalUnread());
-  if (response.ok) yield* put(NotifikasiActions.countUnreadNotifSuccess(recordOf<UnreadCount>(payloadOf(response.data))));
-  else if (response.status === UNAUTHORIZED) yield* signOutExpired();
-  else yield* put(NotifikasiActions.countUnreadNotifError(messageOf(response.data)));
-}
+export const countFeedsTotalUnread = standardWorker({
+  send: (api) => api.countFeedsTotalUnread(),
+  success: (body) => NotifikasiActions.countUnreadNotifSuccess(recordOf<UnreadCount>(payloadOf(body))),
+  failure: (body) => NotifikasiActions.countUnreadNotifError(messageOf(body)),
+});
 
 export const readFeed = standardWorker<ActionOf<'readNotifRequest'>>({
   busy: NotifikasiActions.showLoadingReadNotif,

@@ -1,6 +1,6 @@
 import type { OrderDetailRecord, OrderListRecord, RecordId } from '../Store/OrderRecords';
 import { recordOf } from './CatalogueAnswers';
-import { listOf, type Body } from './StandardWorker';
+import { listOf, payloadOf, UnexpectedAnswer, type Body } from './StandardWorker';
 
 // What the order workers of both sides send and store.
 
@@ -21,5 +21,15 @@ export function moreOrdersOf(body: Body): readonly OrderListRecord[] {
 /** The body's `order`. */
 export const orderDetailOf = (body: Body): OrderDetailRecord => recordOf<OrderDetailRecord>(recordOf<{ order?: unknown }>(body).order);
 
-/** An order id for a path; without one the client refuses the request unsent. */
+/** An id for a path (an order's, and the review workers' product, review and photo ids); without one the client refuses the request unsent. */
 export const orderIdPart = (orderId: RecordId | null | undefined): RecordId => orderId ?? '';
+
+/**
+ * The body's `data`, which must be there: stored unchecked, a missing one would be `undefined`
+ * each time, and a screen comparing by identity would miss every success after the first.
+ */
+export function sentPayloadOf(body: Body): unknown {
+  const payload = payloadOf(body);
+  if (payload === undefined) throw new UnexpectedAnswer('The answer has no data.');
+  return payload;
+}

@@ -55,11 +55,30 @@ describe('starting a payment', () => {
     expect(payment()).toMatchObject({ activePayment: PAGES.payment_id, paymentError: HIDDEN_ERROR });
   });
 
+  it('keeps an id the back end sends as a number as text', async () => {
+    await signIn(suite);
+    await answering({ ...PAGES, payment_id: 4711 });
+    startPaying('dana');
+
+    expect(await started()).toStrictEqual({ payment_id: '4711', url: PAGES.checkout_url });
+    expect(payment()).toMatchObject({ activePayment: '4711', paymentError: HIDDEN_ERROR });
+  });
+
+  it('opens a plain http page on the back end\'s own origin', async () => {
+    await signIn(suite);
+    const ownPage = `${new URL(suite.sandbox.baseUrl).origin}/pay/pay_contoh`;
+    await answering({ ...PAGES, checkout_url: ownPage });
+    startPaying('dana');
+
+    expect(await started()).toStrictEqual({ payment_id: PAGES.payment_id, url: ownPage });
+  });
+
   it.each([
     ['a provider outside the table', 'ovo', PAGES],
     ['gopay without its app link, even with a checkout page', 'gopay', { ...PAGES, deeplink_url: '' }],
     ['linkaja_app with only an app link', 'linkaja_app', { ...PAGES, checkout_url: '' }],
     ['a page over plain http', 'dana', { ...PAGES, checkout_url: 'http://pay.example.id/checkout/pay_contoh' }],
+    ['a plain http page on this machine but not the back end', 'dana', { ...PAGES, checkout_url: 'http://127.0.0.1:1/pay/pay_contoh' }],
     ['a script for a page', 'shopeepay', { ...PAGES, checkout_url: 'javascript:alert(1)' }],
     ['a page without its payment id', 'dana', { ...PAGES, payment_id: '' }],
     ['no data at all', 'dana', undefined],

@@ -4,6 +4,7 @@ import { PaymentActions, type PaymentFee } from '../Store/PaymentSlice';
 import { bind, bindLeading } from './Binding';
 import { orderDetailOf } from './OrderAnswers';
 import { paymentStartOf } from './PaymentPage';
+import type { Worker } from './RunContext';
 import { listOf, messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of a payment: the fee list, the start, the completion after the
@@ -29,16 +30,20 @@ export const getListFee = standardWorker({
   failure,
 });
 
-export const doPay = standardWorker<ActionOf<'paymentRequest'>>({
-  busy: PaymentActions.showLoadingPayment,
-  send: (api, action) => api.doPayment(paymentBody(action)),
-  // An accepted start without a page the app can open is still a failure.
-  success: (body, { payment_provider }) => {
-    const start = paymentStartOf(payment_provider, payloadOf(body));
-    return start ? PaymentActions.paymentSuccess(start) : PaymentActions.paymentError(t('paymentError'));
-  },
-  failure,
-});
+// The page check needs the back end's address, which only the client knows.
+const doPayAt = (baseURL: string) =>
+  standardWorker<ActionOf<'paymentRequest'>>({
+    busy: PaymentActions.showLoadingPayment,
+    send: (api, action) => api.doPayment(paymentBody(action)),
+    // An accepted start without a page the app can open is still a failure.
+    success: (body, { payment_provider }) => {
+      const start = paymentStartOf(payment_provider, payloadOf(body), baseURL);
+      return start ? PaymentActions.paymentSuccess(start) : PaymentActions.paymentError(t('paymentError'));
+    },
+    failure,
+  });
+
+export const doPay: Worker<ActionOf<'paymentRequest'>> = (api, action) => doPayAt(api.baseURL)(api, action);
 
 // Without a payment id the client sends nothing and the run ends in the error record.
 export const completePayment = standardWorker<ActionOf<'completePaymentRequest'>>({

@@ -29,10 +29,14 @@ describe('latest-wins bindings', () => {
   });
 
   it('runs workers of different types side by side', async () => {
-    await suite.sandbox.control.hangNext('getBusinessType', { ms: 150 });
+    await suite.sandbox.control.hangNext('getBusinessType', { ms: 400 });
     suite.app.dispatch(AuthActions.businessTypeRequest());
     suite.app.dispatch(AuthActions.locRequest());
-    await suite.app.waitFor((state) => state.auth.businessType.length > 0 && state.auth.locProvince.length > 0);
+    await suite.app.waitFor((state) => state.auth.locProvince.length > 0);
+    expect(suite.app.state().auth.businessType).toEqual([]);
+    expect(actionCount(suite, AuthTypes.BUSINESS_TYPE)).toBe(0);
+
+    await suite.app.waitFor((state) => state.auth.businessType.length > 0);
   });
 
   it('starts no run for actions that no binding names', async () => {
@@ -67,17 +71,32 @@ describe('latest-wins bindings', () => {
   });
 });
 
-describe('a run that throws', () => {
-  it('ends alone with its busy flag lowered, and the next action of its type runs', async () => {
-    // An ok answer whose payload is no list: the handler cannot map it.
+describe('an ok answer that the handler cannot map', () => {
+  it('ends a run on its own flag alone, lowering the flag, and the next action of its type runs', async () => {
+    await signIn(suite);
+    await suite.sandbox.control.failNext('getCategoryProduct', 200, { data: 'not a list' });
+    const lowered = suite.app.waitForAction(
+      (action) => action.type === AuthTypes.SHOW_LOADING_PRODUCT_CATEGORY && (action as { show?: boolean }).show === false,
+    );
+    suite.app.dispatch(AuthActions.productCategoryRequest());
+    await lowered;
+    expect(suite.app.state().auth).toMatchObject({ productCategory: null, loadingProductCategory: false, productCategoryError: { show: false } });
+
+    suite.app.dispatch(AuthActions.productCategoryRequest());
+    await suite.app.waitFor((state) => state.auth.productCategory);
+  });
+
+  it('on the shared "SHOW_LOADING" ends as the slice’s own failure, leaving the other slices’ flag alone', async () => {
     await suite.sandbox.control.failNext('getBusinessType', 200, { data: 'not a list' });
-    const lowered = suite.app.waitForAction((action) => action.type === AuthTypes.SHOW_LOADING && (action as { show?: boolean }).show === false);
     suite.app.dispatch(AuthActions.businessTypeRequest());
     suite.app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
-    await lowered;
+    const error = await suite.app.waitFor((state) => state.auth.registrationError.show && state.auth.registrationError);
     await suite.app.waitFor((state) => state.auth.userProfile);
-    expect(suite.app.state().auth.businessType).toEqual([]);
-    expect(suite.app.state().auth.loading).toBe(false);
+
+    expect(error.message).toBe('Terjadi kesalahan pada sistem.');
+    const { auth, address, sellerProduct, ordering } = suite.app.state();
+    expect(auth).toMatchObject({ businessType: [], loading: false });
+    expect([address.loading, sellerProduct.loading, ordering.loading]).toEqual([true, true, true]);
 
     suite.app.dispatch(AuthActions.businessTypeRequest());
     await suite.app.waitFor((state) => state.auth.businessType.length > 0);

@@ -92,7 +92,7 @@ describe('the queries', () => {
       "a further page of a shop's products without an order",
       SearchProductActions.vendorMoreSearchProductsRequest({ vendorId: 1, page: 2, order: '' }),
       'inventory/vendors/1/products',
-      { page: '2', page_limit: '10', order_by: 'created_at', order: 'DESC', search: '' },
+      { page: '2', page_limit: '10', order_by: 'created_at', order: 'ASC', search: '' },
     ],
     [
       "a category's products",

@@ -25,9 +25,9 @@ const pagingOf = ({ page, pageLimit, search }: PagedSearch) => ({
 });
 
 /** Paging, order and search with their fallbacks, then each filter that holds a value. */
-function listingQuery(params: ProductSearchParams, orderFallback: string): ProductQuery {
+function listingQuery(params: ProductSearchParams): ProductQuery {
   const { page, page_limit, search } = pagingOf(params);
-  const query: ProductQuery = { page, page_limit, order_by: orElse(params.orderBy, 'created_at'), order: orElse(params.order, orderFallback), search };
+  const query: ProductQuery = { page, page_limit, order_by: orElse(params.orderBy, 'created_at'), order: orElse(params.order, 'ASC'), search };
   for (const filter of FILTERS) {
     const value = params[filter];
     if (value !== '' && value !== null && value !== undefined) query[filter] = value;
@@ -37,7 +37,7 @@ function listingQuery(params: ProductSearchParams, orderFallback: string): Produ
 
 /** Any category but the number 0 turns the search into a category query, and only that is sent. */
 const productQuery = (params: ProductSearchParams): ProductQuery =>
-  params.category === 0 ? listingQuery(params, 'ASC') : { category: params.category };
+  params.category === 0 ? listingQuery(params) : { category: params.category };
 
 type CategoryRequest = Pick<ActionOf<'productByCategoryRequest'>, 'category' | 'page' | 'page_limit' | 'order'>;
 
@@ -91,15 +91,14 @@ export const getVendorDetails = standardWorker<ActionOf<'vendorDetailsRequest'>>
 // A shop's products take the whole listing query, whatever the category says.
 export const getVendorSearchProducts = standardWorker<ActionOf<'vendorSearchProductsRequest'>>({
   busy: SearchProductActions.showLoadingVendorSearchProducts,
-  send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action, 'ASC')),
+  send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action)),
   success: (body) => SearchProductActions.vendorSearchProductsSuccess(pageItemsOf<ProductListRecord>(body)),
   failure: (body) => SearchProductActions.vendorSearchProductsError(messageOf(body)),
 });
 
-// The shop page lists its newest products first, so a further page without an order does too.
 export const getVendorMoreSearchProducts = standardWorker<ActionOf<'vendorMoreSearchProductsRequest'>>({
   busy: SearchProductActions.showLoadingVendorMoreSearchProducts,
-  send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action, 'DESC')),
+  send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action)),
   success: (body) => SearchProductActions.vendorMoreSearchProductsSuccess(pageItemsOf<ProductListRecord>(body)),
   failure: (body) => SearchProductActions.vendorMoreSearchProductsError(messageOf(body)),
   supersededBy: SearchProductTypes.VENDOR_SEARCH_PRODUCTS_REQUEST,

@@ -2,6 +2,7 @@
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import { AuthActions } from '../Store/AuthSlice';
 import type { SellerProductRecord } from '../Store/CatalogueRecords';
+import { SearchProductActions } from '../Store/SearchProductSlice';
 import { SellerProductActions, SellerProductTypes, type ProductFields } from '../Store/SellerProductSlice';
 import { HIDDEN_ERROR, type AnyAction } from '../Store/Slice';
 import { actionCount, appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
@@ -315,6 +316,9 @@ describe('the main categories', () => {
   it('fail into the home and search slices as well', async () => {
     const { app, sandbox } = suite;
     await sandbox.control.failNext('getCategoryProduct', 500, { message: 'Kategori tidak tersedia.' });
+    // The one shared type raises the flag of both slices, so the failure has one to lower.
+    app.dispatch(SearchProductActions.showLoadingCategory(true));
+    expect([app.state().beranda.loadingCategory, app.state().searchProduct.loadingCategory]).toEqual([true, true]);
     app.dispatch(SellerProductActions.categoryProductRequest());
     await app.waitFor((state) => state.sellerProduct.categoryError.show);
 

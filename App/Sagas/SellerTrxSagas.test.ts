@@ -142,6 +142,31 @@ describe('payouts', () => {
     expect(idsOf(sellerTrx().getSellerTrxResponse)).toEqual(expect.arrayContaining([...COMPLETE_TAB, DEMO_ORDERS.disbursed]));
   });
 
+  it('of all listed orders sends nothing when none of the asked orders is listed, and says so', async () => {
+    await signInSeller();
+    await listTab({ status: 'complete' });
+    const listed = sellerTrx().getSellerTrxResponse;
+    await answered(suite.app, SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.paid] }), SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_ERROR);
+
+    expect(await requestsTo(suite, 'withdrawPayment')).toEqual([]);
+    expect(sellerTrx()).toMatchObject({
+      sellerTrxError: { show: true, message: 'Tidak ada pesanan yang dapat dicairkan.' },
+      loadingSellerTrx: false,
+      allAtOnceWithdrawPaymentResponse: null,
+    });
+    expect(sellerTrx().getSellerTrxResponse).toBe(listed);
+  });
+
+  it('of all listed orders on an expired login signs the user out', async () => {
+    const token = await signInSeller();
+    await listTab({ status: 'complete' });
+    await suite.sandbox.control.expireToken(token);
+    const action = SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.completeReviewed] });
+
+    expect(await typesUntilNavigation(suite, action)).toEqual([action.type, SellerTrxTypes.SHOW_LOADING_SELLER_TRX, ...SIGNED_OUT]);
+    expect(sellerTrx()).toBe(INITIAL_STATE);
+  });
+
   it('of all listed orders refused per order keeps the list and names each order on its own line', async () => {
     await signInSeller();
     await listTab({ status: 'all' });
@@ -264,6 +289,27 @@ describe.each(WIRING)('the $name', (row) => {
   it('stores a refusal in its own error record', () => expectFailure(suite, row));
 });
 
+describe.each([
+  ['rejection', 'rejectOrder', () => SellerTrxActions.rejectOrderRequest(String(DEMO_ORDERS.paid)), 'rejectOrderResponse' as const],
+  [
+    'payout of all listed orders',
+    'withdrawPayment',
+    () => SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.completeReviewed] }),
+    'allAtOnceWithdrawPaymentResponse' as const,
+  ],
+])('an ok answer to the %s without its data', (_name, operation, request, result) => {
+  it('ends the run with the flag lowered and stores nothing', async () => {
+    await signInSeller();
+    await listTab({ status: 'complete' });
+    await suite.sandbox.control.failNext(operation, 200, { message: 'Berhasil.' });
+    suite.app.dispatch(request());
+    await suite.app.waitFor((state) => state.sellerTrx.loadingSellerTrx);
+    await suite.app.waitFor((state) => !state.sellerTrx.loadingSellerTrx);
+
+    expect(sellerTrx()).toMatchObject({ [result]: null, sellerTrxError: { show: false }, sellerTrxDetailError: { show: false } });
+  });
+});
+
 const busy = SellerTrxTypes.SHOW_LOADING_SELLER_TRX;
 
 describe.each([
@@ -277,7 +323,6 @@ describe.each([
   ['payout account for one order', SellerTrxActions.getBankDetailSellerRequest(), busy],
   ['payout of one order', SellerTrxActions.withdrawPaymentRequest({ order_ids: [DEMO_ORDERS.completeReviewed] }), busy],
   ['payout account for all listed orders', SellerTrxActions.allAtOnceGetBankDetailSellerRequest(), busy],
-  ['payout of all listed orders', SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.completeReviewed] }), busy],
 ])('an expired login on the %s', (_name, action, flag) => {
   it('signs the user out, stores no error and leaves the slice reset', async () => {
     await suite.sandbox.control.expireToken(await signInSeller());

@@ -1,11 +1,12 @@
-import { select } from 'typed-redux-saga';
+import { put, select } from 'typed-redux-saga';
+import { t } from '../I18n';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient } from '../Services/Api';
 import { payoutFailureText, type DeliveryReceiptData, type OrderListRecord, type PayoutBankAccount, type PayoutOrderError, type RecordId } from '../Store/OrderRecords';
 import type { RootState } from '../Store/RootReducer';
 import { SellerTrxActions, SellerTrxTypes } from '../Store/SellerTrxSlice';
 import { bind, bindLeading } from './Binding';
 import { recordOf } from './CatalogueAnswers';
-import { moreOrdersOf, orderDetailOf, orderIdPart, orderPageQuery, ordersOf } from './OrderAnswers';
+import { moreOrdersOf, orderDetailOf, orderIdPart, orderPageQuery, ordersOf, sentPayloadOf } from './OrderAnswers';
 import { messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of the seller's orders: the list tabs, one order, accepting,
@@ -76,7 +77,7 @@ export const acceptOrder = standardWorker<ActionOf<'acceptOrderRequest'>>({
 export const rejectOrder = standardWorker<ActionOf<'rejectOrderRequest'>>({
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api, { order_id }) => api.rejectOrder(orderIdPart(order_id)),
-  success: (body) => SellerTrxActions.rejectOrderSuccess(payloadOf(body)),
+  success: (body) => SellerTrxActions.rejectOrderSuccess(sentPayloadOf(body)),
   failure: (body) => SellerTrxActions.getSellerTrxDetailError(messageOf(body)),
 });
 
@@ -112,7 +113,7 @@ export const allAtOnceGetBankDetailSeller = standardWorker({
 const payOutListed = standardWorker<ActionOf<'allAtOnceWithdrawPaymentRequest'>>({
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api, { order_ids }) => api.withdrawPayment(payoutBody(order_ids)),
-  success: (body) => SellerTrxActions.allAtOnceWithdrawPaymentSuccess(payloadOf(body)),
+  success: (body) => SellerTrxActions.allAtOnceWithdrawPaymentSuccess(sentPayloadOf(body)),
   failure: (body) => SellerTrxActions.allAtOnceWithdrawPaymentError(payoutFailureOf(body)),
 });
 
@@ -122,10 +123,13 @@ function listedOnly(orderIds: readonly RecordId[], listed: readonly OrderListRec
   return orderIds.filter((id) => shown.has(String(id)));
 }
 
-// An id from a list that is no longer shown (another tab, another search) is not paid out.
+// An id from a list that is no longer shown (another tab, another search) is not paid out;
+// with none left there is nothing to ask the server for.
 export function* allAtOncewithdrawPayment(api: ApiClient, action: ActionOf<'allAtOnceWithdrawPaymentRequest'>) {
   const listed = yield* select((state: RootState) => state.sellerTrx.getSellerTrxResponse);
-  yield* payOutListed(api, { ...action, order_ids: listedOnly(action.order_ids, listed) });
+  const orderIds = listedOnly(action.order_ids, listed);
+  if (orderIds.length === 0) yield* put(SellerTrxActions.allAtOnceWithdrawPaymentError(t('noWithdrawableOrders')));
+  else yield* payOutListed(api, { ...action, order_ids: orderIds });
 }
 
 export const SellerTrxBindings = [

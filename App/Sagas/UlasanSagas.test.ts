@@ -2,7 +2,7 @@
 import { DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { AuthActions } from '../Store/AuthSlice';
 import type { AnyAction } from '../Store/Slice';
-import { INITIAL_STATE, UlasanActions, UlasanTypes, type ReviewParams } from '../Store/UlasanSlice';
+import { INITIAL_STATE, UlasanActions, UlasanTypes, type ReviewParams, type ReviewRecord } from '../Store/UlasanSlice';
 import { answered, appSuite, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 
 const suite = appSuite();
@@ -88,7 +88,7 @@ describe('writing a review', () => {
     await reviewed(UlasanActions.editReviewRequest(productId, edit), UlasanTypes.EDIT_REVIEW_SUCCESS);
     expect((await requestsTo(suite, 'editReview'))[0]).toMatchObject({ method: 'PUT', body: edit });
     expect(ulasan().editReviewResponse).toMatchObject({ id: added.id, rating: { value: 5 }, detail: { title: 'Madu asli, langganan' } });
-    const [first, second] = ulasan().editReviewResponse!.review_images;
+    const [first, second] = (ulasan().editReviewResponse as ReviewRecord).review_images;
 
     await answered(suite.app, UlasanActions.deleteImageReviewRequest(added.id, first.id), UlasanTypes.DELETE_IMAGE_REVIEW_SUCCESS);
     expect((await requestsTo(suite, 'deleteImageReview'))[0].path).toBe(`inventory/products/review/image/${added.id}/${first.id}`);
@@ -142,6 +142,36 @@ describe('writing a review', () => {
       addReviewError: { show: false },
       loadingAddReview: false,
     });
+  });
+});
+
+describe('an ok answer', () => {
+  const edit = () => UlasanActions.editReviewRequest('1', { ...reviewOf(500008, 'Judul', 'Isi', 4), id: 1 });
+
+  it.each([
+    ['to an edit', 'editReview', edit, 'editReviewResponse' as const],
+    ['to a photo upload', 'uploadImageReview', () => UlasanActions.uploadImageReviewRequest(1, { image: { name: 'a.jpg', base64: PHOTO } }), 'uploadImageReviewResponse' as const],
+    ['to a photo deletion', 'deleteImageReview', () => UlasanActions.deleteImageReviewRequest(1, 2), 'deleteImageReviewResponse' as const],
+  ])('%s without its data ends the run with the flag lowered and stores nothing', async (_case, operation, request, result) => {
+    await signIn(suite);
+    await suite.sandbox.control.failNext(operation, 200, { message: 'Berhasil.' });
+    suite.app.dispatch(request());
+    await suite.app.waitFor((state) => state.ulasan.loadingAddReview);
+    await suite.app.waitFor((state) => !state.ulasan.loadingAddReview);
+
+    expect(ulasan()).toMatchObject({ [result]: null, addReviewError: { show: false }, uploadImageReviewError: { show: false }, deleteImageReviewError: { show: false } });
+  });
+
+  it.each([
+    ['null', null],
+    ['no record', true],
+  ])('to an edit whose data is %s is a success that stores it', async (_case, data) => {
+    await signIn(suite);
+    await suite.sandbox.control.failNext('editReview', 200, { message: 'Berhasil.', data });
+    const outcome = await reviewed(edit(), UlasanTypes.EDIT_REVIEW_SUCCESS);
+
+    expect(outcome.type).toBe(UlasanTypes.EDIT_REVIEW_SUCCESS);
+    expect(ulasan()).toMatchObject({ editReviewResponse: data, loadingAddReview: false });
   });
 });
 

@@ -1,7 +1,7 @@
-import type { RecordId } from '../Store/OrderRecords';
 import { UlasanActions, type AwaitingReviewItem, type ReviewRecord } from '../Store/UlasanSlice';
 import { bind } from './Binding';
 import { recordOf } from './CatalogueAnswers';
+import { orderIdPart, sentPayloadOf } from './OrderAnswers';
 import { fieldErrorFirst, listOf, messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of the buyer's reviews: the two lists, adding and editing a review,
@@ -13,10 +13,8 @@ type ActionOf<K extends keyof typeof UlasanActions> = ReturnType<(typeof UlasanA
 const REVIEW_FIELDS = ['detail', 'orderItemId', 'title'];
 const reviewFailureOf = (body: Body) => UlasanActions.addReviewError(fieldErrorFirst(body, REVIEW_FIELDS));
 
-/** The body's `data` as the review it created or changed. */
+/** The body's `data` as the review it created: its `id` keys the photo uploads. */
 const reviewOf = (body: Body) => recordOf<ReviewRecord>(payloadOf(body));
-
-const idPart = (id: RecordId | undefined): RecordId => id ?? '';
 
 export const getMineReview = standardWorker<ActionOf<'mineReviewRequest'>>({
   busy: UlasanActions.showLoadingMineReview,
@@ -34,29 +32,29 @@ export const getMineNotReview = standardWorker({
 
 export const addReview = standardWorker<ActionOf<'addReviewRequest'>>({
   busy: UlasanActions.showLoadingAddReview,
-  send: (api, { productId, params }) => api.addReview(idPart(productId), params),
+  send: (api, { productId, params }) => api.addReview(orderIdPart(productId), params),
   success: (body) => UlasanActions.addReviewSuccess(reviewOf(body)),
   failure: reviewFailureOf,
 });
 
 export const editReview = standardWorker<ActionOf<'editReviewRequest'>>({
   busy: UlasanActions.showLoadingAddReview,
-  send: (api, { productId, params }) => api.editReview(idPart(productId), params),
-  success: (body) => UlasanActions.editReviewSuccess(reviewOf(body)),
+  send: (api, { productId, params }) => api.editReview(orderIdPart(productId), params),
+  success: (body) => UlasanActions.editReviewSuccess(sentPayloadOf(body)),
   failure: reviewFailureOf,
 });
 
 export const uploadImageReview = standardWorker<ActionOf<'uploadImageReviewRequest'>>({
   busy: UlasanActions.showLoadingAddReview,
-  send: (api, { reviewId, params }) => api.uploadImageReview(idPart(reviewId), params),
-  success: (body) => UlasanActions.uploadImageReviewSuccess(payloadOf(body)),
+  send: (api, { reviewId, params }) => api.uploadImageReview(orderIdPart(reviewId), params),
+  success: (body) => UlasanActions.uploadImageReviewSuccess(sentPayloadOf(body)),
   failure: (body) => UlasanActions.uploadImageReviewError(messageOf(body)),
 });
 
 export const deleteImageReview = standardWorker<ActionOf<'deleteImageReviewRequest'>>({
   busy: UlasanActions.showLoadingAddReview,
-  send: (api, { reviewId, imageId }) => api.deleteImageReview(idPart(reviewId), idPart(imageId)),
-  success: (body) => UlasanActions.deleteImageReviewSuccess(payloadOf(body)),
+  send: (api, { reviewId, imageId }) => api.deleteImageReview(orderIdPart(reviewId), orderIdPart(imageId)),
+  success: (body) => UlasanActions.deleteImageReviewSuccess(sentPayloadOf(body)),
   failure: (body) => UlasanActions.deleteImageReviewError(messageOf(body)),
 });
 

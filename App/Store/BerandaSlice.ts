@@ -99,7 +99,10 @@ export const { Types: BerandaTypes, Creators: BerandaActions } = createActions({
 });
 
 const isContactRecord = (value: unknown): value is ContactSupport =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Record<string, unknown>).phoneNumber === 'string' &&
+  typeof (value as Record<string, unknown>).email === 'string';
 
 const on = handlersFor<BerandaState>();
 
@@ -119,7 +122,7 @@ export const productsError = on.failure('loadingProducts', 'productsError');
 export const showLoadingProductsRec = on.busy('loadingProductsRec');
 export const productsRecSuccess = on.success('loadingProductsRec', 'productsRecResponse');
 export const productsRecError = on.failure('loadingProductsRec', 'productsRecError');
-// The support sheets read both texts unconditionally: an answer without a record changes nothing.
+// The support sheets read both texts unconditionally: an answer without both changes nothing.
 export const getContactSupportSuccess = (state: BerandaState, action: { readonly data: unknown }): BerandaState =>
   isContactRecord(action.data) ? merge(state, { contactSupportResponse: action.data }) : state;
 export const showLoadingProductsSearch = on.busy('loadingProductsSearch');

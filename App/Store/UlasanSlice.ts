@@ -52,7 +52,7 @@ export type UlasanState = {
   /** Of adding and of editing. */
   readonly addReviewError: ErrorRecord;
   readonly addReviewResponse: ReviewRecord | null;
-  readonly editReviewResponse: ReviewRecord | null;
+  readonly editReviewResponse: unknown;
   readonly uploadImageReviewResponse: unknown;
   readonly uploadImageReviewError: ErrorRecord;
   readonly deleteImageReviewResponse: unknown;
@@ -88,7 +88,7 @@ export const { Types: UlasanTypes, Creators: UlasanActions } = createActions({
   deleteImageReviewRequest: positional<[reviewId: RecordId, imageId: RecordId]>()('reviewId', 'imageId'),
   showLoadingAddReview: show(),
   addReviewSuccess: data<ReviewRecord>(),
-  editReviewSuccess: data<ReviewRecord>(),
+  editReviewSuccess: data<unknown>(),
   addReviewError: message(),
   hideAddReviewError: none(),
   uploadImageReviewSuccess: data<unknown>(),

@@ -49,6 +49,7 @@ export const orderTexts = {
   seeAutoReceipt: 'Lihat Resi Otomatis',
   withdrawIncomeFunds: 'Cairkan Dana Penghasilan',
   withdrawFundsAtOnce: 'Cairkan Dana Sekaligus',
+  noWithdrawableOrders: 'Tidak ada pesanan yang dapat dicairkan.',
   pickupAddress: 'Alamat Penjemputan',
   notReviewed: 'Belum Diulas',
   alreadyReviewed: 'Sudah Diulas',

@@ -54,10 +54,16 @@ export async function expectSuccess(suite: Suite, row: Wiring): Promise<void> {
   expect(request).toEqual(expect.objectContaining(row.request));
 }
 
-/** The refusal path: the body's message in the operation's error record, the flag down. */
+/**
+ * The refusal path: the body's message in the operation's error record, the flag down, and
+ * the answer of an earlier ok run still in place.
+ */
 export async function expectFailure(suite: Suite, row: StandardWiring, status = 422): Promise<void> {
   const { app, sandbox } = suite;
+  // A result still at its initial null could not tell a kept answer from a cleared one.
+  await expectSuccess(suite, row);
   const before = fieldOf(app.state(), row.slice, row.result);
+  expect(before).toEqual(expect.anything());
   await sandbox.control.failNext(row.operation, status, { message: `Ditolak: ${row.name}.` });
   app.dispatch(row.action);
   await app.waitFor((state) => fieldOf(state, row.slice, row.busy) === true);

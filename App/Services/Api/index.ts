@@ -8,6 +8,8 @@ import { createTokenStore, type TokenStore } from './tokenRecord';
 // the token record that every reader and writer must share (logout removes through it), and
 // `documents` builds the order PDF downloads from the same base URL and bearer.
 export type ApiClient = Operations & {
+  /** The address the client sends to; pages on its origin are the back end's own. */
+  readonly baseURL: string;
   tokens: TokenStore;
   documents: DocumentAddresses;
 };
@@ -16,6 +18,7 @@ export function create(baseURL: string, deps: ApiDeps): ApiClient {
   const tokens = createTokenStore(deps.tokenStorage);
   return {
     ...operations(createSend(baseURL, deps, tokens)),
+    baseURL,
     tokens,
     documents: documentAddresses(baseURL, tokens),
   };

@@ -1,32 +1,26 @@
 import * as Linking from 'expo-linking';
-import { openExternalLink } from './Links';
+import { openExternalLink as openOnPhone } from './Links';
+import { LINKS_OPENED, LINKS_REFUSED } from './LinksCases';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('../../Config/Settings', () => ({ Settings: { BASE_URL: 'http://127.0.0.1:8080/api/' } }));
 const openURL = Linking.openURL as jest.Mock;
 
-describe('openExternalLink', () => {
+describe('openExternalLink on the phone', () => {
   beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
-  it.each([
-    'https://play.google.com/store/apps/details?id=id.velmora.app',
-    'mailto:cs@example.id',
-    'whatsapp://send?phone=628123',
-    'HTTPS://apps.apple.com/id/app/x',
-  ])('opens %s', async (url) => {
-    await expect(openExternalLink(url)).resolves.toBe(true);
+  it.each(LINKS_OPENED)('opens %s', async (url) => {
+    await expect(openOnPhone(url)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
-  it.each(['http://example.id', 'javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', '', 'no-scheme'])(
-    'refuses %j without asking the system',
-    async (url) => {
-      await expect(openExternalLink(url)).resolves.toBe(false);
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each(LINKS_REFUSED)('refuses %j without asking the system', async (url) => {
+    await expect(openOnPhone(url)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('reports a link the system cannot open as not opened', async () => {
     openURL.mockRejectedValue(new Error('no app'));
-    await expect(openExternalLink('https://example.id')).resolves.toBe(false);
+    await expect(openOnPhone('https://example.id')).resolves.toBe(false);
   });
 });
