@@ -3,7 +3,7 @@ import { isLoopbackRequest } from './http/loopback';
 import { nodeRequest, parseJson } from './http/nodeRequest';
 import { startSandbox, type Sandbox } from './server';
 import { DEMO_ACCOUNTS } from './seed/accounts';
-import { caller, JPEG_DATA_URI, sandboxSuite, signedIn } from './testClient';
+import { caller, sandboxSuite, signedIn, SUPPLIER_REGISTRATION } from './testClient';
 
 const suite = sandboxSuite();
 
@@ -14,18 +14,6 @@ const signUp = {
   businessType: '2',
 };
 
-const supplierRegistration = {
-  businessName: 'Dewi Craft',
-  businessSize: '5',
-  monthlyOmzet: '12000000',
-  businessCategory: 'Fashion & Tekstil',
-  businessLogo: JPEG_DATA_URI,
-  ktpPhoto: JPEG_DATA_URI,
-  selfieKTP: JPEG_DATA_URI,
-  NPWP: JPEG_DATA_URI,
-  storePhoto: JPEG_DATA_URI,
-  npwpValue: '01.234.567.8-901.000',
-};
 
 function open(sandbox: Sandbox, path: string, headers: Record<string, string> = {}) {
   return nodeRequest(`${sandbox.origin}${path}`, { headers });
@@ -69,7 +57,7 @@ describe('the outbox page', () => {
 
   it('shows a link its timer sent, without an API call in between', async () => {
     const dewi = await signedIn(suite.sandbox, DEMO_ACCOUNTS.newcomer.email);
-    expect((await dewi.post('auth/users/upgrade-account', supplierRegistration)).status).toBe(200);
+    expect((await dewi.post('auth/users/upgrade-account', SUPPLIER_REGISTRATION)).status).toBe(200);
     suite.clock.now += 31 * 1000;
     const [approval] = await entries(suite.sandbox);
     expect(approval).toMatchObject({

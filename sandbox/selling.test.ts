@@ -1,21 +1,9 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS } from './seed/accounts';
-import { caller, JPEG_DATA_URI, sandboxSuite, signedIn } from './testClient';
+import { caller, JPEG_DATA_URI, sandboxSuite, signedIn, SUPPLIER_REGISTRATION } from './testClient';
 
 const suite = sandboxSuite();
 
-const registration = {
-  businessName: 'Dewi Craft',
-  businessSize: '5',
-  monthlyOmzet: '12000000',
-  businessCategory: 'Fashion & Tekstil',
-  businessLogo: JPEG_DATA_URI,
-  ktpPhoto: JPEG_DATA_URI,
-  selfieKTP: JPEG_DATA_URI,
-  NPWP: JPEG_DATA_URI,
-  storePhoto: JPEG_DATA_URI,
-  npwpValue: '01.234.567.8-901.000',
-};
 
 const product = {
   title: 'Tas Rajut Dewi',
@@ -34,10 +22,10 @@ const product = {
 describe('becoming a supplier', () => {
   it('goes from registration through approval and the e-mailed code to a store', async () => {
     const dewi = await signedIn(suite.sandbox, DEMO_ACCOUNTS.newcomer.email);
-    const missing = await dewi.post('auth/users/upgrade-account', { ...registration, ktpPhoto: null, npwpValue: '123' });
+    const missing = await dewi.post('auth/users/upgrade-account', { ...SUPPLIER_REGISTRATION, ktpPhoto: null, npwpValue: '123' });
     expect(Object.keys(missing.body.errors).sort()).toEqual(['ktpPhoto', 'npwpValue']);
-    expect((await dewi.post('auth/users/upgrade-account', registration)).body.data.supplierStatus).toBe('PENDING');
-    expect((await dewi.post('auth/users/upgrade-account', registration)).status).toBe(409);
+    expect((await dewi.post('auth/users/upgrade-account', SUPPLIER_REGISTRATION)).body.data.supplierStatus).toBe('PENDING');
+    expect((await dewi.post('auth/users/upgrade-account', SUPPLIER_REGISTRATION)).status).toBe(409);
     const pending = (await dewi.get('auth/users/profile')).body.data;
     expect(pending).toMatchObject({ supplierStatus: 'PENDING', businessName: 'Dewi Craft', ktpPhoto: expect.stringContaining('/media/uploads/') });
 
@@ -64,12 +52,12 @@ describe('becoming a supplier', () => {
     const rina = await signedIn(suite.sandbox, DEMO_ACCOUNTS.pendingSupplier.email);
     await suite.sandbox.control.decideSupplier(DEMO_ACCOUNTS.pendingSupplier.email, false, 'NPWP tidak sesuai nama usaha.');
     expect((await rina.get('auth/users/profile')).body.data).toMatchObject({ supplierStatus: 'REJECTED', reason: 'NPWP tidak sesuai nama usaha.' });
-    expect((await rina.post('auth/users/upgrade-account', registration)).body.data.supplierStatus).toBe('PENDING');
+    expect((await rina.post('auth/users/upgrade-account', SUPPLIER_REGISTRATION)).body.data.supplierStatus).toBe('PENDING');
   });
 
   it('asks for a main store address first', async () => {
     const sari = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
-    const answer = await sari.post('auth/users/upgrade-account', registration);
+    const answer = await sari.post('auth/users/upgrade-account', SUPPLIER_REGISTRATION);
     expect(answer).toEqual({ status: 400, body: { message: 'Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat.' } });
   });
 });

@@ -86,3 +86,17 @@ export async function signedIn(sandbox: Sandbox, email: string): Promise<Caller>
 
 /** A tiny valid JPEG-looking picture as the app sends it (data URI with a blank after the comma). */
 export const JPEG_DATA_URI = `data:image/jpeg;base64, ${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64')}`;
+
+/** A complete supplier registration, with every document as a tiny JPEG. */
+export const SUPPLIER_REGISTRATION = {
+  businessName: 'Dewi Craft',
+  businessSize: '5',
+  monthlyOmzet: '12000000',
+  businessCategory: 'Fashion & Tekstil',
+  businessLogo: JPEG_DATA_URI,
+  ktpPhoto: JPEG_DATA_URI,
+  selfieKTP: JPEG_DATA_URI,
+  NPWP: JPEG_DATA_URI,
+  storePhoto: JPEG_DATA_URI,
+  npwpValue: '01.234.567.8-901.000',
+};
