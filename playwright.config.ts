@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
-import e2e from './e2e/support/e2e.config.json';
+import { e2ePort } from './e2e/support/settings';
 
-const origin = `http://127.0.0.1:${e2e.port}`;
+const origin = `http://127.0.0.1:${e2ePort}`;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -8,7 +8,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { join, relative } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
-const { port, webRoot } = JSON.parse(readFileSync(join(root, 'e2e/support/e2e.config.json'), 'utf8'));
+const config = JSON.parse(readFileSync(join(root, 'e2e/support/e2e.config.json'), 'utf8'));
+const port = process.env.E2E_PORT ?? config.port;
+const { webRoot } = config;
 const outDir = join(root, webRoot);
 const stampFile = join(outDir, '.source-hash');
 const cacheDir = join(root, 'node_modules/.cache/velmora-e2e-tmp');

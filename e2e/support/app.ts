@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { createControlClient } from '../../sandbox/controlClient';
-import e2e from './e2e.config.json';
+import { e2ePort } from './settings';
 
-export const origin = `http://127.0.0.1:${e2e.port}`;
+export const origin = `http://127.0.0.1:${e2ePort}`;
 export const control = createControlClient(origin);
 
 type AppAction = { type: string } & Record<string, unknown>;

@@ -1,10 +1,10 @@
 // The browser tests' server: the sandbox in test mode, serving the web export built for it.
 import { resolve } from 'node:path';
 import { startSandbox } from '../../sandbox/server';
-import e2e from './e2e.config.json';
+import { e2ePort, e2eWebRoot } from './settings';
 
 async function main() {
-  const sandbox = await startSandbox({ port: e2e.port, testMode: true, webRoot: resolve(e2e.webRoot) });
+  const sandbox = await startSandbox({ port: e2ePort, testMode: true, webRoot: resolve(e2eWebRoot) });
   console.log(`sandbox for the browser tests at ${sandbox.origin}`);
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
