@@ -75,8 +75,8 @@ describe('restoring at start', () => {
     expect(startups(app)).toBe(1);
   });
 
-  it('starts from initial state with a record saved under another secret, and saves under its own', async () => {
-    const storage = memoryStorage(storedEntries({ auth: signedIn }, { secret: 'another-secret-0123456789abcdefg' }));
+  it('starts from initial state with a record saved under another key, and saves under its own', async () => {
+    const storage = memoryStorage(storedEntries({ auth: signedIn }, { key: new TextEncoder().encode('another-key-0123456789abcdefghij') }));
     const app = await start(storage);
     expectInitialSlices(app.state());
     app.dispatch(AuthActions.addEmailApple({ email: 'apple@contoh.id' }));
@@ -86,7 +86,7 @@ describe('restoring at start', () => {
 
   it.each([
     ['text that is not sealed', () => 'not sealed'],
-    ['a slice under another secret', () => storedEntries({ auth: signedIn }, { secret: 'another-secret-0123456789abcdefg' })[entryOf('auth')]],
+    ['a slice under another key', () => storedEntries({ auth: signedIn }, { key: new TextEncoder().encode('another-key-0123456789abcdefghij') })[entryOf('auth')]],
     ['a sealed list', () => storedEntries({ auth: [1, 2] })[entryOf('auth')]],
   ])('keeps the initial state of one slice stored as %s and restores the others', async (_case, corrupt) => {
     const entries = { ...storedEntries({ auth: signedIn, shipping: { loadingShipping: false, trackOrderResponse: [{ airwayBillNumber: 'JNE1' }], shippingError: HIDDEN_ERROR } }) };
@@ -181,7 +181,7 @@ describe('saving', () => {
     apps.splice(apps.indexOf(first), 1);
 
     const second = await start(storage);
-    expect(second.state().auth.userProfile).toEqual(signedIn.userProfile);
+    expect(second.state().auth.userProfile).toEqual({ profile: signedIn.userProfile.profile });
     expect(focusedLeafRoute(second.state().nav).routeName).toBe('Splash');
     expect(storage.entries.has(entryOf('nav'))).toBe(false);
     expect(storage.entries.has(entryOf('search'))).toBe(false);
