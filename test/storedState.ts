@@ -1,3 +1,6 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { base64 } from '@scure/base';
 import { openText, sealText } from '../App/Lib/StoredCipher';
 import type { KeyValueStorage } from '../App/Services/Platform/KeyValueStorage';
 import { TEST_STORE_KEY } from './appHarness';
@@ -17,6 +20,13 @@ export function storedEntries(
   const entries: Record<string, string> = version === null ? {} : { reducerVersion: version };
   for (const [stateKey, value] of Object.entries(slices)) entries[entryOf(stateKey)] = sealText(key, entryOf(stateKey), JSON.stringify(value));
   return entries;
+}
+
+/** An entry as the app sealed it while the key was the build setting `STORE_SECRET_KEY`. */
+export function sealedUnderOldSetting(plain: string, secret = 'dev-only-store-secret-0123456789'): string {
+  const nonce = randomBytes(12);
+  const sealed = gcm(utf8ToBytes(secret), nonce).encrypt(utf8ToBytes(plain));
+  return 'g1:' + base64.encode(new Uint8Array([...nonce, ...sealed]));
 }
 
 /** The slice stored under `stateKey`, opened with the test key; undefined when none can be read. */

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { gcm } from '@noble/ciphers/aes.js';
-import { utf8ToBytes } from '@noble/ciphers/utils.js';
-import { base64 } from '@scure/base';
+import { sealedUnderOldSetting } from '../../../test/storedState';
 import { sealText } from '../../Lib/StoredCipher';
 import { sealedStorage, type TextStore } from './SecureStorageSealed';
 import { rawKeySealer, type StoreKey } from './StoreKey';
@@ -18,13 +16,6 @@ function textStore(initial: Record<string, string> = {}): TextStore & { entries:
     setItem: (key, value) => void entries.set(key, value),
     removeItem: (key) => void entries.delete(key),
   };
-}
-
-// How the token record was kept while the key was a build setting.
-function sealedUnderOldSetting(plain: string): string {
-  const nonce = new Uint8Array(12).fill(1);
-  const sealed = gcm(utf8ToBytes('dev-only-store-secret-0123456789'), nonce).encrypt(utf8ToBytes(plain));
-  return 'g1:' + base64.encode(new Uint8Array([...nonce, ...sealed]));
 }
 
 describe('the sealed browser store', () => {
