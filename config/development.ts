@@ -21,5 +21,4 @@ export const developmentSettings: AppSettings = {
   IOS_STORE_URL: 'https://apps.apple.com/id/app/velmora/id0000000000',
   HOSTED_SERVICES: 'sandbox',
   CRYPTO_SECRET_KEY: 'dev-only-value-encryption-secret-0123456789abcdefghijklmnopq',
-  STORE_SECRET_KEY: 'dev-only-store-secret-0123456789',
 };

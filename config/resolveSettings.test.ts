@@ -1,6 +1,14 @@
 /** @jest-environment node */
 import { resolveSettings } from './resolveSettings';
 import { developmentSettings } from './development';
+import { PUBLIC_SETTINGS, SECRET_SETTINGS } from './settingNames';
+
+const productionEnv = (overrides: Record<string, string | undefined> = {}) => ({
+  ...Object.fromEntries([...PUBLIC_SETTINGS, ...SECRET_SETTINGS].map((name) => [name, `production-${name}`])),
+  BASE_URL: 'https://api.velmora.id/api/',
+  APP_ENV: 'production',
+  ...overrides,
+});
 
 describe('resolveSettings', () => {
   it('falls back to the development values outside production', () => {
@@ -10,9 +18,19 @@ describe('resolveSettings', () => {
     });
   });
 
-  it('refuses a production build without its secrets', () => {
-    expect(() => resolveSettings({ APP_ENV: 'production', CRYPTO_SECRET_KEY: 'x' })).toThrow(
-      'STORE_SECRET_KEY',
-    );
+  it('takes every setting of a production build from its environment, and no key of the stored state', () => {
+    const { APP_ENV: _production, ...env } = productionEnv();
+    expect(resolveSettings(productionEnv())).toEqual(env);
+    expect(Object.keys(developmentSettings)).not.toContain('STORE_SECRET_KEY');
+  });
+
+  it.each([
+    ['without its secret', { CRYPTO_SECRET_KEY: undefined }, 'CRYPTO_SECRET_KEY'],
+    ['without the back end', { BASE_URL: undefined }, 'BASE_URL'],
+    ['without a public setting', { HOSTED_SERVICES: '' }, 'HOSTED_SERVICES'],
+    ['with a back end over http', { BASE_URL: 'http://api.velmora.id/api/' }, 'https'],
+    ['with a back end that is no address', { BASE_URL: 'api.velmora.id/api/' }, 'https'],
+  ])('refuses a production build %s', (_case, overrides, named) => {
+    expect(() => resolveSettings(productionEnv(overrides))).toThrow(named);
   });
 });

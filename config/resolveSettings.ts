@@ -3,8 +3,16 @@ import { PUBLIC_SETTINGS, SECRET_SETTINGS, type AppSettings, type SettingName } 
 
 type Env = Record<string, string | undefined>;
 
-// Production builds must get every secret from the environment; other builds
-// fall back to the development values, one setting at a time.
+const isHttps = (address: string) => {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+// Production builds must get every setting from the environment, and reach the back end over
+// https only; other builds fall back to the development values, one setting at a time.
 export function resolveSettings(env: Env): AppSettings {
   const production = env.APP_ENV === 'production';
   const missing: SettingName[] = [];
@@ -13,7 +21,7 @@ export function resolveSettings(env: Env): AppSettings {
     const value = env[name];
     if (value !== undefined && value !== '') {
       settings[name] = value;
-    } else if (production && (SECRET_SETTINGS as readonly string[]).includes(name)) {
+    } else if (production) {
       missing.push(name);
     } else {
       settings[name] = developmentSettings[name];
@@ -21,6 +29,9 @@ export function resolveSettings(env: Env): AppSettings {
   }
   if (missing.length > 0) {
     throw new Error(`Production build is missing the settings: ${missing.join(', ')}`);
+  }
+  if (production && !isHttps(settings.BASE_URL)) {
+    throw new Error('Production build needs a BASE_URL that starts with https://');
   }
   return settings;
 }

@@ -1,5 +1,6 @@
-// The build-time settings of the app. A phone build takes each one from the
-// environment of the build; secrets have no built-in value in production.
+// The build-time settings of the app. A production build takes each one from the
+// environment of the build. Whatever they hold is readable in the app bundle; the key of the
+// stored state is therefore made on the device, never a setting.
 export const PUBLIC_SETTINGS = [
   'BASE_URL',
   'APP_DISPLAY_NAME',
@@ -17,7 +18,7 @@ export const PUBLIC_SETTINGS = [
   'HOSTED_SERVICES',
 ] as const;
 
-export const SECRET_SETTINGS = ['CRYPTO_SECRET_KEY', 'STORE_SECRET_KEY'] as const;
+export const SECRET_SETTINGS = ['CRYPTO_SECRET_KEY'] as const;
 
 export type SettingName = (typeof PUBLIC_SETTINGS)[number] | (typeof SECRET_SETTINGS)[number];
 export type AppSettings = Record<SettingName, string>;

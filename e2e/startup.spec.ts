@@ -126,7 +126,8 @@ test('a reload brings back the persisted slices but starts again at the splash s
 
   await page.reload();
   await expect(splashIcon(page)).toBeVisible();
-  await expect.poll(async () => (await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile).toEqual(userProfile);
+  // The bearer stays in the token record; the saved login record leaves it out.
+  await expect.poll(async () => (await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile).toEqual({ profile: userProfile.profile });
   await expectTabShown(page, 'Beranda');
   expect((await appState<{ nav: { routes: unknown[] } }>(page)).nav.routes).toHaveLength(1);
 });

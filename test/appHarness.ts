@@ -3,6 +3,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { create, type ApiClient } from '../App/Services/Api';
 import { nodeFetch } from '../App/Services/Api/testing/nodeFetch';
 import type { KeyValueStorage } from '../App/Services/Platform/KeyValueStorage';
+import { rawKeySealer, type StoreKey } from '../App/Services/Platform/StoreKey';
 import type { Binding } from '../App/Sagas/Binding';
 import { createAppStore, type AppStore } from '../App/Store/AppStore';
 import { reducers, type RootState } from '../App/Store/RootReducer';
@@ -18,12 +19,15 @@ import { memoryStorage } from './memoryStorage';
 //   const profile = await app.waitFor((state) => state.auth.userProfile);
 //   await app.close();
 
-export const TEST_STORE_SECRET = 'test-only-store-secret-000000000';
+/** The raw key of the stored state that tests start with. */
+export const TEST_STORE_KEY = new TextEncoder().encode('test-only-store-key-000000000000');
+const testStoreKey: StoreKey = async () => rawKeySealer(TEST_STORE_KEY);
 
 export interface AppHarnessOptions {
   /** Where the store's slices are kept; a fresh memory store by default. Pass the same one to "restart". */
   storage?: KeyValueStorage;
-  secretKey?: string;
+  /** The install's key; `TEST_STORE_KEY` by default. */
+  storeKey?: StoreKey;
   /** Where the client keeps the token record; a fresh memory store by default. */
   tokenStorage?: ReturnType<typeof memoryStorage>;
   /** Reuse a running sandbox (it is then not closed with the app). */
@@ -63,7 +67,7 @@ export async function startApp(options: AppHarnessOptions = {}): Promise<AppHarn
   const listeners = new Set<(action: AnyAction) => void>();
   const store = createAppStore({
     storage: options.storage ?? memoryStorage(),
-    secretKey: options.secretKey ?? TEST_STORE_SECRET,
+    storeKey: options.storeKey ?? testStoreKey,
     api,
     bindings: options.bindings,
     reducer: (state, action) => {

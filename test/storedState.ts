@@ -1,6 +1,9 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { base64 } from '@scure/base';
 import { openText, sealText } from '../App/Lib/StoredCipher';
 import type { KeyValueStorage } from '../App/Services/Platform/KeyValueStorage';
-import { TEST_STORE_SECRET } from './appHarness';
+import { TEST_STORE_KEY } from './appHarness';
 import { memoryStorage } from './memoryStorage';
 
 // Stored records as the app writes them: one sealed entry per slice under "primary/", and
@@ -12,17 +15,24 @@ export const entryOf = (stateKey: string) => `primary/${stateKey}`;
 
 export function storedEntries(
   slices: Readonly<Record<string, unknown>>,
-  { version = '1.0' as string | null, secret = TEST_STORE_SECRET } = {},
+  { version = '1.0' as string | null, key = TEST_STORE_KEY as Uint8Array } = {},
 ): Record<string, string> {
   const entries: Record<string, string> = version === null ? {} : { reducerVersion: version };
-  for (const [key, value] of Object.entries(slices)) entries[entryOf(key)] = sealText(secret, JSON.stringify(value));
+  for (const [stateKey, value] of Object.entries(slices)) entries[entryOf(stateKey)] = sealText(key, entryOf(stateKey), JSON.stringify(value));
   return entries;
 }
 
-/** The slice stored under `stateKey`, opened with the test secret; undefined when none can be read. */
-export function openEntry(storage: MemoryStorage, stateKey: string, secret = TEST_STORE_SECRET): unknown {
+/** An entry as the app sealed it while the key was the build setting `STORE_SECRET_KEY`. */
+export function sealedUnderOldSetting(plain: string, secret = 'dev-only-store-secret-0123456789'): string {
+  const nonce = randomBytes(12);
+  const sealed = gcm(utf8ToBytes(secret), nonce).encrypt(utf8ToBytes(plain));
+  return 'g1:' + base64.encode(new Uint8Array([...nonce, ...sealed]));
+}
+
+/** The slice stored under `stateKey`, opened with the test key; undefined when none can be read. */
+export function openEntry(storage: MemoryStorage, stateKey: string, key = TEST_STORE_KEY): unknown {
   const sealed = storage.entries.get(entryOf(stateKey));
-  const text = sealed === undefined ? null : openText(secret, sealed);
+  const text = sealed === undefined ? null : openText(key, entryOf(stateKey), sealed);
   return text === null ? undefined : JSON.parse(text);
 }
 

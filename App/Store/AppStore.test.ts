@@ -2,7 +2,9 @@
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { eventually, startApp, type AppHarness } from '../../test/appHarness';
 import { memoryStorage } from '../../test/memoryStorage';
-import { controlledStorage, entryOf, openEntry, storedEntries } from '../../test/storedState';
+import { signIn } from '../../test/appSuite';
+import { controlledStorage, entryOf, openEntry, sealedUnderOldSetting, storedEntries } from '../../test/storedState';
+import { secureStoreKey, STORE_KEY_NAME, type StoreKey } from '../Services/Platform/StoreKey';
 import { NavigationActions } from '../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import * as AturKeuanganSlice from './AturKeuanganSlice';
@@ -26,10 +28,17 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-async function start(storage = memoryStorage(), options: { secretKey?: string; awaitStartup?: boolean } = {}) {
+type StartOptions = { storeKey?: StoreKey; tokenStorage?: ReturnType<typeof memoryStorage>; awaitStartup?: boolean };
+
+async function start(storage = memoryStorage(), options: StartOptions = {}) {
   const app = await startApp({ sandbox, storage, ...options });
   apps.push(app);
   return app;
+}
+
+async function closeApp(app: AppHarness) {
+  apps.splice(apps.indexOf(app), 1);
+  await app.close();
 }
 
 const INITIAL: RootState = reducers(undefined, { type: '@@test/INIT' });
@@ -75,8 +84,8 @@ describe('restoring at start', () => {
     expect(startups(app)).toBe(1);
   });
 
-  it('starts from initial state with a record saved under another secret, and saves under its own', async () => {
-    const storage = memoryStorage(storedEntries({ auth: signedIn }, { secret: 'another-secret-0123456789abcdefg' }));
+  it('starts from initial state with a record saved under another key, and saves under its own', async () => {
+    const storage = memoryStorage(storedEntries({ auth: signedIn }, { key: new TextEncoder().encode('another-key-0123456789abcdefghij') }));
     const app = await start(storage);
     expectInitialSlices(app.state());
     app.dispatch(AuthActions.addEmailApple({ email: 'apple@contoh.id' }));
@@ -86,8 +95,9 @@ describe('restoring at start', () => {
 
   it.each([
     ['text that is not sealed', () => 'not sealed'],
-    ['a slice under another secret', () => storedEntries({ auth: signedIn }, { secret: 'another-secret-0123456789abcdefg' })[entryOf('auth')]],
+    ['a slice under another key', () => storedEntries({ auth: signedIn }, { key: new TextEncoder().encode('another-key-0123456789abcdefghij') })[entryOf('auth')]],
     ['a sealed list', () => storedEntries({ auth: [1, 2] })[entryOf('auth')]],
+    ["another slice's entry", () => storedEntries({ ordering: INITIAL.ordering })[entryOf('ordering')]],
   ])('keeps the initial state of one slice stored as %s and restores the others', async (_case, corrupt) => {
     const entries = { ...storedEntries({ auth: signedIn, shipping: { loadingShipping: false, trackOrderResponse: [{ airwayBillNumber: 'JNE1' }], shippingError: HIDDEN_ERROR } }) };
     entries[entryOf('auth')] = corrupt();
@@ -149,6 +159,147 @@ describe('restoring at start', () => {
   });
 });
 
+describe('the key of the stored state', () => {
+  // The device's secure storage, which can fail or be slow.
+  type Secure = ReturnType<typeof controlledStorage>;
+  const secureCopy = (secure?: Secure) => controlledStorage(secure ? Object.fromEntries(secure.storage.entries) : {});
+  const startInstall = (storage: ReturnType<typeof memoryStorage>, secure: Secure, options: StartOptions = {}) =>
+    start(storage, { storeKey: secureStoreKey(secure.storage), ...options });
+
+  /** A first run that leaves a signed-in user stored under a key of its own. */
+  async function installed() {
+    const storage = memoryStorage();
+    const secure = secureCopy();
+    const app = await startInstall(storage, secure);
+    app.dispatch(AuthActions.updateUserProfile({ profile: { _id: 'u1', fullName: 'Sari' } }));
+    app.dispatch(AuthActions.addEmailApple({ email: 'apple@contoh.id' }));
+    await app.store.persistor.flush();
+    await closeApp(app);
+    return { storage, secure };
+  }
+
+  it('is made once per install, kept in secure storage, and opens only that install\'s state', async () => {
+    const { storage, secure } = await installed();
+    const stored = secure.storage.entries.get(STORE_KEY_NAME);
+    expect(Buffer.from(stored ?? '', 'base64')).toHaveLength(32);
+    expect(openEntry(storage, 'auth')).toBeUndefined();
+
+    const again = secureCopy(secure);
+    const second = await startInstall(storage, again);
+    expect(second.state().auth.emailApple).toBe('apple@contoh.id');
+    expect(again.writes).toEqual([]);
+    expect(again.storage.entries.get(STORE_KEY_NAME)).toBe(stored);
+    await closeApp(second);
+
+    const otherInstall = await startInstall(storage, secureCopy());
+    expect(otherInstall.state().auth).toBe(AUTH_INITIAL);
+  });
+
+  it.each([
+    ['cannot be read', (secure: Secure) => secure.failReads(STORE_KEY_NAME)],
+    ['is not a key', (secure: Secure) => void secure.storage.entries.set(STORE_KEY_NAME, 'rusak')],
+  ])('when it %s, nothing is restored or saved and the stored key and state stay as they are', async (_case, spoil) => {
+    const { storage, secure } = await installed();
+    // Not even an outdated record is purged without the key.
+    storage.entries.set('reducerVersion', '0.9');
+    const before = new Map(storage.entries);
+    const failing = secureCopy(secure);
+    spoil(failing);
+    const keyBefore = new Map(failing.storage.entries);
+
+    const app = await startInstall(storage, failing);
+    expectInitialSlices(app.state());
+    expect(startups(app)).toBe(1);
+    app.dispatch(AuthActions.addEmailApple({ email: 'lain@contoh.id' }));
+    await app.store.persistor.flush();
+    await closeApp(app);
+    expect(storage.entries).toEqual(before);
+    expect(failing.storage.entries).toEqual(keyBefore);
+    expect(failing.writes).toEqual([]);
+  });
+
+  it('is read again at the next start after a failed read, and the state comes back', async () => {
+    const { storage, secure } = await installed();
+    const failing = secureCopy(secure);
+    failing.failReads(STORE_KEY_NAME);
+    await closeApp(await startInstall(storage, failing));
+
+    const next = await startInstall(storage, secureCopy(secure));
+    expect(next.state().auth.emailApple).toBe('apple@contoh.id');
+  });
+
+  it('when a slow read of it ends, the state comes back; nothing is saved before', async () => {
+    const { storage, secure } = await installed();
+    const before = new Map(storage.entries);
+    const slow = secureCopy(secure);
+    const release = slow.holdReads(STORE_KEY_NAME);
+    const app = await startInstall(storage, slow, { awaitStartup: false });
+    app.dispatch(AuthActions.addEmailApple({ email: 'lain@contoh.id' }));
+    await settle(80);
+    await app.store.persistor.flush();
+    expect(startups(app)).toBe(0);
+    expect(storage.entries).toEqual(before);
+
+    release();
+    await app.waitFor(() => startups(app) === 1);
+    expect(app.state().auth.emailApple).toBe('apple@contoh.id');
+  });
+
+  it('when a new key cannot be kept, nothing is saved in that run and the next start makes one', async () => {
+    const storage = memoryStorage();
+    const secure = secureCopy();
+    secure.failWrites(STORE_KEY_NAME, 1);
+    const first = await startInstall(storage, secure);
+    first.dispatch(AuthActions.addEmailApple({ email: 'apple@contoh.id' }));
+    await first.store.persistor.flush();
+    await closeApp(first);
+    expect(storage.entries.size).toBe(0);
+
+    const second = await startInstall(storage, secure);
+    second.dispatch(AuthActions.addEmailApple({ email: 'apple@contoh.id' }));
+    await second.store.persistor.flush();
+    await closeApp(second);
+    expect(secure.storage.entries.has(STORE_KEY_NAME)).toBe(true);
+    expect((await startInstall(storage, secure)).state().auth.emailApple).toBe('apple@contoh.id');
+  });
+
+  it('state saved under the old build setting counts as absent, and the slices are saved again under the key', async () => {
+    const storage = memoryStorage({
+      reducerVersion: '1.0',
+      [entryOf('auth')]: sealedUnderOldSetting(JSON.stringify(signedIn)),
+      [entryOf('ordering')]: sealedUnderOldSetting(JSON.stringify({ ...INITIAL.ordering, cartResponse: { data: [] } })),
+    });
+    const secure = secureCopy();
+    const app = await startInstall(storage, secure);
+    expectInitialSlices(app.state());
+    app.dispatch(AuthActions.addEmailApple({ email: 'apple@contoh.id' }));
+    await app.store.persistor.flush();
+    await closeApp(app);
+
+    expect((await startInstall(storage, secure)).state().auth.emailApple).toBe('apple@contoh.id');
+  });
+});
+
+describe('the login record', () => {
+  it('is saved without its bearer; after a restart the bearer comes from the token record', async () => {
+    const storage = memoryStorage();
+    const tokenStorage = memoryStorage();
+    const first = await start(storage, { tokenStorage });
+    const bearer = await signIn({ app: first });
+    const { profile, token } = first.state().auth.userProfile ?? {};
+    expect(token?.sme).toBe(bearer);
+    await first.store.persistor.flush();
+    const saved = openEntry(storage, 'auth') as { userProfile: Record<string, unknown> };
+    expect(saved.userProfile).toEqual(expect.objectContaining({ profile }));
+    expect(saved.userProfile).not.toHaveProperty('token');
+    await closeApp(first);
+
+    const second = await start(storage, { tokenStorage });
+    expect(second.state().auth.userProfile?.profile).toEqual(profile);
+    await expect(second.api.tokens.read()).resolves.toMatchObject({ sme: bearer });
+  });
+});
+
 describe('saving', () => {
   it('saves each changed slice as its own entry, and nothing else', async () => {
     const controlled = controlledStorage(storedEntries({ auth: signedIn, ordering: INITIAL.ordering }));
@@ -181,7 +332,7 @@ describe('saving', () => {
     apps.splice(apps.indexOf(first), 1);
 
     const second = await start(storage);
-    expect(second.state().auth.userProfile).toEqual(signedIn.userProfile);
+    expect(second.state().auth.userProfile).toEqual({ profile: signedIn.userProfile.profile });
     expect(focusedLeafRoute(second.state().nav).routeName).toBe('Splash');
     expect(storage.entries.has(entryOf('nav'))).toBe(false);
     expect(storage.entries.has(entryOf('search'))).toBe(false);

@@ -3,6 +3,7 @@ import { BINDINGS, RootSaga } from '../Sagas';
 import type { Binding } from '../Sagas/Binding';
 import type { ApiClient } from '../Services/Api';
 import type { KeyValueStorage } from '../Services/Platform/KeyValueStorage';
+import type { StoreKey } from '../Services/Platform/StoreKey';
 import { PersistConfig } from './PersistConfig';
 import { persistReducer } from './Persistence/persistReducer';
 import type { PersistStoreConfig } from './Persistence/PersistStoreConfig';
@@ -14,8 +15,8 @@ export type AppStore = AppStoreOf<RootState>;
 
 export interface AppStoreDeps {
   storage: KeyValueStorage;
-  /** The store-encryption secret. */
-  secretKey: string;
+  /** The per-install key of the stored state. */
+  storeKey: StoreKey;
   api: ApiClient;
   /** The root reducer; tests wrap it to watch the actions. */
   reducer?: Reducer<RootState, AnyAction>;
@@ -26,7 +27,7 @@ export interface AppStoreDeps {
 }
 
 /** `reducers` wrapped in persistence under `storeConfig`, with the root of the request workers. */
-export function createAppStore({ storage, secretKey, api, reducer = reducers, bindings = BINDINGS, timing }: AppStoreDeps): AppStore {
-  const config = { ...PersistConfig.storeConfig(storage, secretKey), ...timing };
+export function createAppStore({ storage, storeKey, api, reducer = reducers, bindings = BINDINGS, timing }: AppStoreDeps): AppStore {
+  const config = { ...PersistConfig.storeConfig(storage, storeKey), ...timing };
   return StoreFactory(persistReducer(config, reducer), RootSaga(api, bindings));
 }

@@ -1,6 +1,7 @@
 import type { KeyValueStorage } from '../Services/Platform/KeyValueStorage';
+import type { StoreKey } from '../Services/Platform/StoreKey';
 import type { PersistStoreConfig } from './Persistence/PersistStoreConfig';
-import { createEncryptTransform, ImmutableTransform } from './Persistence/Transforms';
+import { createEncryptTransform, ImmutableTransform, LoginTokenTransform } from './Persistence/Transforms';
 
 /** `login` names no state key; `auth` is saved, so a login survives a restart. */
 const NEVER_SAVED = ['login', 'search', 'nav'] as const;
@@ -9,10 +10,11 @@ export const PersistConfig = {
   /** Stored slices come back only when the version record holds this text. */
   reducerVersion: '1.0',
   versionKey: 'reducerVersion',
-  storeConfig: (storage: KeyValueStorage, secretKey: string): PersistStoreConfig => ({
+  storeConfig: (storage: KeyValueStorage, storeKey: StoreKey): PersistStoreConfig => ({
     key: 'primary',
     storage,
+    storeKey,
     blacklist: NEVER_SAVED,
-    transforms: [ImmutableTransform, createEncryptTransform({ secretKey, onError: () => undefined })],
+    transforms: [LoginTokenTransform, ImmutableTransform, createEncryptTransform({ storeKey, onError: () => undefined })],
   }),
 } as const;

@@ -5,8 +5,10 @@ import { StartupActions } from './StartupSlice';
 
 /**
  * Starts the version check and the restore, and returns at once. Stored slices come back
- * only under the current version; another or no version purges them. `STARTUP` follows
- * the end of the restore in every case.
+ * only under the current version; another or no version purges them. When the key of the
+ * stored state cannot be read, nothing is restored, purged or saved in this run: a passing
+ * failure of secure storage must not destroy stored data. `STARTUP` follows the end of the
+ * restore in every case.
  */
 function updateReducers(store: PersistableStore, config: PersistStoreConfig): Persistor {
   const persistor = createPersistor(store, config);
@@ -14,9 +16,8 @@ function updateReducers(store: PersistableStore, config: PersistStoreConfig): Pe
   const { reducerVersion, versionKey } = PersistConfig;
   const writeVersion = () => persistor.write(versionKey, reducerVersion);
 
-  storage
-    .getItem(versionKey)
-    .then(
+  const checkVersionAndRestore = () =>
+    storage.getItem(versionKey).then(
       (stored) => {
         if (stored === reducerVersion) return persistor.restore();
         persistor.purge();
@@ -29,7 +30,11 @@ function updateReducers(store: PersistableStore, config: PersistStoreConfig): Pe
         writeVersion();
         return restored;
       },
-    )
+    );
+
+  config
+    .storeKey()
+    .then((sealer) => (sealer ? checkVersionAndRestore() : undefined))
     .then(() => store.dispatch(StartupActions.startup()))
     .catch(() => undefined);
 

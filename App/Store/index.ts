@@ -1,6 +1,6 @@
-import { Settings } from '../Config/Settings';
 import { appApi } from '../Services/Api/appApi';
 import { AppStorage } from '../Services/Platform/AppStorage';
+import { deviceStoreKey } from '../Services/Platform/DeviceStoreKey';
 import { createAppStore, type AppStore as AppStoreInstance } from './AppStore';
 import { reducers } from './RootReducer';
 
@@ -9,9 +9,9 @@ export type { RootState } from './RootReducer';
 
 let appStore: AppStoreInstance | null = null;
 
-/** The app's one store, built on first use over the device's storage and the app's client. */
+/** The app's one store, built on first use over the device's storage, its key and the app's client. */
 export default function getAppStore(): AppStoreInstance {
-  appStore ??= createAppStore({ storage: AppStorage, secretKey: Settings.STORE_SECRET_KEY, api: appApi });
+  appStore ??= createAppStore({ storage: AppStorage, storeKey: deviceStoreKey, api: appApi });
   return appStore;
 }
 

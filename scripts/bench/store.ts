@@ -8,12 +8,14 @@ import { performance } from 'node:perf_hooks';
 import { legacy_createStore as createStore } from 'redux';
 import { openText, sealText } from '../../App/Lib/StoredCipher';
 import { create } from '../../App/Services/Api';
+import { rawKeySealer } from '../../App/Services/Platform/StoreKey';
 import { createAppStore, type AppStore } from '../../App/Store/AppStore';
 import { reducers, type RootState } from '../../App/Store/RootReducer';
 import { StartupTypes } from '../../App/Store/StartupSlice';
 import { memoryStorage } from '../../test/memoryStorage';
 
-const SECRET = 'bench-only-store-secret-00000000';
+const KEY = new TextEncoder().encode('bench-only-store-key-00000000000');
+const sealer = rawKeySealer(KEY);
 const TARGET_BYTES = 5 * 1024 * 1024;
 const ROUNDS = 7;
 const ACTIONS = 100_000;
@@ -52,7 +54,7 @@ function savedState(): Record<string, unknown> {
 
 function sealedStorage(slices: Record<string, unknown>) {
   const entries: Record<string, string> = { reducerVersion: '1.0' };
-  for (const [key, value] of Object.entries(slices)) entries[`primary/${key}`] = sealText(SECRET, JSON.stringify(value));
+  for (const [key, value] of Object.entries(slices)) entries[`primary/${key}`] = sealText(KEY, `primary/${key}`, JSON.stringify(value));
   return entries;
 }
 
@@ -63,7 +65,7 @@ function startStore(entries: Record<string, string>): { store: AppStore; started
   const started = new Promise<void>((resolve) => {
     store = createAppStore({
       storage: memoryStorage(entries),
-      secretKey: SECRET,
+      storeKey: async () => sealer,
       api,
       reducer: (state, action) => {
         const next = reducers(state, action);
@@ -82,7 +84,7 @@ async function directRead(entries: Record<string, string>): Promise<number> {
   await storage.getItem('reducerVersion');
   const values = await Promise.all(
     keys.map(async (key) => {
-      const text = openText(SECRET, (await storage.getItem(key)) as string);
+      const text = openText(KEY, key, (await storage.getItem(key)) as string);
       return JSON.parse(text as string) as unknown;
     }),
   );

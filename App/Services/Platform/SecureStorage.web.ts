@@ -1,10 +1,7 @@
-import { Settings } from '../../Config/Settings';
+import { deviceStoreKey } from './DeviceStoreKey';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { sealedStorage } from './SecureStorageSealed';
 
-// Browsers have no keychain: the entry in localStorage is sealed under the store secret.
-// Both are looked up on use, so loading this module needs neither.
-export const SecureStorage: KeyValueStorage = sealedStorage(
-  () => Settings.STORE_SECRET_KEY,
-  () => globalThis.localStorage,
-);
+// Browsers have no keychain: the entry in localStorage is sealed under the install's key.
+// localStorage is looked up on use, so loading this module needs none.
+export const SecureStorage: KeyValueStorage = sealedStorage(deviceStoreKey, () => globalThis.localStorage);

@@ -1,8 +1,12 @@
 /** @jest-environment node */
+import { sealedUnderOldSetting } from '../../../test/storedState';
 import { sealText } from '../../Lib/StoredCipher';
 import { sealedStorage, type TextStore } from './SecureStorageSealed';
+import { rawKeySealer, type StoreKey } from './StoreKey';
 
-const SECRET = 'test-only-store-secret-abcdefghi';
+const KEY = new TextEncoder().encode('test-only-install-key-0123456789');
+const storeKey: StoreKey = async () => rawKeySealer(KEY);
+const RECORD = '{"sme":"x"}';
 
 function textStore(initial: Record<string, string> = {}): TextStore & { entries: Map<string, string> } {
   const entries = new Map(Object.entries(initial));
@@ -17,7 +21,7 @@ function textStore(initial: Record<string, string> = {}): TextStore & { entries:
 describe('the sealed browser store', () => {
   it('gives back what it kept, without keeping it in the clear', async () => {
     const backing = textStore();
-    const storage = sealedStorage(() => SECRET, () => backing);
+    const storage = sealedStorage(storeKey, () => backing);
     const record = JSON.stringify({ sme: 'bearer-secret', firebase_custom: 'fb-secret' });
 
     await storage.setItem('tokens', record);
@@ -30,12 +34,24 @@ describe('the sealed browser store', () => {
 
   it.each([
     ['nothing is stored', undefined],
-    ['the entry was sealed under another secret', sealText('another-store-secret-0123456789a', '{"sme":"x"}')],
-    ['the entry is plain text', '{"sme":"x"}'],
-    ['the entry was altered', sealText(SECRET, '{"sme":"x"}').slice(0, -4) + 'AAAA'],
+    ['the entry was sealed under another key', sealText(new TextEncoder().encode('another-install-key-0123456789ab'), 'tokens', RECORD)],
+    ['the entry was sealed under the old build setting', sealedUnderOldSetting(RECORD)],
+    ['the entry was sealed for another name', sealText(KEY, 'primary/auth', RECORD)],
+    ['the entry is plain text', RECORD],
+    ['the entry was altered', sealText(KEY, 'tokens', RECORD).slice(0, -4) + 'AAAA'],
   ])('reads as absent when %s', async (_label, entry) => {
     const backing = textStore(entry === undefined ? {} : { tokens: entry });
 
-    await expect(sealedStorage(() => SECRET, () => backing).getItem('tokens')).resolves.toBeNull();
+    await expect(sealedStorage(storeKey, () => backing).getItem('tokens')).resolves.toBeNull();
+  });
+
+  it('reads and writes nothing while the key cannot be read, and leaves the stored entry alone', async () => {
+    const stored = sealText(KEY, 'tokens', RECORD);
+    const backing = textStore({ tokens: stored });
+    const storage = sealedStorage(async () => null, () => backing);
+
+    await expect(storage.getItem('tokens')).rejects.toThrow();
+    await expect(storage.setItem('tokens', '{"sme":"new"}')).rejects.toThrow();
+    expect(backing.entries.get('tokens')).toBe(stored);
   });
 });

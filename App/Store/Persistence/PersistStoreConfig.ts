@@ -1,10 +1,13 @@
 import type { KeyValueStorage } from '../../Services/Platform/KeyValueStorage';
+import type { StoreKey } from '../../Services/Platform/StoreKey';
 import type { Transform } from './Transforms';
 
 export interface PersistStoreConfig {
   /** Each saved slice is one entry "<key>/<state key>". */
   readonly key: string;
   readonly storage: KeyValueStorage;
+  /** The per-install key; without it nothing is restored, purged or saved in this run. */
+  readonly storeKey: StoreKey;
   /** State keys that are never saved. */
   readonly blacklist: readonly string[];
   readonly transforms: readonly Transform[];

@@ -61,11 +61,20 @@ export function createPersistor(store: PersistableStore, config: PersistStoreCon
     return done;
   };
 
-  const encode = (value: unknown, key: string): string =>
-    transforms.reduce<unknown>((current, transform) => transform.in(current, key), value) as string;
+  const encode = async (value: unknown, key: string): Promise<string> => {
+    let current = value;
+    for (const transform of transforms) current = await transform.in(current, key, entryKey(config, key));
+    return current as string;
+  };
 
-  const decode = (text: string, key: string): unknown =>
-    transforms.reduceRight<unknown>((current, transform) => (current === undefined ? undefined : transform.out(current, key)), text);
+  const decode = async (text: string, key: string): Promise<unknown> => {
+    let current: unknown = text;
+    for (const transform of [...transforms].reverse()) {
+      if (current === undefined) return undefined;
+      current = await transform.out(current, key, entryKey(config, key));
+    }
+    return current;
+  };
 
   const settle = (value: unknown, key: string): SliceState | undefined => {
     const initialSlice = initial[key];
@@ -77,7 +86,7 @@ export function createPersistor(store: PersistableStore, config: PersistStoreCon
   const readSlice = async (key: string): Promise<SliceState | undefined> => {
     try {
       const text = await storage.getItem(entryKey(config, key));
-      return text === null ? undefined : settle(decode(text, key), key);
+      return text === null ? undefined : settle(await decode(text, key), key);
     } catch {
       return undefined;
     }
@@ -92,21 +101,21 @@ export function createPersistor(store: PersistableStore, config: PersistStoreCon
   };
 
   const saveChanged = () => {
-    if (stopped) return;
+    // Nothing is saved before a restore has ended; a run without the key never gets there.
+    if (stopped || !unsubscribe) return;
     const state = store.getState() as Record<string, unknown>;
     for (const key of keys) {
       const value = state[key];
       if (value === saved.get(key) || value === queued.get(key)) continue;
-      let text: string;
-      try {
-        text = encode(value, key);
-      } catch {
-        // The same value would fail the same way; it is saved with its next change.
-        saved.set(key, value);
-        continue;
-      }
+      // Encoding starts now; the writes still reach storage in the order they were issued.
+      // A value that cannot be encoded would fail the same way again: it is saved with its
+      // next change.
+      const encoded = encode(value, key).catch(() => null);
       queued.set(key, value);
-      enqueue(() => storage.setItem(entryKey(config, key), text)).then(
+      enqueue(async () => {
+        const text = await encoded;
+        if (text !== null) await storage.setItem(entryKey(config, key), text);
+      }).then(
         () => {
           saved.set(key, value);
           if (queued.get(key) === value) queued.delete(key);

@@ -1,0 +1,5 @@
+import { indexedDbKeyStore, webStoreKey } from './StoreKeyWeb';
+
+// The key of the stored state, made on first start and kept in IndexedDB; scripts can use it
+// but never read it out.
+export const deviceStoreKey = webStoreKey(indexedDbKeyStore());
