@@ -7,11 +7,16 @@ const placeholder = Images.placeholderProduct;
 
 // The placeholder the shown source resolves to, or the address.
 function shownSource(): string | undefined {
-  const [source] = screen.root.props.source;
+  const [source] = picture().props.source;
   return source.uri ?? (String(source.testUri).endsWith('/placeholderProduct.png') ? 'placeholder' : source.testUri);
 }
 
-const loadFails = () => fireEvent(screen.root, 'error', { nativeEvent: { error: 'unreachable' } });
+function picture() {
+  if (!screen.root) throw new Error('nothing drawn');
+  return screen.root;
+}
+
+const loadFails = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'unreachable' } });
 
 describe('PlaceholderImage', () => {
   it.each<[string, unknown]>([
@@ -26,7 +31,7 @@ describe('PlaceholderImage', () => {
   it('shows the address, falls back to the placeholder when it fails, and tries a new address again', async () => {
     await render(<PlaceholderImage url={PICTURE} placeholder={placeholder} resizeMode="contain" />);
     expect(shownSource()).toBe(PICTURE);
-    expect(screen.root.props.contentFit).toBe('contain');
+    expect(picture().props.contentFit).toBe('contain');
     await loadFails();
     expect(shownSource()).toBe('placeholder');
 
