@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from '../Themes';
 
 /** An option: a record with `id` and `name`, or a plain text. */
@@ -66,6 +66,9 @@ export function OptionPicker({ label, placeholder, selectedValue, dropDownOption
   );
 }
 
+// The browser's own select arrow would stand beside the field's arrow image.
+const webSelect = Platform.OS === 'web' ? ({ appearance: 'none' } as ViewStyle) : null;
+
 const styles = StyleSheet.create({
-  picker: { ...Fonts.style.normalBigger, flex: 1, color: Colors.black, backgroundColor: Colors.transparent, borderWidth: 0 },
+  picker: { ...Fonts.style.normalBigger, flex: 1, color: Colors.black, backgroundColor: Colors.transparent, borderWidth: 0, ...webSelect },
 });
