@@ -22,7 +22,7 @@ export function LabelledDropDown({ labelText, placeholder, selectedValue, dropDo
   const errorText = useFieldError(ref);
   return (
     <View>
-      {labelText ? <FieldLabel text={labelText} /> : null}
+      <FieldLabel text={labelText ?? ''} />
       <View style={styles.box}>
         <OptionPicker
           label={labelText}

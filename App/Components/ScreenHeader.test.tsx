@@ -9,24 +9,25 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 describe('ScreenHeader', () => {
-  it.each<[string, string[], boolean]>([
-    ['HOME_HEADER', ['Cari', 'Pesan', 'Notifikasi'], false],
-    ['PRODUCT_HEADER', ['Kembali', 'Cari', 'Pesan', 'Notifikasi'], false],
-    ['STEPS_HEADER', ['Kembali'], false],
-    ['STEPS_HEADER_2', [], false],
-    ['BACKWHITE_HEADER', ['Kembali'], false],
-    ['TITLERED_HEADER', [], true],
-    ['AKUN_HEADER', ['Pengaturan'], true],
-    ['LIST_PRODUCT_HEADER', ['Kembali', 'Tambah'], true],
-    ['BACKTITLEICON_HEADER', ['Kembali'], true],
-    ['DEFAULT_HEADER', ['Kembali'], true],
-    ['ACCOUNT_HEADER', ['Kembali'], true],
-    ['NO_SUCH_HEADER', ['Kembali'], true],
-    ['constructor', ['Kembali'], true],
-  ])('draws %s with its controls in order', async (type, buttons, showsTitle) => {
+  it.each<[string, string[], boolean, number]>([
+    ['HOME_HEADER', ['Cari', 'Pesan', 'Notifikasi'], false, 0],
+    ['PRODUCT_HEADER', ['Kembali', 'Cari', 'Pesan', 'Notifikasi'], false, 0],
+    ['STEPS_HEADER', ['Kembali'], false, 2],
+    ['STEPS_HEADER_2', [], false, 2],
+    ['BACKWHITE_HEADER', ['Kembali'], false, 0],
+    ['TITLERED_HEADER', [], true, 0],
+    ['AKUN_HEADER', ['Pengaturan'], true, 0],
+    ['LIST_PRODUCT_HEADER', ['Kembali', 'Tambah'], true, 0],
+    ['BACKTITLEICON_HEADER', ['Kembali'], true, 0],
+    ['DEFAULT_HEADER', ['Kembali'], true, 0],
+    ['ACCOUNT_HEADER', ['Kembali'], true, 0],
+    ['NO_SUCH_HEADER', ['Kembali'], true, 0],
+    ['constructor', ['Kembali'], true, 0],
+  ])('draws %s with its controls in order, the title and the step balls it shows', async (type, buttons, showsTitle, balls) => {
     await render(<ScreenHeader type={type} title="Judul" steps={2} onStep={1} onBack={jest.fn()} />);
     expect(buttonNames()).toEqual(buttons);
     expect(screen.queryByText('Judul') !== null).toBe(showsTitle);
+    expect(screen.queryAllByTestId(/^step-ball-/)).toHaveLength(balls);
   });
 
   it('draws the default header when no kind is given', async () => {

@@ -159,7 +159,7 @@ export const SKELETON_LAYOUTS: Readonly<Record<LoadingKind, SkeletonLayout>> = {
         {[
           <Row key="head">{[line(20, 20), line(100, 15)]}</Row>,
           ...times(count, (index) => (
-            <Row key={index}>
+            <Row key={index} style={styles.top}>
               {[
                 line(20, 20),
                 line(60, 60),
@@ -181,5 +181,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   tncLine: { marginVertical: 20 },
   detailText: { marginHorizontal: 15 },
+  top: { alignItems: 'flex-start' },
   right: { justifyContent: 'flex-end', alignSelf: 'stretch' },
 });
