@@ -33,7 +33,7 @@ function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export function filterRecords<R extends AutocompleteRecord>(data: readonly R[], query: string, type?: string): R[] {
+function filterRecords<R extends AutocompleteRecord>(data: readonly R[], query: string, type?: string): R[] {
   const typed = query.toLowerCase();
   const byBank = type === AUTOCOMPLETE_TYPE_BANK;
   return data.filter((record) => {

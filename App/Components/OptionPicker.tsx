@@ -5,7 +5,7 @@ import { Colors, Fonts } from '../Themes';
 /** An option: a record with `id` and `name`, or a plain text. */
 export type DropDownOption = { id: string | number; name: string; [field: string]: unknown } | string;
 
-export interface PickerEntry {
+interface PickerEntry {
   label: string;
   value: unknown;
   key: string;
@@ -23,7 +23,7 @@ function entryOf(option: unknown, position: number): PickerEntry {
 }
 
 /** The placeholder entry first, then one entry per option, in order. */
-export function pickerEntries(placeholder: unknown, options: unknown): PickerEntry[] {
+function pickerEntries(placeholder: unknown, options: unknown): PickerEntry[] {
   const list = Array.isArray(options) ? options : [];
   return [
     { label: typeof placeholder === 'string' ? placeholder : '', value: undefined, key: '#placeholder' },
@@ -37,7 +37,6 @@ export interface OptionPickerProps {
   selectedValue?: unknown;
   dropDownOptions?: readonly DropDownOption[];
   onValueChange?: ValueChange;
-  style?: ViewStyle;
 }
 
 /**
@@ -45,7 +44,7 @@ export interface OptionPickerProps {
  * reports the entry's own value (a number stays a number) and a shown choice that matches
  * no entry falls back to the placeholder.
  */
-export function OptionPicker({ label, placeholder, selectedValue, dropDownOptions, onValueChange, style }: OptionPickerProps) {
+export function OptionPicker({ label, placeholder, selectedValue, dropDownOptions, onValueChange }: OptionPickerProps) {
   const entries = pickerEntries(placeholder, dropDownOptions);
   const chosen = Math.max(
     0,
@@ -56,7 +55,7 @@ export function OptionPicker({ label, placeholder, selectedValue, dropDownOption
       accessibilityLabel={label || placeholder || undefined}
       selectedValue={String(chosen)}
       onValueChange={(_value, position) => onValueChange?.(entries[position]?.value, position)}
-      style={[styles.picker, style]}
+      style={styles.picker}
       dropdownIconColor={Colors.transparent}
     >
       {entries.map((entry, position) => (

@@ -3,14 +3,14 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { LoadingKind } from '../Lib/Constants';
 import { SkeletonBlock, type SkeletonStyle } from './SkeletonPrimitives';
 
-export interface SkeletonContext {
+interface SkeletonContext {
   /** The shorter side of the window. */
   W: number;
   count: number;
   withCategory: boolean;
 }
 
-export interface SkeletonLayout {
+interface SkeletonLayout {
   style: SkeletonStyle;
   draw: (context: SkeletonContext) => ReactNode;
   /** The clear space around the layout, when the standard 15 would clip a full-width block. */

@@ -6,7 +6,7 @@ import { Colors } from '../Themes';
 /** `fade`: each block fades in and out alone; `shimmer`: one light sweep passes over all blocks. */
 export type SkeletonStyle = 'fade' | 'shimmer';
 
-export const SHIMMER_PASS_MS = 1000;
+const SHIMMER_PASS_MS = 1000;
 const FADE_HALF_MS = 800;
 const BAND_WIDTH = 120;
 const useNativeDriver = Platform.OS !== 'web';
