@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Themes';
+import { Colors, Images } from '../Themes';
 import { ActionButton } from './ActionButton';
 
 async function showButton(props: Partial<Parameters<typeof ActionButton>[0]> = {}) {
@@ -48,8 +48,16 @@ describe('ActionButton', () => {
 
   it('is 40 high unless told otherwise, and the caller styles win over the look', async () => {
     expect((await showButton()).height).toBe(40);
-    screen.unmount();
+    await screen.unmount();
     const shown = await showButton({ type: 'PRIMARY_BUTTON', height: 35, customContainerStyle: { backgroundColor: 'pink' } });
     expect([shown.height, shown.fill]).toEqual([35, 'pink']);
+  });
+
+  it('takes an equal share of its row when asked and draws its icon 20 by 20 before the label', async () => {
+    const shown = await showButton({ row: true, icon: Images.google });
+    expect(StyleSheet.flatten(shown.button.props.style).flex).toBe(1);
+    const [content] = shown.button.children;
+    const [icon] = typeof content === 'string' ? [] : content.children;
+    expect(typeof icon === 'string' ? null : StyleSheet.flatten(icon?.props.style)).toMatchObject({ width: 20, height: 20, marginHorizontal: 10 });
   });
 });

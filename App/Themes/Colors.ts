@@ -20,6 +20,8 @@ export const Colors = {
   textInputBg: '#EFEFF3',
   textInputDisabledBg: '#C4C4C4',
   black20Transparent: 'rgba(0,0,0,0.1)',
+  // The ground of loading placeholders.
+  skeletonGround: '#DDDDDD',
   // The action text of the chat-sent snackbar, on `green`.
   greyishBrown: '#4A3F35',
 

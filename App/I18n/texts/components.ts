@@ -106,4 +106,10 @@ export const componentTexts = {
     'Jika Anda mengalami kendala atau perlu info lebih lanjut silahkan kontak kami dibawah ini',
   emailUs: 'Email Us',
   outOfStock: 'Habis',
+  reload: 'Muat Ulang',
+  systemFailure: 'Telah terjadi kegagalan sistem, klik muat ulang untuk mencoba lagi.',
+  // Accessible names of icon-only controls.
+  settingsLabel: 'Pengaturan',
+  addLabel: 'Tambah',
+  togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
 } as const;

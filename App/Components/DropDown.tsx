@@ -1,0 +1,40 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Colors, Images, Metrics } from '../Themes';
+import { OptionPicker, type DropDownOption, type ValueChange } from './OptionPicker';
+
+export interface DropDownProps {
+  placeholder?: string;
+  selectedValue?: unknown;
+  dropDownOptions?: readonly DropDownOption[];
+  /** The chosen entry's value (none for the placeholder) and its position, the placeholder being 0. */
+  onValueChange?: ValueChange;
+  /** Draws the drop-down arrow at the right end. */
+  isAddress?: boolean;
+}
+
+/** A plain picker box without label or error line. */
+export function DropDown({ placeholder, selectedValue, dropDownOptions, onValueChange, isAddress = false }: DropDownProps) {
+  return (
+    <View style={styles.box}>
+      <OptionPicker
+        placeholder={placeholder}
+        selectedValue={selectedValue}
+        dropDownOptions={dropDownOptions}
+        onValueChange={onValueChange}
+      />
+      {isAddress ? <Image testID="drop-down-arrow" source={Images.arrowDropDown} style={styles.arrow} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Metrics.smallRadius,
+    backgroundColor: Colors.textInputBg,
+    paddingHorizontal: Metrics.basePadding,
+  },
+  arrow: { width: 12, height: 12, marginLeft: Metrics.smallMargin },
+});

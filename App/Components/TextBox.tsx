@@ -1,0 +1,39 @@
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Colors, Fonts, Metrics } from '../Themes';
+import { AppTextInput } from './AppTextInput';
+import { shownText } from './FieldValue';
+
+export interface TextBoxProps {
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  multiline?: boolean;
+  textInputFocus?: () => void;
+  textInputBlur?: () => void;
+}
+
+/** A plain grey text box without label or error line. */
+export function TextBox({ placeholder, keyboardType, value, onChangeText, multiline, textInputFocus, textInputBlur }: TextBoxProps) {
+  return (
+    <View style={styles.box}>
+      <AppTextInput
+        accessibilityLabel={placeholder}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.black}
+        keyboardType={keyboardType}
+        value={shownText(value)}
+        onChangeText={onChangeText}
+        multiline={multiline}
+        onFocus={textInputFocus ? () => textInputFocus() : undefined}
+        onBlur={textInputBlur ? () => textInputBlur() : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40, borderRadius: Metrics.smallRadius, backgroundColor: Colors.textInputBg, justifyContent: 'center' },
+  input: { ...Fonts.style.normalBigger, flex: 1, marginLeft: 16, color: Colors.black },
+});
