@@ -41,7 +41,7 @@ describe('product search', () => {
     const couriers = (await guest().get('inventory/products/lov/courier')).body.data;
     expect(couriers.map((c: any) => c.value)).toEqual(['JNE', 'J&T Express', 'SiCepat', 'GoSend']);
     expect((await products('shipment_type=4&page_limit=50')).total).toBeLessThan((await products('page_limit=50')).total);
-    expect((await guest().get('inventory/products/lov/location?category=city')).body.data).toContain('Kota Medan');
+    expect((await guest().get('inventory/products/lov/location?category=city')).body.data).toContainEqual({ id: expect.any(Number), value: 'Kota Medan' });
   });
 
   it.each([['order_by=rating'], ['order=UP'], ['page=satu'], ['brand=abc'], ['min_price=1e3']])('refuses the query %s', async (query) => {

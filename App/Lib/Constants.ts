@@ -192,8 +192,24 @@ export const TRANSACTION_STATUSES = [
 ] as const;
 export type TransactionStatus = (typeof TRANSACTION_STATUSES)[number];
 
-/** A display status: its label and the order status codes shown under it. */
+/** The translation keys of the display statuses; screens compare these, not the labels. */
+export type DisplayStatusKey =
+  | 'paymentNeeded'
+  | 'paymentInProcess'
+  | 'waitingToBeProcessed'
+  | 'inProcess'
+  | 'processNeeded'
+  | 'sendNeeded'
+  | 'onDelivery'
+  | 'arrivedAtDestination'
+  | 'orderComplete'
+  | 'disbursed'
+  | 'orderCancelled'
+  | 'inComplaint';
+
+/** A display status: its key, its label and the order status codes shown under it. */
 export interface StatusGroup {
+  readonly key: DisplayStatusKey;
   readonly status: string;
   readonly code: readonly TransactionStatus[];
 }
@@ -205,33 +221,33 @@ const DELIVERY_CODES: readonly TransactionStatus[] = [
   'delivery_failed',
 ];
 
-function statusTable(rows: [label: string, code: readonly TransactionStatus[]][]): readonly StatusGroup[] {
-  return frozenRows(rows.map(([status, code]) => ({ status, code: Object.freeze([...code]) })));
+function statusTable(rows: [key: DisplayStatusKey, code: readonly TransactionStatus[]][]): readonly StatusGroup[] {
+  return frozenRows(rows.map(([key, code]) => ({ key, status: t(key), code: Object.freeze([...code]) })));
 }
 
 export const BUYER_STATUS = statusTable([
-  [t('paymentNeeded'), ['init', 'waiting_payment', 'payment_failure']],
-  [t('paymentInProcess'), ['payment_pending']],
-  [t('waitingToBeProcessed'), ['payment_received']],
-  [t('inProcess'), ['order_invoiced']],
-  [t('onDelivery'), DELIVERY_CODES],
-  [t('arrivedAtDestination'), ['order_shipped']],
-  [t('orderCancelled'), ['canceled', 'refund_requested', 'refunded', 'refund_pending']],
-  [t('orderComplete'), ['complete', 'disbursed']],
-  [t('inComplaint'), ['order_complained']],
+  ['paymentNeeded', ['init', 'waiting_payment', 'payment_failure']],
+  ['paymentInProcess', ['payment_pending']],
+  ['waitingToBeProcessed', ['payment_received']],
+  ['inProcess', ['order_invoiced']],
+  ['onDelivery', DELIVERY_CODES],
+  ['arrivedAtDestination', ['order_shipped']],
+  ['orderCancelled', ['canceled', 'refund_requested', 'refunded', 'refund_pending']],
+  ['orderComplete', ['complete', 'disbursed']],
+  ['inComplaint', ['order_complained']],
 ]);
 
 // Sellers never see unpaid, cancelled-before-payment or complained orders.
 export const SELLER_STATUS = statusTable([
-  [t('paymentNeeded'), ['payment_failure']],
-  [t('processNeeded'), ['payment_received']],
-  [t('sendNeeded'), ['order_invoiced']],
-  [t('onDelivery'), DELIVERY_CODES],
-  [t('arrivedAtDestination'), ['order_shipped']],
-  [t('orderComplete'), ['complete']],
-  [t('disbursed'), ['disbursed']],
-  [t('orderCancelled'), ['refund_requested', 'refunded', 'refund_pending']],
-  [t('inComplaint'), []],
+  ['paymentNeeded', ['payment_failure']],
+  ['processNeeded', ['payment_received']],
+  ['sendNeeded', ['order_invoiced']],
+  ['onDelivery', DELIVERY_CODES],
+  ['arrivedAtDestination', ['order_shipped']],
+  ['orderComplete', ['complete']],
+  ['disbursed', ['disbursed']],
+  ['orderCancelled', ['refund_requested', 'refunded', 'refund_pending']],
+  ['inComplaint', []],
 ]);
 
 export const BUYER_ORDER_FILTERS = [

@@ -1,5 +1,5 @@
 import { badRequest } from '../http/errors';
-import type { Account, Product, State, Store } from '../state';
+import type { Account, NamedOption, Product, State, Store } from '../state';
 
 // Products and shops as buyers see them, and the search over them.
 export interface RatingSummary {
@@ -148,7 +148,7 @@ export function searchProducts(state: State, products: Iterable<Product>, q: Pro
     if (q.color !== null && p.colorId !== q.color) return false;
     if (q.minPrice !== null && p.price < q.minPrice) return false;
     if (q.maxPrice !== null && p.price > q.maxPrice) return false;
-    if (q.shipmentType !== null && !(store?.courierIds.includes(q.shipmentType) ?? false)) return false;
+    if (q.shipmentType !== null && p.courierId !== q.shipmentType) return false;
     if (location) {
       const region = store ? state.regions.find((r) => r.zipCode === store.regionKey) : undefined;
       if (!region || (region.city.toLowerCase() !== location && region.province.toLowerCase() !== location)) return false;
@@ -163,4 +163,18 @@ export function searchProducts(state: State, products: Iterable<Product>, q: Pro
   const direction = q.order === 'ASC' ? 1 : -1;
   const key = (p: Product) => (q.orderBy === 'price' ? p.price : p.createdAt);
   return found.sort((a, b) => (key(a) - key(b)) * direction || a.id - b.id);
+}
+
+/** The cities or provinces of the stores that sell something, as filter entries. */
+export function locationOptions(state: State, level: 'city' | 'province'): NamedOption[] {
+  const selling = new Set([...state.products.values()].filter((p) => p.isActive).map((p) => p.storeId));
+  const places = new Map<number, string>();
+  for (const store of state.stores.values()) {
+    const region = selling.has(store.id) ? state.regions.find((r) => r.zipCode === store.regionKey) : undefined;
+    if (region && level === 'city') places.set(region.cityId, region.city);
+    if (region && level === 'province') places.set(region.provinceId, region.province);
+  }
+  return [...places]
+    .map(([id, value]) => ({ id, value }))
+    .sort((a, b) => (a.value < b.value ? -1 : a.value > b.value ? 1 : 0));
 }

@@ -1,4 +1,5 @@
 import {
+  locationOptions,
   productDetailRecord,
   productListRecord,
   ratingSummaries,
@@ -83,9 +84,10 @@ export const catalogueRoutes: Route[] = [
     json({ data: productDetailRecord(ctx.state, findProduct(ctx.state, ctx.params.productId), ctx.viewer) }),
   ),
 
+  // A shop that does not exist sells nothing: its page shows an empty shop.
   publicRoute('GET', 'inventory/vendors/:vendorId/products', ['getVendorProducts', 'getVendorSearchProducts'], (ctx) => {
-    const store = findStore(ctx.state, ctx.params.vendorId);
-    const own = [...ctx.state.products.values()].filter((p) => p.storeId === store.id);
+    const storeId = parseId(ctx.params.vendorId);
+    const own = [...ctx.state.products.values()].filter((p) => p.storeId === storeId);
     return productPage(ctx, searchProducts(ctx.state, own, readProductQuery(ctx.query)));
   }),
 
@@ -125,11 +127,7 @@ export const catalogueRoutes: Route[] = [
   publicRoute('GET', 'inventory/products/lov/location', 'getFilterLocation', (ctx) => {
     const level = ctx.query.get('category')?.trim() || 'city';
     if (level !== 'city' && level !== 'province') throw badRequest('Parameter category harus city atau province.');
-    const places = [...ctx.state.stores.values()].map((s) => {
-      const region = ctx.state.regions.find((r) => r.zipCode === s.regionKey);
-      return level === 'city' ? storeCity(ctx.state, s) : (region?.province ?? '');
-    });
-    return json({ data: [...new Set(places.filter(Boolean))].sort() });
+    return json({ data: locationOptions(ctx.state, level) });
   }),
 
   publicRoute('GET', 'auth/vendors', 'getVendors', (ctx) => {

@@ -46,8 +46,11 @@ export function createSend(baseURL: string, deps: ApiDeps, tokens: TokenStore): 
   return async (request) => {
     if (!request.path.ok) return envelopeOf(null, null);
     let body: string | undefined;
+    let address: string;
     try {
       body = request.body === undefined ? undefined : JSON.stringify(request.body);
+      // A text cut inside an emoji cannot be encoded.
+      address = baseURL + withQuery(request.path.path, request.query);
     } catch {
       return envelopeOf(null, null);
     }
@@ -59,7 +62,7 @@ export function createSend(baseURL: string, deps: ApiDeps, tokens: TokenStore): 
 
     const outcome = await exchange(fetchFn, {
       method: request.method,
-      url: baseURL + withQuery(request.path.path, request.query),
+      url: address,
       headers,
       body,
       timeoutMs: Math.max(1, Math.round((request.timeoutMs ?? DEFAULT_TIMEOUT_MS) * scale)),
