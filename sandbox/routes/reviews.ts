@@ -128,12 +128,12 @@ export const reviewRoutes: Route[] = [
     if (review.images.length >= MAX_IMAGES) throw conflict(`Maksimal ${MAX_IMAGES} foto per ulasan.`);
     const image = Fields.of(ctx.body).raw('image');
     const picture = isRecord(image) ? image : {};
-    const url = saveUpload(ctx.state, ctx.services.origin, picture.base64, 'Foto ulasan');
+    const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, picture.base64, 'Foto ulasan');
     const stored = { id: nextId(ctx.state, 'productImage'), url };
     review.images.push(stored);
     const name = typeof picture.name === 'string' ? picture.name.slice(0, 100) : '';
     return json({ message: 'Foto ulasan berhasil diunggah.', data: { id: stored.id, url, name, review_id: review.id } });
-  }),
+  }, { pictures: 1 }),
 
   userRoute('DELETE', 'inventory/products/review/image/:reviewId/:imageId', 'deleteImageReview', (ctx) => {
     const review = findOwnReview(ctx, ctx.params.reviewId);

@@ -171,11 +171,11 @@ export const sellerProductRoutes: Route[] = [
   userRoute('POST', 'inventory/products/:productId/image', 'uploadImageProduct', (ctx) => {
     const product = ownProduct(ctx, ctx.params.productId);
     if (product.images.length >= MAX_IMAGES) throw conflict(`Maksimal ${MAX_IMAGES} foto per produk.`);
-    const url = saveUpload(ctx.state, ctx.services.origin, Fields.of(ctx.body).raw('image'), 'Foto produk');
+    const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, Fields.of(ctx.body).raw('image'), 'Foto produk');
     const image = { id: nextId(ctx.state, 'productImage'), url };
     product.images.push(image);
     return json({ message: 'Foto produk berhasil diunggah.', data: { id: image.id, imageUrl: url } });
-  }),
+  }, { pictures: 1 }),
 
   userRoute('DELETE', 'inventory/products/:productId/image/:imageId', 'deleteImageProduct', (ctx) => {
     const product = ownProduct(ctx, ctx.params.productId);
