@@ -80,17 +80,19 @@ describe('sign-in throttles', () => {
   const login = (email: string, password: string, from?: string) => caller(suite.sandbox, from).login({ email }, password);
 
   it('slows down repeated wrong passwords for one account, then refuses it from anywhere', async () => {
-    const started = Date.now();
-    const answers = await Promise.all(
-      Array.from({ length: 12 }, async () => {
-        const answer = await login(buyer.email, 'salah123');
-        return { status: answer.status, ms: Date.now() - started };
-      }),
-    );
-    expect(answers.filter((a) => a.status === 401)).toHaveLength(10);
-    expect(answers.filter((a) => a.status === 429)).toHaveLength(2);
-    // The seventh failure past the free three waits 700 ms.
-    expect(Math.max(...answers.map((a) => a.ms))).toBeGreaterThanOrEqual(650);
+    const timed = async () => {
+      const started = Date.now();
+      const { status } = await login(buyer.email, 'salah123');
+      return { status, ms: Date.now() - started };
+    };
+    const sequential = [];
+    for (let i = 0; i < 6; i += 1) sequential.push(await timed());
+    expect(sequential.map((a) => a.status)).toEqual([401, 401, 401, 401, 401, 401]);
+    // Past three failures each one waits longer: the sixth 300 ms.
+    expect(sequential[5].ms).toBeGreaterThanOrEqual(280);
+    // A burst waits for the outcomes before it, so only what is left of the ten gets through.
+    const burst = await Promise.all(Array.from({ length: 6 }, timed));
+    expect(burst.map((a) => a.status).sort()).toEqual([401, 401, 401, 401, 429, 429]);
 
     expect((await login(buyer.email, DEMO_PASSWORD, '127.0.0.2')).body.message).toContain('Terlalu banyak');
     expect((await login(seller.email, DEMO_PASSWORD)).status).toBe(200);

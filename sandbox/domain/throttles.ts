@@ -19,19 +19,10 @@ export class FailureWindow {
     return live.length;
   }
 
-  /** Counts one failure and answers how many the key now has. */
-  add(key: string, now: number): number {
+  add(key: string, now: number): void {
     if (this.failures.size >= SWEEP_AT_KEYS) for (const known of [...this.failures.keys()]) this.count(known, now);
-    const count = this.count(key, now) + 1;
+    this.count(key, now);
     this.failures.set(key, [...(this.failures.get(key) ?? []), now]);
-    return count;
-  }
-
-  /** Takes back one failure counted at `at`. */
-  remove(key: string, at: number): void {
-    const times = this.failures.get(key);
-    const index = times?.indexOf(at) ?? -1;
-    if (times && index >= 0) times.splice(index, 1);
   }
 
   forget(key: string): void {
@@ -39,9 +30,38 @@ export class FailureWindow {
   }
 }
 
+/** Sign-in attempts still being checked, per key, and the attempts waiting for one of them. */
+class InFlight {
+  private counts = new Map<string, number>();
+  private waiting: (() => void)[] = [];
+
+  count(key: string): number {
+    return this.counts.get(key) ?? 0;
+  }
+
+  enter(key: string): void {
+    this.counts.set(key, this.count(key) + 1);
+  }
+
+  leave(key: string): void {
+    const left = this.count(key) - 1;
+    if (left > 0) this.counts.set(key, left);
+    else this.counts.delete(key);
+  }
+
+  settled(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  wake(): void {
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+}
+
 export interface Throttles {
   loginByIdentifier: FailureWindow;
   loginByClient: FailureWindow;
+  loginsChecking: InFlight;
   resetCodeByClient: FailureWindow;
   resetCodeOverall: FailureWindow;
 }
@@ -50,6 +70,7 @@ export function newThrottles(): Throttles {
   return {
     loginByIdentifier: new FailureWindow(),
     loginByClient: new FailureWindow(),
+    loginsChecking: new InFlight(),
     resetCodeByClient: new FailureWindow(),
     resetCodeOverall: new FailureWindow(),
   };
@@ -72,32 +93,48 @@ export const RESET_CODE_LIMITS = { client: 5, overall: 30 };
 const slowdown = (count: number, limit: Limit) => Math.min(SLOW_MAX_MS, Math.max(0, count - limit.free) * SLOW_STEP_MS);
 
 export interface LoginAttempt {
-  /** How long to wait before answering. */
+  /** How long to wait before checking the password. */
   delayMs: number;
-  succeeded(): void;
+  /** Must be called once the password was checked. */
+  finish(succeeded: boolean, now: number): void;
 }
 
 /**
- * Counts a sign-in attempt as failed before its password is checked, so that a burst
- * sent in parallel is refused too; a success takes it back and clears the identifier.
+ * Admits a sign-in attempt. Attempts being checked count against what is left of the
+ * limit, so a burst sent in parallel waits for earlier outcomes instead of slipping past.
  */
-export function beginLogin(throttles: Throttles, identifier: string, client: string, now: number): LoginAttempt {
-  const { loginByIdentifier, loginByClient } = throttles;
-  if (
-    loginByIdentifier.count(identifier, now) >= LOGIN_LIMITS.identifier.refuseAt ||
-    loginByClient.count(client, now) >= LOGIN_LIMITS.client.refuseAt
-  ) {
-    throw fail(429, 'Terlalu banyak percobaan masuk yang gagal. Silakan coba lagi dalam 15 menit.');
+export async function beginLogin(throttles: Throttles, identifier: string, client: string, now: number): Promise<LoginAttempt> {
+  const { loginByIdentifier, loginByClient, loginsChecking } = throttles;
+  const idKey = `id:${identifier}`;
+  const clientKey = `client:${client}`;
+  for (;;) {
+    const byIdentifier = loginByIdentifier.count(identifier, now);
+    const byClient = loginByClient.count(client, now);
+    if (byIdentifier >= LOGIN_LIMITS.identifier.refuseAt || byClient >= LOGIN_LIMITS.client.refuseAt) {
+      throw fail(429, 'Terlalu banyak percobaan masuk yang gagal. Silakan coba lagi dalam 15 menit.');
+    }
+    if (
+      byIdentifier + loginsChecking.count(idKey) < LOGIN_LIMITS.identifier.refuseAt &&
+      byClient + loginsChecking.count(clientKey) < LOGIN_LIMITS.client.refuseAt
+    ) {
+      loginsChecking.enter(idKey);
+      loginsChecking.enter(clientKey);
+      return {
+        delayMs: Math.max(slowdown(byIdentifier + 1, LOGIN_LIMITS.identifier), slowdown(byClient + 1, LOGIN_LIMITS.client)),
+        finish: (succeeded, at) => {
+          loginsChecking.leave(idKey);
+          loginsChecking.leave(clientKey);
+          if (succeeded) loginByIdentifier.forget(identifier);
+          else {
+            loginByIdentifier.add(identifier, at);
+            loginByClient.add(client, at);
+          }
+          loginsChecking.wake();
+        },
+      };
+    }
+    await loginsChecking.settled();
   }
-  const byIdentifier = loginByIdentifier.add(identifier, now);
-  const byClient = loginByClient.add(client, now);
-  return {
-    delayMs: Math.max(slowdown(byIdentifier, LOGIN_LIMITS.identifier), slowdown(byClient, LOGIN_LIMITS.client)),
-    succeeded: () => {
-      loginByIdentifier.forget(identifier);
-      loginByClient.remove(client, now);
-    },
-  };
 }
 
 export function refuseResetGuessing(throttles: Throttles, client: string, now: number): void {

@@ -211,15 +211,20 @@ export const authRoutes: Route[] = [
     if (typeof password !== 'string' || password === '') {
       throw fieldFail(400, 'password', 'Kata sandi wajib diisi.');
     }
-    const attempt = beginLogin(ctx.state.throttles, `${id.channel}:${id.value}`, ctx.client, ctx.now);
-    if (attempt.delayMs > 0) await ctx.services.pause(attempt.delayMs);
-    const account = findAccount(ctx.state, id);
-    if (!account) {
-      throw fieldFail(401, id.field, id.channel === 'email' ? 'Email belum terdaftar.' : 'Nomor handphone belum terdaftar.');
+    const attempt = await beginLogin(ctx.state.throttles, `${id.channel}:${id.value}`, ctx.client, ctx.now);
+    let succeeded = false;
+    try {
+      if (attempt.delayMs > 0) await ctx.services.pause(attempt.delayMs);
+      const account = findAccount(ctx.state, id);
+      if (!account) {
+        throw fieldFail(401, id.field, id.channel === 'email' ? 'Email belum terdaftar.' : 'Nomor handphone belum terdaftar.');
+      }
+      if (!(await verifyPassword(password, account.passwordHash))) throw fail(401, 'Kata sandi yang Anda masukkan salah.');
+      succeeded = true;
+      return signIn(ctx, account, 'Login berhasil.');
+    } finally {
+      attempt.finish(succeeded, ctx.now);
     }
-    if (!(await verifyPassword(password, account.passwordHash))) throw fail(401, 'Kata sandi yang Anda masukkan salah.');
-    attempt.succeeded();
-    return signIn(ctx, account, 'Login berhasil.');
   }),
 
   publicRoute('POST', 'auth/users/authentication/social', 'loginSocial', (ctx) => {
