@@ -355,20 +355,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
-  const server: Server = createServer(
-    {
-      requestTimeout,
-      headersTimeout: Math.min(options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS, requestTimeout),
-      // How often Node looks for requests past their time-outs.
-      connectionsCheckingInterval: Math.min(1000, requestTimeout),
-    },
-    (req, res) => {
-      handle(req, res).catch(() => {
-        if (!res.headersSent) sendJson(res, 500, { message: 'Terjadi kesalahan pada server.' });
-        else res.destroy();
-      });
-    },
-  );
+  const limits = {
+    requestTimeout,
+    headersTimeout: Math.min(options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS, requestTimeout),
+    // How often Node looks for requests past their time-outs.
+    connectionsCheckingInterval: Math.min(1000, requestTimeout),
+  };
+  const server: Server = createServer(limits, (req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { message: 'Terjadi kesalahan pada server.' });
+      else res.destroy();
+    });
+  });
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
