@@ -2,7 +2,7 @@ import { fail } from '../http/errors';
 
 // Failures counted per key over a sliding window of the sandbox clock, against
 // guessing passwords and password-reset codes.
-export const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
+const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
 const SLOW_STEP_MS = 100;
 const SLOW_MAX_MS = 1000;
 const SWEEP_AT_KEYS = 10_000;
@@ -82,13 +82,13 @@ interface Limit {
   refuseAt: number;
 }
 
-export const LOGIN_LIMITS: { identifier: Limit; client: Limit } = {
+const LOGIN_LIMITS: { identifier: Limit; client: Limit } = {
   identifier: { free: 3, refuseAt: 10 },
   client: { free: 10, refuseAt: 30 },
 };
 
 // Six digits leave a million codes: a few wrong ones per caller, and few for everyone together.
-export const RESET_CODE_LIMITS = { client: 5, overall: 30 };
+const RESET_CODE_LIMITS = { client: 5, overall: 30 };
 
 const slowdown = (count: number, limit: Limit) => Math.min(SLOW_MAX_MS, Math.max(0, count - limit.free) * SLOW_STEP_MS);
 
