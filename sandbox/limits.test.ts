@@ -180,15 +180,23 @@ describe('uploads', () => {
     expect(await status(ktp)).toBe(404);
   });
 
-  it('caps the pictures one account holds', async () => {
+  it('caps the pictures one account holds, and frees the room of deleted ones', async () => {
     const api = await signedIn(suite.sandbox, seller.email);
     const products = (await api.get('inventory/products/mine?&page=1&page_limit=50')).body.data.data;
     const slots = products.flatMap((p: any) => Array.from({ length: 5 - (p.images?.length ?? 0) }, () => p.id)).slice(0, 40);
     expect(slots).toHaveLength(40);
     const picture = jpeg(1_000_000);
-    for (const id of slots) expect((await api.post(`inventory/products/${id}/image`, { image: picture })).status).toBe(200);
+    let last = '';
+    for (const id of slots) {
+      const uploaded = await api.post(`inventory/products/${id}/image`, { image: picture });
+      expect(uploaded.status).toBe(200);
+      last = `inventory/products/${id}/image/${uploaded.body.data.id}`;
+    }
     const full = await api.post('auth/users/profile/photo-profile', { base64_photo: picture });
     expect(full).toEqual({ status: 413, body: { message: expect.stringContaining('penuh') } });
+    // A deleted picture no order shows frees its room.
+    expect((await api.del(last)).status).toBe(200);
+    expect((await api.post('auth/users/profile/photo-profile', { base64_photo: picture })).status).toBe(200);
   });
 
   it('serves identity documents from signed addresses that expire after an hour', async () => {

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { MAX_PICTURE_BYTES } from '../media/uploads';
 import { fail } from './errors';
 
-// A JSON form of text fields; the longest (a product's description) stays well below this.
+// A JSON form of text fields: a product with its 5,000-character description fits.
 export const FORM_BODY_BYTES = 16 * 1024;
 // A picture travels as Base64 text: four characters for every three bytes.
 export const PICTURE_BODY_BYTES = Math.ceil(MAX_PICTURE_BYTES / 3) * 4;
