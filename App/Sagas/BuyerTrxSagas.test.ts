@@ -58,7 +58,7 @@ describe('the order list', () => {
 
   it('keeps an empty first page empty, with no error shown', async () => {
     await signIn(suite);
-    await firstPage({ status: 'complaint' });
+    await firstPage({ status: 'complaint', search: 'tidak ada pesanan seperti ini' });
     expect(buyerTrx()).toMatchObject({ getBuyerTrxResponse: [], buyerTrxError: { show: false, message: '' } });
   });
 
