@@ -78,7 +78,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** A text or number field as text; anything else as empty. */
+export const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export const rupiah = (value: unknown): string => numberThousandSeparator(amount(value), true);
 
@@ -100,7 +101,7 @@ const ADDRESS_PARTS = ['street', 'city', 'kelurahan', 'kecamatan', 'region', 'po
 export function addressText(order: Pick<OrderDetailRecord, 'address'> | { readonly address?: unknown }): string | null {
   const address = order.address;
   if (!isRecord(address)) return null;
-  return ADDRESS_PARTS.map((part) => text(address[part])).join(', ');
+  return ADDRESS_PARTS.map((part) => asText(address[part])).join(', ');
 }
 
 const METHOD_KEYS: Readonly<Record<string, string>> = {
@@ -165,14 +166,14 @@ export type PayNowPlan =
  */
 export function payNowPlan(order: OrderListRecord | OrderDetailRecord, deliveryAmount: unknown): PayNowPlan {
   const payment = isRecord(order.payment) ? order.payment : null;
-  const paymentId = payment ? text(payment.id) : '';
+  const paymentId = payment ? asText(payment.id) : '';
   if (!payment || paymentId === '') {
     return {
       kind: 'payOrder',
-      orderData: { orderId: text(order.transactionId), carts: itemsOf(order), subTotal: amount(order.totalAmount), deliveryAmount: amount(deliveryAmount) },
+      orderData: { orderId: asText(order.transactionId), carts: itemsOf(order), subTotal: amount(order.totalAmount), deliveryAmount: amount(deliveryAmount) },
     };
   }
-  const link = (value: unknown) => (text(value) === '' ? null : text(value));
+  const link = (value: unknown) => (asText(value) === '' ? null : asText(value));
   return { kind: 'resume', paymentId, deeplink: link(payment.deeplink_url), checkout: link(payment.checkout_url) };
 }
 
@@ -180,12 +181,12 @@ export function payNowPlan(order: OrderListRecord | OrderDetailRecord, deliveryA
 export type TrackingOrderData = { readonly orderId: string; readonly shipmentCourier: string };
 
 export const trackingOrderData = (orderId: unknown, courier: unknown): TrackingOrderData => ({
-  orderId: text(orderId),
-  shipmentCourier: text(courier),
+  orderId: asText(orderId),
+  shipmentCourier: asText(courier),
 });
 
 /** The product a "buy again" opens: the order's first item. */
 export function firstItemId(order: { readonly items?: unknown }): string | null {
   const [first] = itemsOf(order);
-  return first && text(first.id) !== '' ? text(first.id) : null;
+  return first && asText(first.id) !== '' ? asText(first.id) : null;
 }
