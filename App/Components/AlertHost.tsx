@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../I18n';
 import { useObserved } from '../Services/Observable';
 import type { AlertQueue } from '../Services/Platform/AlertQueue';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../Themes';
@@ -12,7 +13,7 @@ export function AlertHost({ alerts }: { alerts: AlertQueue }) {
     <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
       <Pressable
         role="button"
-        accessibilityLabel={alert.title}
+        accessibilityLabel={t('close')}
         aria-disabled={!alert.cancelable}
         style={StyleSheet.absoluteFill}
         onPress={alert.cancelable ? () => alerts.close(alert) : undefined}

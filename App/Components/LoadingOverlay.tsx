@@ -11,6 +11,7 @@ export interface LoadingOverlayProps {
 export function LoadingOverlay({ plain = false }: LoadingOverlayProps) {
   return (
     <View
+      accessible
       role="progressbar"
       accessibilityLabel={t('loading')}
       aria-busy

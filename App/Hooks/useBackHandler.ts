@@ -8,6 +8,8 @@ import { BackButton } from '../Services/Platform/BackButton';
  */
 export function useBackHandler(handler: () => boolean, active = true): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => (active ? BackButton.addListener(() => latest.current()) : undefined), [active]);
 }

@@ -8,7 +8,9 @@ import { useEffect, useRef } from 'react';
 export function useOnChange<T>(value: T, effect: (value: T, previous: T) => void): void {
   const seen = useRef(value);
   const latestEffect = useRef(effect);
-  latestEffect.current = effect;
+  useEffect(() => {
+    latestEffect.current = effect;
+  });
   useEffect(() => {
     const previous = seen.current;
     if (Object.is(previous, value)) return;
