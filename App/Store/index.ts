@@ -1,17 +1,20 @@
 import { Settings } from '../Config/Settings';
-import { appApi } from '../Services/Api/appApi';
 import { AppStorage } from '../Services/Platform/AppStorage';
-import { createAppStore, type AppStore as AppStoreInstance } from './AppStore';
+import type { AppStore as AppStoreInstance } from './AppStore';
 import { reducers } from './RootReducer';
+import { createStoreOver } from './StoreOver';
 
 export type { AppStoreInstance };
 export type { RootState } from './RootReducer';
 
 let appStore: AppStoreInstance | null = null;
 
-/** The app's one store, built on first use over the device's storage and the app's client. */
+/** The app's one store, built on first use over the device's storage; its workers load on demand. */
 export default function getAppStore(): AppStoreInstance {
-  appStore ??= createAppStore({ storage: AppStorage, secretKey: Settings.STORE_SECRET_KEY, api: appApi });
+  appStore ??= createStoreOver(
+    { storage: AppStorage, secretKey: Settings.STORE_SECRET_KEY },
+    import('../Sagas/appWorkers').then(({ appWorkers }) => appWorkers),
+  );
   return appStore;
 }
 

@@ -1,0 +1,27 @@
+import type { KeyValueStorage } from '../Services/Platform/KeyValueStorage';
+import { PersistConfig } from './PersistConfig';
+import { persistReducer } from './Persistence/persistReducer';
+import type { PersistStoreConfig } from './Persistence/PersistStoreConfig';
+import { reducers, type RootState } from './RootReducer';
+import type { AnyAction } from './Slice';
+import { StoreFactory, type AppStoreOf, type StartWorkers } from './StoreFactory';
+import type { Reducer } from 'redux';
+
+export interface StoreOverDeps {
+  storage: KeyValueStorage;
+  /** The store-encryption secret. */
+  secretKey: string;
+  /** The root reducer; tests wrap it to watch the actions. */
+  reducer?: Reducer<RootState, AnyAction>;
+  /** Persistence timing, for tests and measurements. */
+  timing?: Pick<PersistStoreConfig, 'saveDelayMs' | 'retryDelayMs'>;
+}
+
+/** `reducers` wrapped in persistence under `storeConfig`, with `workers`. */
+export function createStoreOver(
+  { storage, secretKey, reducer = reducers, timing }: StoreOverDeps,
+  workers: StartWorkers | Promise<StartWorkers>,
+): AppStoreOf<RootState> {
+  const config = { ...PersistConfig.storeConfig(storage, secretKey), ...timing };
+  return StoreFactory(persistReducer(config, reducer), workers);
+}
