@@ -40,7 +40,7 @@ function useStatusBarStyle(barStyle: ScreenFrameProps['statusBarStyle']) {
   );
 }
 
-/** The frame of every screen: header, content, safe area, keyboard, scrolling, refresh and the busy overlay. */
+/** The frame of every screen (inside a route, whose focus it follows): header, content, safe area, keyboard, scrolling, refresh and the busy overlay. */
 export function Screen({
   header,
   statusBarStyle,
