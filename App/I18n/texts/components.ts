@@ -106,4 +106,6 @@ export const componentTexts = {
     'Jika Anda mengalami kendala atau perlu info lebih lanjut silahkan kontak kami dibawah ini',
   emailUs: 'Email Us',
   outOfStock: 'Habis',
+  removeEmail: 'X',
+  cancelImageSelection: 'Cancel',
 } as const;
