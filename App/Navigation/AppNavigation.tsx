@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KitGallery } from '../Screens/KitGallery/KitGallery';
 import { Splash } from '../Screens/Splash/Splash';
 import type { ScreenProps } from './NavigationContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -8,6 +9,7 @@ import { SCREEN_ROUTES, type ScreenRouteName } from './RouteNames';
 // a screen takes its entry here when it lands.
 const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
+  KitGallery,
 };
 
 export const AppNavigation: Readonly<Record<ScreenRouteName, ComponentType<ScreenProps>>> = Object.freeze(
