@@ -4,9 +4,12 @@ import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import type { SheetContentProps } from '../../Components/BottomSheetTypes';
 import { sheetKindOf } from '../../Components/BottomSheetKinds';
+import { ModalDialog } from '../../Components/ModalDialog';
+import type { ModalDialogContentProps } from '../../Components/ModalDialogKinds';
 import {
   ACCEPTORDER_BOTTOMSHEET,
   DONECONFIRMATION_BOTTOMSHEET,
+  MODAL_KINDS,
   SENDINVOICEEMAIL_BOTTOMSHEET,
   WITHDRAWFUNDS_BOTTOMSHEET,
 } from '../../Lib/Constants';
@@ -23,6 +26,28 @@ const SHEET_KINDS = [
   SENDINVOICEEMAIL_BOTTOMSHEET,
   'SUCCESS_SHEET',
 ] as const;
+
+const DIALOG_KINDS = [...Object.keys(MODAL_KINDS), 'WARNING'];
+
+const party = { kelurahan: 'Menteng', kecamatan: 'Menteng', city: 'Jakarta Pusat', province: 'DKI Jakarta', postal_code: '10310' };
+
+const DIALOG_PROPS: ModalDialogContentProps = {
+  contentText: 'Kata sandi salah',
+  productModalData: { img: '', name: 'Beras Premium 5 kg', stockAvailable: true },
+  deliveryReceiptData: {
+    status: 'OPEN',
+    resi_method: 'automatic',
+    automatic_method: 'agent',
+    estimationTime: '02-01-2027 17:00',
+    resi_number: 'JP1234567890',
+    origin_code: 'CGK10000',
+    destination_code: 'BDO10000',
+    payment_method: 'NON COD',
+    origin_info: { ...party, name: 'Budi Jaya Grosir', address: 'Jl. Sabang 12', msisdn: '081234567802', service_type: 'REG' },
+    shipping_info: { ...party, name: 'Sari Wulandari', address: 'Jl. Cikini 3', msisdn: '081234567801', method: 'JNE' },
+  },
+  contentTitle: 'Email',
+};
 
 const SHEET_PROPS: SheetContentProps = {
   sellerTrx: 3,
@@ -45,6 +70,7 @@ function GalleryButton({ label, onPress }: { label: string; onPress: () => void 
 export function KitGallery(_props: ScreenProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const [sheetKind, setSheetKind] = useState<string>(SHEET_KINDS[0]);
+  const [dialogKind, setDialogKind] = useState<string | null>(null);
   const [reports, setReports] = useState<string[]>([]);
   const report = (what: string) => setReports((list) => [...list, what]);
   const points = sheetKindOf(sheetKind).snapPoints;
@@ -56,6 +82,11 @@ export function KitGallery(_props: ScreenProps) {
           KitGallery
         </AppText>
         {/* Snackbar button goes here. */}
+        <View style={styles.group}>
+          {DIALOG_KINDS.map((kind) => (
+            <GalleryButton key={kind} label={kind} onPress={() => setDialogKind(kind)} />
+          ))}
+        </View>
         <View style={styles.group}>
           {SHEET_KINDS.map((kind) => (
             <GalleryButton key={kind} label={kind} onPress={() => setSheetKind(kind)} />
@@ -70,6 +101,19 @@ export function KitGallery(_props: ScreenProps) {
           {reports.join('\n')}
         </AppText>
       </ScrollView>
+      <ModalDialog
+        visible={dialogKind !== null}
+        type={dialogKind ?? undefined}
+        {...DIALOG_PROPS}
+        closeModal={() => {
+          report('closeModal');
+          setDialogKind(null);
+        }}
+        primaryButtonOnClick={() => report('primaryButtonOnClick')}
+        deliveryReceiptDownload={() => report('deliveryReceiptDownload')}
+        handleCamera={() => report('handleCamera')}
+        handleGallery={() => report('handleGallery')}
+      />
       <BottomSheet
         key={sheetKind}
         mark={sheet}
