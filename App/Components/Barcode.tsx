@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { encodeCode128 } from '../Lib/Code128';
 import { Colors } from '../Themes';
@@ -21,17 +22,12 @@ export function Barcode({ value, height }: BarcodeProps) {
     x += width;
   });
   return (
-    <Svg
-      role="img"
-      accessibilityLabel={value}
-      width="100%"
-      height={height}
-      viewBox={`0 0 ${code.modules + 2 * QUIET_ZONE} ${height}`}
-      preserveAspectRatio="none"
-    >
-      {bars.map((bar) => (
-        <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={height} fill={Colors.black} />
-      ))}
-    </Svg>
+    <View role="img" accessible accessibilityLabel={value}>
+      <Svg width="100%" height={height} viewBox={`0 0 ${code.modules + 2 * QUIET_ZONE} ${height}`} preserveAspectRatio="none">
+        {bars.map((bar) => (
+          <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={height} fill={Colors.black} />
+        ))}
+      </Svg>
+    </View>
   );
 }

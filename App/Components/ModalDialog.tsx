@@ -20,6 +20,7 @@ export function ModalDialog({ visible = false, type, ...content }: ModalDialogPr
       <View style={styles.frame}>
         <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={content.closeModal} />
         <View
+          testID="modal-card"
           role="dialog"
           aria-modal
           accessibilityLabel={kind.title?.(content)}
