@@ -1,7 +1,7 @@
 // Stands in for the sheet library under Jest, where its animations and gestures do not run:
 // it keeps the index it was sent to and reports arrival at once, as the library does when a
 // movement ends. Its props stay readable on the element with testID "sheet-library".
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 interface FakeProps {
@@ -10,6 +10,9 @@ interface FakeProps {
   children?: ReactNode;
   [prop: string]: unknown;
 }
+
+// A host view that keeps whatever props it is given, for the tests to read.
+const Host = View as unknown as ComponentType<Record<string, unknown>>;
 
 const BottomSheet = forwardRef(function BottomSheet({ children, ...props }: FakeProps, ref) {
   const [index, setIndex] = useState(props.index ?? 0);
@@ -21,9 +24,9 @@ const BottomSheet = forwardRef(function BottomSheet({ children, ...props }: Fake
     return { snapToIndex: go, close: () => go(-1) };
   });
   return (
-    <View testID="sheet-library" {...props} index={index}>
+    <Host testID="sheet-library" {...props} index={index}>
       {children}
-    </View>
+    </Host>
   );
 });
 

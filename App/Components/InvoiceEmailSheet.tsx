@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../I18n';
 import { PRIMARY_BUTTON } from '../Lib/Constants';
 import { validateEmail } from '../Lib/Utils';
@@ -12,6 +12,10 @@ import { BottomSheetStyles, GrabBar } from './BottomSheetStyles';
 import type { SheetBodyProps, SheetState } from './BottomSheetTypes';
 
 export const SEND_DELAY_MS = 100;
+
+// A browser's e-mail input drops a trailing blank from its value, and the blank is what turns
+// a typed address into a chip; the web therefore gets a plain text input.
+const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 
 /** The typed text, committed: a valid address joins the added ones once; the input empties either way. */
 function commitAddress(state: SheetState, candidate: string): SheetState {
@@ -105,7 +109,7 @@ export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps) {
                   accessibilityLabel={t('addEmail')}
                   placeholder={t('addEmail')}
                   value={state.newEmailInput}
-                  keyboardType="email-address"
+                  keyboardType={EMAIL_KEYBOARD}
                   autoComplete="email"
                   textContentType="emailAddress"
                   autoCapitalize="none"

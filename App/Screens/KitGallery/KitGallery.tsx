@@ -81,17 +81,7 @@ export function KitGallery(_props: ScreenProps) {
         <AppText role="heading" style={styles.heading}>
           KitGallery
         </AppText>
-        {/* Snackbar button goes here. */}
-        <View style={styles.group}>
-          {DIALOG_KINDS.map((kind) => (
-            <GalleryButton key={kind} label={kind} onPress={() => setDialogKind(kind)} />
-          ))}
-        </View>
-        <View style={styles.group}>
-          {SHEET_KINDS.map((kind) => (
-            <GalleryButton key={kind} label={kind} onPress={() => setSheetKind(kind)} />
-          ))}
-        </View>
+        {/* The sheet covers the lower part of the screen: its controls and the reports come first. */}
         <View style={styles.group}>
           {points.map((point, index) => (
             <GalleryButton key={index} label={`snapToPoint(${index})`} onPress={() => sheet.current?.snapToPoint(index)} />
@@ -100,6 +90,17 @@ export function KitGallery(_props: ScreenProps) {
         <AppText testID="kit-reports" style={styles.reports}>
           {reports.join('\n')}
         </AppText>
+        <View style={styles.group}>
+          {SHEET_KINDS.map((kind) => (
+            <GalleryButton key={kind} label={kind} onPress={() => setSheetKind(kind)} />
+          ))}
+        </View>
+        {/* Snackbar button goes here. */}
+        <View style={styles.group}>
+          {DIALOG_KINDS.map((kind) => (
+            <GalleryButton key={kind} label={kind} onPress={() => setDialogKind(kind)} />
+          ))}
+        </View>
       </ScrollView>
       <ModalDialog
         visible={dialogKind !== null}
