@@ -9,6 +9,20 @@ const reports = async (page: Page) => ((await page.getByTestId('kit-reports').te
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
+const top = async (page: Page, title: string) => (await page.getByRole('heading', { name: title }).boundingBox())?.y ?? NaN;
+// Where the title rests once the sheet's movement has ended.
+async function restingTop(page: Page, title: string) {
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const before = last;
+      last = await top(page, title);
+      return last === before;
+    })
+    .toBe(true);
+  return last;
+}
+
 async function openGallery(page: Page) {
   await control.reset();
   await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
@@ -77,19 +91,6 @@ test.describe('dialogs', () => {
 test.describe('bottom sheet', () => {
   test.beforeEach(async ({ page }) => openGallery(page));
 
-  const top = async (page: Page, title: string) => (await page.getByRole('heading', { name: title }).boundingBox())?.y ?? NaN;
-  // Where the title rests once the sheet's movement has ended.
-  async function restingTop(page: Page, title: string) {
-    let last = NaN;
-    await expect
-      .poll(async () => {
-        const before = last;
-        last = await top(page, title);
-        return last === before;
-      })
-      .toBe(true);
-    return last;
-  }
 
   test('moves through its snap points and reports the close once, when it has come to rest closed', async ({ page }) => {
     const title = 'Konfirmasi Pencairan Dana';
@@ -125,8 +126,8 @@ test.describe('bottom sheet', () => {
     test(`${kind} opens at its highest point`, async ({ page }) => {
       await page.getByRole('button', { name: kind, exact: true }).click();
       await page.getByRole('button', { name: 'snapToPoint(0)' }).click();
+      await restingTop(page, title);
       await expect(page.getByRole('heading', { name: title })).toBeInViewport();
-      await settled(page);
       await shot(page, kind);
     });
   }
@@ -134,7 +135,7 @@ test.describe('bottom sheet', () => {
   test('the invoice e-mail sheet sends the ticked and the typed addresses', async ({ page }) => {
     await page.getByRole('button', { name: 'SENDINVOICEEMAIL_BOTTOMSHEET', exact: true }).click();
     await page.getByRole('button', { name: 'snapToPoint(0)' }).click();
-    await expect(page.getByRole('heading', { name: 'Pilih Email' })).toBeInViewport();
+    await restingTop(page, 'Pilih Email');
     const send = page.getByRole('button', { name: 'Kirim Invoice' });
     await expect(send).toBeDisabled();
     await page.getByRole('checkbox', { name: 'toko@demo.velmora.id' }).click();
@@ -144,7 +145,6 @@ test.describe('bottom sheet', () => {
     await expect(page.getByRole('button', { name: 'X sari@demo.velmora.id' })).toBeVisible();
     await expect(input).toHaveValue('');
     await input.pressSequentially('beli@toko.id');
-    await settled(page);
     await shot(page, 'SENDINVOICEEMAIL');
     await send.click();
     await expect
