@@ -118,6 +118,19 @@ test.describe('bottom sheet', () => {
     expect(await reports(page)).toEqual(['handleWithdrawPayment', 'handleClose', 'onCloseStart']);
   });
 
+  test('follows a drag down to its closed position and reports the close', async ({ page }) => {
+    const title = 'Konfirmasi Selesai';
+    await page.getByRole('button', { name: 'DONECONFIRMATION_BOTTOMSHEET', exact: true }).click();
+    await page.getByRole('button', { name: 'snapToPoint(0)' }).click();
+    const y = await restingTop(page, title);
+    await page.mouse.move(195, y - 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, y - 20 + step * 40);
+    await page.mouse.up();
+    await expect(page.getByRole('heading', { name: title })).not.toBeInViewport();
+    await expect.poll(() => reports(page)).toEqual(['onCloseStart']);
+  });
+
   for (const [kind, title] of [
     ['DONECONFIRMATION_BOTTOMSHEET', 'Konfirmasi Selesai'],
     ['ACCEPTORDER_BOTTOMSHEET', 'Konfirmasi Proses Pesanan'],
