@@ -1,6 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
+
+// On Android the moving panel belongs to the gesture layer, and only its own controls receive taps there.
+export const SheetPressable = (Platform.OS === 'android' ? GesturePressable : Pressable) as typeof Pressable;
 
 export type SheetButtonLook = 'primary' | 'secondary';
 
@@ -49,7 +53,7 @@ interface SheetButtonProps {
 export function SheetButton({ text, look, onPress, disabled = false }: SheetButtonProps) {
   const primary = look === 'primary';
   return (
-    <Pressable
+    <SheetPressable
       role="button"
       accessibilityLabel={text}
       aria-disabled={disabled}
@@ -72,6 +76,6 @@ export function SheetButton({ text, look, onPress, disabled = false }: SheetButt
       >
         {text}
       </AppText>
-    </Pressable>
+    </SheetPressable>
   );
 }

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { t } from '../I18n';
 import { PRIMARY_BUTTON } from '../Lib/Constants';
 import { validateEmail } from '../Lib/Utils';
@@ -8,7 +8,7 @@ import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../Themes';
 import { ActionButton } from './ActionButton';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
-import { BottomSheetStyles, GrabBar } from './BottomSheetStyles';
+import { BottomSheetStyles, GrabBar, SheetPressable } from './BottomSheetStyles';
 import type { SheetBodyProps, SheetState } from './BottomSheetTypes';
 
 export const SEND_DELAY_MS = 100;
@@ -73,7 +73,7 @@ export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps) {
             const ticked = state.emailList.includes(address);
             return (
               <View key={address} style={styles.addressRow}>
-                <Pressable
+                <SheetPressable
                   role="checkbox"
                   aria-checked={ticked}
                   accessibilityLabel={address}
@@ -83,7 +83,7 @@ export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps) {
                     source={ticked ? Images.checkboxSelectAllTicked : Images.checkboxSelectAllUnticked}
                     style={styles.checkbox}
                   />
-                </Pressable>
+                </SheetPressable>
                 <AppText style={styles.address}>{address}</AppText>
               </View>
             );
@@ -95,14 +95,14 @@ export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps) {
                 {state.newEmailList.map((address) => (
                   <View key={address} style={styles.chip}>
                     <AppText style={styles.chipText}>{address}</AppText>
-                    <Pressable
+                    <SheetPressable
                       role="button"
                       accessibilityLabel={`${t('removeEmail')} ${address}`}
                       hitSlop={6}
                       onPress={() => setState((s) => ({ ...s, newEmailList: s.newEmailList.filter((e) => e !== address) }))}
                     >
                       <AppText style={styles.chipRemove}>{t('removeEmail')}</AppText>
-                    </Pressable>
+                    </SheetPressable>
                   </View>
                 ))}
                 <AppTextInput
@@ -121,7 +121,7 @@ export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps) {
               </View>
             </View>
           ) : (
-            <Pressable
+            <SheetPressable
               role="button"
               accessibilityLabel={t('addEmail')}
               style={styles.addRow}
@@ -129,7 +129,7 @@ export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps) {
             >
               <Image source={Images.add} style={styles.addIcon} />
               <AppText style={styles.addText}>{t('addEmail')}</AppText>
-            </Pressable>
+            </SheetPressable>
           )}
         </BottomSheetScrollView>
         <ActionButton type={PRIMARY_BUTTON} text={t('invoiceSend')} disabled={nothingChosen} onPress={send} />
