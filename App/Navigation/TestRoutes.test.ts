@@ -14,8 +14,8 @@ describe('routes of the browser tests', () => {
   ])('with the setting %p the router knows KitGallery: %p', (flag, known) => {
     if (flag !== undefined) process.env.EXPO_PUBLIC_KIT_GALLERY = flag;
     jest.isolateModules(() => {
-      const { appRouter } = require('./AppRouter');
-      const { NavigationActions } = require('./NavigationActions');
+      const { appRouter } = jest.requireActual<typeof import('./AppRouter')>('./AppRouter');
+      const { NavigationActions } = jest.requireActual<typeof import('./NavigationActions')>('./NavigationActions');
       const state = appRouter.getStateForAction(appRouter.initialState, NavigationActions.navigate('KitGallery'));
       expect(state?.routes.at(-1)?.routeName === 'KitGallery').toBe(known);
     });
