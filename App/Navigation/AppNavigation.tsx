@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { KIT_GALLERY } from '../Config/BuildFlags';
 import { LazyKitGallery } from '../Screens/KitGallery/LazyKitGallery';
+import BuyerTransaksi from '../Screens/Orders/BuyerTransaksi';
+import DetailBuyerTransaksi from '../Screens/Orders/DetailBuyerTransaksi';
+import LacakPesanan from '../Screens/Orders/LacakPesanan';
 import { Splash } from '../Screens/Splash/Splash';
 import type { ScreenProps } from './NavigationContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -11,6 +14,9 @@ import { SCREEN_ROUTES, type ScreenRouteName } from './RouteNames';
 const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
   ...(KIT_GALLERY ? { KitGallery: LazyKitGallery } : {}),
+  BuyerTransaksi,
+  DetailBuyerTransaksi,
+  LacakPesanan,
 };
 
 export const AppNavigation: Readonly<Record<ScreenRouteName, ComponentType<ScreenProps>>> = Object.freeze(

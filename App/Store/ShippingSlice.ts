@@ -1,4 +1,4 @@
-import { freezeDeep } from './Immutable';
+import { freezeDeep, merge } from './Immutable';
 import type { RecordId, TrackingRecord } from './OrderRecords';
 import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, message, none, positional, show, type ErrorRecord } from './Slice';
 
@@ -24,6 +24,7 @@ export const { Types: ShippingTypes, Creators: ShippingActions } = createActions
   trackOrderSuccess: data<readonly TrackingRecord[]>(),
   shippingError: message(),
   hideShippingError: none(),
+  clearTrackOrder: none(),
 });
 
 const on = handlersFor<ShippingState>();
@@ -32,10 +33,13 @@ export const showLoadingShipping = on.busy('loadingShipping');
 export const trackOrderSuccess = on.success('loadingShipping', 'trackOrderResponse');
 export const shippingError = on.failure('loadingShipping', 'shippingError');
 export const hideShippingError = on.hide('shippingError');
+/** Forgets the last answer, so tracking another order never shows this one's parcel. */
+export const clearTrackOrder = (state: ShippingState): ShippingState => merge(state, { trackOrderResponse: null });
 
 export const reducer = createReducer(INITIAL_STATE, ShippingActions, {
   showLoadingShipping,
   trackOrderSuccess,
   shippingError,
   hideShippingError,
+  clearTrackOrder,
 });

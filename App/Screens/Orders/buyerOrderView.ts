@@ -8,17 +8,17 @@ import type { OrderDetailRecord, OrderItem, OrderListRecord } from '../../Store/
 
 export type BuyerAction = 'payNow' | 'trackOrder' | 'doneConfirmation' | 'giveReview' | 'buyAgain';
 
-export type ActionSpec = { readonly action: BuyerAction; readonly disabled: boolean };
-export type DetailButton = ActionSpec & { readonly kind: 'primary' | 'secondary' };
+export type CardAction = { readonly action: BuyerAction; readonly disabled: boolean };
+export type DetailButton = CardAction & { readonly kind: 'primary' | 'secondary' };
 
 /** The rows of a card under its status row, in order. */
 export type CardRow = 'deadline' | 'courier' | 'receipt';
 
-type CardSpec = { readonly rows: readonly CardRow[]; readonly action: ActionSpec | null };
+type CardLayout = { readonly rows: readonly CardRow[]; readonly action: CardAction | null };
 
-const act = (action: BuyerAction, disabled = false): ActionSpec => ({ action, disabled });
+const act = (action: BuyerAction, disabled = false): CardAction => ({ action, disabled });
 
-const CARD: Readonly<Record<DisplayStatusKey, CardSpec>> = {
+const CARD: Readonly<Record<DisplayStatusKey, CardLayout>> = {
   paymentNeeded: { rows: ['deadline', 'courier'], action: act('payNow') },
   paymentInProcess: { rows: ['deadline', 'courier'], action: act('payNow', true) },
   waitingToBeProcessed: { rows: ['deadline', 'courier'], action: null },
@@ -34,16 +34,16 @@ const CARD: Readonly<Record<DisplayStatusKey, CardSpec>> = {
   disbursed: { rows: [], action: null },
 };
 
-export function cardSpec(key: DisplayStatusKey): CardSpec {
+export function cardLayout(key: DisplayStatusKey): CardLayout {
   return CARD[key];
 }
 
 const primary = (action: BuyerAction, disabled = false): DetailButton => ({ action, disabled, kind: 'primary' });
 const secondary = (action: BuyerAction): DetailButton => ({ action, disabled: false, kind: 'secondary' });
 
-type DetailSpec = { readonly messageKey: string | null; readonly buttons: readonly DetailButton[] };
+type DetailLayout = { readonly messageKey: string | null; readonly buttons: readonly DetailButton[] };
 
-const DETAIL: Readonly<Record<DisplayStatusKey, DetailSpec>> = {
+const DETAIL: Readonly<Record<DisplayStatusKey, DetailLayout>> = {
   paymentNeeded: { messageKey: 'buyerPaymentNeededMessage', buttons: [primary('payNow')] },
   paymentInProcess: { messageKey: 'buyerPaymentInProcessMessage', buttons: [primary('payNow', true)] },
   waitingToBeProcessed: { messageKey: 'buyerWaitingToBeProcessedMessage', buttons: [] },
@@ -64,7 +64,7 @@ const DETAIL: Readonly<Record<DisplayStatusKey, DetailSpec>> = {
   disbursed: { messageKey: null, buttons: [] },
 };
 
-export function detailSpec(key: DisplayStatusKey): DetailSpec {
+export function detailLayout(key: DisplayStatusKey): DetailLayout {
   return DETAIL[key];
 }
 
