@@ -69,7 +69,7 @@ test('an unpaid order is paid on the wallet page its detail opens, and then wait
   await openTab(page, 'Perlu Dibayar', DEMO_ORDERS.awaitingPayment);
   await card(page, DEMO_ORDERS.awaitingPayment).click();
   await expect(page.getByRole('heading', { name: 'Perlu Dibayar' })).toBeVisible();
-  await expect(page.getByText('Batas Waktu Pembayaran')).toBeVisible();
+  await expect(page.getByText('Batas Waktu Pembayaran').last()).toBeVisible();
   await shot(page, 'detail-unpaid');
 
   const walletPage = context.waitForEvent('page');
@@ -80,9 +80,10 @@ test('an unpaid order is paid on the wallet page its detail opens, and then wait
   await wallet.close();
 
   await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await openTab(page, 'Menunggu Diproses', DEMO_ORDERS.awaitingPayment);
   await card(page, DEMO_ORDERS.awaitingPayment).click();
   await expect(page.getByRole('heading', { name: 'Menunggu Diproses' })).toBeVisible();
-  await expect(page.getByText('Batal Otomatis')).toBeVisible();
+  await expect(page.getByText('Batal Otomatis').last()).toBeVisible();
   await shot(page, 'detail-paid');
 });
 
@@ -110,7 +111,7 @@ test('a parcel on its way is tracked from its card', async ({ page }) => {
   await openTab(page, 'Sedang Dikirim', DEMO_ORDERS.onDelivery);
   await card(page, DEMO_ORDERS.onDelivery).getByRole('button', { name: 'Lacak Pesanan' }).click();
   await expect(page.getByRole('heading', { name: 'Lacak Pesanan' })).toBeVisible();
-  await expect(page.getByText(/^JN\d+$/)).toBeVisible();
+  await expect(page.getByText(/^JN\d+$/).last()).toBeVisible();
   await expect(page.getByText(/gudang transit/).first()).toBeVisible();
   await shot(page, 'tracking');
 });

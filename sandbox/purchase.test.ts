@@ -288,7 +288,7 @@ describe('orders off the main road', () => {
   it('settles a payment still being confirmed when the wallet decides', async () => {
     const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const confirming = (await buyer.get(`ordering/orders/${DEMO_ORDERS.paymentInProcess}/detail`)).body.order;
-    expect(confirming.statusHistories.map((h: any) => h.status)).toEqual(['waiting_payment', 'payment_pending']);
+    expect(confirming.statusHistories.map((h: any) => h.status)).toEqual(['init', 'waiting_payment', 'payment_pending']);
     await suite.sandbox.control.settlePayment(confirming.payment.id, 'paid');
     expect(await statusOf(buyer, DEMO_ORDERS.paymentInProcess)).toBe('payment_received');
   });

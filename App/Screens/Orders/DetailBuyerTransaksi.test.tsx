@@ -110,6 +110,8 @@ describe('DetailBuyerTransaksi', () => {
   it('pays an unpaid order by choosing a wallet, with the delivery price of its payment', async () => {
     await showOrder(DEMO_ORDERS.awaitingPayment);
     expect(screen.getByText('Batas Waktu Pembayaran')).toBeVisible();
+    // Counted from the order's creation entry, still running.
+    expect(screen.getByText(/^\d{2} \w{3} \d{4}, \d{2}:\d{2} \( .+\)$/)).toBeVisible();
     await userEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
     const order = shown!.app.state().buyerTrx.getBuyerTrxDetail!;
     expect(navigations().at(-1)).toMatchObject({

@@ -239,24 +239,21 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
   };
 
   return (
-    <Screen
-      header={<ScreenHeader title={t('orderDetail')} onBack={onBack} />}
-      scroll
-      refreshing={refresh}
-      onRefresh={onRefresh}
-      busy={loading}
-    >
-      {order ? (
-        <OrderContent
-          order={order}
-          orderId={orderId}
-          onAction={onAction}
-          onInvoice={() => navigation.navigate('InvoiceScreen', { orderId })}
-          onCopyAddress={onCopyAddress}
-        />
-      ) : loading ? (
-        <TransactionSkeleton />
-      ) : null}
+    // The sheet lies over the frame, outside its scrolling content.
+    <View style={styles.fill}>
+      <Screen header={<ScreenHeader title={t('orderDetail')} onBack={onBack} />} scroll refreshing={refresh} onRefresh={onRefresh} busy={loading}>
+        {order ? (
+          <OrderContent
+            order={order}
+            orderId={orderId}
+            onAction={onAction}
+            onInvoice={() => navigation.navigate('InvoiceScreen', { orderId })}
+            onCopyAddress={onCopyAddress}
+          />
+        ) : loading ? (
+          <TransactionSkeleton />
+        ) : null}
+      </Screen>
       <BottomSheet
         mark={sheet}
         type={DONECONFIRMATION_BOTTOMSHEET}
@@ -264,11 +261,12 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
         negativeOnPress={() => sheet.current?.snapToPoint(SHEET_CLOSED)}
       />
       <ModalDialog visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
-    </Screen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   statusPanel: { paddingHorizontal: Metrics.doubleBasePadding, paddingVertical: Metrics.doubleBasePadding },
   status: { ...Fonts.style.semiBoldH4, fontFamily: Fonts.type.bold, color: Colors.white },
   message: { ...Fonts.style.normal, color: Colors.white, marginTop: Metrics.smallMargin },
