@@ -31,20 +31,33 @@ const renderOrder: ListRenderItem<OrderListRecord> = ({ item }) => <BuyerTrxCard
 const drawn = (orders: readonly OrderListRecord[]) => orders.filter((order) => orderDisplayStatus(order.transactionStatus, 'buyer') !== null);
 
 function FilterTabs({ active, onPress }: { active: number; onPress: (index: number) => void }) {
+  const row = useRef<ScrollView>(null);
+  const starts = useRef<number[]>([]);
+  const shownTab = useRef(active);
+  // A tab chosen from outside (a trxFilter) may lie beyond the visible part of the row; a
+  // hidden screen measures nothing, so the row scrolls again once the tab is measured.
+  const reveal = useCallback((index: number) => {
+    row.current?.scrollTo({ x: Math.max(0, (starts.current[index] ?? 0) - Metrics.doubleBaseMargin), animated: false });
+  }, []);
+  useEffect(() => {
+    shownTab.current = active;
+    reveal(active);
+  }, [active, reveal]);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+    <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} role="tablist">
       {FILTER_BUYER_STATUS.map((tab, index) => (
-        <Pressable
+        <View
           key={tab.status}
-          role="tab"
-          aria-selected={index === active}
-          accessibilityLabel={tab.name}
-          onPress={() => onPress(index)}
-          style={styles.tab}
+          onLayout={(event) => {
+            starts.current[index] = event.nativeEvent.layout.x;
+            if (index === shownTab.current) reveal(index);
+          }}
         >
-          <AppText style={[styles.tabLabel, index !== active && styles.tabIdle]}>{tab.name}</AppText>
-          {index === active ? <View style={styles.tabBar} /> : null}
-        </Pressable>
+          <Pressable role="tab" aria-selected={index === active} accessibilityLabel={tab.name} onPress={() => onPress(index)} style={styles.tab}>
+            <AppText style={[styles.tabLabel, index !== active && styles.tabIdle]}>{tab.name}</AppText>
+            {index === active ? <View style={styles.tabBar} /> : null}
+          </Pressable>
+        </View>
       ))}
     </ScrollView>
   );

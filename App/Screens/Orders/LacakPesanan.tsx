@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   panelText: { ...Fonts.style.normal, color: Colors.white },
   section: { backgroundColor: Colors.white, padding: Metrics.doubleBasePadding, alignItems: 'center' },
   title: { ...Fonts.style.semiBoldBigger, color: Colors.black, alignSelf: 'flex-start' },
-  steps: { flexDirection: 'row', alignItems: 'center', marginVertical: Metrics.doubleBaseMargin },
+  steps: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: Metrics.doubleBaseMargin },
   step: {
     width: 60,
     height: 60,
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   dot: { width: 18, height: 18 },
   rope: { flex: 1, width: 2, backgroundColor: Colors.grayDarker },
   entryText: { flex: 1, marginLeft: Metrics.baseMargin, paddingBottom: Metrics.doubleBasePadding },
-  when: { flexDirection: 'row', justifyContent: 'space-between' },
+  when: { flexDirection: 'row', columnGap: Metrics.baseMargin },
   date: { ...Fonts.style.semiBoldRegular, color: Colors.black },
   notes: { ...Fonts.style.normal, color: Colors.grayDarker, marginTop: Metrics.smallerMargin },
 });
