@@ -15,6 +15,7 @@ import { artPicture, ART_NAME, isArtKind } from './media/art';
 import { outboxEntries, outboxHtml, outboxRefusalHtml } from './pages/outboxPage';
 import { handlePaymentPage } from './pages/paymentPage';
 import { apiRoutes } from './routes';
+import { createRealtimeSandbox } from './realtime';
 import { handleControl } from './routes/control';
 import { buildSeedState } from './seed';
 import type { State } from './state';
@@ -279,8 +280,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendHtml(res, 200, outboxHtml(state), OUTBOX_HEADERS);
   }
 
+  const realtime = createRealtimeSandbox({ state: () => state, now: clock, projectId: developmentSettings.PROJECT_ID });
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', services.origin);
+    if (realtime.handlesHttp(url.pathname)) return realtime.handleHttp(req, res, url.pathname);
     allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -331,6 +335,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else res.destroy();
     });
   });
+  server.on('upgrade', (req, socket, head) => realtime.upgrade(req, socket, head));
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -364,6 +369,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         for (const res of held) res.destroy();
+        realtime.close();
         server.close(() => done());
         for (const socket of sockets) socket.destroy();
       }),

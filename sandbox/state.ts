@@ -1,5 +1,6 @@
 // The back end's data, held in memory and rebuilt from the seed on every start
 // and reset. Handlers change it in place; nothing here is persisted.
+import type { Json } from './realtime/tree';
 
 export type SupplierStatus = 'UNREGISTERED' | 'PENDING' | 'REJECTED' | 'ACTIVE' | 'SIGNED';
 
@@ -406,6 +407,8 @@ export interface State {
   payouts: Map<string, Payout>;
   uploads: Map<string, Upload>;
   remoteConfig: RemoteConfig;
+  /** The realtime database's tree: the chat's rooms and logs. */
+  realtime: Json;
   /** The last number handed out per kind of id. */
   sequences: Record<SequenceName, number>;
 }

@@ -1,6 +1,7 @@
 import { settle } from '../domain/lifecycle';
 import type { State } from '../state';
 import { buildCatalogue } from './catalogue';
+import { seedChats } from './chats';
 import { seedHistory } from './history';
 import { seedPeople } from './people';
 import { seededRandom } from './random';
@@ -30,6 +31,7 @@ export function buildSeedState(origin: string, now: number): State {
     payouts: new Map(),
     uploads: new Map(),
     remoteConfig: { appVersion: '1.0.0' },
+    realtime: null,
     sequences: {
       product: 0,
       productImage: 0,
@@ -49,6 +51,7 @@ export function buildSeedState(origin: string, now: number): State {
   seedStores(state, origin, rng, people.seller, now);
   seedReviews(state, origin, rng, now);
   seedHistory(state, origin, people, rng, now);
+  seedChats(state, people, now);
   settle(state, now);
   return state;
 }
