@@ -2,6 +2,7 @@
 import '../../../test/nodeGlobalFetch';
 import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
+import { getDatabase, goOffline, goOnline } from 'firebase/database';
 import { nodeRequest, parseJson } from '../../../sandbox/http/nodeRequest';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
@@ -21,6 +22,7 @@ setLogLevel('error');
 
 let sandbox: Sandbox;
 const apps: { app: FirebaseApp; services: RealtimeServices }[] = [];
+const DATABASE = { projectId: 'velmora-sandbox' };
 const timers = new Set<NodeJS.Timeout>();
 
 async function login(email: string): Promise<Login> {
@@ -33,6 +35,7 @@ async function login(email: string): Promise<Login> {
 }
 
 interface Side {
+  app: FirebaseApp;
   login: Login;
   user: ChatUser;
   services: RealtimeServices;
@@ -41,11 +44,11 @@ interface Side {
 
 async function client(email: string, signIn = true): Promise<Side> {
   const record = await login(email);
-  const app = initializeApp({ apiKey: 'sandbox-api-key', projectId: 'velmora-sandbox', appId: 'sandbox-app' }, `chat-${apps.length}`);
-  const services = realtimeOn(app, getAuth(app), { databaseURL: `${sandbox.origin}/rtdb`, projectId: 'velmora-sandbox' });
+  const app = initializeApp({ apiKey: 'sandbox-api-key', appId: 'sandbox-app', ...DATABASE }, `chat-${apps.length}`);
+  const services = realtimeOn(app, getAuth(app), { databaseURL: `${sandbox.origin}/rtdb`, ...DATABASE });
   apps.push({ app, services });
   if (signIn) await services.auth.signInWithCustomToken(record.token.firebase_custom);
-  return { login: record, user: getUserData(record) as ChatUser, services, chat: createChatService(services) };
+  return { app, login: record, user: getUserData(record) as ChatUser, services, chat: createChatService(services) };
 }
 
 /** Resolves with the first delivery that `accept` takes. */
@@ -128,6 +131,31 @@ describe('the hosted client against the sandbox', () => {
     expect(log[0]).toMatchObject({ idUser: buyerId, message: note });
     const own = await new Promise<ChatRoomItem | null>((resolve) => buyer.chat.getRoomById(buyerId, roomId, (_, value) => resolve(value as ChatRoomItem)));
     expect(own?.realObj).toMatchObject({ type: 'buy', isUnread: false, lastMessage: note, lastMessageBy: buyer.user.name });
+  });
+
+  it('a long message sent while the connection is down arrives once when it returns', async () => {
+    const [buyer, seller] = await Promise.all([client(DEMO_ACCOUNTS.buyer.email), client(DEMO_ACCOUNTS.seller.email)]);
+    const roomId = `${buyer.user.id}:${seller.user.id}`;
+    const own = await new Promise<ChatRoomItem>((resolve) => buyer.chat.getRoomById(buyer.user.id, roomId, (_, value) => resolve(value as ChatRoomItem)));
+    // Longer than one WebSocket frame of the protocol, both ways.
+    const text = `<i>pesan panjang</i> ${'x'.repeat(20000)}`;
+    const database = getDatabase(buyer.app, `${sandbox.origin}?ns=${DATABASE.projectId}`);
+    goOffline(database);
+    const reports: string[] = [];
+    const sent = new Promise((resolve) =>
+      buyer.chat.sendMessage(roomId, { message: text, avatar: '', userId: buyer.user.id, userName: buyer.user.name }, own.realObj, own.realObj, (status) => {
+        reports.push(status);
+        resolve(status);
+      }),
+    );
+    const arrived = delivery<ChatLogItem[]>((callback) => seller.chat.getChatLog(roomId, callback), (items) => items.some((item) => 'message' in item && item.message === text));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(reports).toEqual([]);
+    goOnline(database);
+    await expect(sent).resolves.toBe('success');
+    const log = await arrived;
+    expect(log.filter((item) => 'message' in item && item.message === text)).toHaveLength(1);
+    expect(reports).toEqual(['success']);
   });
 
   it('refuses a third user every read and write of a room that is not theirs', async () => {
