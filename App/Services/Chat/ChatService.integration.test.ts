@@ -143,7 +143,7 @@ describe('the hosted client against the sandbox', () => {
     goOffline(database);
     const reports: string[] = [];
     const sent = new Promise((resolve) =>
-      buyer.chat.sendMessage(roomId, { message: text, avatar: '', userId: buyer.user.id, userName: buyer.user.name }, own.realObj, own.realObj, (status) => {
+      buyer.chat.sendMessage(roomId, { message: text, avatar: '', userId: buyer.user.id, userName: buyer.user.name }, own.realObj, own.realObj, (status, _value) => {
         reports.push(status);
         resolve(status);
       }),
