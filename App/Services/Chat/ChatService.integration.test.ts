@@ -17,6 +17,9 @@ import { getUserData } from './UserProfileHelpers';
 
 type Login = { token: { firebase_custom: string }; profile: { _id: string } };
 
+// The phone's session storage is not used here, but its module is loaded with the adapter.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
 // Refusals are what some tests expect; the client would warn of each.
 setLogLevel('error');
 

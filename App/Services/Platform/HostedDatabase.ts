@@ -37,15 +37,7 @@ let realtime: Promise<RealtimeServices> | null = null;
 export function hostedRealtime(): Promise<RealtimeServices> | null {
   if (!client) return null;
   realtime ??= client
-    .then(async (set) => {
-      const [{ realtimeOn }, { hostedAuthFor }, { firebaseAppFor }] = await Promise.all([
-        import('./RealtimeFirebase'),
-        import('./RealtimeAuthPersistence'),
-        import('./HostedDatabaseFirebase'),
-      ]);
-      const app = set.services === 'firebase' ? set.app : firebaseAppFor(set.config);
-      return realtimeOn(app, hostedAuthFor(app), set.services === 'sandbox' ? set.config : null);
-    })
+    .then(async (set) => (await import('./RealtimeFirebase')).createFirebaseRealtime(set))
     .catch((error: unknown) => {
       realtime = null;
       throw error;

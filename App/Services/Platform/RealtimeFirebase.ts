@@ -17,10 +17,19 @@ import {
   type Query,
 } from 'firebase/database';
 import type { FirebaseConfig } from '../../Lib/FirebaseConfig';
+import type { HostedDatabaseClient } from './HostedDatabase';
+import { firebaseAppFor } from './HostedDatabaseFirebase';
 import type { DbTarget, Json, RealtimeServices } from './Realtime';
+import { hostedAuthFor } from './RealtimeAuthPersistence';
 
 // The chat's database and sign-in on the hosted SDK, for the hosted service or, pointed at its
 // emulator address, for the sandbox's stand-in.
+
+// One chunk holds the whole SDK part the chat needs, so none of it joins the start-up bundle.
+export function createFirebaseRealtime(client: HostedDatabaseClient): RealtimeServices {
+  const app = client.services === 'firebase' ? client.app : firebaseAppFor(client.config);
+  return realtimeOn(app, hostedAuthFor(app), client.services === 'sandbox' ? client.config : null);
+}
 
 let webSocketsOnly = false;
 
