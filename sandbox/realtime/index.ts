@@ -14,6 +14,8 @@ import { createSignInService, SIGN_IN_PREFIXES } from './signIn';
 
 // Messages longer than this travel as a frame with the number of pieces, then the pieces.
 const MAX_FRAME = 16384;
+// A message is at most 1 MB: more pieces than that are refused before they are kept.
+const MAX_PIECES = 64;
 
 export interface RealtimeSandbox {
   handlesHttp(pathname: string): boolean;
@@ -65,6 +67,7 @@ export function createRealtimeSandbox(options: { state(): State; now(): number; 
       if (/^\d{1,6}$/.test(text)) {
         // "0" keeps the connection alive; a larger number announces pieces.
         const count = Number(text);
+        if (count > MAX_PIECES) return socket.close(1009, 'message too long');
         if (count > 1) pieces = { count, parts: [] };
         return;
       }
