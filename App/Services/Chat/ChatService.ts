@@ -90,6 +90,15 @@ export function createChatService({ db, auth, now = Date.now }: ChatServiceDeps)
     return false;
   };
 
+  /** Ends the path's listeners; a path the client refuses has none. */
+  const detach = (path: string) => {
+    try {
+      db.offAll(path);
+    } catch {
+      // Nothing can listen there.
+    }
+  };
+
   function follow<T>(path: string, build: (value: Json) => T, callback: ChatCallback<T>): Unsubscribe {
     try {
       return db.onValue(path, (value) => callback('success', build(value)));
@@ -106,7 +115,7 @@ export function createChatService({ db, auth, now = Date.now }: ChatServiceDeps)
     attempt(() => db.get({ path, orderByChild: field, equalTo: value })).then(
       (found) => {
         // The one-shot read ends the path's listeners; a list renews its own.
-        db.offAll(path);
+        detach(path);
         const matches = (isRecord(found) ? Object.entries(found) : []).filter(
           (entry): entry is [string, StoredRecord] => isRecord(entry[1]) && entry[1][field] === value,
         );
@@ -121,16 +130,12 @@ export function createChatService({ db, auth, now = Date.now }: ChatServiceDeps)
     getListRoom(userId, callback) {
       if (!userReady(userId, callback)) return noop;
       const path = roomsPath(userId);
-      try {
-        db.offAll(path);
-      } catch {
-        // Nothing was attached.
-      }
+      detach(path);
       return follow(path, (value) => childrenNewestFirst(value).map(([key, copy]) => roomItem(key, copy, listTitle(copy, userId))), callback);
     },
 
     stopGetListRoom(userId) {
-      if (present(userId)) db.offAll(roomsPath(userId));
+      if (present(userId)) detach(roomsPath(userId));
     },
 
     getRoomById(userId, roomId, callback) {
@@ -159,7 +164,7 @@ export function createChatService({ db, auth, now = Date.now }: ChatServiceDeps)
     },
 
     stopGetChatLog(roomId) {
-      if (present(roomId)) db.offAll(logPath(roomId));
+      if (present(roomId)) detach(logPath(roomId));
     },
 
     createRoom(buyerId, productId, roomId, roomData, callback) {
