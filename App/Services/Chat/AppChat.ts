@@ -1,6 +1,6 @@
 import { hostedRealtime } from '../Platform/HostedDatabase';
 import type { RealtimeServices } from '../Platform/Realtime';
-import type { ChatService } from './ChatService';
+import { createChatService, type ChatService } from './ChatService';
 import { createChatSession } from './ChatSession';
 
 // The chat of this run, on the hosted database client that the splash screen sets up.
@@ -27,8 +27,7 @@ export async function loadChatService(): Promise<ChatService | null> {
   if (!ready) return null;
   const services = await ready;
   if (loaded?.services !== services) {
-    // Kept out of the start-up bundle with the rest of the chat.
-    loaded = { services, service: Promise.all([import('./ChatService'), restored(services)]).then(([{ createChatService }]) => createChatService(services)) };
+    loaded = { services, service: restored(services).then(() => createChatService(services)) };
   }
   return loaded.service;
 }
