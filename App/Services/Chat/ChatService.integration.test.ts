@@ -174,7 +174,13 @@ describe('the hosted client against the sandbox', () => {
     await expect(db.get(`chatrooms/${buyer.user.id}`)).rejects.toThrow(/permission/i);
     await expect(db.set(`chatrooms/${seller.user.id}/${roomId}`, { id: roomId, userId: 'x', storeOwner: 'y' })).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     await expect(db.push(`chatlogs/${roomId}`, { message: 'halo', userId: third.user.id }).done).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
-    // Nor may a participant write as the other one.
+    // Nor may a participant write as the other one, nor keep reading once signed out.
     await expect(buyer.services.db.push(`chatlogs/${roomId}`, { message: 'halo', userId: seller.user.id }).done).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    let attached: () => void = () => undefined;
+    const listening = new Promise<void>((resolve) => (attached = resolve));
+    const revoked = new Promise((resolve) => buyer.services.db.onValue(`chatrooms/${buyer.user.id}`, () => attached(), resolve));
+    await listening;
+    await buyer.services.auth.signOut();
+    await expect(revoked).resolves.toMatchObject({ message: expect.stringMatching(/permission_denied/i) });
   });
 });
