@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { RealtimeServices } from '../Platform/Realtime';
 import { createFakeRealtime } from '../Platform/RealtimeFake';
-import { appChatSession, loadChatService } from './AppChat';
+import { appChatSession } from './AppChat';
+import { loadChatService } from './loadChatService';
 
 let mockCurrent: Promise<RealtimeServices> | null = null;
 jest.mock('../Platform/HostedDatabase', () => ({ hostedRealtime: () => mockCurrent }));

@@ -1,33 +1,6 @@
 import { hostedRealtime } from '../Platform/HostedDatabase';
-import type { RealtimeServices } from '../Platform/Realtime';
-import { createChatService, type ChatService } from './ChatService';
 import { createChatSession } from './ChatSession';
 
-// The chat of this run, on the hosted database client that the splash screen sets up.
+// The database sign-in of this run, on the hosted database client that the splash screen sets up.
 
 export const appChatSession = createChatSession(hostedRealtime);
-
-let loaded: { services: RealtimeServices; service: Promise<ChatService> } | null = null;
-
-/** Resolves once the sign-in kept from an earlier run has been restored (or found absent). */
-const restored = ({ auth }: RealtimeServices) =>
-  new Promise<void>((resolve) => {
-    const stop = auth.onChange(() => {
-      queueMicrotask(stop);
-      resolve();
-    });
-  });
-
-/**
- * The chat service on the client set up in this run, once a kept sign-in is restored; null
- * before the splash screen's set-up. Loads the hosted SDK on the first call.
- */
-export async function loadChatService(): Promise<ChatService | null> {
-  const ready = hostedRealtime();
-  if (!ready) return null;
-  const services = await ready;
-  if (loaded?.services !== services) {
-    loaded = { services, service: restored(services).then(() => createChatService(services)) };
-  }
-  return loaded.service;
-}

@@ -1,13 +1,9 @@
 import { getDateOnlyString, getDateString, getDateStringFullMonth, getTimeString } from '../../Lib/DateFormat';
 import type { Json, JsonRecord } from '../Platform/Realtime';
 import type { ChatLogItem, ChatRoom, ChatRoomItem, StoredRecord } from './ChatTypes';
+import { isRecord, text } from './JsonFields';
 
 // Reading records that any client may have written, and building the ones this one writes.
-
-export const isRecord = (value: unknown): value is StoredRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A text field; numbers read as their text, anything else as "". */
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -1,5 +1,5 @@
 import { isPermissionDenied, type Json, type JsonRecord, type RealtimeAuth, type RealtimeDb } from '../Platform/Realtime';
-import { childrenNewestFirst, isRecord, isUnreadMark, listTitle, logItems, roomItem, roomRecord, text } from './ChatRecords';
+import { childrenNewestFirst, isUnreadMark, listTitle, logItems, roomItem, roomRecord } from './ChatRecords';
 import type {
   ChatCallback,
   ChatFailure,
@@ -14,6 +14,7 @@ import type {
   RoomData,
   StoredRecord,
 } from './ChatTypes';
+import { isRecord, text } from './JsonFields';
 
 // Conversations between a buyer and a store owner on the realtime database. The service keeps
 // no state: every report goes to the caller's callback, every listener lives in the client.

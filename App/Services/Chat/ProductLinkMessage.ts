@@ -1,4 +1,4 @@
-import { isRecord } from './ChatRecords';
+import { isRecord } from './JsonFields';
 import type { ProductLink, StoredRecord } from './ChatTypes';
 import type { Json } from '../Platform/Realtime';
 

@@ -1,4 +1,4 @@
-import { isRecord, text } from './ChatRecords';
+import { isRecord, text } from './JsonFields';
 import type { ChatUser } from './ChatTypes';
 
 // The chat's view of the login record `userProfile`.
