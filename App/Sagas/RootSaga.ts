@@ -4,6 +4,7 @@ import type { ApiClient } from '../Services/Api';
 import { AuthTypes } from '../Store/AuthSlice';
 import type { AnyAction } from '../Store/Slice';
 import type { Binding, BindingMode } from './Binding';
+import { chatSessionSaga } from './ChatSessionSagas';
 import { RUN_MARK, type RunMark, type Worker } from './RunContext';
 
 type Run = { readonly task: Task; readonly mark: RunMark };
@@ -30,6 +31,7 @@ const isAction = (value: unknown): value is AnyAction =>
  */
 export function RootSaga(api: ApiClient, bindings: readonly Binding[]) {
   return function* rootOfWorkers() {
+    yield* fork(chatSessionSaga, api);
     const slots = new Map<string, Slot[]>();
     for (const { type, worker, mode } of bindings) slots.set(type, [...(slots.get(type) ?? []), { worker, mode, current: null }]);
     const every = [...slots.values()].flat();
