@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import { eventually, startApp } from '../../test/appHarness';
-import { actionCount, appSuite, pause, requestsTo, signIn } from '../../test/appSuite';
+import { actionCount, appSuite, pause, requestsTo, signIn, untilReceived } from '../../test/appSuite';
 import { NavigationActions, NavigationTypes } from '../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import { AuthActions, AuthTypes } from '../Store/AuthSlice';
@@ -143,6 +143,34 @@ describe('an expired login', () => {
 
     suite.app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
     await suite.app.waitFor((state) => state.auth.forgotPassResponse);
+  });
+});
+
+describe('a token answered after a logout', () => {
+  it('is not kept when its request was sent before a logout from a screen', async () => {
+    await suite.sandbox.control.hangNext('login', { ms: 200 });
+    suite.app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
+    await untilReceived(suite, 'login');
+    suite.app.dispatch(AuthActions.logout());
+    await pause(350);
+
+    await expect(suite.app.api.tokens.read()).resolves.toBeNull();
+    expect(suite.app.tokenStorage.entries.has('tokens')).toBe(false);
+  });
+
+  it('is kept for a sign-in under way when an expired login signs out', async () => {
+    const sme = await signIn(suite);
+    await suite.sandbox.control.expireToken(sme);
+    await suite.sandbox.control.hangNext('login', { ms: 250 });
+    suite.app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
+    await untilReceived(suite, 'login');
+    suite.app.dispatch(AuthActions.changeUserPassRequest({ old_password: buyer.password, new_password: 'Baru12345' }));
+    await suite.app.waitFor((state) => focusedLeafRoute(state.nav).routeName === 'Login');
+    await pause(400);
+
+    const kept = await suite.app.api.tokens.read();
+    expect(kept?.sme).toEqual(expect.any(String));
+    expect(kept?.sme).not.toBe(sme);
   });
 });
 

@@ -140,6 +140,29 @@ describe('the bearer token', () => {
   });
 
   it.each([
+    ['sent before the logout is not kept', true, undefined],
+    ['sent after the logout is kept', false, 'Bearer next'],
+  ])('a token in the answer to a sign-in %s', async (_case, sentBefore, bearer) => {
+    const storage = memoryStorage();
+    const api = clientWith(storage);
+    server.answer(() => ({ json: { data: {}, token: { sme: 'next' } }, delayMs: 100 }));
+
+    if (sentBefore) {
+      const signIn = api.login({ email: 'budi@contoh.id', password: 'benar' });
+      api.endSession();
+      await signIn;
+    } else {
+      api.endSession();
+      await api.login({ email: 'budi@contoh.id', password: 'benar' });
+    }
+    server.answer(() => ({ json: {} }));
+    await api.getBanner();
+
+    expect(lastAuthorization()).toBe(bearer);
+    expect(storage.entries.has('tokens')).toBe(bearer !== undefined);
+  });
+
+  it.each([
     ['ios', 'IOS'],
     ['android', 'ANDROID'],
     ['web', 'ANDROID'],

@@ -239,10 +239,11 @@ const signedInClient = (timeoutScale?: number) =>
 
 describe('every operation of the back end', () => {
   it('offers exactly the operations of the contract', () => {
-    const { baseURL, tokens, documents, ...operations } = signedInClient();
+    const { baseURL, tokens, documents, endSession, ...operations } = signedInClient();
     expect(baseURL).toBe(server.baseURL);
     expect(tokens).toBeDefined();
     expect(documents).toBeDefined();
+    expect(endSession).toBeDefined();
     expect(new Set(Object.keys(operations))).toEqual(new Set(cases.map((c) => c.op)));
   });
 
