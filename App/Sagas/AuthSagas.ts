@@ -1,10 +1,8 @@
-import { STANDARD_FAILURE_MESSAGE } from '../Services/Api';
 import type { RegistrationBody } from '../Services/Api/operations';
 import { AuthActions, type CategoryRecord, type FieldErrors, type LoginRecord, type PickerSource, type ZipcodeSource } from '../Store/AuthSlice';
-import type { AnyAction } from '../Store/Slice';
 import { bind } from './Binding';
 import { recordOf } from './CatalogueAnswers';
-import { fieldErrorFirst, fieldOf, listOf, messageOf, payloadOf, standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
+import { fieldErrorFirst, fieldOf, listOf, messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of the auth slice. Each follows the standard worker; the departures
 // (choice of operation, field errors first, the login's own 401) are in its options.
@@ -27,20 +25,6 @@ function zipcodesOf(payload: unknown): ZipcodeSource {
 function fieldErrorsOf(body: Body): FieldErrors | null {
   const errors = fieldOf(body, 'errors');
   return typeof errors === 'object' && errors !== null ? (errors as FieldErrors) : null;
-}
-
-/**
- * The mapped success, or the operation's own failure when the ok answer lacks what it maps.
- * Ending the run instead would lower "SHOW_LOADING", which clears `loading` in three other
- * slices as well.
- */
-function successOrOwnFailure(success: () => AnyAction, failure: (message: string) => AnyAction): AnyAction {
-  try {
-    return success();
-  } catch (error) {
-    if (error instanceof UnexpectedAnswer) return failure(STANDARD_FAILURE_MESSAGE);
-    throw error;
-  }
 }
 
 function locationSuccess(locType: string, payload: unknown) {
@@ -72,18 +56,14 @@ function locationFailure(locType: string, message: string) {
 export const getLocation = standardWorker<ActionOf<'locRequest'>>({
   busy: AuthActions.showLoading,
   send: (api, { locType, refId }) => api.getLocation({ type: locType, ...(isSet(refId) ? { ref_id: refId } : {}) }),
-  success: (body, { locType }) =>
-    successOrOwnFailure(
-      () => locationSuccess(locType, payloadOf(body)),
-      (message) => locationFailure(locType, message),
-    ),
+  success: (body, { locType }) => locationSuccess(locType, payloadOf(body)),
   failure: (body, { locType }) => locationFailure(locType, messageOf(body)),
 });
 
 export const getBusinessType = standardWorker({
   busy: AuthActions.showLoading,
   send: (api) => api.getBusinessType(),
-  success: (body) => successOrOwnFailure(() => AuthActions.businessType(listOf(payloadOf(body))), AuthActions.businessTypeError),
+  success: (body) => AuthActions.businessType(listOf(payloadOf(body))),
   failure: (body) => AuthActions.businessTypeError(messageOf(body)),
 });
 
@@ -116,12 +96,7 @@ export const registration = standardWorker<ActionOf<'registrationRequest'>>({
   },
   // A social sign-up needs no code: its answer signs the user in.
   success: (body, { otpSend }) =>
-    otpSend === 'social'
-      ? successOrOwnFailure(
-          () => AuthActions.registrationSocialSuccess(recordOf<LoginRecord>(body)),
-          (message) => AuthActions.registrationError(message, null),
-        )
-      : AuthActions.registrationSuccess(body),
+    otpSend === 'social' ? AuthActions.registrationSocialSuccess(recordOf<LoginRecord>(body)) : AuthActions.registrationSuccess(body),
   failure: (body) => AuthActions.registrationError(fieldErrorFirst(body, PHONE_THEN_EMAIL), fieldErrorsOf(body)),
 });
 

@@ -3,6 +3,7 @@ import { call, getContext, put, race, take } from 'typed-redux-saga';
 import { NavigationActions } from '../Navigation/NavigationActions';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
 import { AuthActions } from '../Store/AuthSlice';
+import { SHARED_BUSY_TYPES } from '../Store/SharedActionTypes';
 import type { AnyAction } from '../Store/Slice';
 import { RUN_MARK, type RunMark, type Worker } from './RunContext';
 
@@ -97,13 +98,28 @@ function* answerOf<A extends AnyAction>(operation: StandardOperation<A>, api: Ap
   return response ?? null;
 }
 
+/**
+ * The success of an ok answer; when the answer lacks what the success needs and the busy type
+ * is shared, the operation's own failure instead: ending the run would lower the shared flag,
+ * which clears it in the other slices while their own requests still run.
+ */
+function successOf<A extends AnyAction>(operation: StandardOperation<A>, body: Body, action: A): AnyAction {
+  const { busy, failure } = operation;
+  try {
+    return operation.success(body, action);
+  } catch (error) {
+    if (error instanceof UnexpectedAnswer && busy && failure && SHARED_BUSY_TYPES.has(busy(true).type)) return failure(null, action);
+    throw error;
+  }
+}
+
 export function standardWorker<A extends AnyAction>(operation: StandardOperation<A>): Worker<A> {
   const { busy, failure } = operation;
   function* steps(api: ApiClient, action: A) {
     const response = yield* answerOf(operation, api, action);
     if (response === null) {
       if (busy) yield* put(busy(false));
-    } else if (response.ok) yield* put(operation.success(response.data, action));
+    } else if (response.ok) yield* put(successOf(operation, response.data, action));
     else if (response.status === UNAUTHORIZED && !operation.unauthorizedIsFailure) yield* signOutExpired();
     else if (failure) yield* put(failure(response.data, action));
   }

@@ -1,4 +1,5 @@
 import { freezeDeep, merge } from './Immutable';
+import { SHARED_LOADING } from './SharedActionTypes';
 import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord } from './Slice';
 
 // The address book and the look-ups of the address form. Book errors are bare texts (null
@@ -146,7 +147,7 @@ export const { Types: AddressTypes, Creators: AddressActions } = createActions({
   lovAddressRequest: keyed({ locType: null as LocationLevel | '' | null, ...NO_LOCATION }),
   getAllLocation: keyed(NO_LOCATION),
 
-  showLoading: show(),
+  ...SHARED_LOADING,
   showLoadingGetAddress: show(),
 
   getUserAddressListSuccess: data<AddressBody<readonly UserAddress[]>>(),

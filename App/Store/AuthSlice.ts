@@ -1,4 +1,5 @@
 import { freezeDeep, merge } from './Immutable';
+import { SHARED_LOADING } from './SharedActionTypes';
 import {
   createActions,
   createReducer,
@@ -157,7 +158,7 @@ export const { Types: AuthTypes, Creators: AuthActions } = createActions({
   updateUserProfile: data<LoginRecord | null>(),
   logout: none(),
 
-  showLoading: show(),
+  ...SHARED_LOADING,
   showLoadingOtp: show(),
   showLoadingLogin: show(),
   showLoadingForgotPass: show(),

@@ -1,6 +1,6 @@
 import type { BannerRecord, CategoryRecord, ProductListRecord } from './CatalogueRecords';
 import { freezeDeep, merge } from './Immutable';
-import { SHARED_CATALOGUE_CREATORS } from './SharedCatalogueCreators';
+import { SHARED_CATALOGUE } from './SharedActionTypes';
 import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keepOnLogout, keyed, message, none, show, type ErrorRecord } from './Slice';
 
 // The home tab: banners, newest and recommended products, wallet balance and the support contact.
@@ -79,7 +79,7 @@ const searchCopyQuery = {
 };
 
 export const { Types: BerandaTypes, Creators: BerandaActions } = createActions({
-  ...SHARED_CATALOGUE_CREATORS,
+  ...SHARED_CATALOGUE,
   productsSearchRequest: keyed(searchCopyQuery),
   productsSearchRecRequest: keyed(searchCopyQuery),
   linkAjaBalanceRequest: none(),

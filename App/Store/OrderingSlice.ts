@@ -1,6 +1,7 @@
 import type { WeightUnit } from '../Lib/Constants';
 import { freezeDeep, merge } from './Immutable';
 import type { RecordId } from './OrderRecords';
+import { SHARED_LOADING } from './SharedActionTypes';
 import {
   createActions,
   createReducer,
@@ -11,7 +12,6 @@ import {
   message,
   none,
   positional,
-  show,
   shownError,
   type ErrorRecord,
   type Open,
@@ -66,7 +66,7 @@ export const INITIAL_STATE: OrderingState = freezeDeep({
 
 export const { Types: OrderingTypes, Creators: OrderingActions } = createActions({
   getCartRequest: none(),
-  showLoading: show(),
+  ...SHARED_LOADING,
   getCartSuccess: data<CartBody>(),
   getCartError: message(),
   hideGetCartError: none(),

@@ -1,6 +1,6 @@
 import type { BannerRecord, CatalogueId, CategoryRecord, OptionRecord, ProductListRecord, VendorRecord } from './CatalogueRecords';
 import { freezeDeep } from './Immutable';
-import { SHARED_CATALOGUE_CREATORS } from './SharedCatalogueCreators';
+import { SHARED_CATALOGUE } from './SharedActionTypes';
 import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord } from './Slice';
 
 // The catalogue lists outside the home tab: product and shop search, a shop, a category, the filters.
@@ -130,7 +130,7 @@ const shopProductsParams = { ...PRODUCT_SEARCH_PARAMS, vendorId: '' as Catalogue
 const categoryQuery = { page: 1 as number | null, page_limit: 10 as number | null, order: 'ASC' as string | null, category: 0 as number | string | null };
 
 export const { Types: SearchProductTypes, Creators: SearchProductActions } = createActions({
-  ...SHARED_CATALOGUE_CREATORS,
+  ...SHARED_CATALOGUE,
   productsSearchRequest: keyed(PRODUCT_SEARCH_PARAMS),
   productsSearchRecRequest: keyed(PRODUCT_SEARCH_PARAMS),
   productsMoreSearchRequest: keyed(PRODUCT_SEARCH_PARAMS),
