@@ -157,6 +157,19 @@ describe('payouts', () => {
     expect(sellerTrx().getSellerTrxResponse).toBe(listed);
   });
 
+  it('of all listed orders with none listed leaves the busy flag of a detail request still running', async () => {
+    await signInSeller();
+    await listTab({ status: 'complete' });
+    await suite.sandbox.control.hangNext('getTrxDetail', { ms: 200 });
+    suite.app.dispatch(SellerTrxActions.getSellerTrxDetailRequest(DEMO_ORDERS.paid));
+    await suite.app.waitFor((state) => state.sellerTrx.loadingSellerTrx);
+    await answered(suite.app, SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.paid] }), SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_ERROR);
+
+    expect(sellerTrx()).toMatchObject({ loadingSellerTrx: true, sellerTrxError: { show: true } });
+    const detail = await suite.app.waitFor((state) => !state.sellerTrx.loadingSellerTrx && state.sellerTrx.getSellerTrxDetail);
+    expect(detail.transactionId).toBe(DEMO_ORDERS.paid);
+  });
+
   it('of all listed orders on an expired login signs the user out', async () => {
     const token = await signInSeller();
     await listTab({ status: 'complete' });

@@ -128,7 +128,7 @@ function listedOnly(orderIds: readonly RecordId[], listed: readonly OrderListRec
 export function* allAtOncewithdrawPayment(api: ApiClient, action: ActionOf<'allAtOnceWithdrawPaymentRequest'>) {
   const listed = yield* select((state: RootState) => state.sellerTrx.getSellerTrxResponse);
   const orderIds = listedOnly(action.order_ids, listed);
-  if (orderIds.length === 0) yield* put(SellerTrxActions.allAtOnceWithdrawPaymentError(t('noWithdrawableOrders')));
+  if (orderIds.length === 0) yield* put(SellerTrxActions.allAtOnceWithdrawPaymentError(t('noWithdrawableOrders'), false));
   else yield* payOutListed(api, { ...action, order_ids: orderIds });
 }
 

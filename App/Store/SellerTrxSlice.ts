@@ -90,7 +90,8 @@ export const { Types: SellerTrxTypes, Creators: SellerTrxActions } = createActio
   hideAllAtOnceGetBankDetailSellerError: none(),
   allAtOnceWithdrawPaymentRequest: keyed(PAYOUT),
   allAtOnceWithdrawPaymentSuccess: data<unknown>(),
-  allAtOnceWithdrawPaymentError: message(),
+  /** `sent` false: nothing was asked of the server, so no busy flag was raised for it. */
+  allAtOnceWithdrawPaymentError: positional<[message: string, sent?: boolean]>()('message', 'sent'),
 });
 
 const on = handlersFor<SellerTrxState>();
@@ -120,8 +121,10 @@ export const allAtOnceGetBankDetailSellerSuccess = on.success('loadingSellerTrx'
 export const allAtOnceGetBankDetailSellerError = on.failure('loadingSellerTrx', 'allAtOnceBankDetailError');
 export const hideAllAtOnceGetBankDetailSellerError = on.hide('allAtOnceBankDetailError');
 export const allAtOnceWithdrawPaymentSuccess = on.success('loadingSellerTrx', 'allAtOnceWithdrawPaymentResponse');
-/** The loaded list stays: only its payout failed. */
-export const allAtOnceWithdrawPaymentError = on.failure('loadingSellerTrx', 'sellerTrxError');
+const payoutOfListedFailed = on.failure('loadingSellerTrx', 'sellerTrxError');
+/** The loaded list stays: only its payout failed. A flag this payout did not raise stays too. */
+export const allAtOnceWithdrawPaymentError = (state: SellerTrxState, action: { readonly message: string; readonly sent?: boolean }): SellerTrxState =>
+  action.sent === false ? merge(state, { sellerTrxError: shownError(action.message) }) : payoutOfListedFailed(state, action);
 
 export const reducer = createReducer(INITIAL_STATE, SellerTrxActions, {
   showLoadingSellerTrx,
