@@ -1,5 +1,5 @@
 import { freezeDeep, merge } from './Immutable';
-import { SHARED_LOADING } from './SharedActionTypes';
+import { SHOW_LOADING } from './SharedActionTypes';
 import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord } from './Slice';
 
 // The address book and the look-ups of the address form. Book errors are bare texts (null
@@ -147,7 +147,7 @@ export const { Types: AddressTypes, Creators: AddressActions } = createActions({
   lovAddressRequest: keyed({ locType: null as LocationLevel | '' | null, ...NO_LOCATION }),
   getAllLocation: keyed(NO_LOCATION),
 
-  ...SHARED_LOADING,
+  [SHOW_LOADING]: show(),
   showLoadingGetAddress: show(),
 
   getUserAddressListSuccess: data<AddressBody<readonly UserAddress[]>>(),

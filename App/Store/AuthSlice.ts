@@ -1,5 +1,5 @@
 import { freezeDeep, merge } from './Immutable';
-import { SHARED_LOADING } from './SharedActionTypes';
+import { SHOW_LOADING } from './SharedActionTypes';
 import {
   createActions,
   createReducer,
@@ -158,7 +158,7 @@ export const { Types: AuthTypes, Creators: AuthActions } = createActions({
   updateUserProfile: data<LoginRecord | null>(),
   logout: none(),
 
-  ...SHARED_LOADING,
+  [SHOW_LOADING]: show(),
   showLoadingOtp: show(),
   showLoadingLogin: show(),
   showLoadingForgotPass: show(),

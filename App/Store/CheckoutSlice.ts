@@ -1,7 +1,7 @@
 import type { CourierType } from '../Lib/Constants';
 import { freezeDeep, merge } from './Immutable';
 import type { RecordId } from './OrderRecords';
-import { SHARED_SHIPPING_LOADING } from './SharedActionTypes';
+import { SHOW_LOADING_SHIPPING } from './SharedActionTypes';
 import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord, type Open } from './Slice';
 
 // The courier prices of a checkout, the chosen service and the order creation.
@@ -103,7 +103,7 @@ export const { Types: CheckoutTypes, Creators: CheckoutActions } = createActions
     quantity: null as number | null,
     weight: null as number | null,
   }),
-  ...SHARED_SHIPPING_LOADING,
+  [SHOW_LOADING_SHIPPING]: show(),
   getShippingSuccess: data<ShippingBody>(),
   getShippingError: message(),
   hideGetShippingError: none(),

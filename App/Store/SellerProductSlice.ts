@@ -1,6 +1,6 @@
 import type { CatalogueId, CategoryRecord, SellerProductRecord } from './CatalogueRecords';
 import { freezeDeep, merge } from './Immutable';
-import { SHARED_CATEGORY_ERROR, SHARED_LOADING } from './SharedActionTypes';
+import { CATEGORY_ERROR, SHOW_LOADING } from './SharedActionTypes';
 import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keepOnLogout, keyed, message, none, show, type ErrorRecord } from './Slice';
 
 // The seller's own products and the main product categories.
@@ -96,7 +96,7 @@ export const { Types: SellerProductTypes, Creators: SellerProductActions } = cre
   /** `imageId`: the ids of the removed photos. */
   deleteImageProductRequest: keyed({ productId: null as CatalogueId | null, imageId: null as readonly CatalogueId[] | null }),
 
-  ...SHARED_LOADING,
+  [SHOW_LOADING]: show(),
   showLoadingSellerProducts: show(),
   showLoadingSellerMoreProducts: show(),
   showLoadingDetailSellerProducts: show(),
@@ -104,7 +104,7 @@ export const { Types: SellerProductTypes, Creators: SellerProductActions } = cre
   showLoadingNonActiveSellerProduct: show(),
 
   categoryProductSuccess: data<readonly CategoryRecord[]>(),
-  ...SHARED_CATEGORY_ERROR,
+  [CATEGORY_ERROR]: message(),
   addSellerProductSuccess: data<unknown>(),
   addProductError: message(),
   sellerProductsSuccess: data<readonly SellerProductRecord[]>(),

@@ -1,7 +1,7 @@
 import { freezeDeep } from './Immutable';
 import type { RecordId, TrackingRecord } from './OrderRecords';
-import { SHARED_SHIPPING_LOADING } from './SharedActionTypes';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, message, none, positional, type ErrorRecord } from './Slice';
+import { SHOW_LOADING_SHIPPING } from './SharedActionTypes';
+import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, message, none, positional, show, type ErrorRecord } from './Slice';
 
 // The courier's tracking of one order's shipment.
 
@@ -21,7 +21,7 @@ export const INITIAL_STATE: ShippingState = freezeDeep({
 
 export const { Types: ShippingTypes, Creators: ShippingActions } = createActions({
   trackOrderRequest: positional<[orderId: RecordId]>()('orderId'),
-  ...SHARED_SHIPPING_LOADING,
+  [SHOW_LOADING_SHIPPING]: show(),
   trackOrderSuccess: data<readonly TrackingRecord[]>(),
   shippingError: message(),
   hideShippingError: none(),
