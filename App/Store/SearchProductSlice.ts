@@ -54,8 +54,6 @@ export type SearchProductState = {
   readonly categoryError: ErrorRecord;
 };
 
-
-
 type Bound = string | number | null;
 
 /** What the search screens ask for: paging, order, search text, category and filters. */
