@@ -1,6 +1,6 @@
 import { merge } from './Immutable';
 import type { InvoiceEmailList, InvoiceRecord, OrderDetailRecord, OrderListRecord, RecordId } from './OrderRecords';
-import { createSlice, HIDDEN_ERROR, keyed, message, none, operationsFor, positional, shownError, type ErrorRecord } from './Slice';
+import { createSlice, keyed, none, operationsFor, positional, type ErrorRecord } from './Slice';
 
 // The buyer's orders: the paged list, one order, receipt confirmation and invoices.
 
@@ -33,11 +33,7 @@ type Text = string | null;
 /** One page of an order list: a tab of the order filters and the search text; null is not sent. */
 export const ORDER_PAGE = { page: 1, page_limit: 10, status: null as Text, search: null as Text };
 
-const { operation, row } = operationsFor<BuyerTrxState>();
-
-/** A failing page of either kind empties the list. */
-const buyerTrxError = (state: BuyerTrxState, action: { readonly message: string }): BuyerTrxState =>
-  merge(state, { loadingBuyerTrx: false, moreLoadingBuyerTrx: false, getBuyerTrxResponse: [], buyerTrxError: shownError(action.message) });
+const { operation, pagedList, row } = operationsFor<BuyerTrxState>();
 
 const deleteBuyerTrxDetail = (state: BuyerTrxState): BuyerTrxState => merge(state, { getBuyerTrxDetail: null });
 
@@ -50,19 +46,16 @@ export const {
   reducer,
 } = createSlice<BuyerTrxState>()(
   {
-    ...operation({
+    // A failing page of either kind empties the list.
+    ...pagedList({
       request: { getBuyerTrxRequest: keyed(ORDER_PAGE) },
       busy: { showLoadingBuyerTrx: 'loadingBuyerTrx' },
       success: { getBuyerTrxSuccess: 'getBuyerTrxResponse' },
+      more: { request: { getMoreBuyerTrxRequest: keyed(ORDER_PAGE) }, busy: { showMoreLoadingBuyerTrx: 'moreLoadingBuyerTrx' }, success: { getMoreBuyerTrxSuccess: 'getBuyerTrxResponse' } },
+      failure: { buyerTrxError: 'buyerTrxError' },
+      hide: 'hideBuyerTrxError',
+      initial: { getBuyerTrxResponse: [] },
     }),
-    ...operation({
-      request: { getMoreBuyerTrxRequest: keyed(ORDER_PAGE) },
-      busy: { showMoreLoadingBuyerTrx: 'moreLoadingBuyerTrx' },
-      append: { getMoreBuyerTrxSuccess: 'getBuyerTrxResponse' },
-    }),
-    /** A failing page of either kind empties the list. */
-    buyerTrxError: row(message(), buyerTrxError),
-    hideBuyerTrxError: row(none(), (state) => merge(state, { buyerTrxError: HIDDEN_ERROR })),
     ...operation({
       request: { getBuyerTrxDetailRequest: positional<[orderId: RecordId]>()('orderId') },
       flag: 'loadingBuyerTrx',
@@ -104,8 +97,6 @@ export const {
     }),
   },
   {
-    getBuyerTrxResponse: [],
-    buyerTrxError: HIDDEN_ERROR,
   },
 );
 
