@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../Components/AppText';
 import { Colors, Fonts, Images, Metrics } from '../Themes';
-import type { ScreenProps } from './NavigationContext';
+import type { ScreenProps } from '../Navigation/NavigationContext';
 
 /** Stands in for a screen that is not built yet: its route name and a way back. */
 export function PlaceholderScreen({ navigation, route }: ScreenProps) {
