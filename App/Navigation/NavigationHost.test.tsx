@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { AppText } from '../Components/AppText';
 import { BackButton, type BackListener } from '../Services/Platform/BackButton';
-import { NavigationActions as Nav } from './NavigationActions';
+import { RouterActions as Nav } from './NavigationActions';
 import { useFocusEffect, type ScreenProps } from './NavigationContext';
 import { appNavigatorMiddleware } from './NavigationMiddleware';
 import { NavigationHost } from './NavigationHost';
