@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootContainer } from './RootContainer';
-import getAppStore from './Store';
+import getAppStore from './Composition';
 import { useAppFonts } from './Themes/FontAssets';
 
 // Built once, when the app loads, before the first screen is drawn.

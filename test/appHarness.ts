@@ -4,7 +4,7 @@ import { create, type ApiClient } from '../App/Services/Api';
 import { nodeFetch } from '../App/Services/Api/testing/nodeFetch';
 import type { KeyValueStorage } from '../App/Services/Platform/KeyValueStorage';
 import type { Binding } from '../App/Sagas/Binding';
-import { createAppStore, type AppStore } from '../App/Store/AppStore';
+import { createAppStore, type AppStore } from '../App/Composition/AppStore';
 import { reducers, type RootState } from '../App/Store/RootReducer';
 import type { AnyAction } from '../App/Store/Slice';
 import { StartupTypes } from '../App/Store/StartupSlice';

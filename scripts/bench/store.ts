@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { legacy_createStore as createStore } from 'redux';
 import { openText, sealText } from '../../App/Lib/StoredCipher';
 import { create } from '../../App/Services/Api';
-import { createAppStore, type AppStore } from '../../App/Store/AppStore';
+import { createAppStore, type AppStore } from '../../App/Composition/AppStore';
 import { reducers, type RootState } from '../../App/Store/RootReducer';
 import { StartupTypes } from '../../App/Store/StartupSlice';
 import { memoryStorage } from '../../test/memoryStorage';

@@ -3,11 +3,11 @@ import { BINDINGS, RootSaga } from '../Sagas';
 import type { Binding } from '../Sagas/Binding';
 import type { ApiClient } from '../Services/Api';
 import type { KeyValueStorage } from '../Services/Platform/KeyValueStorage';
-import { PersistConfig } from './PersistConfig';
-import { persistReducer } from './Persistence/persistReducer';
-import type { PersistStoreConfig } from './Persistence/PersistStoreConfig';
-import { reducers, type RootState } from './RootReducer';
-import type { AnyAction } from './Slice';
+import { PersistConfig } from '../Store/PersistConfig';
+import { persistReducer } from '../Store/Persistence/persistReducer';
+import type { PersistStoreConfig } from '../Store/Persistence/PersistStoreConfig';
+import { reducers, type RootState } from '../Store/RootReducer';
+import type { AnyAction } from '../Store/Slice';
 import { StoreFactory, type AppStoreOf } from './StoreFactory';
 
 export type AppStore = AppStoreOf<RootState>;
