@@ -3,7 +3,7 @@ import { t } from '../I18n';
 // The app's shared fixed values. The translated tables take their texts when this
 // module is first loaded and keep them for the whole run.
 
-export { CRYPTO_IV_LENGTH, CRYPTO_KEY_LENGTH } from '../Services/ValueEncryption';
+export { CRYPTO_IV_LENGTH, CRYPTO_KEY_LENGTH } from './CryptoConstants';
 export { TNC_GENERAL, TNC_PRIVACY_GENERAL, TNC_SUPPLIER } from './LegalTexts';
 
 type KindTable<N extends string> = { readonly [K in N]: K };

@@ -17,6 +17,7 @@ import {
   checkKvorMsisdn,
   numberThousandSeparator,
   removePrefixMsisdn,
+  installWritePermission,
   requestExternalWritePermission,
   round,
   textPriceConvert,
@@ -248,7 +249,11 @@ describe('validate', () => {
 });
 
 describe('requestExternalWritePermission', () => {
-  it('answers with the platform layer', async () => {
-    await expect(requestExternalWritePermission()).resolves.toBe(false);
+  it.each([
+    ['no layer handed in', null, false],
+    ['a layer that grants', { request: () => Promise.resolve(true) }, true],
+  ])('answers with %s', async (_case, layer, expected) => {
+    if (layer) installWritePermission(layer);
+    await expect(requestExternalWritePermission()).resolves.toBe(expected);
   });
 });

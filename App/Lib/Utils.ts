@@ -219,12 +219,18 @@ export function validate(fields: readonly ValidationField[]): boolean {
 // ---------------------------------------------------------------------------
 // Files
 
-type PermissionLayer = typeof import('../Services/Platform/AppExternalWritePermission');
+/** The platform's storage-write permission; the app hands it in when it starts. */
+export interface WritePermission {
+  request(): Promise<boolean>;
+}
 
-/** Resolves true when files may be written to the device; never rejects. */
+let writePermission: WritePermission | null = null;
+
+export function installWritePermission(layer: WritePermission): void {
+  writePermission = layer;
+}
+
+/** Resolves true when files may be written to the device; false while no layer was handed in. */
 export function requestExternalWritePermission(): Promise<boolean> {
-  // Required on first use so that loading this module pulls in no platform code.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  const layer = require('../Services/Platform/AppExternalWritePermission') as PermissionLayer;
-  return layer.AppExternalWritePermission.request();
+  return writePermission ? writePermission.request() : Promise.resolve(false);
 }
