@@ -1,3 +1,4 @@
+import { isSet } from '../Lib/Guards';
 import { AccountActions, type AccountDocument, type AccountProfile, type BodyOf } from '../Store/AccountSlice';
 import { bind } from './Binding';
 import { messageOf, payloadOf, standardWorker } from './StandardWorker';
@@ -6,8 +7,6 @@ import { messageOf, payloadOf, standardWorker } from './StandardWorker';
 // the photo has its own, and document upload and deletion share a third.
 
 type ActionOf<K extends keyof typeof AccountActions> = ReturnType<(typeof AccountActions)[K]>;
-
-const isSet = (value: string | null | undefined): value is string => value !== undefined && value !== null && value !== '';
 
 export const getAccount = standardWorker({
   busy: AccountActions.showUpdateAccountLoading,

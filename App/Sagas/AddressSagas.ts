@@ -1,3 +1,4 @@
+import { isSet } from '../Lib/Guards';
 import type { Effect } from 'redux-saga/effects';
 import { all, call, put } from 'typed-redux-saga';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
@@ -18,8 +19,6 @@ import { fieldErrorFirst, messageOf, payloadOf, standardWorker, withBusyFlag, ty
 // (busy flag `loadingGetAddress`, failures recorded but never shown).
 
 type ActionOf<K extends keyof typeof AddressActions> = ReturnType<(typeof AddressActions)[K]>;
-
-const isSet = <T>(value: T | null | undefined | ''): value is T => value !== undefined && value !== null && value !== '';
 
 // Address book ------------------------------------------------------------------------------
 

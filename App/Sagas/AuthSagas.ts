@@ -1,3 +1,4 @@
+import { isSet } from '../Lib/Guards';
 import type { RegistrationBody } from '../Services/Api/operations';
 import { AuthActions, type CategoryRecord, type FieldErrors, type LoginRecord, type PickerSource, type ZipcodeSource } from '../Store/AuthSlice';
 import { bind } from './Binding';
@@ -8,9 +9,6 @@ import { fieldErrorFirst, fieldOf, listOf, messageOf, payloadOf, standardWorker,
 // (choice of operation, field errors first, the login's own 401) are in its options.
 
 type ActionOf<K extends keyof typeof AuthActions> = ReturnType<(typeof AuthActions)[K]>;
-
-/** Present and neither empty nor null. */
-const isSet = <T>(value: T | null | undefined | ''): value is T => value !== undefined && value !== null && value !== '';
 
 /** Which one the user typed decides whether the code goes out by e-mail or by SMS. */
 const byIdentifier = ({ email, phone }: { email: string | null; phone: string | null }) => (isSet(email) ? { email } : { phone });

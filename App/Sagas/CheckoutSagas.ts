@@ -1,3 +1,4 @@
+import { isRecord } from '../Lib/Guards';
 import { CheckoutActions, type CheckoutBody, type ShippingBody } from '../Store/CheckoutSlice';
 import { bind, bindLeading } from './Binding';
 import { messageOf, standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
@@ -5,8 +6,6 @@ import { messageOf, standardWorker, UnexpectedAnswer, type Body } from './Standa
 // The request workers of a checkout: the courier price list and the order creation.
 
 type ActionOf<K extends keyof typeof CheckoutActions> = ReturnType<(typeof CheckoutActions)[K]>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function checkoutOf(body: Body): CheckoutBody {
   if (!isRecord(body) || !isRecord(body.data)) throw new UnexpectedAnswer('An order was expected.');

@@ -1,3 +1,4 @@
+import { isRecord } from '../Lib/Guards';
 import { put, select } from 'typed-redux-saga';
 import { t } from '../I18n';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient } from '../Services/Api';
@@ -13,8 +14,6 @@ import { messageOf, payloadOf, standardWorker, type Body } from './StandardWorke
 // rejecting and shipping it, its receipt, and paying out completed orders.
 
 type ActionOf<K extends keyof typeof SellerTrxActions> = ReturnType<(typeof SellerTrxActions)[K]>;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> => typeof value === 'object' && value !== null;
 
 function payoutErrorOf(entry: unknown): PayoutOrderError {
   const { orderId, message } = isRecord(entry) ? entry : {};
