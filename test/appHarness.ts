@@ -1,7 +1,7 @@
 import './nodeGlobalFetch';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { create, type ApiClient } from '../App/Services/Api';
-import { nodeFetch } from '../App/Services/Api/testing/nodeFetch';
+import { nodeFetch } from './nodeFetch';
 import type { KeyValueStorage } from '../App/Services/Platform/KeyValueStorage';
 import type { Binding } from '../App/Sagas/Binding';
 import { createAppStore, type AppStore } from '../App/Composition/AppStore';

@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { memoryStorage } from '../../../test/memoryStorage';
 import type { KeyValueStorage } from '../Platform/KeyValueStorage';
 import { create, STANDARD_FAILURE_MESSAGE, type ApiDeps } from './index';
-import { nodeFetch } from './testing/nodeFetch';
-import { startRecordingServer, type RecordingServer, type Reply } from './testing/recordingServer';
+import { nodeFetch } from '../../../test/nodeFetch';
+import { startRecordingServer, type RecordingServer, type Reply } from '../../../test/recordingServer';
 
 let server: RecordingServer;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { memoryStorage } from '../../../test/memoryStorage';
 import { create, type ApiClient, type ApiResponse } from './index';
-import { nodeFetch } from './testing/nodeFetch';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { nodeFetch } from '../../../test/nodeFetch';
+import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
 
 // Every operation of the back end, written from its contract: what the wire must carry.
 type Expected = { method: string; url: string; body?: unknown; longTimeout?: true };
