@@ -1,10 +1,11 @@
 import { t } from '../I18n';
+import { LINKAJA_TERMS, RATING_LABELS } from '../I18n/FixedTexts';
 
 // The app's shared fixed values. The translated tables take their texts when this
 // module is first loaded and keep them for the whole run.
 
 export { CRYPTO_IV_LENGTH, CRYPTO_KEY_LENGTH } from './CryptoConstants';
-export { TNC_GENERAL, TNC_PRIVACY_GENERAL, TNC_SUPPLIER } from './LegalTexts';
+export { TNC_GENERAL, TNC_PRIVACY_GENERAL, TNC_SUPPLIER } from '../I18n/LegalTexts';
 
 type KindTable<N extends string> = { readonly [K in N]: K };
 
@@ -382,11 +383,7 @@ export const AUTOMATIC_METHOD_COURIER = 'courier';
 export const AUTOMATIC_METHOD_AGENT = 'agent';
 export type AutomaticMethod = typeof AUTOMATIC_METHOD_COURIER | typeof AUTOMATIC_METHOD_AGENT;
 
-export const ONE_RATING_LABEL = 'Sangat Buruk';
-export const TWO_RATING_LABEL = 'Buruk';
-export const THREE_RATING_LABEL = 'Oke';
-export const FOUR_RATING_LABEL = 'Bagus';
-export const FIVE_RATING_LABEL = 'Sangat Bagus';
+export const [ONE_RATING_LABEL, TWO_RATING_LABEL, THREE_RATING_LABEL, FOUR_RATING_LABEL, FIVE_RATING_LABEL] = RATING_LABELS;
 
 export const IMAGE_TYPE_KTP = 'KTP';
 export const IMAGE_TYPE_SELFIE_KTP = 'selfieKTP';
@@ -408,9 +405,4 @@ export const UPDATE_PASSWORD_SUCCESS = 'SuccessUpdatePassword';
 /** The link by which the payment pages return to the app. */
 export const PAYMENT_CREATED_URL = 'quorvan://payment/created';
 
-export const LINKAJA_TC = Object.freeze([
-  'Dengan ini anda menyetujui untuk menampilkan informasi Saldo LinkAja di Velmora 2.0.',
-  'Velmora 2.0 hanya menampilkan Riwayat pemakaian  LinkAja yang digunakan di dalam platform.',
-  'Anda tidak dapat mengubah pengaturan pada akun LinkAja anda melalui Velmora 2.0.',
-  'Anda tidak dapat melakukan transaksi LinkAja selain pembelian produk di Velmora 2.0.',
-] as const);
+export const LINKAJA_TC = Object.freeze(LINKAJA_TERMS);
