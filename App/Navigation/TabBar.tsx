@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppText } from '../Components/AppText';
-import { t } from '../I18n';
+import { t, type TranslationKey } from '../I18n';
 import { ApplicationStyles, Colors, Images } from '../Themes';
 import { RouterActions } from './NavigationActions';
 import type { TabRouteName } from './RouteNames';
@@ -10,7 +10,7 @@ import type { NavigatorState } from './Router';
 interface TabLook {
   focusedIcon: ImageSourcePropType;
   icon: ImageSourcePropType;
-  labelKey: string;
+  labelKey: TranslationKey;
 }
 
 const TABS: Readonly<Record<TabRouteName, TabLook>> = {
