@@ -1,6 +1,6 @@
-import type { BannerRecord, CategoryRecord, ProductListRecord } from './CatalogueRecords';
+import type { ProductListRecord } from './CatalogueRecords';
 import { merge } from './Immutable';
-import { catalogueOperations } from './SharedActionTypes';
+import { catalogueOperations, type CatalogueFields } from './SharedActionTypes';
 import { createSlice, data, keepOnLogout, keyed, none, operationsFor, type ErrorRecord } from './Slice';
 
 // The home tab: banners, newest and recommended products, wallet balance and the support contact.
@@ -11,10 +11,7 @@ export type ContactSupport = { readonly phoneNumber: string; readonly email: str
 
 export type WalletBalance = Readonly<Record<string, unknown>> & { readonly balance: number };
 
-export type BerandaState = {
-  readonly bannerResponse: readonly BannerRecord[] | null;
-  readonly loadingBanner: boolean;
-  readonly bannerError: ErrorRecord;
+export type BerandaState = CatalogueFields & {
   readonly productsResponse: readonly ProductListRecord[] | null;
   readonly loadingProducts: boolean;
   readonly productsError: ErrorRecord;
@@ -25,15 +22,6 @@ export type BerandaState = {
   readonly loadingLinkAjaBalance: boolean;
   readonly linkAjaBalanceError: ErrorRecord;
   readonly contactSupportResponse: ContactSupport;
-  readonly categoryResponse: readonly CategoryRecord[] | null;
-  readonly loadingCategory: boolean;
-  readonly categoryError: ErrorRecord;
-  readonly productsSearchResponse: readonly ProductListRecord[] | null;
-  readonly loadingProductsSearch: boolean;
-  readonly productsSearchError: ErrorRecord;
-  readonly productsSearchRecResponse: readonly ProductListRecord[] | null;
-  readonly loadingProductsSearchRec: boolean;
-  readonly productsSearchRecError: ErrorRecord;
 };
 
 const productsQuery = {

@@ -1,20 +1,14 @@
-import type { BannerRecord, CatalogueId, CategoryRecord, OptionRecord, ProductListRecord, VendorRecord } from './CatalogueRecords';
-import { catalogueOperations } from './SharedActionTypes';
+import type { CatalogueId, OptionRecord, ProductListRecord, VendorRecord } from './CatalogueRecords';
+import { catalogueOperations, type CatalogueFields } from './SharedActionTypes';
 import { createSlice, keyed, none, operationsFor, type ErrorRecord } from './Slice';
 
 // The catalogue lists outside the home tab: product and shop search, a shop, a category, the filters.
 // The banner, category and product-search types are the home slice's too: one dispatch
 // changes both slices.
 
-export type SearchProductState = {
-  readonly loadingProductsSearch: boolean;
-  readonly productsSearchResponse: readonly ProductListRecord[] | null;
-  readonly productsSearchError: ErrorRecord;
+export type SearchProductState = CatalogueFields & {
   readonly loadingMoreSearchProducts: boolean;
   readonly productsMoreSearchError: ErrorRecord;
-  readonly loadingProductsSearchRec: boolean;
-  readonly productsSearchRecResponse: readonly ProductListRecord[] | null;
-  readonly productsSearchRecError: ErrorRecord;
   readonly loadingVendorsSearch: boolean;
   readonly vendorsSearchResponse: readonly VendorRecord[] | null;
   readonly vendorsSearchError: ErrorRecord;
@@ -46,12 +40,6 @@ export type SearchProductState = {
   readonly loadingFilterCourier: boolean;
   readonly filterCourierResponse: readonly OptionRecord[] | null;
   readonly filterCourierError: ErrorRecord;
-  readonly loadingBanner: boolean;
-  readonly bannerResponse: readonly BannerRecord[] | null;
-  readonly bannerError: ErrorRecord;
-  readonly loadingCategory: boolean;
-  readonly categoryResponse: readonly CategoryRecord[] | null;
-  readonly categoryError: ErrorRecord;
 };
 
 type Bound = string | number | null;
