@@ -90,6 +90,24 @@ const pickerList =
 
 // Handlers ----------------------------------------------------------------------------------
 
+const REGISTRATION_FIELDS = {
+  msisdn: '',
+  email: '',
+  password: '',
+  province: '' as string | number,
+  district: '' as string | number,
+  firstName: '',
+  lastName: '',
+  osVersion: '',
+  deviceId: '',
+  businessType: '' as string | number,
+  homeAddress: '',
+  otpSend: '',
+  accessToken: '',
+  socialType: '',
+  referralCode: null as Text,
+};
+
 const { operation, row } = operationsFor<AuthState>();
 
 const locProvince = pickerList('locProvince', pickerItems('provinsi_id', 'provinsi'));
@@ -127,23 +145,7 @@ export const {
       hide: 'hideBusinessTypeError',
     }),
     ...operation({
-      request: { registrationRequest: keyed({
-      msisdn: '',
-      email: '',
-      password: '',
-      province: '' as string | number,
-      district: '' as string | number,
-      firstName: '',
-      lastName: '',
-      osVersion: '',
-      deviceId: '',
-      businessType: '' as string | number,
-      homeAddress: '',
-      otpSend: '',
-      accessToken: '',
-      socialType: '',
-      referralCode: null as Text,
-    }) },
+      request: { registrationRequest: keyed(REGISTRATION_FIELDS) },
       flag: 'loading',
       success: { registrationSuccess: 'registrationResponse' },
     }),

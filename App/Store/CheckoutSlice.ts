@@ -66,6 +66,30 @@ export type CheckoutState = {
   readonly chosenShipping: ChosenShipping | null;
 };
 
+const ADD_CHECKOUT_FIELDS = {
+  userAddressId: null as RecordId | null,
+  courierType: null as Text,
+  serviceType: null as Text,
+  serviceCode: null as Text,
+  goodsType: null as Text,
+  currency: null as Text,
+  amount: null as number | null,
+  insuranceFee: null as number | null,
+  sla: null as number | string | null,
+  slaTimes: null as Text,
+  items: null as readonly CheckoutItem[] | null,
+  vendorId: null as RecordId | null,
+  originCode: null as Text,
+  destCode: null as Text,
+};
+
+const GET_SHIPPING_FIELDS = {
+  vendorId: null as Text,
+  buyerAddressId: null as RecordId | null,
+  quantity: null as number | null,
+  weight: null as number | null,
+};
+
 const { operation, row } = operationsFor<CheckoutState>();
 
 export const {
@@ -76,34 +100,14 @@ export const {
 } = createSlice<CheckoutState>()(
   {
     ...operation({
-      request: { addCheckoutRequest: keyed({
-      userAddressId: null as RecordId | null,
-      courierType: null as Text,
-      serviceType: null as Text,
-      serviceCode: null as Text,
-      goodsType: null as Text,
-      currency: null as Text,
-      amount: null as number | null,
-      insuranceFee: null as number | null,
-      sla: null as number | string | null,
-      slaTimes: null as Text,
-      items: null as readonly CheckoutItem[] | null,
-      vendorId: null as RecordId | null,
-      originCode: null as Text,
-      destCode: null as Text,
-    }) },
+      request: { addCheckoutRequest: keyed(ADD_CHECKOUT_FIELDS) },
       busy: { showLoadingCheckout: 'loadingAddCheckout' },
       success: { addCheckoutSuccess: 'addCheckoutResponse' },
       failure: { addCheckoutError: 'addCheckoutError' },
       hide: 'hideAddCheckoutError',
     }),
     ...operation({
-      request: { getShippingRequest: keyed({
-      vendorId: null as Text,
-      buyerAddressId: null as RecordId | null,
-      quantity: null as number | null,
-      weight: null as number | null,
-    }) },
+      request: { getShippingRequest: keyed(GET_SHIPPING_FIELDS) },
       flag: 'loadingGetShipping',
       success: { getShippingSuccess: 'getShippingResponse' },
       failure: { getShippingError: 'shippingError' },

@@ -31,6 +31,16 @@ export type PaymentState = {
 
 type Text = string | null;
 
+const PAYMENT_FIELDS = {
+  channel: PAYMENT_CHANNEL as string,
+  external_id: null as Text,
+  item_type: 'bill' as string,
+  msisdn: null as Text,
+  order_id: null as RecordId | null,
+  payment_provider: null as Text,
+  item_promoCode: null as Text,
+};
+
 const { operation, row } = operationsFor<PaymentState>();
 
 const paymentSuccess = (state: PaymentState, action: { readonly data: PaymentStart }): PaymentState =>
@@ -52,15 +62,7 @@ export const {
       success: { listFeeSuccess: 'listFeeResponse' },
     }),
     ...operation({
-      request: { paymentRequest: keyed({
-      channel: PAYMENT_CHANNEL as string,
-      external_id: null as Text,
-      item_type: 'bill' as string,
-      msisdn: null as Text,
-      order_id: null as RecordId | null,
-      payment_provider: null as Text,
-      item_promoCode: null as Text,
-    }) },
+      request: { paymentRequest: keyed(PAYMENT_FIELDS) },
       flag: 'loadingPayment',
       failure: { paymentError: 'paymentError' },
       hide: 'hidePaymentError',

@@ -28,6 +28,14 @@ export type ProductState = {
 
 const byProduct = () => positional<[productId: CatalogueId]>()('productId');
 
+const PRODUCT_RATINGS_FILTER_FIELDS = {
+  productId: null as CatalogueId | null,
+  page: 1 as number | null,
+  pageSize: 10 as number | null,
+  is_image: 0 as number | null,
+  rating: null as number | null,
+};
+
 const { operation, row } = operationsFor<ProductState>();
 
 export const {
@@ -86,13 +94,7 @@ export const {
     }),
     /** `rating` 1 to 5 or `is_image` 1 filter the reviews; a key without a value is not sent. */
     ...operation({
-      request: { productRatingsFilterRequest: keyed({
-      productId: null as CatalogueId | null,
-      page: 1 as number | null,
-      pageSize: 10 as number | null,
-      is_image: 0 as number | null,
-      rating: null as number | null,
-    }) },
+      request: { productRatingsFilterRequest: keyed(PRODUCT_RATINGS_FILTER_FIELDS) },
       flag: 'loadingProductRatings',
       success: { productRatingsFilterSuccess: 'productRatingsFilterResponse' },
     }),

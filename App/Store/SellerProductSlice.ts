@@ -135,6 +135,7 @@ export const {
     }),
     // "SHOW_LOADING" is shared with the auth, address and cart slices.
     ...operation({ busy: { [SHOW_LOADING]: 'loading' } }),
+    // "CATEGORY_ERROR" also comes from the home's and the search's category workers.
     ...operation({ flag: 'loading', failure: { [CATEGORY_ERROR]: 'categoryError' } }),
     ...operation({ flag: 'loading', failure: { addProductError: 'addProductError' } }),
     ...operation({ flag: 'loadingEditSellerProducts', failure: { editProductError: 'editProductError' } }),
