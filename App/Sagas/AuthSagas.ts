@@ -62,7 +62,7 @@ export const getBusinessType = standardWorker({
   busy: AuthActions.showLoading,
   send: (api) => api.getBusinessType(),
   success: (body) => AuthActions.businessType(listOf(payloadOf(body))),
-  failure: (body) => AuthActions.businessTypeError(messageOf(body)),
+  error: AuthActions.businessTypeError,
 });
 
 function signUpRecord(action: ActionOf<'registrationRequest'>): RegistrationBody {
@@ -102,14 +102,14 @@ export const verifyOtp = standardWorker<ActionOf<'verifyOtpRequest'>>({
   busy: AuthActions.showLoadingOtp,
   send: (api, action) => api.registrationVerifyOtp({ ...byIdentifier(action), code: action.code }),
   success: (body) => AuthActions.verifyOtpSuccess(recordOf<LoginRecord>(body)),
-  failure: (body) => AuthActions.verifyOtpError(messageOf(body)),
+  error: AuthActions.verifyOtpError,
 });
 
 export const resendOtp = standardWorker<ActionOf<'resendOtpRequest'>>({
   busy: AuthActions.showLoadingOtp,
   send: (api, action) => api.registrationResendOtp(byIdentifier(action)),
-  success: (body) => AuthActions.resendOtpSuccess(body),
-  failure: (body) => AuthActions.resendOtpError(messageOf(body)),
+  result: AuthActions.resendOtpSuccess,
+  error: AuthActions.resendOtpError,
 });
 
 export const login = standardWorker<ActionOf<'loginRequest'>>({
@@ -126,64 +126,64 @@ export const login = standardWorker<ActionOf<'loginRequest'>>({
 export const forgotPassword = standardWorker<ActionOf<'forgotPassRequest'>>({
   busy: AuthActions.showLoadingForgotPass,
   send: (api, action) => api.forgotPassword(byIdentifier(action)),
-  success: (body) => AuthActions.forgotPassSuccess(body),
+  result: AuthActions.forgotPassSuccess,
   failure: (body) => AuthActions.forgotPassError(fieldErrorFirst(body, PHONE_THEN_EMAIL)),
 });
 
 export const resendOtpForgotPassword = standardWorker<ActionOf<'resendOtpForgotPassRequest'>>({
   busy: AuthActions.showLoadingOtpForgotPass,
   send: (api, action) => api.forgotPassword(byIdentifier(action)),
-  success: (body) => AuthActions.resendOtpForgotPassSuccess(body),
-  failure: (body) => AuthActions.resendOtpForgotPassError(messageOf(body)),
+  result: AuthActions.resendOtpForgotPassSuccess,
+  error: AuthActions.resendOtpForgotPassError,
 });
 
 export const verifyOtpForgotPassword = standardWorker<ActionOf<'verifyOtpForgotPassRequest'>>({
   busy: AuthActions.showLoadingOtpForgotPass,
   send: (api, { token }) => api.forgotPasswordVerifyOtp(token),
-  success: (body) => AuthActions.verifyOtpForgotPassSuccess(body),
-  failure: (body) => AuthActions.verifyOtpForgotPassError(messageOf(body)),
+  result: AuthActions.verifyOtpForgotPassSuccess,
+  error: AuthActions.verifyOtpForgotPassError,
 });
 
 export const changePassword = standardWorker<ActionOf<'changePassRequest'>>({
   busy: AuthActions.showLoadingChangePass,
   send: (api, { token, password }) => api.changePassword({ token, password }),
-  success: (body) => AuthActions.changePassSuccess(body),
-  failure: (body) => AuthActions.changePassError(messageOf(body)),
+  result: AuthActions.changePassSuccess,
+  error: AuthActions.changePassError,
 });
 
 export const changeUserPassword = standardWorker<ActionOf<'changeUserPassRequest'>>({
   busy: AuthActions.showLoadingChangePass,
   send: (api, { old_password, new_password }) => api.changeUserPass({ old_password, new_password }),
-  success: (body) => AuthActions.changePassSuccess(body),
-  failure: (body) => AuthActions.changePassError(messageOf(body)),
+  result: AuthActions.changePassSuccess,
+  error: AuthActions.changePassError,
 });
 
 export const getProductCategory = standardWorker({
   busy: AuthActions.showLoadingProductCategory,
   send: (api) => api.getCategoryProduct(),
   success: (body) => AuthActions.productCategory(listOf<CategoryRecord>(payloadOf(body))),
-  failure: (body) => AuthActions.productCategoryError(messageOf(body)),
+  error: AuthActions.productCategoryError,
 });
 
 export const saveProductCategory = standardWorker<ActionOf<'saveProductCategoryRequest'>>({
   busy: AuthActions.showLoadingProductCategory,
   send: (api, { categories }) => api.saveCategoryProduct({ categories: categories === undefined ? undefined : [...categories] }),
-  success: (body) => AuthActions.saveProductCategory(body),
-  failure: (body) => AuthActions.productCategoryError(messageOf(body)),
+  result: AuthActions.saveProductCategory,
+  error: AuthActions.productCategoryError,
 });
 
 export const supplierSendOtp = standardWorker<ActionOf<'supplierSendOtpRequest'>>({
   busy: AuthActions.showLoadingOtp,
   send: (api, { identifier }) => api.supplierSendOtp({ identifier }),
-  success: (body) => AuthActions.supplierSendOtpSuccess(body),
-  failure: (body) => AuthActions.supplierSendOtpError(messageOf(body)),
+  result: AuthActions.supplierSendOtpSuccess,
+  error: AuthActions.supplierSendOtpError,
 });
 
 export const supplierVerifyOtp = standardWorker<ActionOf<'supplierVerifyOtpRequest'>>({
   busy: AuthActions.showLoadingOtp,
   send: (api, { identifier, code }) => api.supplierVerifyOtp({ identifier, code }),
-  success: (body) => AuthActions.supplierVerifyOtpSuccess(body),
-  failure: (body) => AuthActions.supplierVerifyOtpError(messageOf(body)),
+  result: AuthActions.supplierVerifyOtpSuccess,
+  error: AuthActions.supplierVerifyOtpError,
 });
 
 export const AuthBindings = [

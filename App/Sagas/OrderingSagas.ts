@@ -21,14 +21,14 @@ export const getCart = standardWorker({
   busy: OrderingActions.showLoading,
   send: (api) => api.getCart(),
   success: (body) => OrderingActions.getCartSuccess(cartOf(body)),
-  failure: (body) => OrderingActions.getCartError(messageOf(body)),
+  error: OrderingActions.getCartError,
 });
 
 // A refused deletion only lowers the busy flag: the item stays as the cart shows it.
 export const deleteProduct = standardWorker<ActionOf<'deleteProductRequest'>>({
   busy: OrderingActions.showLoading,
   send: (api, { productId }) => api.deleteProduct(productId),
-  success: (body) => OrderingActions.deleteProductSuccess(body),
+  result: OrderingActions.deleteProductSuccess,
   failure: () => OrderingActions.showLoading(false),
 });
 
