@@ -1,27 +1,29 @@
 import { freezeDeep, merge } from './Immutable';
 
 /*
- * The slice helper: creators, type names and a reducer over deep-frozen state.
+ * The slice helper: creators, type names and a reducer over deep-frozen state, one entry
+ * per operation.
  *
- *   export const { Types: CartTypes, Creators: CartActions } = createActions({
- *     getCartRequest: none(),                      // { type: 'GET_CART_REQUEST' }
- *     showLoading: show(),                         // positional: showLoading(true)
- *     getCartSuccess: data<CartBody>(),            // positional: getCartSuccess(body)
- *     getCartError: message(),
- *     hideCartError: none(),
- *     changeProductQtyRequest: keyed<{ itemId: number | null; qty: number | null }>({ itemId: null, qty: null }),
- *   });
+ *   const { operation, pagedList, row } = operationsFor<CartState>();
+ *   export const { Types: CartTypes, Creators: CartActions, INITIAL_STATE, reducer } = createSlice<CartState>()(
+ *     {
+ *       ...operation({
+ *         request: { getCartRequest: none() },           // { type: 'GET_CART_REQUEST' }
+ *         busy: { showLoading: 'loading' },              // showLoading(true); `loading` starts false
+ *         success: { getCartSuccess: 'cartResponse' },   // getCartSuccess(body); `cartResponse` starts null
+ *         failure: { getCartError: 'cartError' },        // getCartError(message); a hidden error record at first
+ *         hide: 'hideCartError',
+ *       }),
+ *       changeProductQtyRequest: keyed({ itemId: null as number | null, qty: null as number | null }),
+ *       emptyCart: row(none(), (state) => merge(state, { cartResponse: null })),
+ *     },
+ *     { deleteProductStatus: false },                    // fields no entry brings, or other initial values
+ *   );
  *
- *   export const INITIAL_STATE: CartState = freezeDeep({ loading: false, cartResponse: null, cartError: HIDDEN_ERROR });
- *   const on = handlersFor<CartState>();
- *   export const showLoading = on.busy('loading');
- *   export const getCartSuccess = on.success('loading', 'cartResponse');
- *   export const getCartError = on.failure('loading', 'cartError');
- *   export const hideCartError = on.hide('cartError');
- *   export const reducer = createReducer(INITIAL_STATE, CartActions, { showLoading, getCartSuccess, getCartError, hideCartError });
- *
- * A type is its creator's name in upper snake case with no slice prefix, so slices that
- * declare the same name share the type. AuthSlice is the complete model.
+ * `flag` names a busy flag whose show-loading creator is another operation's; `append` is a
+ * further page's success; `pagedList` is a first page, its further page and one error that
+ * empties the list. A type is its creator's name in upper snake case with no slice prefix,
+ * so slices that declare the same name share the type (see SharedActionTypes).
  */
 
 export type AnyAction = { readonly type: string };
