@@ -40,7 +40,11 @@ export function RootSaga(api: ApiClient, bindings: readonly Binding[]) {
     for (;;) {
       const action = yield* take<AnyAction>(wanted);
       if (action.type === AuthTypes.LOGOUT) {
-        const stale = every.flatMap(({ current }) => (current && current.task.isRunning() && !current.mark.signingOut ? [current.task] : []));
+        const running = every.flatMap(({ current }) => (current && current.task.isRunning() ? [current] : []));
+        // A logout of an expired login leaves a sign-in under way its bearer; any other
+        // logout leaves no token of an earlier request for the next person.
+        if (!running.some(({ mark }) => mark.signingOut)) yield* call(api.endSession);
+        const stale = running.flatMap(({ task, mark }) => (mark.signingOut ? [] : [task]));
         if (stale.length > 0) yield* cancel(stale);
       }
       for (const slot of slots.get(action.type) ?? []) {

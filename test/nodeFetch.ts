@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import type { FetchLike } from '../http';
+import type { FetchLike } from '../App/Services/Api/http';
 
 // jest-expo replaces the global fetch with the app's native one, which has no network under
 // Jest. This is plain HTTP from Node for the client's tests, honouring the abort signal the

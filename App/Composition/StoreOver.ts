@@ -1,10 +1,10 @@
 import type { KeyValueStorage } from '../Services/Platform/KeyValueStorage';
 import type { StoreKey } from '../Services/Platform/StoreKey';
-import { PersistConfig } from './PersistConfig';
-import { persistReducer } from './Persistence/persistReducer';
-import type { PersistStoreConfig } from './Persistence/PersistStoreConfig';
-import { reducers, type RootState } from './RootReducer';
-import type { AnyAction } from './Slice';
+import { PersistConfig } from '../Store/PersistConfig';
+import { persistReducer } from '../Store/Persistence/persistReducer';
+import type { PersistStoreConfig } from '../Store/Persistence/PersistStoreConfig';
+import { reducers, type RootState } from '../Store/RootReducer';
+import type { AnyAction } from '../Store/Slice';
 import { StoreFactory, type AppStoreOf, type StartWorkers } from './StoreFactory';
 import type { Reducer } from 'redux';
 

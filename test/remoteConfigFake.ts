@@ -1,4 +1,4 @@
-import type { RemoteConfig } from './RemoteConfig';
+import type { RemoteConfig } from '../App/Services/Platform/RemoteConfig';
 
 export type FakeRemoteOutcome = { appVersion: string } | { fails: true } | { hangs: true };
 

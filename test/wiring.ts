@@ -1,7 +1,7 @@
-import type { RecordedRequest } from '../../../sandbox/testControls';
-import type { RootState } from '../../Store/RootReducer';
-import type { AnyAction } from '../../Store/Slice';
-import { requestsTo, type Suite } from '../../../test/appSuite';
+import type { RecordedRequest } from '../sandbox/testControls';
+import type { RootState } from '../App/Store/RootReducer';
+import type { AnyAction } from '../App/Store/Slice';
+import { requestsTo, type Suite } from './appSuite';
 
 // One request creator against what its worker must do: the request that goes out, the busy
 // flag it raises, and where the answer (whole, or its `data`) or the refusal lands.

@@ -1,8 +1,8 @@
 import { BINDINGS, RootSaga } from '../Sagas';
 import type { Binding } from '../Sagas/Binding';
-import { sagaWorkers } from '../Sagas/SagaWorkers';
 import type { ApiClient } from '../Services/Api';
-import type { RootState } from './RootReducer';
+import type { RootState } from '../Store/RootReducer';
+import { sagaWorkers } from './SagaWorkers';
 import type { AppStoreOf } from './StoreFactory';
 import { createStoreOver, type StoreOverDeps } from './StoreOver';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { memoryStorage } from '../../test/memoryStorage';
 import { rawKeySealer } from '../Services/Platform/StoreKey';
-import { AuthActions, AuthTypes } from './AuthSlice';
-import type { AnyAction } from './Slice';
+import { AuthActions, AuthTypes } from '../Store/AuthSlice';
+import type { AnyAction } from '../Store/Slice';
 import type { StartWorkers } from './StoreFactory';
 import { createStoreOver } from './StoreOver';
 

@@ -1,14 +1,15 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../Components/AppText';
+import { t } from '../I18n';
 import { Colors, Fonts, Images, Metrics } from '../Themes';
-import type { ScreenProps } from './NavigationContext';
+import type { ScreenProps } from '../Navigation/NavigationContext';
 
 /** Stands in for a screen that is not built yet: its route name and a way back. */
 export function PlaceholderScreen({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable role="button" accessibilityLabel="Kembali" onPress={navigation.goBack} style={styles.back} hitSlop={8}>
+        <Pressable role="button" accessibilityLabel={t('back')} onPress={navigation.goBack} style={styles.back} hitSlop={8}>
           <Image source={Images.leftArrowBlack} style={styles.backIcon} />
         </Pressable>
         <AppText role="heading" style={styles.title}>

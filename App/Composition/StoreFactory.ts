@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type MiddlewareAPI, type Store } from 'redux';
 import { appNavigatorMiddleware } from '../Navigation/NavigationMiddleware';
-import type { PersistedReducer } from './Persistence/persistReducer';
-import type { Persistor } from './Persistence/Persistor';
-import { Rehydration } from './Rehydration';
-import type { AnyAction } from './Slice';
+import type { PersistedReducer } from '../Store/Persistence/persistReducer';
+import type { Persistor } from '../Store/Persistence/Persistor';
+import { Rehydration } from '../Store/Rehydration';
+import type { AnyAction } from '../Store/Slice';
 
 export type AppStoreOf<S> = Store<S, AnyAction> & {
   readonly persistor: Persistor;

@@ -1,11 +1,11 @@
 import { AppStorage } from '../Services/Platform/AppStorage';
 import { deviceStoreKey } from '../Services/Platform/DeviceStoreKey';
+import { reducers } from '../Store/RootReducer';
 import type { AppStore as AppStoreInstance } from './AppStore';
-import { reducers } from './RootReducer';
 import { createStoreOver } from './StoreOver';
 
 export type { AppStoreInstance };
-export type { RootState } from './RootReducer';
+export type { RootState } from '../Store/RootReducer';
 
 let appStore: AppStoreInstance | null = null;
 
@@ -13,7 +13,7 @@ let appStore: AppStoreInstance | null = null;
 export default function getAppStore(): AppStoreInstance {
   appStore ??= createStoreOver(
     { storage: AppStorage, storeKey: deviceStoreKey },
-    import('../Sagas/appWorkers').then(({ appWorkers }) => appWorkers),
+    import('./appWorkers').then(({ appWorkers }) => appWorkers),
   );
   return appStore;
 }

@@ -1,5 +1,5 @@
 import { appApi } from '../Services/Api/appApi';
-import { BINDINGS, RootSaga } from '.';
+import { BINDINGS, RootSaga } from '../Sagas';
 import { sagaWorkers } from './SagaWorkers';
 
 // The app's request workers over the app's client. The store loads this module on demand, so

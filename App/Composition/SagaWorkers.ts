@@ -1,5 +1,5 @@
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import type { StartWorkers } from '../Store/StoreFactory';
+import type { StartWorkers } from './StoreFactory';
 
 /** The request workers of `rootSaga`, for the store's last middleware slot. */
 export function sagaWorkers(rootSaga: Saga<[]>): StartWorkers {

@@ -7,13 +7,13 @@ import { controlledStorage, entryOf, openEntry, sealedUnderOldSetting, storedEnt
 import { secureStoreKey, STORE_KEY_NAME, type StoreKey } from '../Services/Platform/StoreKey';
 import { NavigationActions } from '../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../Navigation/NavigationEvents';
-import * as AturKeuanganSlice from './AturKeuanganSlice';
-import { AuthActions, INITIAL_STATE as AUTH_INITIAL } from './AuthSlice';
-import * as BerandaSlice from './BerandaSlice';
-import { HIDDEN_ERROR } from './Slice';
-import { reducers, type RootState, type StateKey } from './RootReducer';
-import * as SellerProductSlice from './SellerProductSlice';
-import { StartupTypes } from './StartupSlice';
+import * as AturKeuanganSlice from '../Store/AturKeuanganSlice';
+import { AuthActions, INITIAL_STATE as AUTH_INITIAL } from '../Store/AuthSlice';
+import * as BerandaSlice from '../Store/BerandaSlice';
+import { HIDDEN_ERROR } from '../Store/Slice';
+import { reducers, type RootState, type StateKey } from '../Store/RootReducer';
+import * as SellerProductSlice from '../Store/SellerProductSlice';
+import { StartupTypes } from '../Store/StartupSlice';
 
 let sandbox: Sandbox;
 const apps: AppHarness[] = [];
