@@ -1,4 +1,4 @@
-import { t } from '../../I18n';
+import { t, type TranslationKey } from '../../I18n';
 import type { DisplayStatusKey } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import type { OrderDetailRecord, OrderItem, OrderListRecord } from '../../Store/OrderRecords';
@@ -41,7 +41,7 @@ export function cardLayout(key: DisplayStatusKey): CardLayout {
 const primary = (action: BuyerAction, disabled = false): DetailButton => ({ action, disabled, kind: 'primary' });
 const secondary = (action: BuyerAction): DetailButton => ({ action, disabled: false, kind: 'secondary' });
 
-type DetailLayout = { readonly messageKey: string | null; readonly buttons: readonly DetailButton[] };
+type DetailLayout = { readonly messageKey: TranslationKey | null; readonly buttons: readonly DetailButton[] };
 
 const DETAIL: Readonly<Record<DisplayStatusKey, DetailLayout>> = {
   paymentNeeded: { messageKey: 'buyerPaymentNeededMessage', buttons: [primary('payNow')] },
@@ -104,7 +104,7 @@ export function addressText(order: Pick<OrderDetailRecord, 'address'> | { readon
   return ADDRESS_PARTS.map((part) => asText(address[part])).join(', ');
 }
 
-const METHOD_KEYS: Readonly<Record<string, string>> = {
+const METHOD_KEYS: Readonly<Record<string, TranslationKey>> = {
   gopay: 'gopay',
   dana: 'dana',
   shopeepay: 'shopeepay',
