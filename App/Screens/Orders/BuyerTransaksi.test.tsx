@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
@@ -85,14 +85,13 @@ describe('BuyerTransaksi', () => {
 
   it('asks one further page at a time, and none after a short page', async () => {
     await showList();
-    const list = screen.getByTestId('buyer-order-list');
-    await act(async () => {
-      fireEvent(list, 'onEndReached');
-      fireEvent(list, 'onEndReached');
-    });
+    // Two end-reaches before any answer, as a quick fling gives.
+    const endReached = () => fireEvent(screen.getByTestId('buyer-order-list'), 'onEndReached');
+    await endReached();
+    await endReached();
     // Thirteen orders: page 2 holds the oldest three.
-    await shown!.app.waitFor((state) => state.buyerTrx.getBuyerTrxResponse.length === 13 && !state.buyerTrx.moreLoadingBuyerTrx);
-    await act(async () => fireEvent(list, 'onEndReached'));
+    await waitFor(() => expect(shown!.app.state().buyerTrx).toMatchObject({ moreLoadingBuyerTrx: false, getBuyerTrxResponse: { length: 13 } }));
+    await endReached();
     expect((await listQueries()).map((query) => query.page)).toEqual(['1', '2']);
     expect(shown!.app.state().buyerTrx.getBuyerTrxResponse.at(-1)?.transactionId).toBe(DEMO_ORDERS.disbursed);
   });

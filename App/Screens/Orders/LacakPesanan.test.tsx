@@ -1,10 +1,9 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Clipboard } from '../../Services/Platform/Clipboard';
-import { ShippingActions } from '../../Store/ShippingSlice';
 
 jest.mock('../../Services/Platform/Clipboard', () => ({ Clipboard: { setString: jest.fn() } }));
 const copy = jest.mocked(Clipboard.setString);
@@ -62,9 +61,8 @@ describe('LacakPesanan', () => {
   it('keeps the defaults for an empty answer', async () => {
     await sandbox.control.failNext('trackOrder', 200, { data: [] });
     shown = await track(DEMO_ORDERS.onDelivery);
-    await shown.app.waitFor((state) => state.shipping.trackOrderResponse?.length === 0);
+    await waitFor(() => expect(shown!.app.state().shipping.trackOrderResponse).toEqual([]));
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(litSteps()).toBe(0);
-    await shown.dispatch(ShippingActions.hideShippingError());
   });
 });
