@@ -93,6 +93,8 @@ test('a delivered order confirmed as received is found under the complete tab', 
   await card(page, DEMO_ORDERS.arrived).click();
   await expect(page.getByRole('heading', { name: 'Sampai Tujuan' })).toBeVisible();
   await shot(page, 'detail-arrived');
+  await page.getByRole('button', { name: 'Konfirmasi Selesai' }).scrollIntoViewIfNeeded();
+  await shot(page, 'detail-arrived-actions');
 
   await page.getByRole('button', { name: 'Konfirmasi Selesai' }).click();
   await expect(page.getByRole('button', { name: 'Pesanan Selesai' })).toBeVisible();
