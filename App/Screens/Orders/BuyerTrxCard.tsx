@@ -60,52 +60,55 @@ export const BuyerTrxCard = memo(function BuyerTrxCard({ data }: BuyerTrxCardPro
   };
 
   return (
-    <Pressable role="button" accessibilityLabel={`${t('orderNumber')} ${asText(data.transactionId)}`} onPress={openDetail} style={styles.card}>
-      <View style={styles.header}>
-        <Image source={Images.store} style={styles.storeIcon} />
-        <View style={styles.storeText}>
-          <AppText style={styles.storeName} numberOfLines={1}>
-            {asText(store?.name)}
-          </AppText>
-          <AppText style={styles.small}>{asText(store?.location)}</AppText>
-        </View>
-        <AppText style={styles.small}>{formatOrderDate(data.createdAt)}</AppText>
-        <Image source={Images.grayDots} style={styles.dots} />
-      </View>
-      <LabelValue label={t('orderNumber')} value={asText(data.transactionId)} />
-      <LabelValue label={t('orderStatus')} value={displayStatusLabel(key)} color={statusColor(key) ?? undefined} />
-      <CardRows order={data} rows={rows} />
-      <View style={styles.divider} />
-      {itemsOf(data).map((item, index) => (
-        <View key={`${asText(item.id)}#${index}`} style={styles.item}>
-          <PlaceholderImage url={itemPicture(item)} placeholder={Images.placeholderProduct} style={styles.picture} />
-          <View style={styles.itemText}>
-            <AppText style={styles.itemName} numberOfLines={2}>
-              {asText(item.name)}
+    <>
+      <Pressable role="button" accessibilityLabel={`${t('orderNumber')} ${asText(data.transactionId)}`} onPress={openDetail} style={styles.card}>
+        <View style={styles.header}>
+          <Image source={Images.store} style={styles.storeIcon} />
+          <View style={styles.storeText}>
+            <AppText style={styles.storeName} numberOfLines={1}>
+              {asText(store?.name)}
             </AppText>
-            <AppText style={styles.price}>{rupiah(item.price)}</AppText>
-            <AppText style={styles.small}>{`x ${asText(item.qty)}`}</AppText>
+            <AppText style={styles.small}>{asText(store?.location)}</AppText>
           </View>
+          <AppText style={styles.small}>{formatOrderDate(data.createdAt)}</AppText>
+          <Image source={Images.grayDots} style={styles.dots} />
         </View>
-      ))}
-      <View style={styles.divider} />
-      <LabelValue label={t('totalShopping')} value={rupiah(data.totalAmount)} />
-      {action ? (
-        <>
-          <View style={styles.divider} />
-          {action.disabled ? (
-            <AppText role="button" aria-disabled style={[styles.action, styles.actionDisabled]}>
-              {t(action.action)}
-            </AppText>
-          ) : (
-            <Pressable role="button" accessibilityLabel={t(action.action)} onPress={() => run(action.action)} hitSlop={6}>
-              <AppText style={styles.action}>{t(action.action)}</AppText>
-            </Pressable>
-          )}
-        </>
-      ) : null}
+        <LabelValue label={t('orderNumber')} value={asText(data.transactionId)} />
+        <LabelValue label={t('orderStatus')} value={displayStatusLabel(key)} color={statusColor(key) ?? undefined} />
+        <CardRows order={data} rows={rows} />
+        <View style={styles.divider} />
+        {itemsOf(data).map((item, index) => (
+          <View key={`${asText(item.id)}#${index}`} style={styles.item}>
+            <PlaceholderImage url={itemPicture(item)} placeholder={Images.placeholderProduct} style={styles.picture} />
+            <View style={styles.itemText}>
+              <AppText style={styles.itemName} numberOfLines={2}>
+                {asText(item.name)}
+              </AppText>
+              <AppText style={styles.price}>{rupiah(item.price)}</AppText>
+              <AppText style={styles.small}>{`x ${asText(item.qty)}`}</AppText>
+            </View>
+          </View>
+        ))}
+        <View style={styles.divider} />
+        <LabelValue label={t('totalShopping')} value={rupiah(data.totalAmount)} />
+        {action ? (
+          <>
+            <View style={styles.divider} />
+            {action.disabled ? (
+              <AppText role="button" aria-disabled style={[styles.action, styles.actionDisabled]}>
+                {t(action.action)}
+              </AppText>
+            ) : (
+              <Pressable role="button" accessibilityLabel={t(action.action)} onPress={() => run(action.action)} hitSlop={6}>
+                <AppText style={styles.action}>{t(action.action)}</AppText>
+              </Pressable>
+            )}
+          </>
+        ) : null}
+      </Pressable>
+      {/* Beside the card, so a press in the dialog never reaches the card. */}
       <ModalDialog visible={walletWarning !== null} contentText={walletWarning ?? ''} closeModal={() => setWalletWarning(null)} />
-    </Pressable>
+    </>
   );
 });
 
