@@ -58,6 +58,17 @@ describe('LacakPesanan', () => {
     expect(litSteps()).toBe(0);
   });
 
+  it('is covered only while its own request runs, not when the checkout raises the shared flag', async () => {
+    await sandbox.control.hangNext('trackOrder', { ms: 300 });
+    shown = await track(DEMO_ORDERS.onDelivery);
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    await screen.findByText(/^JN\d+$/);
+    expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
+    await shown.dispatch({ type: 'SHOW_LOADING_SHIPPING', show: true });
+    expect(shown.app.state().shipping.loadingShipping).toBe(true);
+    expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
+  });
+
   it('keeps the defaults for an empty answer', async () => {
     await sandbox.control.failNext('trackOrder', 200, { data: [] });
     shown = await track(DEMO_ORDERS.onDelivery);

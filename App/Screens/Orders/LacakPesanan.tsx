@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -72,6 +72,11 @@ export default function LacakPesanan({ navigation, route }: ScreenProps) {
   const loading = useAppSelector((state) => state.shipping.loadingShipping);
   const error = useShownError(selectError, ShippingActions.hideShippingError);
   const view = useMemo(() => trackingView(answer), [answer]);
+  // The flag is shared with the checkout's price list: only this screen's own wait shows it.
+  const [awaiting, setAwaiting] = useState(true);
+  useOnChange(loading, (now, before) => {
+    if (before && !now) setAwaiting(false);
+  });
 
   useEffect(() => {
     if (lastTrackedOrder !== orderId) dispatch(ShippingActions.clearTrackOrder());
@@ -90,7 +95,7 @@ export default function LacakPesanan({ navigation, route }: ScreenProps) {
   );
 
   return (
-    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('trackOrder')} onBack={navigation.goBack} />} busy={loading}>
+    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('trackOrder')} onBack={navigation.goBack} />} busy={awaiting && loading}>
       <FlatList
         data={view.history}
         keyExtractor={(event) => event.key}
