@@ -4,6 +4,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Clipboard } from '../../Services/Platform/Clipboard';
+import { CheckoutActions } from '../../Store/CheckoutSlice';
 
 jest.mock('../../Services/Platform/Clipboard', () => ({ Clipboard: { setString: jest.fn() } }));
 const copy = jest.mocked(Clipboard.setString);
@@ -64,7 +65,7 @@ describe('LacakPesanan', () => {
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
     await screen.findByText(/^JN\d+$/);
     expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
-    await shown.dispatch({ type: 'SHOW_LOADING_SHIPPING', show: true });
+    await shown.dispatch(CheckoutActions.showLoadingShipping(true));
     expect(shown.app.state().shipping.loadingShipping).toBe(true);
     expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
   });
