@@ -50,6 +50,12 @@ test('the demo buyer finds seeded orders under each of the ten tabs', async ({ p
     await openTab(page, name, orderId);
     await shot(page, `tab-${name.toLowerCase().replace(/ /g, '-')}`);
   }
+
+  const search = page.getByRole('searchbox');
+  await search.fill('tidak ada pesanan seperti ini');
+  await search.press('Enter');
+  await expect(page.getByRole('button', { name: /^No\. Pesanan/ })).toHaveCount(0);
+  await shot(page, 'empty');
 });
 
 test('an unpaid order is paid on the wallet page its detail opens, and then waits to be processed', async ({ page, context }) => {

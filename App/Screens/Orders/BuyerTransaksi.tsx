@@ -130,7 +130,7 @@ export default function BuyerTransaksi({ navigation, route }: ScreenProps) {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           contentContainerStyle={styles.listContent}
-          ListEmptyComponent={<Image source={Images.noData} style={styles.noData} accessibilityIgnoresInvertColors />}
+          ListEmptyComponent={<Image source={Images.noData} style={styles.noData} />}
           ListFooterComponent={moreLoading ? <View style={styles.footer} role="progressbar" accessibilityLabel={t('loading')} /> : null}
         />
       )}
