@@ -13,8 +13,22 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'id.velmora.app' },
-  ios: { bundleIdentifier: 'id.velmora.app' },
+  ios: { bundleIdentifier: 'id.velmora.app', usesAppleSignIn: true },
   web: { bundler: 'metro', output: 'single' },
+  // The social sign-in kits' native set-up; phones only.
+  plugins: [
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.GOOGLE_IOS_URL_SCHEME }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.FACEBOOK_APP_ID,
+        clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+        displayName: settings.APP_DISPLAY_NAME,
+        scheme: `fb${settings.FACEBOOK_APP_ID}`,
+      },
+    ],
+    'expo-apple-authentication',
+  ],
   extra: { settings },
 };
 

@@ -14,6 +14,7 @@ import { serveWeb } from './http/staticFiles';
 import { artPicture, ART_NAME, isArtKind } from './media/art';
 import { outboxEntries, outboxHtml, outboxRefusalHtml } from './pages/outboxPage';
 import { handlePaymentPage } from './pages/paymentPage';
+import { createSocialPages, SOCIAL_PAGE_HEADERS } from './pages/socialPage';
 import { apiRoutes } from './routes';
 import { handleControl } from './routes/control';
 import { buildSeedState } from './seed';
@@ -129,6 +130,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let services: Services;
   let state: State;
+  const handleSocial = createSocialPages((step) => testMode && controls.takeSocialFailure(step));
 
   const wait = (ms: number) =>
     new Promise<void>((done) => {
@@ -279,6 +281,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendHtml(res, 200, outboxHtml(state), OUTBOX_HEADERS);
   }
 
+  async function handleSocialPage(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    let fields: Record<string, string> = {};
+    try {
+      const raw = await readRawBody(req, 16 * 1024);
+      const isJson = (req.headers['content-type'] ?? '').startsWith('application/json');
+      const parsed = isJson ? parseJsonBody(raw) : Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+      if (parsed && typeof parsed === 'object') {
+        fields = Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, typeof value === 'string' ? value : value === true ? '1' : '']));
+      }
+    } catch (error) {
+      const refusal = error instanceof ApiError ? error : fail(400, 'Format data tidak valid.');
+      return sendJson(res, refusal.status, refusal.body);
+    }
+    const reply = handleSocial(state, {
+      method: req.method ?? 'GET',
+      pathname: url.pathname,
+      query: url.searchParams,
+      fields,
+      wantsJson: (req.headers.accept ?? '').includes('application/json'),
+      authorization: req.headers.authorization,
+    });
+    if (reply.html !== undefined) return sendHtml(res, reply.status, reply.html, SOCIAL_PAGE_HEADERS);
+    sendJson(res, reply.status, reply.json);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', services.origin);
     allowCors(req, res);
@@ -320,6 +347,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const page = handlePaymentPage(state, req.method ?? 'GET', pathname, body.toString('utf8'), clock());
       return sendHtml(res, page.status, page.html);
     }
+    if (pathname.startsWith('/social/')) return handleSocialPage(req, res, url);
     if (pathname === '/outbox' || pathname === '/outbox.json') return handleOutbox(req, res, pathname === '/outbox.json');
     if (req.method === 'GET' || req.method === 'HEAD') return serveWeb(webRoot, pathname, req.method === 'HEAD', res);
     sendJson(res, 405, { message: 'Metode permintaan tidak didukung.' });
