@@ -30,6 +30,10 @@ export interface ControlClient {
   decideSupplier(email: string, approve: boolean, reason?: string): Promise<void>;
   /** Makes the next pass through one step of a provider's sign-in fail. */
   failNextSocialStep(step: SocialStep): Promise<void>;
+  /** Forgets every counted sign-in and reset-code failure. */
+  resetThrottles(): Promise<void>;
+  /** false lets identical order creations within seconds through as new orders (on again after a reset). */
+  guardDuplicateOrders(guard: boolean): Promise<void>;
   /** Completes or fails a payment as the wallet's page would. */
   settlePayment(paymentId: string, outcome: 'paid' | 'failed'): Promise<void>;
 }
@@ -90,9 +94,19 @@ export function createControlClient(origin: string): ControlClient {
     failNextSocialStep: async (step) => {
       await must('POST', 'social-fail-next', step);
     },
+    resetThrottles: async () => {
+      await must('DELETE', 'throttles');
+    },
+    guardDuplicateOrders: async (guard) => {
+      await must('POST', 'duplicate-orders', { guard });
+    },
     settlePayment: async (paymentId, outcome) => {
-      const res = await nodeRequest(`${origin}/pay/${encodeURIComponent(paymentId)}/${outcome === 'paid' ? 'confirm' : 'decline'}`, {
+      const page = `${origin}/pay/${encodeURIComponent(paymentId)}`;
+      const token = /name="token" value="([^"]+)"/.exec((await nodeRequest(page)).body.toString('utf8'))?.[1] ?? '';
+      const res = await nodeRequest(`${page}/${outcome === 'paid' ? 'confirm' : 'decline'}`, {
         method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token }).toString(),
       });
       if (res.status !== 200) throw new Error(`Payment ${paymentId} could not be settled (${res.status}).`);
     },

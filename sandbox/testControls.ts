@@ -2,7 +2,8 @@ import type { Route } from './http/router';
 import type { SocialStep } from './pages/socialPage';
 
 // What the control API can do to the running sandbox: make an operation fail or
-// hang once, list the requests received, and move the clock.
+// hang once, list the requests received, move the clock, and let identical order
+// creations through as sent.
 export interface RecordedRequest {
   seq: number;
   method: string;
@@ -55,6 +56,7 @@ export class TestControls {
   remote: RemoteConfigBehaviour = { fail: null, hangMs: null };
   /** Steps of the providers' sign-in that fail the next time they are taken. */
   socialFailures: SocialStep[] = [];
+  guardDuplicateOrders = true;
   private seq = 0;
   private sizes = new WeakMap<RecordedRequest, number>();
   private recordedBytes = 0;
@@ -99,5 +101,6 @@ export class TestControls {
     this.clearRequests();
     this.clockOffsetMs = 0;
     this.remote = { fail: null, hangMs: null };
+    this.guardDuplicateOrders = true;
   }
 }
