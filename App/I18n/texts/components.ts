@@ -112,4 +112,7 @@ export const componentTexts = {
   settingsLabel: 'Pengaturan',
   addLabel: 'Tambah',
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
+  otpCodeLabel: 'Kode OTP',
+  appleSignInCaption: 'Masuk dengan Apple',
+  appleSignUpCaption: 'Daftar dengan Apple',
 } as const;
