@@ -112,6 +112,8 @@ export const componentTexts = {
   settingsLabel: 'Pengaturan',
   addLabel: 'Tambah',
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
+  loading: 'Memuat',
+  refreshList: 'Muat ulang',
   otpCodeLabel: 'Kode OTP',
   appleSignInCaption: 'Masuk dengan Apple',
   appleSignUpCaption: 'Daftar dengan Apple',
