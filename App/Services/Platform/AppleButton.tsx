@@ -1,5 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { t } from '../../I18n';
 
 export interface AppleButtonProps {
   signUp: boolean;
@@ -16,6 +17,7 @@ export function AppleButton({ signUp, onPress, style, cornerRadius }: AppleButto
       buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
       cornerRadius={cornerRadius}
       onPress={onPress}
+      accessibilityLabel={t(signUp ? 'appleSignUpCaption' : 'appleSignInCaption')}
       style={style}
     />
   );

@@ -1,0 +1,51 @@
+import { focusedLeafRoute } from '../App/Navigation/NavigationEvents';
+import type { RecordedRequest } from '../sandbox/testControls';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { wireAuthServices, type WiredAuthServices } from './authServicesDouble';
+import { renderScreen, type RenderScreenOptions, type ShownScreen } from './renderScreen';
+
+// The sign-in screens on the real store against one sandbox per test file, with the provider
+// pages' scripted person and the hosted sign-in's fake. The test file mocks the services:
+//
+//   jest.mock('../../Services/AuthServices', () => require('../../../test/authServicesDouble').authServicesModule);
+
+export type AuthScreen = ShownScreen & Pick<WiredAuthServices, 'person' | 'realtime'> & {
+  /** The route in front, and its parameters. */
+  front(): { routeName: string; params?: Readonly<Record<string, unknown>> };
+  /** What the sandbox received for one operation of the REST client, oldest first. */
+  received(operation: string): Promise<RecordedRequest[]>;
+};
+
+export function authScreenSuite() {
+  let sandbox: Sandbox | undefined;
+  let shown: AuthScreen | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, testMode: true });
+  });
+  beforeEach(() => sandbox!.control.reset());
+  afterEach(async () => {
+    await shown?.close();
+    shown = undefined;
+  });
+  afterAll(() => sandbox?.close());
+
+  return {
+    get sandbox() {
+      return sandbox!;
+    },
+    async show(routeName: string, options: Omit<RenderScreenOptions, 'sandbox'> = {}): Promise<AuthScreen> {
+      const { person, realtime, attach } = wireAuthServices(sandbox!);
+      const screen = await renderScreen(routeName, { as: 'guest', ...options, sandbox });
+      attach(screen.app);
+      await sandbox!.control.clearRequests();
+      shown = {
+        ...screen,
+        person,
+        realtime,
+        front: () => focusedLeafRoute(screen.app.state().nav),
+        received: async (operation) => (await sandbox!.control.requests()).filter((request) => request.operation === operation),
+      };
+      return shown;
+    },
+  };
+}
