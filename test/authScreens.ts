@@ -1,3 +1,4 @@
+import { screen as view, waitFor } from '@testing-library/react-native';
 import { focusedLeafRoute } from '../App/Navigation/NavigationEvents';
 import type { RecordedRequest } from '../sandbox/testControls';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -7,7 +8,7 @@ import { renderScreen, type RenderScreenOptions, type ShownScreen } from './rend
 // The sign-in screens on the real store against one sandbox per test file, with the provider
 // pages' scripted person and the hosted sign-in's fake. The test file mocks the services:
 //
-//   jest.mock('../../Services/AuthServices', () => require('../../../test/authServicesDouble').authServicesModule);
+//   jest.mock('../../Services/AuthServices', () => jest.requireActual('../../../test/authServicesDouble').authServicesModule);
 
 export type AuthScreen = ShownScreen & Pick<WiredAuthServices, 'person' | 'realtime'> & {
   /** The route in front, and its parameters. */
@@ -37,6 +38,8 @@ export function authScreenSuite() {
       const { person, realtime, attach } = wireAuthServices(sandbox!);
       const screen = await renderScreen(routeName, { as: 'guest', ...options, sandbox });
       attach(screen.app);
+      // Screens load lazily: every one of them draws a heading once it is there.
+      await waitFor(() => expect(view.queryAllByRole('heading').length).toBeGreaterThan(0));
       await sandbox!.control.clearRequests();
       shown = {
         ...screen,

@@ -8,7 +8,7 @@ import { socialPerson, type SocialPerson } from './socialPerson';
 // The sign-in screens' services for screen tests: the sandbox's provider pages with a scripted
 // person, and the hosted sign-in's fake over the harness client's token record. In a test file:
 //
-//   jest.mock('../../Services/AuthServices', () => require('../../../test/authServicesDouble').authServicesModule);
+//   jest.mock('../../Services/AuthServices', () => jest.requireActual('../../../test/authServicesDouble').authServicesModule);
 
 export interface WiredAuthServices {
   person: SocialPerson;

@@ -1,0 +1,148 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { ActionButton } from '../../Components/ActionButton';
+import { AppleSignInButton } from '../../Components/AppleSignInButton';
+import { AppText } from '../../Components/AppText';
+import { LabelledTextInput } from '../../Components/LabelledTextInput';
+import { ModalDialog } from '../../Components/ModalDialog';
+import { PasswordInput } from '../../Components/PasswordInput';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, useShownError, useValidationRef } from '../../Hooks';
+import { t } from '../../I18n';
+import {
+  BACKWHITE_HEADER,
+  FACEBOOKREGISTER_BUTTON,
+  GOOGLEREGISTER_BUTTON,
+  PRIMARY_BUTTON,
+  VALIDATE_EMPTY,
+  VALIDATE_MIN_LENGTH,
+  VALIDATE_MSISDN_EMAIL,
+} from '../../Lib/Constants';
+import { validate } from '../../Lib/Utils';
+import { useIsFocused } from '../../Navigation/NavigationContext';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { authServices } from '../../Services/AuthServices';
+import { AuthActions } from '../../Store/AuthSlice';
+import type { RootState } from '../../Store/RootReducer';
+import { Colors, Fonts, Images, Metrics } from '../../Themes';
+import { identifierRecord } from './authForms';
+import { appleAccount, facebookAccessToken, googleAccount } from './socialAccounts';
+import { useGoogleConfigured } from './useGoogleConfigured';
+
+const selectLoginError = (state: RootState) => state.auth.loginError;
+
+export default function Login({ navigation, route }: ScreenProps) {
+  const notAuthorized = route.params?.notAuthorized === true;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const busy = useAppSelector((state) => state.auth.loadingLogin);
+  const userProfile = useAppSelector((state) => state.auth.userProfile);
+  const loginError = useShownError(selectLoginError, AuthActions.hideLoginError);
+  const focused = useIsFocused();
+  const [emailMsisdn, setEmailMsisdn] = useState('');
+  const [password, setPassword] = useState('');
+  const [socialError, setSocialError] = useState<string | null>(null);
+  const identifierField = useValidationRef();
+  const passwordField = useValidationRef();
+  const { social } = authServices;
+  useGoogleConfigured(social.google);
+
+  // A record that arrives while another screen covers this one belongs to that screen's flow.
+  useOnChange(userProfile, (record) => {
+    if (!record || !focused) return;
+    void authServices.signInHostedDatabase();
+    navigation.navigate('Beranda');
+  });
+
+  const back = useCallback(() => {
+    if (notAuthorized) navigation.navigate('Beranda');
+    else navigation.goBack();
+    return true;
+  }, [navigation, notAuthorized]);
+  useBackHandler(back, focused);
+
+  const formLogin = () => {
+    // A second tap while the request runs sends nothing more.
+    if (store.getState().auth.loadingLogin) return;
+    const failed = validate([
+      { ref: identifierField, value: emailMsisdn, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_MSISDN_EMAIL }] },
+      { ref: passwordField, value: password, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_MIN_LENGTH, minLength: 6 }] },
+    ]);
+    if (!failed) dispatch(AuthActions.loginRequest({ ...identifierRecord(emailMsisdn), password }));
+  };
+
+  const socialLogin = (socialType: 'google' | 'facebook' | 'apple', accessToken: string) =>
+    dispatch(AuthActions.loginRequest({ socialType, accessToken }));
+
+  const google = async () => {
+    const outcome = await googleAccount(social.google);
+    if (outcome.kind === 'account') socialLogin('google', outcome.account.accessToken);
+    else if (outcome.kind === 'failed') setSocialError(t('googleLoginFailed'));
+  };
+
+  const facebook = async () => {
+    const outcome = await facebookAccessToken(social.facebook);
+    if (outcome.kind === 'account') socialLogin('facebook', outcome.account);
+    else if (outcome.kind === 'failed') setSocialError(t('fbLoginFailed'));
+  };
+
+  const apple = async () => {
+    const outcome = await appleAccount(social.apple);
+    if (outcome.kind === 'failed') return setSocialError(t('appleLoginFailed'));
+    if (outcome.kind !== 'account') return;
+    if (outcome.account.email) dispatch(AuthActions.addEmailApple({ email: outcome.account.email }));
+    socialLogin('apple', outcome.account.identityToken);
+  };
+
+  return (
+    <Screen header={<ScreenHeader type={BACKWHITE_HEADER} onBack={back} />} scroll busy={busy} contentContainerStyle={styles.content}>
+      <AppText role="heading" style={styles.title}>
+        {t('loginToYourAccount')}
+      </AppText>
+      <LabelledTextInput
+        ref={identifierField}
+        labelText={t('emailOrHandphoneNumber')}
+        placeholder={t('placeholderEmailOrHandphone')}
+        keyboardType="email-address"
+        value={emailMsisdn}
+        onChangeText={setEmailMsisdn}
+      />
+      <PasswordInput
+        ref={passwordField}
+        labelText={t('password')}
+        placeholder={t('placeholderPassword')}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <Pressable role="link" accessibilityLabel={t('forgetPassword')} onPress={() => navigation.navigate('LupaSandi')} style={styles.forgot}>
+        <AppText style={styles.link}>{t('forgetPassword')}</AppText>
+      </Pressable>
+      <View style={styles.buttons}>
+        <ActionButton type={PRIMARY_BUTTON} text={t('in')} onPress={formLogin} />
+        <ActionButton type={GOOGLEREGISTER_BUTTON} icon={Images.google} text={t('loginWithGoogle')} onPress={google} />
+        <ActionButton type={FACEBOOKREGISTER_BUTTON} icon={Images.facebook} text={t('loginWithFacebook')} onPress={facebook} />
+        {social.apple.isAvailable ? <AppleSignInButton onPress={apple} /> : null}
+      </View>
+      <View style={styles.line}>
+        <AppText style={styles.plain}>{t('hadNotAccount')} </AppText>
+        <Pressable role="link" accessibilityLabel={t('register')} onPress={() => navigation.navigate('Daftar')}>
+          <AppText style={styles.link}>{t('register')}</AppText>
+        </Pressable>
+      </View>
+      <ModalDialog visible={loginError.visible} contentText={loginError.message} closeModal={loginError.dismiss} />
+      <ModalDialog visible={socialError !== null} contentText={socialError ?? ''} closeModal={() => setSocialError(null)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Metrics.doubleBasePadding },
+  title: { ...Fonts.style.semiBoldHuge, color: Colors.black, marginBottom: Metrics.doubleBaseMargin },
+  forgot: { alignSelf: 'flex-end', marginTop: Metrics.smallMargin },
+  buttons: { marginTop: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
+  line: { flexDirection: 'row', justifyContent: 'center', marginTop: Metrics.doubleBaseMargin },
+  plain: { ...Fonts.style.normal, color: Colors.black },
+  link: { ...Fonts.style.semiBoldRegular, color: Colors.primaryRed },
+});

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../Components/ActionButton';
+import { AppText } from '../../Components/AppText';
+import { ModalDialog } from '../../Components/ModalDialog';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { t } from '../../I18n';
+import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { Snackbar } from '../../Services/Snackbar';
+import { AuthActions, type CategoryRecord } from '../../Store/AuthSlice';
+import type { RootState } from '../../Store/RootReducer';
+import { Colors, Fonts, Metrics } from '../../Themes';
+import { InterestCategoryGrid } from './InterestCategoryGrid';
+
+const HOME_DELAY_MS = 1000;
+const selectError = (state: RootState) => state.auth.productCategoryError;
+
+const savedOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : []);
+
+/** Removes a chosen name, or appends it at the end. */
+export const toggled = (chosen: readonly string[], name: string): string[] =>
+  chosen.includes(name) ? chosen.filter((entry) => entry !== name) : [...chosen, name];
+
+export default function RekomendasiMinat({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => state.auth.loadingProductCategory);
+  const productCategory = useAppSelector((state) => state.auth.productCategory);
+  const saved = useAppSelector((state) => state.auth.saveProductCategory);
+  const error = useShownError(selectError, AuthActions.hideProductCategoryError);
+  const [choosenInterest, setChoosenInterest] = useState(() => savedOf(route.params?.savedCategory));
+  // Only what a load during this screen's life delivered.
+  const [interestData, setInterestData] = useState<readonly CategoryRecord[]>([]);
+
+  useEffect(() => {
+    dispatch(AuthActions.productCategoryRequest());
+  }, [dispatch]);
+  useOnChange(productCategory, (list) => setInterestData(list ?? []));
+  useOnChange(saved, () => {
+    Snackbar.success(t('dataSaved'), 'short');
+    setTimeout(() => navigation.navigate('Beranda'), HOME_DELAY_MS);
+  });
+
+  const toggle = useCallback((name: string) => setChoosenInterest((chosen) => toggled(chosen, name)), []);
+
+  return (
+    <Screen header={<ScreenHeader type={BACKWHITE_HEADER} onBack={navigation.goBack} />} busy={busy} contentContainerStyle={styles.content}>
+      <AppText role="heading" style={styles.title}>
+        {t('organizeYourRecommendation')}
+      </AppText>
+      <AppText style={styles.subtitle}>{t('organizeRecommendationSubtitle')}</AppText>
+      <View style={styles.grid}>
+        <InterestCategoryGrid data={interestData} choosenData={choosenInterest} onItemClicked={toggle} />
+      </View>
+      <ActionButton type={PRIMARY_BUTTON} text={t('save')} onPress={() => dispatch(AuthActions.saveProductCategoryRequest(choosenInterest))} />
+      <ModalDialog visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: Metrics.doubleBasePadding },
+  title: { ...Fonts.style.semiBoldHuge, color: Colors.black },
+  subtitle: { ...Fonts.style.normal, color: Colors.black, marginVertical: Metrics.baseMargin },
+  grid: { flex: 1, marginBottom: Metrics.baseMargin },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { ActionButton } from '../../Components/ActionButton';
+import { AppText } from '../../Components/AppText';
+import { AppTextInput } from '../../Components/AppTextInput';
+import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import { FieldLabel } from '../../Components/FieldLabel';
+import { ModalDialog } from '../../Components/ModalDialog';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { t } from '../../I18n';
+import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { AuthActions } from '../../Store/AuthSlice';
+import type { RootState } from '../../Store/RootReducer';
+import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../../Themes';
+import { newPasswordProblem, type NewPasswordProblem } from './authForms';
+
+const COMPARE_DELAY_MS = 500;
+const SHEET_OPEN = 0;
+const PROBLEM_TEXT: Record<Exclude<NewPasswordProblem, null>, string> = { empty: 'fieldEmptyValidation', mismatch: 'passNotMatch' };
+const selectError = (state: RootState) => state.auth.changePassError;
+
+export default function SandiBaru({ navigation, route }: ScreenProps) {
+  const token = typeof route.params?.token === 'string' ? route.params.token : '';
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const busy = useAppSelector((state) => state.auth.loadingChangePass);
+  const changed = useAppSelector((state) => state.auth.changePassResponse);
+  const error = useShownError(selectError, AuthActions.hideChangePassError);
+  const [newPass, setNewPass] = useState('');
+  const [confirmNewPass, setConfirmNewPass] = useState('');
+  const [problem, setProblem] = useState<NewPasswordProblem>(null);
+  const comparison = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  useEffect(() => () => {
+    if (comparison.current) clearTimeout(comparison.current);
+  }, []);
+  useOnChange(changed, () => sheet.current?.snapToPoint(SHEET_OPEN));
+
+  const typeConfirmation = (text: string) => {
+    if (comparison.current) clearTimeout(comparison.current);
+    setConfirmNewPass(text);
+    comparison.current = setTimeout(() => {
+      comparison.current = null;
+      setProblem(newPass === text ? null : 'mismatch');
+    }, COMPARE_DELAY_MS);
+  };
+
+  // Compared again at the press: the first field may have changed after the last comparison.
+  const reset = () => {
+    if (store.getState().auth.loadingChangePass) return;
+    const found = newPasswordProblem(newPass, confirmNewPass);
+    setProblem(found);
+    if (!found) dispatch(AuthActions.changePassRequest({ token, password: newPass }));
+  };
+
+  return (
+    <Screen header={<ScreenHeader type={BACKWHITE_HEADER} onBack={navigation.goBack} />} busy={busy}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <AppText role="heading" style={styles.title}>
+          {t('resetPassword')}
+        </AppText>
+        <AppText style={styles.subtitle}>{t('newPassSubtitle')}</AppText>
+        <View>
+          <FieldLabel text={t('newPassword')} />
+          <AppTextInput
+            accessibilityLabel={t('newPassword')}
+            style={ApplicationStyles.textInput}
+            placeholder={t('placeholderNewPassword')}
+            placeholderTextColor={Colors.black}
+            secureTextEntry
+            autoCapitalize="none"
+            value={newPass}
+            onChangeText={setNewPass}
+          />
+        </View>
+        <View style={styles.second}>
+          <FieldLabel text={t('confirmationNewPassword')} />
+          <AppTextInput
+            accessibilityLabel={t('confirmationNewPassword')}
+            style={ApplicationStyles.textInput}
+            placeholder={t('placeholderConfirmationNewPassword')}
+            placeholderTextColor={Colors.black}
+            secureTextEntry
+            autoCapitalize="none"
+            value={confirmNewPass}
+            onChangeText={typeConfirmation}
+          />
+        </View>
+        {problem ? (
+          <AppText role="alert" style={styles.problem}>
+            {t(PROBLEM_TEXT[problem])}
+          </AppText>
+        ) : null}
+        <ActionButton type={PRIMARY_BUTTON} text={t('resetPassword')} onPress={reset} customContainerStyle={styles.button} />
+      </ScrollView>
+      <BottomSheet
+        mark={sheet}
+        mainImg={Images.successTrophy}
+        title={t('newPassSuccessfullyMade')}
+        subTitle={t('newPassRelogin')}
+        positiveOnPress={() => navigation.navigate('Login')}
+      />
+      <ModalDialog visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Metrics.doubleBasePadding },
+  title: { ...Fonts.style.semiBoldHuge, color: Colors.black },
+  subtitle: { ...Fonts.style.normal, color: Colors.black, marginVertical: Metrics.baseMargin },
+  second: { marginTop: Metrics.baseMargin },
+  problem: { ...Fonts.style.normal, color: Colors.primaryRed, marginTop: Metrics.smallMargin },
+  button: { marginTop: Metrics.doubleBaseMargin },
+});
