@@ -36,11 +36,11 @@ export function authScreenSuite() {
     },
     async show(routeName: string, options: Omit<RenderScreenOptions, 'sandbox'> = {}): Promise<AuthScreen> {
       const { person, realtime, attach } = wireAuthServices(sandbox!);
+      await sandbox!.control.clearRequests();
       const screen = await renderScreen(routeName, { as: 'guest', ...options, sandbox });
       attach(screen.app);
       // Screens load lazily: every one of them draws a heading once it is there.
       await waitFor(() => expect(view.queryAllByRole('heading').length).toBeGreaterThan(0));
-      await sandbox!.control.clearRequests();
       shown = {
         ...screen,
         person,
