@@ -6,6 +6,7 @@ import { control, dispatchInApp, expectTabShown, origin } from './support/app';
 
 const { buyer } = DEMO_ACCOUNTS;
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/auth-${name}.png` });
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // Screens below the front one stay mounted, hidden; role queries skip them.
@@ -135,6 +136,7 @@ test.describe('login', () => {
     await button(page, 'Masuk').click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Kata sandi yang Anda masukkan salah.')).toBeVisible();
+    await settled(page);
     await shot(page, 'login-refused');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(field(page, 'Email / Nomor Handphone')).toHaveValue(buyer.email);
@@ -149,7 +151,7 @@ test.describe('passwords', () => {
     await field(page, 'Email / Nomor Handphone').fill(buyer.email);
     await button(page, 'Kirim').click();
     await expect(page.getByText('Link Berhasil Dikirim')).toBeInViewport();
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'reset-sent');
     await button(page, 'Ok').click();
     await expect(heading(page, 'Konfirmasi OTP')).toBeVisible();

@@ -39,7 +39,7 @@ const Tile = memo(function Tile({ record, chosen, onPress }: { record: CategoryR
       onPress={() => onPress(record.category)}
       style={styles.tile}
     >
-      <View>
+      <View style={styles.pictureBox}>
         <Image source={tilePicture(record.encoded)} style={styles.picture} />
         {chosen ? (
           <View style={styles.tick}>
@@ -71,12 +71,11 @@ export function InterestCategoryGrid({ data, choosenData, onItemClicked }: Inter
   );
 }
 
-const TILE = Metrics.screenWidth * 0.32;
-
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', paddingHorizontal: Metrics.smallPadding },
-  tile: { width: TILE, alignItems: 'center', marginBottom: Metrics.baseMargin },
-  picture: { width: Math.min(TILE, 100), height: 100, borderRadius: Metrics.smallRadius, resizeMode: 'cover' },
+  row: { justifyContent: 'space-between' },
+  tile: { width: '32%', alignItems: 'center', marginBottom: Metrics.baseMargin },
+  pictureBox: { width: '100%', maxWidth: 100 },
+  picture: { width: '100%', height: 100, borderRadius: Metrics.smallRadius, resizeMode: 'cover' },
   tick: {
     position: 'absolute',
     top: Metrics.smallMargin,
