@@ -26,7 +26,7 @@ function MockFocusProbe({ route }: ScreenProps) {
 
 jest.mock('./AppNavigation', () => {
   const actual = jest.requireActual('./AppNavigation');
-  return { AppNavigation: { ...actual.AppNavigation, Splash: actual.AppNavigation.Login, Keranjang: MockFocusProbe } };
+  return { AppNavigation: { ...actual.AppNavigation, Splash: actual.AppNavigation.Product, Keranjang: MockFocusProbe } };
 });
 
 const addListener = jest.mocked(BackButton.addListener);

@@ -1,10 +1,4 @@
-import { Settings } from '../Config/Settings';
-import { appApi } from './Api/appApi';
-import { deviceId } from './Platform/DeviceId';
-import { signInHostedDatabase } from './Platform/HostedSignIn';
-import { realtimeAuth } from './Platform/RealtimeAuth';
 import type { SocialProviders } from './Platform/SocialSignIn';
-import { socialProviders } from './Platform/SocialProviders';
 
 // What the sign-in screens need from outside the store, in one place to replace in their tests.
 export interface AuthServicesApi {
@@ -15,9 +9,22 @@ export interface AuthServicesApi {
   deviceId(): Promise<string>;
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- deferred on purpose, see below */
+// Each part loads on first use, so drawing the navigation host pulls in neither the providers'
+// kits nor the app's client and settings.
 export const authServices: AuthServicesApi = {
-  social: socialProviders,
-  webClientId: Settings.WEB_CLIENT_ID,
-  signInHostedDatabase: () => signInHostedDatabase(realtimeAuth, appApi.tokens),
-  deviceId,
+  get social() {
+    return (require('./Platform/SocialProviders') as typeof import('./Platform/SocialProviders')).socialProviders;
+  },
+  get webClientId() {
+    return (require('../Config/Settings') as typeof import('../Config/Settings')).Settings.WEB_CLIENT_ID;
+  },
+  signInHostedDatabase() {
+    const { signInHostedDatabase } = require('./Platform/HostedSignIn') as typeof import('./Platform/HostedSignIn');
+    const { realtimeAuth } = require('./Platform/RealtimeAuth') as typeof import('./Platform/RealtimeAuth');
+    const { appApi } = require('./Api/appApi') as typeof import('./Api/appApi');
+    return signInHostedDatabase(realtimeAuth, appApi.tokens);
+  },
+  deviceId: () => (require('./Platform/DeviceId') as typeof import('./Platform/DeviceId')).deviceId(),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */

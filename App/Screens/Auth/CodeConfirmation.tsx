@@ -8,6 +8,7 @@ import type { ShownError } from '../../Hooks';
 import type { CodeEntryState } from '../../Hooks/useCodeEntry';
 import { t } from '../../I18n';
 import { Colors, Fonts, Metrics } from '../../Themes';
+import { authStyles } from './authStyles';
 
 export type CodeDestination = { readonly email: string } | { readonly phone: string };
 
@@ -30,10 +31,10 @@ export function CodeConfirmation({ header, busy, destination, entry, onVerify, o
   const byEmail = 'email' in destination;
   return (
     <Screen header={header} busy={busy} contentContainerStyle={styles.content}>
-      <AppText role="heading" style={styles.title}>
+      <AppText role="heading" style={authStyles.title}>
         {t('otpConfirmation')}
       </AppText>
-      <AppText style={styles.line}>{t(byEmail ? 'sendOtpToEmail' : 'sendOtpToSms')}</AppText>
+      <AppText style={authStyles.plain}>{t(byEmail ? 'sendOtpToEmail' : 'sendOtpToSms')}</AppText>
       <AppText style={styles.address}>{byEmail ? destination.email : destination.phone}</AppText>
       <CodeEntrySection entry={entry} onVerify={onVerify} onResend={onResend} />
       {errors.map((error, i) => (
@@ -44,8 +45,6 @@ export function CodeConfirmation({ header, busy, destination, entry, onVerify, o
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, padding: Metrics.doubleBasePadding },
-  title: { ...Fonts.style.semiBoldHuge, color: Colors.black, marginBottom: Metrics.baseMargin },
-  line: { ...Fonts.style.normal, color: Colors.black },
+  content: { ...authStyles.content, flex: 1 },
   address: { ...Fonts.style.semiBoldRegular, color: Colors.black, marginTop: Metrics.smallMargin },
 });

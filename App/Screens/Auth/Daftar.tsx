@@ -1,21 +1,22 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../Components/ActionButton';
-import { AppleSignInButton } from '../../Components/AppleSignInButton';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../Components/AppText';
-import { LabelledTextInput } from '../../Components/LabelledTextInput';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
-import { FACEBOOKREGISTER_BUTTON, GOOGLEREGISTER_BUTTON, PRIMARY_BUTTON, SIGNUP, STEPS_HEADER, VALIDATE_EMPTY, VALIDATE_MSISDN_EMAIL } from '../../Lib/Constants';
+import { SIGNUP, STEPS_HEADER, VALIDATE_EMPTY, VALIDATE_MSISDN_EMAIL } from '../../Lib/Constants';
 import { validate } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { authServices } from '../../Services/AuthServices';
 import { AuthActions } from '../../Store/AuthSlice';
-import { Colors, Fonts, Images, Metrics } from '../../Themes';
+import { Colors, Metrics } from '../../Themes';
 import { identifierRecord, type SignUpParams } from './authForms';
+import { AuthButtons } from './AuthButtons';
+import { authStyles } from './authStyles';
+import { IdentifierField } from './IdentifierField';
+import { LinkLine } from './LinkLine';
 import { appleAccount, facebookSignUpAccount, googleAccount } from './socialAccounts';
 import { useGoogleConfigured } from './useGoogleConfigured';
 
@@ -62,53 +63,38 @@ export default function Daftar({ navigation }: ScreenProps) {
   };
 
   return (
-    <Screen header={<ScreenHeader type={STEPS_HEADER} steps={3} onStep={1} onBack={navigation.goBack} />} scroll contentContainerStyle={styles.content}>
-      <AppText role="heading" style={styles.title}>
+    <Screen header={<ScreenHeader type={STEPS_HEADER} steps={3} onStep={1} onBack={navigation.goBack} />} scroll contentContainerStyle={authStyles.content}>
+      <AppText role="heading" style={authStyles.title}>
         {t('registerNewAccount')}
       </AppText>
-      <LabelledTextInput
-        ref={identifierField}
-        labelText={t('emailOrHandphoneNumber')}
-        placeholder={t('placeholderEmailOrHandphone')}
-        keyboardType="email-address"
-        value={msisdnEmail}
-        onChangeText={setMsisdnEmail}
+      <IdentifierField ref={identifierField} value={msisdnEmail} onChangeText={setMsisdnEmail} />
+      <AuthButtons
+        primaryText={t('next')}
+        onPrimary={next}
+        googleText={t('registerWithGoogle')}
+        onGoogle={google}
+        facebookText={t('registerWithFacebook')}
+        onFacebook={facebook}
+        apple={{ available: social.apple.isAvailable, type: SIGNUP, onPress: apple }}
       />
-      <View style={styles.buttons}>
-        <ActionButton type={PRIMARY_BUTTON} text={t('next')} onPress={next} />
-        <ActionButton type={GOOGLEREGISTER_BUTTON} icon={Images.google} text={t('registerWithGoogle')} onPress={google} />
-        <ActionButton type={FACEBOOKREGISTER_BUTTON} icon={Images.facebook} text={t('registerWithFacebook')} onPress={facebook} />
-        {social.apple.isAvailable ? <AppleSignInButton type={SIGNUP} onPress={apple} /> : null}
-      </View>
       <AppText style={styles.consent}>
         {t('tcAgreementCut')}{' '}
-        <AppText role="link" style={styles.link} onPress={() => navigation.navigate('ToSScreen', { isSeller: false })}>
+        <AppText role="link" style={authStyles.link} onPress={() => navigation.navigate('ToSScreen', { isSeller: false })}>
           {t('tc')}
         </AppText>{' '}
         {t('and')}{' '}
-        <AppText role="link" style={styles.link} onPress={() => navigation.navigate('ToSScreen', { isSeller: false, privacy: true })}>
+        <AppText role="link" style={authStyles.link} onPress={() => navigation.navigate('ToSScreen', { isSeller: false, privacy: true })}>
           {t('privacyPolicy')}
         </AppText>
       </AppText>
       <View style={styles.divider} />
-      <View style={styles.line}>
-        <AppText style={styles.plain}>{t('alreadyHadAccount')} </AppText>
-        <Pressable role="link" accessibilityLabel={t('in')} onPress={() => navigation.navigate('Login')}>
-          <AppText style={styles.link}>{t('in')}</AppText>
-        </Pressable>
-      </View>
+      <LinkLine text={t('alreadyHadAccount')} linkText={t('in')} onPress={() => navigation.navigate('Login')} />
       <ModalDialog visible={failure !== null} contentText={failure ?? ''} closeModal={() => setFailure(null)} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Metrics.doubleBasePadding },
-  title: { ...Fonts.style.semiBoldHuge, color: Colors.black, marginBottom: Metrics.doubleBaseMargin },
-  buttons: { marginTop: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
-  consent: { ...Fonts.style.normal, color: Colors.black, textAlign: 'center', marginTop: Metrics.doubleBaseMargin },
+  consent: { ...authStyles.plain, textAlign: 'center', marginTop: Metrics.doubleBaseMargin },
   divider: { height: 1, backgroundColor: Colors.gray, marginVertical: Metrics.doubleBaseMargin },
-  line: { flexDirection: 'row', justifyContent: 'center' },
-  plain: { ...Fonts.style.normal, color: Colors.black },
-  link: { ...Fonts.style.semiBoldRegular, color: Colors.primaryRed },
 });

@@ -16,8 +16,9 @@ import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { authServices } from '../../Services/AuthServices';
 import { Device } from '../../Services/Platform/Device';
 import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
-import { Colors, Fonts, Metrics } from '../../Themes';
+import { Metrics } from '../../Themes';
 import { signUpKind, type SignUpParams } from './authForms';
+import { authStyles } from './authStyles';
 import { useOwnBusy } from './useOwnBusy';
 
 type Choice = { readonly id: PickerItem['id'] | null; readonly name: string | null };
@@ -137,9 +138,9 @@ export default function DataPribadi({ navigation, route }: ScreenProps) {
       scroll
       keyboardAvoiding
       busy={busy}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={authStyles.content}
     >
-      <AppText role="heading" style={styles.title}>
+      <AppText role="heading" style={authStyles.title}>
         {t('inputPersonalInfo')}
       </AppText>
       <View style={styles.fields}>
@@ -185,7 +186,7 @@ export default function DataPribadi({ navigation, route }: ScreenProps) {
         />
         <LabelledTextInput labelText={t('referralCode')} placeholder={t('placeholderReferralCode')} value={referralCode} onChangeText={setReferralCode} />
       </View>
-      <ActionButton type={PRIMARY_BUTTON} height={45} text={t('registerNow')} onPress={register} customContainerStyle={styles.button} />
+      <ActionButton type={PRIMARY_BUTTON} height={45} text={t('registerNow')} onPress={register} customContainerStyle={authStyles.button} />
       <ModalDialog
         visible={auth.registrationError.show}
         contentText={errorText(auth.registrationError)}
@@ -196,8 +197,5 @@ export default function DataPribadi({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Metrics.doubleBasePadding },
-  title: { ...Fonts.style.semiBoldHuge, color: Colors.black, marginBottom: Metrics.doubleBaseMargin },
   fields: { gap: Metrics.smallMargin },
-  button: { marginTop: Metrics.doubleBaseMargin },
 });

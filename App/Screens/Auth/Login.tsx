@@ -1,33 +1,26 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { ActionButton } from '../../Components/ActionButton';
-import { AppleSignInButton } from '../../Components/AppleSignInButton';
 import { AppText } from '../../Components/AppText';
-import { LabelledTextInput } from '../../Components/LabelledTextInput';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { PasswordInput } from '../../Components/PasswordInput';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
-import {
-  BACKWHITE_HEADER,
-  FACEBOOKREGISTER_BUTTON,
-  GOOGLEREGISTER_BUTTON,
-  PRIMARY_BUTTON,
-  VALIDATE_EMPTY,
-  VALIDATE_MIN_LENGTH,
-  VALIDATE_MSISDN_EMAIL,
-} from '../../Lib/Constants';
+import { BACKWHITE_HEADER, VALIDATE_EMPTY, VALIDATE_MIN_LENGTH, VALIDATE_MSISDN_EMAIL } from '../../Lib/Constants';
 import { validate } from '../../Lib/Utils';
 import { useIsFocused } from '../../Navigation/NavigationContext';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { authServices } from '../../Services/AuthServices';
 import { AuthActions } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
-import { Colors, Fonts, Images, Metrics } from '../../Themes';
+import { Metrics } from '../../Themes';
 import { identifierRecord } from './authForms';
+import { AuthButtons } from './AuthButtons';
+import { authStyles } from './authStyles';
+import { IdentifierField } from './IdentifierField';
+import { LinkLine } from './LinkLine';
 import { appleAccount, facebookAccessToken, googleAccount } from './socialAccounts';
 import { useGoogleConfigured } from './useGoogleConfigured';
 
@@ -97,40 +90,25 @@ export default function Login({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <Screen header={<ScreenHeader type={BACKWHITE_HEADER} onBack={back} />} scroll busy={busy} contentContainerStyle={styles.content}>
-      <AppText role="heading" style={styles.title}>
+    <Screen header={<ScreenHeader type={BACKWHITE_HEADER} onBack={back} />} scroll busy={busy} contentContainerStyle={authStyles.content}>
+      <AppText role="heading" style={authStyles.title}>
         {t('loginToYourAccount')}
       </AppText>
-      <LabelledTextInput
-        ref={identifierField}
-        labelText={t('emailOrHandphoneNumber')}
-        placeholder={t('placeholderEmailOrHandphone')}
-        keyboardType="email-address"
-        value={emailMsisdn}
-        onChangeText={setEmailMsisdn}
-      />
-      <PasswordInput
-        ref={passwordField}
-        labelText={t('password')}
-        placeholder={t('placeholderPassword')}
-        value={password}
-        onChangeText={setPassword}
-      />
+      <IdentifierField ref={identifierField} value={emailMsisdn} onChangeText={setEmailMsisdn} />
+      <PasswordInput ref={passwordField} labelText={t('password')} placeholder={t('placeholderPassword')} value={password} onChangeText={setPassword} />
       <Pressable role="link" accessibilityLabel={t('forgetPassword')} onPress={() => navigation.navigate('LupaSandi')} style={styles.forgot}>
-        <AppText style={styles.link}>{t('forgetPassword')}</AppText>
+        <AppText style={authStyles.link}>{t('forgetPassword')}</AppText>
       </Pressable>
-      <View style={styles.buttons}>
-        <ActionButton type={PRIMARY_BUTTON} text={t('in')} onPress={formLogin} />
-        <ActionButton type={GOOGLEREGISTER_BUTTON} icon={Images.google} text={t('loginWithGoogle')} onPress={google} />
-        <ActionButton type={FACEBOOKREGISTER_BUTTON} icon={Images.facebook} text={t('loginWithFacebook')} onPress={facebook} />
-        {social.apple.isAvailable ? <AppleSignInButton onPress={apple} /> : null}
-      </View>
-      <View style={styles.line}>
-        <AppText style={styles.plain}>{t('hadNotAccount')} </AppText>
-        <Pressable role="link" accessibilityLabel={t('register')} onPress={() => navigation.navigate('Daftar')}>
-          <AppText style={styles.link}>{t('register')}</AppText>
-        </Pressable>
-      </View>
+      <AuthButtons
+        primaryText={t('in')}
+        onPrimary={formLogin}
+        googleText={t('loginWithGoogle')}
+        onGoogle={google}
+        facebookText={t('loginWithFacebook')}
+        onFacebook={facebook}
+        apple={{ available: social.apple.isAvailable, onPress: apple }}
+      />
+      <LinkLine text={t('hadNotAccount')} linkText={t('register')} onPress={() => navigation.navigate('Daftar')} style={authStyles.button} />
       <ModalDialog visible={loginError.visible} contentText={loginError.message} closeModal={loginError.dismiss} />
       <ModalDialog visible={socialError !== null} contentText={socialError ?? ''} closeModal={() => setSocialError(null)} />
     </Screen>
@@ -138,11 +116,5 @@ export default function Login({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Metrics.doubleBasePadding },
-  title: { ...Fonts.style.semiBoldHuge, color: Colors.black, marginBottom: Metrics.doubleBaseMargin },
   forgot: { alignSelf: 'flex-end', marginTop: Metrics.smallMargin },
-  buttons: { marginTop: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
-  line: { flexDirection: 'row', justifyContent: 'center', marginTop: Metrics.doubleBaseMargin },
-  plain: { ...Fonts.style.normal, color: Colors.black },
-  link: { ...Fonts.style.semiBoldRegular, color: Colors.primaryRed },
 });

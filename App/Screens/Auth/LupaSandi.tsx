@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
-import { LabelledTextInput } from '../../Components/LabelledTextInput';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
@@ -15,8 +14,10 @@ import { validate } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { AuthActions } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
-import { Colors, Fonts, Images, Metrics } from '../../Themes';
+import { Images } from '../../Themes';
 import { identifierRecord, type IdentifierRecord } from './authForms';
+import { authStyles } from './authStyles';
+import { IdentifierField } from './IdentifierField';
 
 const SHEET_OPEN = 0;
 const SHEET_CLOSED = 1;
@@ -52,20 +53,13 @@ export default function LupaSandi({ navigation }: ScreenProps) {
 
   return (
     <Screen header={<ScreenHeader type={BACKWHITE_HEADER} onBack={navigation.goBack} />} busy={busy}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <AppText role="heading" style={styles.title}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.content}>
+        <AppText role="heading" style={authStyles.title}>
           {t('forgetPassword')}
         </AppText>
-        <AppText style={styles.subtitle}>{t('forgetPasswordSubtitle')}</AppText>
-        <LabelledTextInput
-          ref={field}
-          labelText={t('emailOrHandphoneNumber')}
-          placeholder={t('placeholderEmailOrHandphone')}
-          keyboardType="email-address"
-          value={msisdnEmail}
-          onChangeText={setMsisdnEmail}
-        />
-        <ActionButton type={PRIMARY_BUTTON} text={t('send')} onPress={send} customContainerStyle={styles.button} />
+        <AppText style={authStyles.subtitle}>{t('forgetPasswordSubtitle')}</AppText>
+        <IdentifierField ref={field} value={msisdnEmail} onChangeText={setMsisdnEmail} />
+        <ActionButton type={PRIMARY_BUTTON} text={t('send')} onPress={send} customContainerStyle={authStyles.button} />
       </ScrollView>
       <BottomSheet
         mark={sheet}
@@ -78,10 +72,3 @@ export default function LupaSandi({ navigation }: ScreenProps) {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: Metrics.doubleBasePadding },
-  title: { ...Fonts.style.semiBoldHuge, color: Colors.black },
-  subtitle: { ...Fonts.style.normal, color: Colors.black, marginVertical: Metrics.baseMargin },
-  button: { marginTop: Metrics.doubleBaseMargin },
-});

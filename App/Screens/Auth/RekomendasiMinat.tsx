@@ -12,7 +12,8 @@ import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import { AuthActions, type CategoryRecord } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
-import { Colors, Fonts, Metrics } from '../../Themes';
+import { Metrics } from '../../Themes';
+import { authStyles } from './authStyles';
 import { InterestCategoryGrid } from './InterestCategoryGrid';
 
 const HOME_DELAY_MS = 1000;
@@ -47,10 +48,10 @@ export default function RekomendasiMinat({ navigation, route }: ScreenProps) {
 
   return (
     <Screen header={<ScreenHeader type={BACKWHITE_HEADER} onBack={navigation.goBack} />} busy={busy} contentContainerStyle={styles.content}>
-      <AppText role="heading" style={styles.title}>
+      <AppText role="heading" style={authStyles.title}>
         {t('organizeYourRecommendation')}
       </AppText>
-      <AppText style={styles.subtitle}>{t('organizeRecommendationSubtitle')}</AppText>
+      <AppText style={authStyles.subtitle}>{t('organizeRecommendationSubtitle')}</AppText>
       <View style={styles.grid}>
         <InterestCategoryGrid data={interestData} choosenData={choosenInterest} onItemClicked={toggle} />
       </View>
@@ -61,8 +62,6 @@ export default function RekomendasiMinat({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, padding: Metrics.doubleBasePadding },
-  title: { ...Fonts.style.semiBoldHuge, color: Colors.black },
-  subtitle: { ...Fonts.style.normal, color: Colors.black, marginVertical: Metrics.baseMargin },
+  content: { ...authStyles.content, flex: 1 },
   grid: { flex: 1, marginBottom: Metrics.baseMargin },
 });

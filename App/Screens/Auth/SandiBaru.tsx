@@ -15,8 +15,9 @@ import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { AuthActions } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
-import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../../Themes';
+import { ApplicationStyles, Colors, Images, Metrics } from '../../Themes';
 import { newPasswordProblem, type NewPasswordProblem } from './authForms';
+import { authStyles } from './authStyles';
 
 const COMPARE_DELAY_MS = 500;
 const SHEET_OPEN = 0;
@@ -60,43 +61,24 @@ export default function SandiBaru({ navigation, route }: ScreenProps) {
 
   return (
     <Screen header={<ScreenHeader type={BACKWHITE_HEADER} onBack={navigation.goBack} />} busy={busy}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <AppText role="heading" style={styles.title}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.content}>
+        <AppText role="heading" style={authStyles.title}>
           {t('resetPassword')}
         </AppText>
-        <AppText style={styles.subtitle}>{t('newPassSubtitle')}</AppText>
-        <View>
-          <FieldLabel text={t('newPassword')} />
-          <AppTextInput
-            accessibilityLabel={t('newPassword')}
-            style={ApplicationStyles.textInput}
-            placeholder={t('placeholderNewPassword')}
-            placeholderTextColor={Colors.black}
-            secureTextEntry
-            autoCapitalize="none"
-            value={newPass}
-            onChangeText={setNewPass}
-          />
-        </View>
-        <View style={styles.second}>
-          <FieldLabel text={t('confirmationNewPassword')} />
-          <AppTextInput
-            accessibilityLabel={t('confirmationNewPassword')}
-            style={ApplicationStyles.textInput}
-            placeholder={t('placeholderConfirmationNewPassword')}
-            placeholderTextColor={Colors.black}
-            secureTextEntry
-            autoCapitalize="none"
-            value={confirmNewPass}
-            onChangeText={typeConfirmation}
-          />
-        </View>
+        <AppText style={authStyles.subtitle}>{t('newPassSubtitle')}</AppText>
+        <PlainPasswordField label={t('newPassword')} placeholder={t('placeholderNewPassword')} value={newPass} onChangeText={setNewPass} />
+        <PlainPasswordField
+          label={t('confirmationNewPassword')}
+          placeholder={t('placeholderConfirmationNewPassword')}
+          value={confirmNewPass}
+          onChangeText={typeConfirmation}
+        />
         {problem ? (
           <AppText role="alert" style={styles.problem}>
             {t(PROBLEM_TEXT[problem])}
           </AppText>
         ) : null}
-        <ActionButton type={PRIMARY_BUTTON} text={t('resetPassword')} onPress={reset} customContainerStyle={styles.button} />
+        <ActionButton type={PRIMARY_BUTTON} text={t('resetPassword')} onPress={reset} customContainerStyle={authStyles.button} />
       </ScrollView>
       <BottomSheet
         mark={sheet}
@@ -110,11 +92,26 @@ export default function SandiBaru({ navigation, route }: ScreenProps) {
   );
 }
 
+/** A label over a masked input: no show button and no error line of its own. */
+function PlainPasswordField({ label, placeholder, value, onChangeText }: { label: string; placeholder: string; value: string; onChangeText: (text: string) => void }) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} />
+      <AppTextInput
+        accessibilityLabel={label}
+        style={ApplicationStyles.textInput}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.black}
+        secureTextEntry
+        autoCapitalize="none"
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  content: { padding: Metrics.doubleBasePadding },
-  title: { ...Fonts.style.semiBoldHuge, color: Colors.black },
-  subtitle: { ...Fonts.style.normal, color: Colors.black, marginVertical: Metrics.baseMargin },
-  second: { marginTop: Metrics.baseMargin },
-  problem: { ...Fonts.style.normal, color: Colors.primaryRed, marginTop: Metrics.smallMargin },
-  button: { marginTop: Metrics.doubleBaseMargin },
+  field: { marginBottom: Metrics.baseMargin },
+  problem: { ...authStyles.plain, color: Colors.primaryRed },
 });
