@@ -1,16 +1,24 @@
 import { screen as view, waitFor } from '@testing-library/react-native';
 import { focusedLeafRoute } from '../App/Navigation/NavigationEvents';
+import type { RouteName } from '../App/Navigation/RouteParams';
 import type { RecordedRequest } from '../sandbox/testControls';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { wireAuthServices, type WiredAuthServices } from './authServicesDouble';
 import { renderScreen, type RenderScreenOptions, type ShownScreen } from './renderScreen';
 
+// Jest cannot run the registry's `import()`: the sign-in screens are loaded at once here.
+jest.mock('../App/Screens', () => {
+  const { SCREENS } = jest.requireActual('../App/Screens');
+  const eager = ['Login', 'Daftar', 'DataPribadi', 'KonfirmasiOTP', 'RekomendasiMinat', 'LupaSandi', 'KonfirmasiOTPLS', 'SandiBaru', 'GantiSandi'];
+  return { SCREENS: { ...SCREENS, ...Object.fromEntries(eager.map((name) => [name, jest.requireActual(`../App/Screens/Auth/${name}`).default])) } };
+});
+
 // The sign-in screens on the real store against one sandbox per test file, with the provider
-// pages' scripted person and the hosted sign-in's fake. The test file mocks the services:
+// pages' scripted person and a hosted sign-in the test can hold. The test file mocks the services:
 //
 //   jest.mock('../../Services/AuthServices', () => jest.requireActual('../../../test/authServicesDouble').authServicesModule);
 
-export type AuthScreen = ShownScreen & Pick<WiredAuthServices, 'person' | 'realtime'> & {
+export type AuthScreen = ShownScreen & WiredAuthServices & {
   /** The route in front, and its parameters. */
   front(): { routeName: string; params?: Readonly<Record<string, unknown>> };
   /** What the sandbox received for one operation of the REST client, oldest first. */
@@ -34,17 +42,15 @@ export function authScreenSuite() {
     get sandbox() {
       return sandbox!;
     },
-    async show(routeName: string, options: Omit<RenderScreenOptions, 'sandbox'> = {}): Promise<AuthScreen> {
-      const { person, realtime, attach } = wireAuthServices(sandbox!);
+    async show<R extends RouteName>(routeName: R, options: Omit<RenderScreenOptions<R>, 'sandbox'> = {}): Promise<AuthScreen> {
+      const services = wireAuthServices(sandbox!);
       await sandbox!.control.clearRequests();
       const screen = await renderScreen(routeName, { as: 'guest', ...options, sandbox });
-      attach(screen.app);
       // Screens load lazily: every one of them draws a heading once it is there.
       await waitFor(() => expect(view.queryAllByRole('heading').length).toBeGreaterThan(0));
       shown = {
         ...screen,
-        person,
-        realtime,
+        ...services,
         front: () => focusedLeafRoute(screen.app.state().nav),
         received: async (operation) => (await sandbox!.control.requests()).filter((request) => request.operation === operation),
       };

@@ -1,23 +1,44 @@
 import type { AuthServicesApi } from '../App/Services/AuthServices';
-import { signInHostedDatabase } from '../App/Services/Platform/HostedSignIn';
-import { createRealtimeAuthFake, type RealtimeAuthFake } from '../App/Services/Platform/RealtimeAuthFake';
 import type { Sandbox } from '../sandbox/server';
-import type { AppHarness } from './appHarness';
 import { socialPerson, type SocialPerson } from './socialPerson';
 
 // The sign-in screens' services for screen tests: the sandbox's provider pages with a scripted
-// person, and the hosted sign-in's fake over the harness client's token record. In a test file:
+// person, and a hosted sign-in that the test can hold. In a test file:
 //
 //   jest.mock('../../Services/AuthServices', () => jest.requireActual('../../../test/authServicesDouble').authServicesModule);
 
-export interface WiredAuthServices {
-  person: SocialPerson;
-  realtime: RealtimeAuthFake;
-  /** The app whose client's token record the hosted sign-in reads. */
-  attach(app: AppHarness): void;
+export interface HostedSignInGate {
+  /** How often a screen waited for the hosted sign-in. */
+  readonly waits: number;
+  /** The next waits last until `release` is called. */
+  hold(): { release(): void };
 }
 
-let wired: (WiredAuthServices & { app: AppHarness | null }) | null = null;
+export interface WiredAuthServices {
+  person: SocialPerson;
+  hostedSignIn: HostedSignInGate;
+}
+
+function hostedSignInGate() {
+  let held: Promise<void> = Promise.resolve();
+  const gate = {
+    waits: 0,
+    hold() {
+      let release = () => undefined as void;
+      held = new Promise<void>((done) => {
+        release = done;
+      });
+      return { release };
+    },
+    settled() {
+      gate.waits += 1;
+      return held;
+    },
+  };
+  return gate;
+}
+
+let wired: { person: SocialPerson; hostedSignIn: ReturnType<typeof hostedSignInGate> } | null = null;
 
 function current() {
   if (!wired) throw new Error('wireAuthServices(sandbox) was not called');
@@ -29,25 +50,13 @@ const double: AuthServicesApi = {
     return current().person.providers;
   },
   webClientId: 'sandbox-web-client',
-  signInHostedDatabase: () => {
-    const { app, realtime } = current();
-    if (!app) throw new Error('no app attached');
-    return signInHostedDatabase(realtime, app.api.tokens);
-  },
+  hostedSignInSettled: () => current().hostedSignIn.settled(),
   deviceId: async () => 'test-device-1',
 };
 
 export const authServicesModule = { authServices: double };
 
 export function wireAuthServices(sandbox: Sandbox): WiredAuthServices {
-  const fresh = {
-    person: socialPerson(sandbox),
-    realtime: createRealtimeAuthFake(),
-    app: null as AppHarness | null,
-    attach(app: AppHarness) {
-      fresh.app = app;
-    },
-  };
-  wired = fresh;
-  return fresh;
+  wired = { person: socialPerson(sandbox), hostedSignIn: hostedSignInGate() };
+  return wired;
 }

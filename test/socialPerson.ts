@@ -1,4 +1,4 @@
-import { nodeFetch } from '../App/Services/Api/testing/nodeFetch';
+import { nodeFetch } from './nodeFetch';
 import type { SocialProviders } from '../App/Services/Platform/SocialSignIn';
 import { createSandboxProviders, type PageAnswer, type ProviderPageOpener } from '../App/Services/Platform/SocialSignInSandbox';
 import type { Sandbox } from '../sandbox/server';

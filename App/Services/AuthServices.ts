@@ -4,8 +4,8 @@ import type { SocialProviders } from './Platform/SocialSignIn';
 export interface AuthServicesApi {
   readonly social: SocialProviders;
   readonly webClientId: string;
-  /** The hosted database's sign-in with the custom token of the token record; never rejects. */
-  signInHostedDatabase(): Promise<void>;
+  /** Resolves once the hosted database's sign-in steps started so far have ended; never rejects. */
+  hostedSignInSettled(): Promise<void>;
   deviceId(): Promise<string>;
 }
 
@@ -19,12 +19,7 @@ export const authServices: AuthServicesApi = {
   get webClientId() {
     return (require('../Config/Settings') as typeof import('../Config/Settings')).Settings.WEB_CLIENT_ID;
   },
-  signInHostedDatabase() {
-    const { signInHostedDatabase } = require('./Platform/HostedSignIn') as typeof import('./Platform/HostedSignIn');
-    const { realtimeAuth } = require('./Platform/RealtimeAuth') as typeof import('./Platform/RealtimeAuth');
-    const { appApi } = require('./Api/appApi') as typeof import('./Api/appApi');
-    return signInHostedDatabase(realtimeAuth, appApi.tokens);
-  },
+  hostedSignInSettled: () => (require('./Chat/AppChat') as typeof import('./Chat/AppChat')).appChatSession.settled(),
   deviceId: () => (require('./Platform/DeviceId') as typeof import('./Platform/DeviceId')).deviceId(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -6,14 +6,11 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import type { ShownError } from '../../Hooks';
 import type { CodeEntryState } from '../../Hooks/useCodeEntry';
+import type { CodeDestination } from '../../Navigation/RouteParams';
 import { t } from '../../I18n';
 import { Colors, Fonts, Metrics } from '../../Themes';
 import { authStyles } from './authStyles';
 
-export type CodeDestination = { readonly email: string } | { readonly phone: string };
-
-export const destinationOf = (params: Readonly<Record<string, unknown>> | undefined): CodeDestination =>
-  typeof params?.email === 'string' ? { email: params.email } : { phone: String(params?.phone ?? '') };
 
 export interface CodeConfirmationProps {
   header: ReactNode;

@@ -12,12 +12,12 @@ import { useAppDispatch, useAppSelector, useOnChange, useValidationRef } from '.
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON, STEPS_HEADER, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN, VALIDATE_MIN_LENGTH } from '../../Lib/Constants';
 import { validate, type ValidationField } from '../../Lib/Utils';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { authServices } from '../../Services/AuthServices';
 import { Device } from '../../Services/Platform/Device';
 import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
 import { Metrics } from '../../Themes';
-import { signUpKind, type SignUpParams } from './authForms';
+import { signUpKind } from './authForms';
 import { authStyles } from './authStyles';
 import { useOwnBusy } from './useOwnBusy';
 
@@ -29,8 +29,8 @@ function errorText(record: { message: string; errors?: Readonly<Record<string, u
   return typeof referral?.message === 'string' ? referral.message : record.message;
 }
 
-export default function DataPribadi({ navigation, route }: ScreenProps) {
-  const params = route.params as SignUpParams;
+export default function DataPribadi({ navigation }: ScreenProps) {
+  const { params } = useRoute<'DataPribadi'>();
   const [kind] = useState(() => signUpKind(params));
   const social = kind === 'social' && 'accessToken' in params ? params : null;
   const dispatch = useAppDispatch();

@@ -45,17 +45,15 @@ describe('KonfirmasiOTP', () => {
     await userEvent.press(next());
     await waitFor(() => expect(shown.front().routeName).toBe('RekomendasiMinat'));
     expect((await shown.received('registrationVerifyOtp'))[0].body).toEqual({ ...sent, code });
-    const { firebase_custom } = (await shown.app.api.tokens.read())!;
-    expect(shown.realtime.signIns).toEqual([firebase_custom]);
+    expect(shown.app.state().auth.userProfile?.token?.firebase_custom).toEqual(expect.any(String));
   });
 
-  it('waits for the hosted sign-in before the interests, and goes on when it fails', async () => {
+  it('waits for the hosted sign-in before the interests', async () => {
     const shown = await signedUp('email');
-    const held = shown.realtime.holdNextSignIn();
-    shown.realtime.failNextSignIn();
+    const held = shown.hostedSignIn.hold();
     await typeCode(await codeOf(EMAIL));
     await userEvent.press(next());
-    await waitFor(() => expect(shown.realtime.signIns).toHaveLength(1));
+    await waitFor(() => expect(shown.hostedSignIn.waits).toBe(1));
     expect(shown.front().routeName).toBe('KonfirmasiOTP');
     await act(async () => held.release());
     await waitFor(() => expect(shown.front().routeName).toBe('RekomendasiMinat'));

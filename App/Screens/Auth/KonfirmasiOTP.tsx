@@ -3,17 +3,17 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { STEPS_HEADER } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { authServices } from '../../Services/AuthServices';
 import { AuthActions } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
-import { CodeConfirmation, destinationOf } from './CodeConfirmation';
+import { CodeConfirmation } from './CodeConfirmation';
 
 const selectResendError = (state: RootState) => state.auth.resendOtpError;
 const selectVerifyError = (state: RootState) => state.auth.verifyOtpError;
 
-export default function KonfirmasiOTP({ navigation, route }: ScreenProps) {
-  const destination = destinationOf(route.params);
+export default function KonfirmasiOTP({ navigation }: ScreenProps) {
+  const { params: destination } = useRoute<'KonfirmasiOTP'>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const busy = useAppSelector((state) => state.auth.loadingOtp);
@@ -24,10 +24,10 @@ export default function KonfirmasiOTP({ navigation, route }: ScreenProps) {
     useShownError(selectVerifyError, AuthActions.hideVerifyOtpError),
   ];
 
-  // The accepted code signs in: the hosted database first, then the interests.
+  // The accepted code signs in: the chat session signs the hosted database in, then the interests.
   useOnChange(userProfile, async (record) => {
     if (!record) return;
-    await authServices.signInHostedDatabase();
+    await authServices.hostedSignInSettled();
     navigation.navigate('RekomendasiMinat');
   });
 

@@ -28,7 +28,7 @@ describe('KonfirmasiOTPLS', () => {
     await waitFor(() => expect(shown.front()).toMatchObject({ routeName: 'SandiBaru', params: { token: code } }));
     expect((await shown.received('forgotPasswordVerifyOtp'))[0].path).toBe(`auth/users/password/verify/${code}`);
     expect(shown.app.state().auth.userProfile).toBeNull();
-    expect(shown.realtime.signIns).toEqual([]);
+    expect(shown.hostedSignIn.waits).toBe(0);
   });
 
   it('shows a wrong code\'s refusal and keeps the code', async () => {

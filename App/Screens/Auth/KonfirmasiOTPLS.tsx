@@ -3,16 +3,16 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { BACKWHITE_HEADER } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { AuthActions } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
-import { CodeConfirmation, destinationOf } from './CodeConfirmation';
+import { CodeConfirmation } from './CodeConfirmation';
 
 const selectResendError = (state: RootState) => state.auth.resendOtpForgotPassError;
 const selectVerifyError = (state: RootState) => state.auth.verifyOtpForgotPassError;
 
-export default function KonfirmasiOTPLS({ navigation, route }: ScreenProps) {
-  const destination = destinationOf(route.params);
+export default function KonfirmasiOTPLS({ navigation }: ScreenProps) {
+  const { params: destination } = useRoute<'KonfirmasiOTPLS'>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const busy = useAppSelector((state) => state.auth.loadingOtpForgotPass);

@@ -44,15 +44,13 @@ describe('Login: form login', () => {
   it.each([
     ['e-mail', buyer.email, { email: buyer.email }],
     ['number, as typed', buyer.phone, { phone: buyer.phone }],
-  ])('signs the demo buyer in by %s, signs in to the hosted database and opens Beranda', async (_case, id, sent) => {
+  ])('signs the demo buyer in by %s and opens Beranda', async (_case, id, sent) => {
     const shown = await suite.show('Login');
     await typeIn(id, buyer.password);
     await press('Masuk');
     await waitFor(() => expect(shown.front().routeName).toBe('Beranda'));
     const [request] = await shown.received('login');
     expect(request.body).toEqual({ ...sent, password: buyer.password });
-    const { firebase_custom } = (await shown.app.api.tokens.read())!;
-    expect(shown.realtime.signIns).toEqual([firebase_custom]);
   });
 
   it('shows the sandbox\'s refusal in a dialog, keeps what was typed and lets the user try again', async () => {
@@ -144,14 +142,13 @@ describe('Login: social accounts', () => {
 });
 
 describe('Login: new login records and back', () => {
-  it('ignores a login record that arrives while another screen covers it', async () => {
+  it('does not open Beranda for a login record that arrives while another screen covers it', async () => {
     const shown = await suite.show('Login');
     await shown.dispatch(NavigationActions.navigate('Daftar'));
     await shown.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
     await waitFor(() => expect(shown.app.state().auth.userProfile).not.toBeNull());
     await act(async () => undefined);
     expect(shown.front().routeName).toBe('Daftar');
-    expect(shown.realtime.signIns).toEqual([]);
   });
 
   it('with notAuthorized, back (arrow or hardware) lands on Beranda', async () => {

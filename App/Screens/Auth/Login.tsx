@@ -10,8 +10,7 @@ import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, useShownEr
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, VALIDATE_EMPTY, VALIDATE_MIN_LENGTH, VALIDATE_MSISDN_EMAIL } from '../../Lib/Constants';
 import { validate } from '../../Lib/Utils';
-import { useIsFocused } from '../../Navigation/NavigationContext';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useIsFocused, useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { authServices } from '../../Services/AuthServices';
 import { AuthActions } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
@@ -26,8 +25,8 @@ import { useGoogleConfigured } from './useGoogleConfigured';
 
 const selectLoginError = (state: RootState) => state.auth.loginError;
 
-export default function Login({ navigation, route }: ScreenProps) {
-  const notAuthorized = route.params?.notAuthorized === true;
+export default function Login({ navigation }: ScreenProps) {
+  const notAuthorized = useRoute<'Login'>().params?.notAuthorized === true;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const busy = useAppSelector((state) => state.auth.loadingLogin);
@@ -43,10 +42,9 @@ export default function Login({ navigation, route }: ScreenProps) {
   useGoogleConfigured(social.google);
 
   // A record that arrives while another screen covers this one belongs to that screen's flow.
+  // The chat session signs the hosted database in on every login record, without waiting.
   useOnChange(userProfile, (record) => {
-    if (!record || !focused) return;
-    void authServices.signInHostedDatabase();
-    navigation.navigate('Beranda');
+    if (record && focused) navigation.navigate('Beranda');
   });
 
   const back = useCallback(() => {

@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import { AuthActions, type CategoryRecord } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
@@ -19,19 +19,18 @@ import { InterestCategoryGrid } from './InterestCategoryGrid';
 const HOME_DELAY_MS = 1000;
 const selectError = (state: RootState) => state.auth.productCategoryError;
 
-const savedOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : []);
-
 /** Removes a chosen name, or appends it at the end. */
 export const toggled = (chosen: readonly string[], name: string): string[] =>
   chosen.includes(name) ? chosen.filter((entry) => entry !== name) : [...chosen, name];
 
-export default function RekomendasiMinat({ navigation, route }: ScreenProps) {
+export default function RekomendasiMinat({ navigation }: ScreenProps) {
+  const saved = useRoute<'RekomendasiMinat'>().params?.savedCategory;
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.auth.loadingProductCategory);
   const productCategory = useAppSelector((state) => state.auth.productCategory);
-  const saved = useAppSelector((state) => state.auth.saveProductCategory);
+  const saveAnswer = useAppSelector((state) => state.auth.saveProductCategory);
   const error = useShownError(selectError, AuthActions.hideProductCategoryError);
-  const [choosenInterest, setChoosenInterest] = useState(() => savedOf(route.params?.savedCategory));
+  const [choosenInterest, setChoosenInterest] = useState<readonly string[]>(() => saved ?? []);
   // Only what a load during this screen's life delivered.
   const [interestData, setInterestData] = useState<readonly CategoryRecord[]>([]);
 
@@ -39,7 +38,7 @@ export default function RekomendasiMinat({ navigation, route }: ScreenProps) {
     dispatch(AuthActions.productCategoryRequest());
   }, [dispatch]);
   useOnChange(productCategory, (list) => setInterestData(list ?? []));
-  useOnChange(saved, () => {
+  useOnChange(saveAnswer, () => {
     Snackbar.success(t('dataSaved'), 'short');
     setTimeout(() => navigation.navigate('Beranda'), HOME_DELAY_MS);
   });

@@ -12,7 +12,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { AuthActions } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
 import { ApplicationStyles, Colors, Images, Metrics } from '../../Themes';
@@ -21,11 +21,11 @@ import { authStyles } from './authStyles';
 
 const COMPARE_DELAY_MS = 500;
 const SHEET_OPEN = 0;
-const PROBLEM_TEXT: Record<Exclude<NewPasswordProblem, null>, string> = { empty: 'fieldEmptyValidation', mismatch: 'passNotMatch' };
+const PROBLEM_TEXT = { empty: 'fieldEmptyValidation', mismatch: 'passNotMatch' } as const satisfies Record<Exclude<NewPasswordProblem, null>, string>;
 const selectError = (state: RootState) => state.auth.changePassError;
 
-export default function SandiBaru({ navigation, route }: ScreenProps) {
-  const token = typeof route.params?.token === 'string' ? route.params.token : '';
+export default function SandiBaru({ navigation }: ScreenProps) {
+  const { token } = useRoute<'SandiBaru'>().params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const busy = useAppSelector((state) => state.auth.loadingChangePass);

@@ -1,4 +1,5 @@
 import { readsAsNumber } from '../../Lib/Utils';
+import type { SignUpParams } from '../../Navigation/RouteParams';
 
 // What the sign-in screens send, derived from what was typed or handed over.
 
@@ -7,13 +8,7 @@ export type IdentifierRecord = { readonly phone: string; readonly email?: undefi
 
 export const identifierRecord = (text: string): IdentifierRecord => (text !== '' && readsAsNumber(text) ? { phone: text } : { email: text });
 
-/** The route parameters of the personal-data step, one shape per way in. */
-export type SignUpParams =
-  | { readonly email: string; readonly accessToken: string; readonly type: SocialType }
-  | { readonly email: string }
-  | { readonly msisdn: string };
-
-export type SocialType = 'google' | 'facebook' | 'apple';
+export type { SignUpParams } from '../../Navigation/RouteParams';
 export type SignUpKind = 'social' | 'email' | 'msisdn';
 
 /** A social sign-up is told by the presence of both fields: Facebook may hand over an empty e-mail. */
