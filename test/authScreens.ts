@@ -6,13 +6,6 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { wireAuthServices, type WiredAuthServices } from './authServicesDouble';
 import { renderScreen, type RenderScreenOptions, type ShownScreen } from './renderScreen';
 
-// Jest cannot run the registry's `import()`: the sign-in screens are loaded at once here.
-jest.mock('../App/Screens', () => {
-  const { SCREENS } = jest.requireActual('../App/Screens');
-  const eager = ['Login', 'Daftar', 'DataPribadi', 'KonfirmasiOTP', 'RekomendasiMinat', 'LupaSandi', 'KonfirmasiOTPLS', 'SandiBaru', 'GantiSandi'];
-  return { SCREENS: { ...SCREENS, ...Object.fromEntries(eager.map((name) => [name, jest.requireActual(`../App/Screens/Auth/${name}`).default])) } };
-});
-
 // The sign-in screens on the real store against one sandbox per test file, with the provider
 // pages' scripted person and a hosted sign-in the test can hold. The test file mocks the services:
 //

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import type { ScreenProps } from '../Navigation/NavigationContext';
+import type { ScreenRouteName } from '../Navigation/RouteNames';
+import Daftar from './Auth/Daftar';
+import DataPribadi from './Auth/DataPribadi';
+import GantiSandi from './Auth/GantiSandi';
+import KonfirmasiOTP from './Auth/KonfirmasiOTP';
+import KonfirmasiOTPLS from './Auth/KonfirmasiOTPLS';
+import Login from './Auth/Login';
+import LupaSandi from './Auth/LupaSandi';
+import RekomendasiMinat from './Auth/RekomendasiMinat';
+import SandiBaru from './Auth/SandiBaru';
+
+
+// Every built screen but the splash, by route. A screen takes its entry here when it lands:
+//
+//   import Product from './Catalogue/Product';
+//   ...
+//   Product,
+export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  Login,
+  Daftar,
+  DataPribadi,
+  KonfirmasiOTP,
+  RekomendasiMinat,
+  LupaSandi,
+  KonfirmasiOTPLS,
+  SandiBaru,
+  GantiSandi,
+};
