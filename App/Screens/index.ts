@@ -18,6 +18,9 @@ import { Splash } from './Splash/Splash';
 const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
   ...(KIT_GALLERY ? { KitGallery: lazy(() => import('./KitGallery/KitGallery')) } : {}),
+  OptionChatScreen: lazy(() => import('./Chat/OptionChatScreen')),
+  ListChatScreen: lazy(() => import('./Chat/ListChatScreen')),
+  ChatRoomScreen: lazy(() => import('./Chat/ChatRoomScreen')),
 };
 
 export const SCREENS: ScreenTable = Object.freeze(
