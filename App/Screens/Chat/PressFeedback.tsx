@@ -23,7 +23,7 @@ export function PressFeedback({ onPress, style, disabled = false, children, ...t
 
   if (disabled) {
     return (
-      <View style={style} aria-disabled {...touchable}>
+      <View style={style} accessible aria-disabled {...touchable}>
         {children}
       </View>
     );
