@@ -109,7 +109,7 @@ describe('the conversation screen', () => {
 
   it('sends the text: the log gains it once, the bar empties, and only the message fields of the other copy change', async () => {
     await openRoom([{ from: 'owner', text: 'halo', at: minutesAgo(5) }]);
-    fireEvent.changeText(field(), 'ada stok?');
+    await fireEvent.changeText(field(), 'ada stok?');
     await send();
     await settled();
     expect(messages().filter((message) => message.message === 'ada stok?')).toEqual([
@@ -130,7 +130,7 @@ describe('the conversation screen', () => {
     ['an empty text', ''],
   ])('sends %s and shows it as written, as a plain bubble', async (_, text) => {
     await openRoom([]);
-    fireEvent.changeText(field(), text);
+    await fireEvent.changeText(field(), text);
     await send();
     await settled();
     expect(messages().map((message) => message.message)).toEqual([text]);
@@ -142,7 +142,7 @@ describe('the conversation screen', () => {
   it('sends nothing while the copy of the room could not be read, and keeps the text', async () => {
     await openRoom([], { offline: true });
     chatDatabase().goOnline();
-    fireEvent.changeText(field(), 'halo');
+    await fireEvent.changeText(field(), 'halo');
     await send();
     await settled();
     expect(messages()).toEqual([]);
@@ -152,7 +152,7 @@ describe('the conversation screen', () => {
   it('sends a message written while the connection is down once, when it returns', async () => {
     await openRoom([{ from: 'owner', text: 'halo', at: minutesAgo(5) }]);
     chatDatabase().goOffline();
-    fireEvent.changeText(field(), 'masih ada?');
+    await fireEvent.changeText(field(), 'masih ada?');
     await send();
     await send();
     expect(field().props.value).toBe('masih ada?');
@@ -167,7 +167,7 @@ describe('the conversation screen', () => {
   it('keeps the text when the database refuses the message', async () => {
     await openRoom([]);
     chatDatabase().failNext(`chatlogs/${room}`);
-    fireEvent.changeText(field(), 'halo');
+    await fireEvent.changeText(field(), 'halo');
     await send();
     await settled();
     expect(messages()).toEqual([]);
