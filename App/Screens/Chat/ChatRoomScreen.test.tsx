@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { NavigationActions } from '../../Navigation/NavigationActions';
+import { NavigationActions, NavigationTypes, type NavigationAction } from '../../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import type { ChatRoomItem, StoredRecord } from '../../Services/Chat/ChatTypes';
 import { productLinkText } from '../../Services/Chat/ProductLinkMessage';
@@ -190,6 +190,26 @@ describe('the conversation screen', () => {
     await settled();
     await settled();
     expect(copyOf(uid)).toMatchObject({ isUnread: false, lastMessage: 'siap kak' });
+  });
+
+  it.each([
+    ['without a room', undefined],
+    ['for a room of which the user has no copy', 'someone:else'],
+  ])('opened %s, shows the header and an empty log, and sends nothing', async (_, roomId) => {
+    shown = await renderScreen('OptionChatScreen');
+    uid = await signInChat(shown.app);
+    room = roomId ?? '';
+    const data = roomId && { id: roomId, idUser: 'someone', storeImageObject: { uri: '' }, name: STORE, dateString: '', lastMessage: '', isUnread: false, realObj: { id: roomId } };
+    // Opened as no screen of the app opens it, so by the bare action.
+    const open: NavigationAction = { type: NavigationTypes.NAVIGATE, routeName: 'ChatRoomScreen', ...(data ? { params: { data } } : {}) };
+    await shown.dispatch(open);
+    await settled();
+    expect(screen.getByRole('heading')).toHaveTextContent(data ? STORE : '');
+    await fireEvent.changeText(field(), 'halo');
+    await send();
+    await settled();
+    expect(chatDatabase().root()).toBeNull();
+    expect(field().props.value).toBe('halo');
   });
 
   it.each([
