@@ -138,5 +138,11 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await seller.getByRole('button', { name: 'Kembali' }).last().click();
     await expect(roomRow(seller, buyerName).getByText('Masih ada, kak. Mau pesan berapa?')).toBeVisible();
     await expect(roomRow(seller, buyerName).getByText('1', { exact: true })).toHaveCount(0);
+
+    // A long message travels whole over the database's socket, once.
+    const long = `${'Pesanan grosir '.repeat(666)}akhir`.padEnd(10_000, '!');
+    await writeAndSend(buyer, long);
+    await expect(roomRow(seller, buyerName).getByText(long)).toBeVisible();
+    await expect(buyer.getByText(long)).toHaveCount(1);
   });
 });
