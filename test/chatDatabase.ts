@@ -10,7 +10,6 @@ import type { AppHarness } from './appHarness';
 // which the app's chat reaches in place of the hosted client. In a test file:
 //
 //   jest.mock('../../Services/Platform/HostedDatabase', () => jest.requireActual('../../../test/chatDatabase').hostedDatabaseStandIn());
-//   jest.mock('../index', () => jest.requireActual('../../../test/chatDatabase').screensWithChat());
 //   beforeEach(() => void freshChatDatabase());
 //   const uid = await signInChat(shown.app);
 
@@ -39,16 +38,3 @@ export async function signInChat(app: AppHarness): Promise<string> {
   return uid;
 }
 
-/** The screen table with the chat's screens loaded at once: Jest cannot run the registry's `import()`. */
-export function screensWithChat() {
-  const actual = jest.requireActual<typeof import('../App/Screens')>('../App/Screens');
-  return {
-    ...actual,
-    SCREENS: {
-      ...actual.SCREENS,
-      OptionChatScreen: jest.requireActual('../App/Screens/Chat/OptionChatScreen').default,
-      ListChatScreen: jest.requireActual('../App/Screens/Chat/ListChatScreen').default,
-      ChatRoomScreen: jest.requireActual('../App/Screens/Chat/ChatRoomScreen').default,
-    },
-  };
-}

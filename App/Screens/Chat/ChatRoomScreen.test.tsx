@@ -8,7 +8,6 @@ import { chatDatabase, freshChatDatabase, signInChat } from '../../../test/chatD
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 
 jest.mock('../../Services/Platform/HostedDatabase', () => jest.requireActual('../../../test/chatDatabase').hostedDatabaseStandIn());
-jest.mock('../index', () => jest.requireActual('../../../test/chatDatabase').screensWithChat());
 
 const OWNER = 'owner-a';
 const STORE = 'Toko Sumber Rejeki';
