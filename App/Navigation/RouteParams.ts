@@ -1,3 +1,4 @@
+import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
 import type { CartItem, CartStore } from '../Store/OrderingSlice';
 import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
@@ -100,7 +101,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly UnggahDokumenScreen: Open;
   readonly RingkasanScreen: Open;
   readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
-  readonly ChatRoomScreen: { readonly data: Open; readonly onGetRooms?: (rooms: readonly unknown[]) => void };
+  /** The user's own copy of the room; the conversation list's delivery when opened from it. */
+  readonly ChatRoomScreen: { readonly data: ChatRoomItem; readonly onGetRooms?: ChatCallback<ChatRoomItem[]> };
 };
 
 /** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */

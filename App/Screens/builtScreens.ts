@@ -10,6 +10,9 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
+import ChatRoomScreen from './Chat/ChatRoomScreen';
+import ListChatScreen from './Chat/ListChatScreen';
+import OptionChatScreen from './Chat/OptionChatScreen';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
@@ -32,4 +35,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   KonfirmasiOTPLS,
   SandiBaru,
   GantiSandi,
+  OptionChatScreen,
+  ListChatScreen,
+  ChatRoomScreen,
 };
