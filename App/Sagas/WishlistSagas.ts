@@ -39,13 +39,13 @@ export const getMoreWishlist = standardWorker<ActionOf<'getMoreWishlistRequest'>
 export const addToWishlist = standardWorker<ActionOf<'addWishlistRequest'>>({
   send: (api, { productId }) => api.postProductWishlist(productId ?? ''),
   success: (body, { productId }) => WishlistActions.addWishlistSuccess(heartResult(body, productId)),
-  failure: (body) => WishlistActions.wishlistError(messageOf(body)),
+  failure: (body, { productId }) => WishlistActions.wishlistError(messageOf(body), productId ?? undefined),
 });
 
 export const removeFromWishlist = standardWorker<ActionOf<'removeWishlistRequest'>>({
   send: (api, { productId }) => api.delProductWishlist(productId ?? ''),
   success: (body, { productId }) => WishlistActions.removeWishlistSuccess(heartResult(body, productId)),
-  failure: (body) => WishlistActions.wishlistError(messageOf(body)),
+  failure: (body, { productId }) => WishlistActions.wishlistError(messageOf(body), productId ?? undefined),
 });
 
 export const addToCartWishlist = standardWorker<ActionOf<'addToCartWishlistRequest'>>({

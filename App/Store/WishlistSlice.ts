@@ -1,11 +1,14 @@
 import type { CatalogueId, WishlistEntry } from './CatalogueRecords';
-import { freezeDeep } from './Immutable';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, positional, show, type ErrorRecord } from './Slice';
+import { freezeDeep, merge } from './Immutable';
+import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, positional, show, shownError, type ErrorRecord } from './Slice';
 
 // The buyer's wishlist, the hearts of the product cards and buying from the wishlist.
 
 /** The answer to a heart, with the product it concerns, so each card can tell its own. */
 export type HeartResult = Readonly<Record<string, unknown>> & { readonly productId: CatalogueId };
+
+/** A refused heart, naming its product so that only the card that asked shows it. */
+export type HeartError = ErrorRecord & { readonly productId?: CatalogueId };
 
 export type WishlistState = {
   readonly getWishlistResponse: readonly WishlistEntry[] | null;
@@ -15,7 +18,7 @@ export type WishlistState = {
   readonly moreWishlistError: ErrorRecord;
   readonly addWishlistResponse: HeartResult | null;
   readonly removeWishlistResponse: HeartResult | null;
-  readonly wishlistError: ErrorRecord;
+  readonly wishlistError: HeartError;
   readonly addToCartWishlistResponse: unknown;
 };
 
@@ -47,7 +50,7 @@ export const { Types: WishlistTypes, Creators: WishlistActions } = createActions
   removeWishlistSuccess: data<HeartResult>(),
   addToCartWishlistSuccess: data<unknown>(),
   mainWishlistError: message(),
-  wishlistError: message(),
+  wishlistError: positional<[message: string, productId?: CatalogueId]>()('message', 'productId'),
   getMoreWishlistFailure: message(),
   hideMainWishlistError: none(),
 });
@@ -61,7 +64,8 @@ export const addToCartWishlistSuccess = on.success('loadingWishlist', 'addToCart
 export const addWishlistSuccess = on.success('loadingWishlist', 'addWishlistResponse');
 export const removeWishlistSuccess = on.success('loadingWishlist', 'removeWishlistResponse');
 export const mainWishlistError = on.failure('loadingWishlist', 'mainWishListError');
-export const wishlistError = on.failure('loadingWishlist', 'wishlistError');
+export const wishlistError = (state: WishlistState, { message, productId }: { readonly message: string; readonly productId?: CatalogueId }) =>
+  merge(state, { loadingWishlist: false, wishlistError: Object.freeze({ ...shownError(message), ...(productId === undefined ? {} : { productId }) }) });
 export const hideMainWishlistError = on.hide('mainWishListError');
 
 export const showLoadingMoreWishlist = on.busy('loadingMoreWishlist');
