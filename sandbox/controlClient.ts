@@ -27,6 +27,10 @@ export interface ControlClient {
   /** Moves the sandbox clock forward (deliveries, deadlines, supplier review). */
   advanceTime(ms: number): Promise<void>;
   decideSupplier(email: string, approve: boolean, reason?: string): Promise<void>;
+  /** Forgets every counted sign-in and reset-code failure. */
+  resetThrottles(): Promise<void>;
+  /** false lets identical order creations within seconds through as new orders (on again after a reset). */
+  guardDuplicateOrders(guard: boolean): Promise<void>;
   /** Completes or fails a payment as the wallet's page would. */
   settlePayment(paymentId: string, outcome: 'paid' | 'failed'): Promise<void>;
 }
@@ -84,9 +88,19 @@ export function createControlClient(origin: string): ControlClient {
     decideSupplier: async (email, approve, reason) => {
       await must('POST', 'supplier-verdict', { email, approve, reason });
     },
+    resetThrottles: async () => {
+      await must('DELETE', 'throttles');
+    },
+    guardDuplicateOrders: async (guard) => {
+      await must('POST', 'duplicate-orders', { guard });
+    },
     settlePayment: async (paymentId, outcome) => {
-      const res = await nodeRequest(`${origin}/pay/${encodeURIComponent(paymentId)}/${outcome === 'paid' ? 'confirm' : 'decline'}`, {
+      const page = `${origin}/pay/${encodeURIComponent(paymentId)}`;
+      const token = /name="token" value="([^"]+)"/.exec((await nodeRequest(page)).body.toString('utf8'))?.[1] ?? '';
+      const res = await nodeRequest(`${page}/${outcome === 'paid' ? 'confirm' : 'decline'}`, {
         method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token }).toString(),
       });
       if (res.status !== 200) throw new Error(`Payment ${paymentId} could not be settled (${res.status}).`);
     },

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
@@ -6,14 +7,15 @@ import { developmentSettings } from '../config/development';
 import { createControlClient, type ControlClient } from './controlClient';
 import { settle } from './domain/lifecycle';
 import { DEFAULT_TOKEN_TTL_MS, lookupSession } from './domain/sessions';
-import { parseJsonBody, readRawBody } from './http/body';
+import { bodyLimit, parseJsonBody, readRawBody } from './http/body';
 import { ApiError, fail } from './http/errors';
 import { isLoopbackOrigin, isLoopbackRequest } from './http/loopback';
 import { isFileReply, matchRoute, type Context, type Reply, type Services } from './http/router';
 import { serveWeb } from './http/staticFiles';
 import { artPicture, ART_NAME, isArtKind } from './media/art';
+import { servedUpload } from './media/uploads';
 import { outboxEntries, outboxHtml, outboxRefusalHtml } from './pages/outboxPage';
-import { handlePaymentPage } from './pages/paymentPage';
+import { handlePaymentPage, PAYMENT_PAGE_HEADERS } from './pages/paymentPage';
 import { apiRoutes } from './routes';
 import { handleControl } from './routes/control';
 import { buildSeedState } from './seed';
@@ -29,7 +31,14 @@ export interface SandboxOptions {
   /** The value-encryption secret; by default CRYPTO_SECRET_KEY of the environment or the development settings. */
   cryptoSecret?: string;
   tokenTtlMs?: number;
+  /** How long a client may take to send the request's head, and the whole request. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 }
+
+// A phone on a slow network still sends the largest body (five pictures) in time.
+const HEADERS_TIMEOUT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 60_000;
 
 export interface Sandbox {
   origin: string;
@@ -160,12 +169,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     let bodyBytes = 0;
     let bodyError: ApiError | null = null;
     try {
-      const raw = await readRawBody(req);
+      const raw = await readRawBody(req, match?.route.maxBodyBytes ?? bodyLimit());
       bodyBytes = raw.length;
       body = parseJsonBody(raw);
     } catch (error) {
       bodyError = error instanceof ApiError ? error : fail(400, 'Format data tidak valid.');
     }
+    // The rest of a refused body is not read: the connection ends with the answer.
+    if (bodyError?.status === 413) res.setHeader('Connection', 'close');
     const recorded = testMode
       ? controls.record({
           method,
@@ -209,11 +220,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       query: url.searchParams,
       body,
       session,
+      client: req.socket.remoteAddress ?? '',
       viewer: session.kind === 'valid' ? session.user : null,
       services,
     };
     try {
-      answer(match.route.handle(ctx));
+      answer(await match.route.handle(ctx));
     } catch (error) {
       if (error instanceof ApiError) return answer({ status: error.status, body: error.body });
       answer({ status: 500, body: { message: 'Terjadi kesalahan pada server.' } });
@@ -239,7 +251,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (recorded) recorded.status = status;
   }
 
-  function handleMedia(res: ServerResponse, pathname: string): void {
+  function handleMedia(res: ServerResponse, { pathname, searchParams }: URL): void {
     const art = /^\/media\/art\/([a-z]+)\/([^/]+)\.png$/.exec(pathname);
     if (art && isArtKind(art[1]) && ART_NAME.test(art[2])) {
       const picture = artPicture(art[1], art[2]);
@@ -248,7 +260,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     const upload = /^\/media\/uploads\/([a-f0-9]{32})$/.exec(pathname);
-    const stored = upload ? state.uploads.get(upload[1]) : undefined;
+    const stored = upload ? servedUpload(state, services.signingKey, upload[1], searchParams, clock()) : null;
     if (stored) {
       res.writeHead(200, {
         'Content-Type': stored.contentType,
@@ -280,7 +292,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', services.origin);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', services.origin);
+    } catch {
+      return sendJson(res, 400, { message: 'Alamat permintaan tidak valid.' });
+    }
     allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -293,7 +310,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!testMode) return sendJson(res, 404, { message: 'Layanan tidak ditemukan.' });
       let body: unknown;
       try {
-        body = parseJsonBody(await readRawBody(req));
+        body = parseJsonBody(await readRawBody(req, bodyLimit()));
       } catch (error) {
         const refusal = error instanceof ApiError ? error : fail(400, 'Format data tidak valid.');
         return sendJson(res, refusal.status, refusal.body);
@@ -308,24 +325,43 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return sendJson(res, reply.status, reply.body);
     }
     if (pathname === '/platform/remote-config' && req.method === 'GET') return handleRemoteConfig(req, res, url);
-    if (pathname.startsWith('/media/')) return handleMedia(res, pathname);
+    if (pathname.startsWith('/media/')) return handleMedia(res, url);
     if (pathname === '/pay' || pathname.startsWith('/pay/')) {
       let body: Buffer;
       try {
-        body = await readRawBody(req, 64 * 1024);
+        body = await readRawBody(req, bodyLimit());
       } catch {
+        res.setHeader('Connection', 'close');
         return sendJson(res, 413, { message: 'Ukuran data terlalu besar.' });
       }
       settle(state, clock());
-      const page = handlePaymentPage(state, req.method ?? 'GET', pathname, body.toString('utf8'), clock());
-      return sendHtml(res, page.status, page.html);
+      const page = handlePaymentPage(
+        state,
+        { method: req.method ?? 'GET', pathname, body: body.toString('utf8'), sameOrigin: isOwnOrigin(req) },
+        clock(),
+      );
+      return sendHtml(res, page.status, page.html, PAYMENT_PAGE_HEADERS);
     }
     if (pathname === '/outbox' || pathname === '/outbox.json') return handleOutbox(req, res, pathname === '/outbox.json');
     if (req.method === 'GET' || req.method === 'HEAD') return serveWeb(webRoot, pathname, req.method === 'HEAD', res);
     sendJson(res, 405, { message: 'Metode permintaan tidak didukung.' });
   }
 
-  const server: Server = createServer((req, res) => {
+  /** A browser's Origin naming this sandbox, as it was addressed on this machine or as it announces itself. */
+  function isOwnOrigin(req: IncomingMessage): boolean {
+    const origin = req.headers.origin;
+    if (!origin) return false;
+    return origin === services.origin || (isLoopbackOrigin(origin) && origin === `http://${req.headers.host}`);
+  }
+
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const limits = {
+    requestTimeout,
+    headersTimeout: Math.min(options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS, requestTimeout),
+    // How often Node looks for requests past their time-outs.
+    connectionsCheckingInterval: Math.min(1000, requestTimeout),
+  };
+  const server: Server = createServer(limits, (req, res) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { message: 'Terjadi kesalahan pada server.' });
       else res.destroy();
@@ -352,6 +388,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     origin,
     cryptoSecret: options.cryptoSecret ?? process.env.CRYPTO_SECRET_KEY ?? developmentSettings.CRYPTO_SECRET_KEY,
     tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
+    signingKey: randomBytes(32),
+    pause: wait,
+    guardsDuplicateOrders: () => controls.guardDuplicateOrders,
   };
   state = buildSeedState(origin, clock());
 

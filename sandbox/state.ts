@@ -1,3 +1,5 @@
+import type { Throttles } from './domain/throttles';
+
 // The back end's data, held in memory and rebuilt from the seed on every start
 // and reset. Handlers change it in place; nothing here is persisted.
 
@@ -346,6 +348,8 @@ export interface Payment {
   state: PaymentState;
   createdAt: number;
   settledAt: number | null;
+  /** The one-time token of the wallet page's form as last shown; null once used. */
+  formToken: string | null;
 }
 
 export interface Payout {
@@ -362,6 +366,8 @@ export interface Payout {
 export interface Upload {
   contentType: string;
   bytes: Buffer;
+  ownerId: string;
+  visibility: 'public' | 'private';
 }
 
 export interface Banner {
@@ -405,6 +411,9 @@ export interface State {
   payments: Map<string, Payment>;
   payouts: Map<string, Payout>;
   uploads: Map<string, Upload>;
+  /** Order creations of the last seconds, by buyer and body, with the order each made. */
+  recentOrders: Map<string, { orderId: number; at: number }>;
+  throttles: Throttles;
   remoteConfig: RemoteConfig;
   /** The last number handed out per kind of id. */
   sequences: Record<SequenceName, number>;

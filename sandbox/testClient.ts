@@ -20,7 +20,8 @@ export interface Caller {
   login(identifier: { email: string } | { phone: string }, password: string): Promise<Answer>;
 }
 
-export function caller(sandbox: Sandbox): Caller {
+/** `from`: the loopback address the calls come from, to act as another client. */
+export function caller(sandbox: Sandbox, from?: string): Caller {
   const self: Caller = {
     token: null,
     async call<T>(method: string, path: string, body?: unknown): Promise<Answer<T>> {
@@ -33,6 +34,7 @@ export function caller(sandbox: Sandbox): Caller {
           ...(self.token ? { Authorization: `Bearer ${self.token}` } : {}),
         },
         body: body === undefined ? undefined : JSON.stringify(body),
+        localAddress: from,
       });
       return { status: res.status, body: parseJson(res.body) as T };
     },

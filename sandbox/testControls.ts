@@ -1,7 +1,8 @@
 import type { Route } from './http/router';
 
 // What the control API can do to the running sandbox: make an operation fail or
-// hang once, list the requests received, and move the clock.
+// hang once, list the requests received, move the clock, and let identical order
+// creations through as sent.
 export interface RecordedRequest {
   seq: number;
   method: string;
@@ -52,6 +53,7 @@ export class TestControls {
   requests: RecordedRequest[] = [];
   clockOffsetMs = 0;
   remote: RemoteConfigBehaviour = { fail: null, hangMs: null };
+  guardDuplicateOrders = true;
   private seq = 0;
   private sizes = new WeakMap<RecordedRequest, number>();
   private recordedBytes = 0;
@@ -87,5 +89,6 @@ export class TestControls {
     this.clearRequests();
     this.clockOffsetMs = 0;
     this.remote = { fail: null, hangMs: null };
+    this.guardDuplicateOrders = true;
   }
 }

@@ -1,17 +1,20 @@
-import { appApi } from '../Services/Api/appApi';
 import { AppStorage } from '../Services/Platform/AppStorage';
 import { deviceStoreKey } from '../Services/Platform/DeviceStoreKey';
-import { createAppStore, type AppStore as AppStoreInstance } from './AppStore';
+import type { AppStore as AppStoreInstance } from './AppStore';
 import { reducers } from './RootReducer';
+import { createStoreOver } from './StoreOver';
 
 export type { AppStoreInstance };
 export type { RootState } from './RootReducer';
 
 let appStore: AppStoreInstance | null = null;
 
-/** The app's one store, built on first use over the device's storage, its key and the app's client. */
+/** The app's one store, built on first use over the device's storage and its key; its workers load on demand. */
 export default function getAppStore(): AppStoreInstance {
-  appStore ??= createAppStore({ storage: AppStorage, storeKey: deviceStoreKey, api: appApi });
+  appStore ??= createStoreOver(
+    { storage: AppStorage, storeKey: deviceStoreKey },
+    import('../Sagas/appWorkers').then(({ appWorkers }) => appWorkers),
+  );
   return appStore;
 }
 

@@ -98,7 +98,8 @@ export function loginRecord(account: Account, session: Session, message: string)
   };
 }
 
-export function profileRecord(account: Account) {
+/** `sign` turns the owner's private picture addresses into signed ones. */
+export function profileRecord(account: Account, sign: (address: string) => string) {
   const s = account.supplier;
   return {
     _id: account.id,
@@ -125,9 +126,9 @@ export function profileRecord(account: Account) {
     reason: s.status === 'REJECTED' ? s.reason : '',
     businessCategory: s.businessCategory,
     businessLogo: s.businessLogoUrl,
-    ktpPhoto: s.ktpPhotoUrl,
-    selfieKTP: s.selfieKtpUrl,
-    NPWP: s.npwpPhotoUrl,
+    ktpPhoto: sign(s.ktpPhotoUrl),
+    selfieKTP: sign(s.selfieKtpUrl),
+    NPWP: sign(s.npwpPhotoUrl),
     storePhoto: s.storePhotoUrl,
     npwpValue: s.npwpValue,
     preferredCategories: account.preferredCategories,

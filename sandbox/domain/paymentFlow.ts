@@ -30,6 +30,7 @@ export function startPayment(state: State, order: Order, provider: string, fee: 
     state: 'pending',
     createdAt: at,
     settledAt: null,
+    formToken: null,
   };
   state.payments.set(payment.id, payment);
   order.paymentId = payment.id;

@@ -1,27 +1,40 @@
 import type { IncomingMessage } from 'node:http';
 
+import { MAX_PICTURE_BYTES } from '../media/uploads';
 import { fail } from './errors';
 
-// Five Base64 pictures of up to 1 MB each travel in one supplier registration.
-export const MAX_BODY_BYTES = 12 * 1024 * 1024;
+// A JSON form of text fields: a product with its 5,000-character description fits.
+export const FORM_BODY_BYTES = 16 * 1024;
+// A picture travels as Base64 text: four characters for every three bytes.
+export const PICTURE_BODY_BYTES = Math.ceil(MAX_PICTURE_BYTES / 3) * 4;
 
-export function readRawBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+/** What a route may receive: its form plus the pictures it carries. */
+export function bodyLimit(pictures = 0): number {
+  return FORM_BODY_BYTES + pictures * PICTURE_BODY_BYTES;
+}
+
+export const tooLarge = () => fail(413, 'Ukuran data terlalu besar.');
+
+/** Refuses an announced length over the limit before reading, and stops reading once past it. */
+export function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const announced = Number(req.headers['content-length']);
+  if (Number.isFinite(announced) && announced > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let refused = false;
-    req.on('data', (chunk: Buffer) => {
-      if (refused) return;
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        refused = true;
-        reject(fail(413, 'Ukuran data terlalu besar.'));
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks));
+      if (size <= limit) resolve(Buffer.concat(chunks));
     });
     req.on('error', reject);
   });

@@ -11,12 +11,19 @@ export interface NodeResponse {
 
 export function nodeRequest(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string; timeoutMs?: number } = {},
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    timeoutMs?: number;
+    /** The loopback address to call from (127.0.0.2 ...), to act as another client. */
+    localAddress?: string;
+  } = {},
 ): Promise<NodeResponse> {
   return new Promise((resolve, reject) => {
     // A body always goes with its length: Node sends DELETE bodies neither chunked nor sized otherwise.
     const headers = options.body === undefined ? options.headers : { ...options.headers, 'Content-Length': String(Buffer.byteLength(options.body)) };
-    const req = httpRequest(url, { method: options.method ?? 'GET', headers }, (res) => {
+    const req = httpRequest(url, { method: options.method ?? 'GET', headers, localAddress: options.localAddress }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));

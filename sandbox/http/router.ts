@@ -1,4 +1,5 @@
 import type { Account, State } from '../state';
+import { bodyLimit } from './body';
 import { fail } from './errors';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -28,6 +29,8 @@ export interface Context {
   query: URLSearchParams;
   body: unknown;
   session: SessionLookup;
+  /** The caller's network address, as the socket has it. */
+  client: string;
   /** The signed-in account on routes that optionally know the user. */
   viewer: Account | null;
   services: Services;
@@ -44,6 +47,19 @@ export interface Services {
   /** The value-encryption secret shared with the app. */
   cryptoSecret: string;
   tokenTtlMs: number;
+  /** Signs the addresses of private pictures. */
+  signingKey: Buffer;
+  /** Waits on a real timer that the sandbox clears when it closes. */
+  pause(ms: number): Promise<void>;
+  /** Whether identical order creations in quick succession answer the first order. */
+  guardsDuplicateOrders(): boolean;
+}
+
+export type Handler<C> = (ctx: C) => Reply | Promise<Reply>;
+
+export interface RouteOptions {
+  /** How many Base64 pictures the body carries. */
+  pictures?: number;
 }
 
 export interface Route {
@@ -52,34 +68,44 @@ export interface Route {
   method: HttpMethod;
   pattern: string;
   segments: string[];
-  handle(ctx: Context): Reply;
+  maxBodyBytes: number;
+  handle: Handler<Context>;
 }
 
-function compile(method: HttpMethod, pattern: string, names: readonly string[], handle: Route['handle']): Route {
-  return { method, pattern, names, segments: pattern.split('/'), handle };
+function compile(method: HttpMethod, pattern: string, names: string | readonly string[], handle: Handler<Context>, options: RouteOptions): Route {
+  return {
+    method,
+    pattern,
+    names: typeof names === 'string' ? [names] : names,
+    segments: pattern.split('/'),
+    maxBodyBytes: bodyLimit(options.pictures),
+    handle,
+  };
 }
 
 export function publicRoute(
   method: HttpMethod,
   pattern: string,
   names: string | readonly string[],
-  handle: (ctx: Context) => Reply,
+  handle: Handler<Context>,
+  options: RouteOptions = {},
 ): Route {
-  return compile(method, pattern, typeof names === 'string' ? [names] : names, handle);
+  return compile(method, pattern, names, handle, options);
 }
 
 export function userRoute(
   method: HttpMethod,
   pattern: string,
   names: string | readonly string[],
-  handle: (ctx: UserContext) => Reply,
+  handle: Handler<UserContext>,
+  options: RouteOptions = {},
 ): Route {
-  return compile(method, pattern, typeof names === 'string' ? [names] : names, (ctx) => {
+  return compile(method, pattern, names, (ctx) => {
     const { session } = ctx;
     if (session.kind === 'valid') return handle({ ...ctx, user: session.user, token: session.token });
     if (session.kind === 'expired') throw fail(401, 'Sesi Anda telah berakhir. Silakan masuk kembali.');
     throw fail(401, 'Silakan masuk terlebih dahulu.');
-  });
+  }, options);
 }
 
 export interface Match {

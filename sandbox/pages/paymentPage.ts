@@ -1,3 +1,5 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 import { rupiah } from '../domain/money';
 import { providerTitle } from '../domain/payments';
 import { settlePayment } from '../domain/paymentFlow';
@@ -7,6 +9,17 @@ import { escapeHtml, htmlDocument } from './html';
 // The wallet's payment page, served by the sandbox: the buyer pays or refuses
 // here, and is then sent back to the app through its payment-created link.
 export const PAYMENT_CREATED_URL = 'quorvan://payment/created';
+// Only the sandbox's own pages (the web build's payment frame) may frame the wallet.
+export const PAYMENT_PAGE_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'self'" };
+
+export interface PageRequest {
+  method: string;
+  pathname: string;
+  /** The form as posted (application/x-www-form-urlencoded). */
+  body: string;
+  /** The request came from a page of this sandbox, by its Origin header. */
+  sameOrigin: boolean;
+}
 
 interface Page {
   status: number;
@@ -44,7 +57,13 @@ const STATE_TEXT: Record<Payment['state'], string> = {
   failed: 'Pembayaran gagal',
 };
 
-export function handlePaymentPage(state: State, method: string, pathname: string, _body: string, now: number): Page {
+function tokenMatches(payment: Payment, given: string | null): boolean {
+  const expected = payment.formToken;
+  if (!expected || !given || given.length !== expected.length) return false;
+  return timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+}
+
+export function handlePaymentPage(state: State, { method, pathname, body, sameOrigin }: PageRequest, now: number): Page {
   const match = /^\/pay\/([A-Za-z0-9_]+)(?:\/(confirm|decline))?$/.exec(pathname);
   const payment = match ? state.payments.get(match[1]) : undefined;
   if (!match || !payment) return { status: 404, html: layout('Pembayaran tidak ditemukan', '<h1>Pembayaran tidak ditemukan</h1>') };
@@ -52,14 +71,20 @@ export function handlePaymentPage(state: State, method: string, pathname: string
   const action = match[2];
   if (!action) {
     if (method !== 'GET') return { status: 405, html: layout(title, '<h1>Permintaan tidak didukung</h1>') };
+    if (payment.state === 'pending') payment.formToken = randomBytes(24).toString('base64url');
+    const token = `<input type="hidden" name="token" value="${payment.formToken}">`;
     const buttons =
       payment.state === 'pending'
-        ? `<form method="post" action="/pay/${payment.id}/confirm"><button class="pay" type="submit">Bayar dengan ${escapeHtml(title)}</button></form>` +
-          `<form method="post" action="/pay/${payment.id}/decline"><button class="decline" type="submit">Batalkan pembayaran</button></form>`
+        ? `<form method="post" action="/pay/${payment.id}/confirm">${token}<button class="pay" type="submit">Bayar dengan ${escapeHtml(title)}</button></form>` +
+          `<form method="post" action="/pay/${payment.id}/decline">${token}<button class="decline" type="submit">Batalkan pembayaran</button></form>`
         : `<p>${STATE_TEXT[payment.state]}.</p>`;
     return { status: 200, html: layout(`Bayar dengan ${title}`, `<h1>${escapeHtml(title)}</h1>${summary(state, payment)}${buttons}`, payment.state !== 'pending') };
   }
   if (method !== 'POST') return { status: 405, html: layout(title, '<h1>Permintaan tidak didukung</h1>') };
+  if (!sameOrigin || !tokenMatches(payment, new URLSearchParams(body).get('token'))) {
+    return { status: 403, html: layout(title, '<h1>Permintaan tidak sah</h1><p>Buka kembali halaman pembayaran dari aplikasi Velmora.</p>') };
+  }
+  payment.formToken = null;
   if (payment.state !== 'pending') {
     return { status: 409, html: layout(title, `<h1>${STATE_TEXT[payment.state]}</h1><p>Pembayaran ini sudah diproses.</p>`, true) };
   }

@@ -5,13 +5,14 @@ import { notify } from '../domain/notifications';
 import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, verifyPassword } from '../domain/passwords';
 import { issueSession, revokeSessions } from '../domain/sessions';
 import { verifySocialToken } from '../domain/social';
+import { beginLogin, countWrongResetCode, refuseResetGuessing } from '../domain/throttles';
 import { badRequest, conflict, fail, fieldFail, notFound } from '../http/errors';
 import { json, publicRoute, userRoute, type Context, type Route } from '../http/router';
-import type { Account, PendingRegistration, RegistrationProfile, State } from '../state';
+import type { Account, PasswordReset, PendingRegistration, RegistrationProfile, State } from '../state';
 import { Fields, isRecord } from '../validate';
 
 // Sign-up with a one-time code, sign-in, and the two password flows.
-const RESET_TTL_MS = 10 * 60 * 1000;
+const RESET_TTL_MS = 5 * 60 * 1000;
 
 type Channel = PendingRegistration['channel'];
 
@@ -51,7 +52,7 @@ function deliverTo(state: State, id: Identifier, subject: string, code: string, 
   );
 }
 
-function readProfile(state: State, body: unknown, channel: Channel | 'social'): RegistrationProfile {
+async function readProfile(state: State, body: unknown, channel: Channel | 'social'): Promise<RegistrationProfile> {
   const f = Fields.of(body);
   const rawEmail = f.text('email', { label: 'Email', required: channel === 'email', max: 254 });
   const email = rawEmail === '' ? '' : normalizeEmail(rawEmail);
@@ -66,7 +67,7 @@ function readProfile(state: State, body: unknown, channel: Channel | 'social'): 
   const profile: RegistrationProfile = {
     email: email ?? '',
     phone: phone ?? '',
-    passwordHash: password ? hashPassword(password) : '',
+    passwordHash: '',
     firstName: f.text('firstName', { label: 'Nama depan', required: true, max: 50 }),
     lastName: f.text('lastName', { label: 'Nama belakang', max: 50 }),
     homeAddress: f.text('homeAddress', { label: 'Alamat', max: 200 }),
@@ -92,13 +93,14 @@ function readProfile(state: State, body: unknown, channel: Channel | 'social'): 
       phone: { message: 'Nomor handphone sudah terdaftar. Silakan masuk.' },
     });
   }
+  if (password) profile.passwordHash = await hashPassword(password);
   return profile;
 }
 
 function register(channel: Channel) {
-  return (ctx: Context) => {
+  return async (ctx: Context) => {
     const { state, now } = ctx;
-    const profile = readProfile(state, ctx.body, channel);
+    const profile = await readProfile(state, ctx.body, channel);
     const id: Identifier =
       channel === 'email'
         ? { channel, field: 'email', value: profile.email }
@@ -144,6 +146,16 @@ function signIn(ctx: Context, account: Account, message: string) {
   return json(loginRecord(account, session, message));
 }
 
+/** The pending reset of a code; wrong codes count against the caller and against everyone. */
+function pendingReset(ctx: Context, code: string, refusal: string): PasswordReset {
+  const { throttles } = ctx.state;
+  refuseResetGuessing(throttles, ctx.client, ctx.now);
+  const reset = ctx.state.passwordResets.get(code);
+  if (reset && reset.expiresAt > ctx.now) return reset;
+  countWrongResetCode(throttles, ctx.client, ctx.now);
+  throw badRequest(refusal);
+}
+
 function newResetCode(state: State): string {
   for (;;) {
     const code = sixDigits();
@@ -181,30 +193,38 @@ export const authRoutes: Route[] = [
     return json({ message: `Kode OTP baru telah dikirim ke ${destinationText(id)}.` });
   }),
 
-  publicRoute('POST', 'auth/users/registration/social', 'registrationSocial', (ctx) => {
+  publicRoute('POST', 'auth/users/registration/social', 'registrationSocial', async (ctx) => {
     const { state, now } = ctx;
     const f = Fields.of(ctx.body);
     const identity = verifySocialToken(f.raw('type'), f.raw('accessToken'));
     if (!isRecord(f.raw('account'))) throw badRequest('Data akun wajib diisi.', { account: { message: 'Data akun wajib diisi.' } });
     if (findBySocial(state, identity.type, identity.subject)) throw conflict('Akun sudah terdaftar. Silakan masuk.');
-    const profile = readProfile(state, f.raw('account'), 'social');
+    const profile = await readProfile(state, f.raw('account'), 'social');
     const account = createAccount(state, profile, false, now);
     account.social.push(identity);
     return signIn(ctx, account, 'Pendaftaran berhasil. Selamat datang di Velmora!');
   }),
 
-  publicRoute('POST', 'auth/users/authentication', 'login', (ctx) => {
+  publicRoute('POST', 'auth/users/authentication', 'login', async (ctx) => {
     const id = readIdentifier(ctx.body);
     const password = Fields.of(ctx.body).raw('password');
     if (typeof password !== 'string' || password === '') {
       throw fieldFail(400, 'password', 'Kata sandi wajib diisi.');
     }
-    const account = findAccount(ctx.state, id);
-    if (!account) {
-      throw fieldFail(401, id.field, id.channel === 'email' ? 'Email belum terdaftar.' : 'Nomor handphone belum terdaftar.');
+    const attempt = await beginLogin(ctx.state.throttles, `${id.channel}:${id.value}`, ctx.client, ctx.now);
+    let succeeded = false;
+    try {
+      if (attempt.delayMs > 0) await ctx.services.pause(attempt.delayMs);
+      const account = findAccount(ctx.state, id);
+      if (!account) {
+        throw fieldFail(401, id.field, id.channel === 'email' ? 'Email belum terdaftar.' : 'Nomor handphone belum terdaftar.');
+      }
+      if (!(await verifyPassword(password, account.passwordHash))) throw fail(401, 'Kata sandi yang Anda masukkan salah.');
+      succeeded = true;
+      return signIn(ctx, account, 'Login berhasil.');
+    } finally {
+      attempt.finish(succeeded, ctx.now);
     }
-    if (!verifyPassword(password, account.passwordHash)) throw fail(401, 'Kata sandi yang Anda masukkan salah.');
-    return signIn(ctx, account, 'Login berhasil.');
   }),
 
   publicRoute('POST', 'auth/users/authentication/social', 'loginSocial', (ctx) => {
@@ -222,7 +242,9 @@ export const authRoutes: Route[] = [
     if (!account) {
       throw fieldFail(404, id.field, id.channel === 'email' ? 'Email tidak terdaftar.' : 'Nomor handphone tidak terdaftar.');
     }
-    for (const [code, reset] of state.passwordResets) if (reset.userId === account.id) state.passwordResets.delete(code);
+    for (const [code, reset] of state.passwordResets) {
+      if (reset.userId === account.id || reset.expiresAt <= now) state.passwordResets.delete(code);
+    }
     const code = newResetCode(state);
     state.passwordResets.set(code, { userId: account.id, expiresAt: now + RESET_TTL_MS, verified: false });
     deliverTo(state, id, 'Kode atur ulang kata sandi Velmora', code, now);
@@ -230,42 +252,39 @@ export const authRoutes: Route[] = [
   }),
 
   publicRoute('GET', 'auth/users/password/verify/:token', 'forgotPasswordVerifyOtp', (ctx) => {
-    const reset = ctx.state.passwordResets.get(ctx.params.token);
-    if (!reset || reset.expiresAt <= ctx.now) throw badRequest('Kode OTP salah atau sudah kedaluwarsa.');
-    reset.verified = true;
+    pendingReset(ctx, ctx.params.token, 'Kode OTP salah atau sudah kedaluwarsa.').verified = true;
     return json({ message: 'Kode OTP benar. Silakan buat kata sandi baru.', data: { token: ctx.params.token } });
   }),
 
-  publicRoute('POST', 'auth/users/password/verify', 'changePassword', (ctx) => {
-    const { state, now } = ctx;
+  publicRoute('POST', 'auth/users/password/verify', 'changePassword', async (ctx) => {
+    const { state } = ctx;
     const f = Fields.of(ctx.body);
     const token = f.text('token', { label: 'Kode OTP', required: true });
     const password = f.text('password', { label: 'Kata sandi', required: true, min: PASSWORD_MIN, max: PASSWORD_MAX });
     f.check();
-    const reset = state.passwordResets.get(token);
-    if (!reset || !reset.verified || reset.expiresAt <= now) {
-      throw badRequest('Permintaan atur ulang kata sandi tidak valid atau sudah kedaluwarsa. Silakan ulangi.');
-    }
+    const refusal = 'Permintaan atur ulang kata sandi tidak valid atau sudah kedaluwarsa. Silakan ulangi.';
+    const reset = pendingReset(ctx, token, refusal);
+    if (!reset.verified) throw badRequest(refusal);
     const account = state.accounts.get(reset.userId);
     if (!account) throw notFound('Akun tidak ditemukan.');
-    account.passwordHash = hashPassword(password);
     state.passwordResets.delete(token);
+    account.passwordHash = await hashPassword(password);
     revokeSessions(state, account.id);
     return json({ message: 'Kata sandi berhasil diubah. Silakan masuk dengan kata sandi baru.', name: 'SuccessUpdatePassword' });
   }),
 
-  userRoute('PUT', 'auth/users/password', 'changeUserPass', (ctx) => {
+  userRoute('PUT', 'auth/users/password', 'changeUserPass', async (ctx) => {
     const f = Fields.of(ctx.body);
     const oldPassword = f.text('old_password', { label: 'Kata sandi lama', required: true });
     const newPassword = f.text('new_password', { label: 'Kata sandi baru', required: true, min: PASSWORD_MIN, max: PASSWORD_MAX });
     f.check();
-    if (!verifyPassword(oldPassword, ctx.user.passwordHash)) {
+    if (!(await verifyPassword(oldPassword, ctx.user.passwordHash))) {
       throw fieldFail(400, 'old_password', 'Kata sandi lama yang Anda masukkan salah.');
     }
     if (oldPassword === newPassword) {
       throw fieldFail(400, 'new_password', 'Kata sandi baru tidak boleh sama dengan kata sandi lama.');
     }
-    ctx.user.passwordHash = hashPassword(newPassword);
+    ctx.user.passwordHash = await hashPassword(newPassword);
     revokeSessions(ctx.state, ctx.user.id, ctx.token);
     return json({ message: 'Kata sandi berhasil diperbarui.', name: 'SuccessUpdatePassword' });
   }),

@@ -3,6 +3,7 @@ import { lastMessageFor } from '../domain/codes';
 import { normalizeEmail, normalizePhone } from '../domain/identifiers';
 import { expireSession } from '../domain/sessions';
 import { decideSupplier } from '../domain/supplier';
+import { newThrottles } from '../domain/throttles';
 import type { State } from '../state';
 import type { TestControls } from '../testControls';
 import { isRecord } from '../validate';
@@ -101,6 +102,13 @@ export function handleControl(
       controls.clockOffsetMs += input.ms;
       return ok({ offsetMs: controls.clockOffsetMs });
     }
+    case 'DELETE throttles':
+      state.throttles = newThrottles();
+      return ok();
+    case 'POST duplicate-orders':
+      if (typeof input.guard !== 'boolean') return refuse(400, 'guard harus true atau false.');
+      controls.guardDuplicateOrders = input.guard;
+      return ok({ guard: controls.guardDuplicateOrders });
     case 'POST supplier-verdict': {
       const email = normalizeEmail(input.email);
       const account = email ? findByEmail(state, email) : null;

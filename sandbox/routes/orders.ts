@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { placeOrder, type OrderLine } from '../domain/checkout';
 import { invoiceRecord } from '../domain/documents';
 import { normalizeEmail } from '../domain/identifiers';
@@ -18,6 +20,28 @@ import { sellerStore } from './sellerProducts';
 // Orders: creation, the two lists, the detail, the buyer's and the seller's
 // steps, and the invoice with its e-mail addresses.
 const MAX_INVOICE_EMAILS = 10;
+// A double tap or a resent request, not a genuine repeat order.
+const REPEAT_WINDOW_MS = 5000;
+
+/** The order an identical creation by this buyer made moments ago; remembers this one otherwise. */
+function repeatedOrder(ctx: UserContext): { order: Order | null; remember(order: Order): void } {
+  const { recentOrders, orders } = ctx.state;
+  for (const [key, recent] of recentOrders) if (recent.at <= ctx.now - REPEAT_WINDOW_MS) recentOrders.delete(key);
+  const key = `${ctx.user.id}:${createHash('sha256').update(JSON.stringify(ctx.body ?? null)).digest('base64')}`;
+  const recent = ctx.services.guardsDuplicateOrders() ? recentOrders.get(key) : undefined;
+  return {
+    order: recent ? (orders.get(recent.orderId) ?? null) : null,
+    remember: (order) => recentOrders.set(key, { orderId: order.id, at: ctx.now }),
+  };
+}
+
+function createdAnswer(ctx: UserContext, order: Order) {
+  const record = orderListRecord(ctx.state, order, ctx.services.origin);
+  return json({
+    message: 'Pesanan berhasil dibuat.',
+    data: { orderId: order.id, transactionStatus: order.status, totalAmount: record.totalAmount, shippingFee: record.shippingFee },
+  });
+}
 
 function orderList(ctx: UserContext, orders: Order[], filters: Record<string, readonly OrderStatus[]>, all: readonly OrderStatus[] | null) {
   const status = ctx.query.get('status')?.trim() || 'all';
@@ -76,6 +100,8 @@ function readEmails(body: unknown): string[] {
 
 export const orderRoutes: Route[] = [
   userRoute('POST', 'ordering/orders/create', 'createOrder', (ctx) => {
+    const repeat = repeatedOrder(ctx);
+    if (repeat.order) return createdAnswer(ctx, repeat.order);
     const f = Fields.of(ctx.body);
     const addressId = f.text('userAddressId', { label: 'Alamat pengiriman', required: true });
     const vendorId = f.text('vendorId', { label: 'Toko', required: true });
@@ -98,11 +124,8 @@ export const orderRoutes: Route[] = [
       expectedAmount: amount as number,
       at: ctx.now,
     });
-    const record = orderListRecord(ctx.state, order, ctx.services.origin);
-    return json({
-      message: 'Pesanan berhasil dibuat.',
-      data: { orderId: order.id, transactionStatus: order.status, totalAmount: record.totalAmount, shippingFee: record.shippingFee },
-    });
+    repeat.remember(order);
+    return createdAnswer(ctx, order);
   }),
 
   userRoute('GET', 'ordering/orders/list', 'getBuyerTrx', (ctx) =>

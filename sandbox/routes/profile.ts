@@ -4,8 +4,8 @@ import { displayPhone, isOperatorNumber, maskEmail, normalizeEmail, normalizePho
 import { linkAjaOpeningBalance } from '../domain/wallet';
 import { badRequest, fieldFail, notFound } from '../http/errors';
 import { json, userRoute, type Route, type UserContext } from '../http/router';
-import { saveUpload } from '../media/uploads';
-import { nextId, type Account, type DocumentKind } from '../state';
+import { releaseUpload, saveUpload, signedAddress } from '../media/uploads';
+import { nextId, type AccountDocument, type DocumentKind } from '../state';
 import { Fields } from '../validate';
 
 // The signed-in user's profile, documents, and the codes that prove a new
@@ -13,8 +13,17 @@ import { Fields } from '../validate';
 const DOCUMENT_KINDS: readonly DocumentKind[] = ['KTP', 'selfieKTP', 'NPWP', 'companyPhoto'];
 const PHONE_RULE = 'Nomor handphone harus 9 sampai 11 digit setelah awalan 0 atau 62.';
 
-function profileAnswer(user: Account, message?: string) {
-  return json({ ...(message ? { message } : {}), data: profileRecord(user) });
+/** Identity documents are handed out only here, to their owner, under signed addresses. */
+function ownerAddress(ctx: UserContext, address: string): string {
+  return signedAddress(ctx.state, ctx.services.signingKey, address, ctx.now);
+}
+
+function profileAnswer(ctx: UserContext, message?: string) {
+  return json({ ...(message ? { message } : {}), data: profileRecord(ctx.user, (address) => ownerAddress(ctx, address)) });
+}
+
+function documentRecord(ctx: UserContext, document: AccountDocument) {
+  return { id: document.id, name: document.kind, url: ownerAddress(ctx, document.url) };
 }
 
 function newEmail(ctx: UserContext, raw: unknown): string {
@@ -43,7 +52,7 @@ function omzet(value: string): string {
 }
 
 export const profileRoutes: Route[] = [
-  userRoute('GET', 'auth/users/profile', 'getAccount', (ctx) => profileAnswer(ctx.user)),
+  userRoute('GET', 'auth/users/profile', 'getAccount', (ctx) => profileAnswer(ctx)),
 
   userRoute('PUT', 'auth/users/profile', 'updateAccount', (ctx) => {
     const f = Fields.of(ctx.body);
@@ -81,17 +90,19 @@ export const profileRoutes: Route[] = [
       if (value === null) continue;
       ctx.user[key] = key === 'monthlyOmzet' ? omzet(value === '' ? '0' : value) : value;
     }
-    return profileAnswer(ctx.user, 'Profil berhasil diperbarui.');
+    return profileAnswer(ctx, 'Profil berhasil diperbarui.');
   }),
 
   userRoute('POST', 'auth/users/profile/photo-profile', 'updateProfilePhoto', (ctx) => {
     const f = Fields.of(ctx.body);
-    ctx.user.avatarUrl = saveUpload(ctx.state, ctx.services.origin, f.raw('base64_photo'), 'Foto profil');
+    const previous = ctx.user.avatarUrl;
+    ctx.user.avatarUrl = saveUpload(ctx.state, ctx.services.origin, ctx.user, f.raw('base64_photo'), 'Foto profil');
+    releaseUpload(ctx.state, previous);
     return json({ message: 'Foto profil berhasil diperbarui.', data: { avatar: ctx.user.avatarUrl } });
-  }),
+  }, { pictures: 1 }),
 
   userRoute('GET', 'auth/users/profile/document', 'getDocuments', (ctx) =>
-    json({ data: ctx.user.documents.map((d) => ({ id: d.id, name: d.kind, url: d.url })) }),
+    json({ data: ctx.user.documents.map((d) => documentRecord(ctx, d)) }),
   ),
 
   userRoute('POST', 'auth/users/profile/document', 'uploadDocuments', (ctx) => {
@@ -101,18 +112,20 @@ export const profileRoutes: Route[] = [
     const fileType = f.text('file_type', { label: 'Jenis file' });
     if (fileType && fileType !== 'IMAGE') f.reject('file_type', 'Dokumen harus berupa gambar.');
     f.check();
-    const url = saveUpload(ctx.state, ctx.services.origin, f.raw('base64_file'), 'Dokumen');
+    const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, f.raw('base64_file'), 'Dokumen', 'private');
     // The form holds one document per kind: a new upload replaces the old one.
+    for (const old of ctx.user.documents) if (old.kind === kind) releaseUpload(ctx.state, old.url);
     ctx.user.documents = ctx.user.documents.filter((d) => d.kind !== kind);
     const document = { id: nextId(ctx.state, 'document'), kind, url };
     ctx.user.documents.push(document);
-    return json({ message: 'Dokumen berhasil diunggah.', data: { id: document.id, name: kind, url } });
-  }),
+    return json({ message: 'Dokumen berhasil diunggah.', data: documentRecord(ctx, document) });
+  }, { pictures: 1 }),
 
   userRoute('DELETE', 'auth/users/profile/document/:imageId', 'deleteDocuments', (ctx) => {
-    const before = ctx.user.documents.length;
-    ctx.user.documents = ctx.user.documents.filter((d) => String(d.id) !== ctx.params.imageId);
-    if (ctx.user.documents.length === before) throw notFound('Dokumen tidak ditemukan.');
+    const document = ctx.user.documents.find((d) => String(d.id) === ctx.params.imageId);
+    if (!document) throw notFound('Dokumen tidak ditemukan.');
+    releaseUpload(ctx.state, document.url);
+    ctx.user.documents = ctx.user.documents.filter((d) => d !== document);
     return json({ message: 'Dokumen berhasil dihapus.' });
   }),
 
@@ -161,7 +174,7 @@ export const profileRoutes: Route[] = [
     if (email === ctx.user.email) throw fieldFail(400, 'email', 'Email baru sama dengan email saat ini.');
     consumeCode(ctx.state, identifierCode(ctx, email), f.raw('token'), ctx.now, 'token');
     ctx.user.email = email;
-    return profileAnswer(ctx.user, 'Email berhasil diubah.');
+    return profileAnswer(ctx, 'Email berhasil diubah.');
   }),
 
   userRoute('PUT', 'auth/users/identifier/phone', 'changePhone', (ctx) => {
@@ -173,7 +186,7 @@ export const profileRoutes: Route[] = [
     consumeCode(ctx.state, identifierCode(ctx, phone), f.raw('token'), ctx.now, 'token');
     ctx.user.phone = phone;
     ctx.user.phoneVerified = true;
-    return profileAnswer(ctx.user, 'Nomor handphone berhasil diubah.');
+    return profileAnswer(ctx, 'Nomor handphone berhasil diubah.');
   }),
 ];
 

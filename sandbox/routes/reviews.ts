@@ -2,7 +2,7 @@ import { pageInfo, pageOf, readPage } from '../domain/paging';
 import { iso } from '../domain/time';
 import { badRequest, conflict, fail, notFound } from '../http/errors';
 import { json, userRoute, type Route, type UserContext } from '../http/router';
-import { saveUpload } from '../media/uploads';
+import { releaseUpload, saveUpload } from '../media/uploads';
 import { nextId, type Order, type OrderItem, type Review, type State } from '../state';
 import { Fields, isRecord, parseId } from '../validate';
 import { findProduct } from './catalogue';
@@ -128,18 +128,19 @@ export const reviewRoutes: Route[] = [
     if (review.images.length >= MAX_IMAGES) throw conflict(`Maksimal ${MAX_IMAGES} foto per ulasan.`);
     const image = Fields.of(ctx.body).raw('image');
     const picture = isRecord(image) ? image : {};
-    const url = saveUpload(ctx.state, ctx.services.origin, picture.base64, 'Foto ulasan');
+    const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, picture.base64, 'Foto ulasan');
     const stored = { id: nextId(ctx.state, 'productImage'), url };
     review.images.push(stored);
     const name = typeof picture.name === 'string' ? picture.name.slice(0, 100) : '';
     return json({ message: 'Foto ulasan berhasil diunggah.', data: { id: stored.id, url, name, review_id: review.id } });
-  }),
+  }, { pictures: 1 }),
 
   userRoute('DELETE', 'inventory/products/review/image/:reviewId/:imageId', 'deleteImageReview', (ctx) => {
     const review = findOwnReview(ctx, ctx.params.reviewId);
-    const before = review.images.length;
-    review.images = review.images.filter((i) => String(i.id) !== ctx.params.imageId);
-    if (review.images.length === before) throw notFound('Foto ulasan tidak ditemukan.');
+    const image = review.images.find((i) => String(i.id) === ctx.params.imageId);
+    if (!image) throw notFound('Foto ulasan tidak ditemukan.');
+    review.images = review.images.filter((i) => i !== image);
+    releaseUpload(ctx.state, image.url);
     return json({ message: 'Foto ulasan berhasil dihapus.', data: { id: Number(ctx.params.imageId) } });
   }),
 ];

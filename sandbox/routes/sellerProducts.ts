@@ -1,7 +1,7 @@
 import { pageInfo, pageOf, readPage } from '../domain/paging';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
 import { json, userRoute, type Route, type UserContext } from '../http/router';
-import { saveUpload } from '../media/uploads';
+import { releaseUpload, saveUpload } from '../media/uploads';
 import { nextId, type Product, type State, type Store } from '../state';
 import { Fields, parseDecimal, parseId } from '../validate';
 
@@ -100,8 +100,15 @@ function readForm(ctx: UserContext, store: Store, editing: Product | null): Prod
   return form;
 }
 
+/** Frees the picture unless an order still shows it. */
+function releaseProductImage(state: State, address: string): void {
+  for (const order of state.orders.values()) if (order.items.some((item) => item.imageUrl === address)) return;
+  releaseUpload(state, address);
+}
+
 function dropProduct(state: State, product: Product): void {
   state.products.delete(product.id);
+  for (const image of product.images) releaseProductImage(state, image.url);
   for (const account of state.accounts.values()) {
     account.cart = account.cart.filter((c) => c.productId !== product.id);
     account.wishlist = account.wishlist.filter((w) => w.productId !== product.id);
@@ -171,17 +178,18 @@ export const sellerProductRoutes: Route[] = [
   userRoute('POST', 'inventory/products/:productId/image', 'uploadImageProduct', (ctx) => {
     const product = ownProduct(ctx, ctx.params.productId);
     if (product.images.length >= MAX_IMAGES) throw conflict(`Maksimal ${MAX_IMAGES} foto per produk.`);
-    const url = saveUpload(ctx.state, ctx.services.origin, Fields.of(ctx.body).raw('image'), 'Foto produk');
+    const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, Fields.of(ctx.body).raw('image'), 'Foto produk');
     const image = { id: nextId(ctx.state, 'productImage'), url };
     product.images.push(image);
     return json({ message: 'Foto produk berhasil diunggah.', data: { id: image.id, imageUrl: url } });
-  }),
+  }, { pictures: 1 }),
 
   userRoute('DELETE', 'inventory/products/:productId/image/:imageId', 'deleteImageProduct', (ctx) => {
     const product = ownProduct(ctx, ctx.params.productId);
-    const before = product.images.length;
-    product.images = product.images.filter((i) => String(i.id) !== ctx.params.imageId);
-    if (product.images.length === before) throw notFound('Foto produk tidak ditemukan.');
+    const image = product.images.find((i) => String(i.id) === ctx.params.imageId);
+    if (!image) throw notFound('Foto produk tidak ditemukan.');
+    product.images = product.images.filter((i) => i !== image);
+    releaseProductImage(ctx.state, image.url);
     return json({ message: 'Foto produk berhasil dihapus.' });
   }),
 ];

@@ -4,7 +4,7 @@ import { notify } from '../domain/notifications';
 import { openStore, SUPPLIER_REVIEW_MS } from '../domain/supplier';
 import { badRequest, conflict, notFound } from '../http/errors';
 import { json, publicRoute, userRoute, type Context, type Route } from '../http/router';
-import { saveUpload } from '../media/uploads';
+import { releaseUpload, saveUpload } from '../media/uploads';
 import type { Account } from '../state';
 import { Fields } from '../validate';
 
@@ -37,17 +37,21 @@ export const supplierRoutes: Route[] = [
       if (!f.has(key) || f.raw(key) === '') f.reject(key, `${label} wajib diunggah.`);
     }
     f.check();
-    const save = (key: string, label: string) => saveUpload(state, ctx.services.origin, f.raw(key), label);
-    Object.assign(user.supplier, {
+    // A new submission replaces the pictures of a refused one.
+    const s = user.supplier;
+    for (const old of [s.businessLogoUrl, s.ktpPhotoUrl, s.selfieKtpUrl, s.npwpPhotoUrl, s.storePhotoUrl]) releaseUpload(state, old);
+    const save = (key: string, label: string, identity = false) =>
+      saveUpload(state, ctx.services.origin, user, f.raw(key), label, identity ? 'private' : 'public');
+    Object.assign(s, {
       status: 'PENDING',
       reason: '',
       submittedAt: now,
       autoReviewAt: now + SUPPLIER_REVIEW_MS,
       businessCategory: known?.name ?? category,
       businessLogoUrl: f.has('businessLogo') && f.raw('businessLogo') !== '' ? save('businessLogo', 'Logo usaha') : '',
-      ktpPhotoUrl: save('ktpPhoto', 'Foto KTP'),
-      selfieKtpUrl: save('selfieKTP', 'Foto selfie dengan KTP'),
-      npwpPhotoUrl: save('NPWP', 'Foto NPWP'),
+      ktpPhotoUrl: save('ktpPhoto', 'Foto KTP', true),
+      selfieKtpUrl: save('selfieKTP', 'Foto selfie dengan KTP', true),
+      npwpPhotoUrl: save('NPWP', 'Foto NPWP', true),
       storePhotoUrl: save('storePhoto', 'Foto toko'),
       npwpValue: npwp,
     });
@@ -56,7 +60,7 @@ export const supplierRoutes: Route[] = [
     if (omzet) user.monthlyOmzet = omzet.includes('.') ? omzet : `${omzet}.00`;
     notify(state, user, 'Pengajuan supplier diterima', 'Kami akan meninjau data usaha Anda dalam 1x24 jam.', now);
     return json({ message: 'Pengajuan supplier berhasil dikirim. Kami akan meninjau data usaha Anda.', data: { supplierStatus: 'PENDING' } });
-  }),
+  }, { pictures: 5 }),
 
   publicRoute('POST', 'auth/supplier/send-verify-code', 'supplierSendOtp', (ctx) => {
     const identifier = Fields.of(ctx.body).text('identifier', { label: 'Kode tautan', required: true, max: 100 });

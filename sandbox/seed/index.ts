@@ -1,4 +1,5 @@
 import { settle } from '../domain/lifecycle';
+import { newThrottles } from '../domain/throttles';
 import type { State } from '../state';
 import { buildCatalogue } from './catalogue';
 import { seedHistory } from './history';
@@ -29,6 +30,8 @@ export function buildSeedState(origin: string, now: number): State {
     payments: new Map(),
     payouts: new Map(),
     uploads: new Map(),
+    recentOrders: new Map(),
+    throttles: newThrottles(),
     remoteConfig: { appVersion: '1.0.0' },
     sequences: {
       product: 0,

@@ -1,6 +1,6 @@
 import { blankAccount } from '../domain/accounts';
 import { normalizePhone } from '../domain/identifiers';
-import { hashPassword } from '../domain/passwords';
+import { hashPasswordAtStart } from '../domain/passwords';
 import { approvalMessage } from '../domain/supplier';
 import { artPath } from '../media/art';
 import type { Account, Region, State } from '../state';
@@ -13,7 +13,7 @@ let demoHash: string | null = null;
 
 /** Hashed once per process: resets stay fast. */
 function demoPasswordHash(): string {
-  demoHash ??= hashPassword(DEMO_PASSWORD);
+  demoHash ??= hashPasswordAtStart(DEMO_PASSWORD);
   return demoHash;
 }
 

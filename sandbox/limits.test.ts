@@ -1,0 +1,283 @@
+/** @jest-environment node */
+import { connect } from 'node:net';
+
+import { nodeRequest } from './http/nodeRequest';
+import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from './seed/accounts';
+import { startSandbox } from './server';
+import { caller, JPEG_DATA_URI, sandboxSuite, signedIn, SUPPLIER_REGISTRATION, type Caller } from './testClient';
+
+// What keeps one caller from guessing, flooding or piling up data in the sandbox.
+const suite = sandboxSuite();
+const { buyer, seller } = DEMO_ACCOUNTS;
+const MINUTE = 60 * 1000;
+
+/** A JPEG of exactly `bytes` bytes, as the app sends it. */
+function jpeg(bytes: number): string {
+  const picture = Buffer.alloc(bytes);
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]).copy(picture);
+  return `data:image/jpeg;base64,${picture.toString('base64')}`;
+}
+
+/** Sends `text` on a bare connection; answers what came back and whether the sandbox closed it within `ms`. */
+function exchange(origin: string, text: string, ms: number): Promise<{ answer: string; closed: boolean }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname, () => socket.write(text));
+    let answer = '';
+    const timer = setTimeout(() => {
+      socket.destroy();
+      resolve({ answer, closed: false });
+    }, ms);
+    socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve({ answer, closed: true });
+    });
+    socket.on('error', () => undefined);
+  });
+}
+
+const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('password-reset codes', () => {
+  async function resetCode(): Promise<string> {
+    await caller(suite.sandbox).post('auth/users/password/send-forgot-password', { email: buyer.email });
+    return (await suite.sandbox.control.lastCode(buyer.email)) as string;
+  }
+  const check = (code: string, from?: string) => caller(suite.sandbox, from).get(`auth/users/password/verify/${code}`);
+
+  it('refuses a caller after five wrong codes, even the right one, while another caller may go on', async () => {
+    const code = await resetCode();
+    for (let i = 0; i < 5; i += 1) expect((await check(wrongCode(code))).status).toBe(400);
+    const refused = await check(code);
+    expect(refused).toEqual({ status: 429, body: { message: expect.stringContaining('Terlalu banyak') } });
+    expect((await caller(suite.sandbox).post('auth/users/password/verify', { token: code, password: 'baru12345' })).status).toBe(429);
+    expect((await check(code, '127.0.0.2')).status).toBe(200);
+  });
+
+  it('refuses everyone once many callers together sent thirty wrong codes, until the window passes', async () => {
+    const code = await resetCode();
+    for (let client = 2; client < 8; client += 1) {
+      for (let i = 0; i < 5; i += 1) await check(wrongCode(code), `127.0.0.${client}`);
+    }
+    expect((await check(code, '127.0.0.9')).status).toBe(429);
+    suite.clock.now += 15 * MINUTE;
+    await suite.sandbox.control.resetThrottles();
+    expect((await check(await resetCode(), '127.0.0.9')).status).toBe(200);
+  });
+
+  it('expires a reset after five minutes', async () => {
+    const code = await resetCode();
+    suite.clock.now += 5 * MINUTE - 1000;
+    expect((await check(code)).status).toBe(200);
+    const late = await resetCode();
+    suite.clock.now += 5 * MINUTE;
+    expect((await check(late)).body.message).toContain('kedaluwarsa');
+  });
+});
+
+describe('sign-in throttles', () => {
+  const login = (email: string, password: string, from?: string) => caller(suite.sandbox, from).login({ email }, password);
+
+  it('slows down repeated wrong passwords for one account, then refuses it from anywhere', async () => {
+    const timed = async () => {
+      const started = Date.now();
+      const { status } = await login(buyer.email, 'salah123');
+      return { status, ms: Date.now() - started };
+    };
+    const sequential = [];
+    for (let i = 0; i < 6; i += 1) sequential.push(await timed());
+    expect(sequential.map((a) => a.status)).toEqual([401, 401, 401, 401, 401, 401]);
+    // Past three failures each one waits longer: the sixth 300 ms.
+    expect(sequential[5].ms).toBeGreaterThanOrEqual(280);
+    // A burst waits for the outcomes before it, so only what is left of the ten gets through.
+    const burst = await Promise.all(Array.from({ length: 6 }, timed));
+    expect(burst.map((a) => a.status).sort()).toEqual([401, 401, 401, 401, 429, 429]);
+
+    expect((await login(buyer.email, DEMO_PASSWORD, '127.0.0.2')).body.message).toContain('Terlalu banyak');
+    expect((await login(seller.email, DEMO_PASSWORD)).status).toBe(200);
+    await suite.sandbox.control.resetThrottles();
+    expect((await login(buyer.email, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('refuses one caller after thirty failures over many accounts, for fifteen minutes', async () => {
+    const statuses = await Promise.all(
+      Array.from({ length: 31 }, async (_, i) => (await login(`orang${i}@contoh.id`, 'salah123', '127.0.0.3')).status),
+    );
+    expect(statuses.filter((s) => s === 401)).toHaveLength(30);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(1);
+    expect((await login(buyer.email, DEMO_PASSWORD, '127.0.0.3')).status).toBe(429);
+    expect((await login(buyer.email, DEMO_PASSWORD)).status).toBe(200);
+    suite.clock.now += 15 * MINUTE;
+    expect((await login(buyer.email, DEMO_PASSWORD, '127.0.0.3')).status).toBe(200);
+  });
+
+  it('keeps answering other requests while passwords are hashed', async () => {
+    let lastLogin = 0;
+    const logins = Array.from({ length: 24 }, () => login(buyer.email, DEMO_PASSWORD).then(() => (lastLogin = Date.now())));
+    const banners = caller(suite.sandbox).get('cms/banners').then(() => Date.now());
+    const [answeredAt] = await Promise.all([banners, ...logins]);
+    expect(answeredAt).toBeLessThan(lastLogin);
+  });
+});
+
+describe('request bodies and time-outs', () => {
+  it.each([
+    ['a sign-in form of 20 KB', 'auth/users/authentication', { email: buyer.email, password: 'x'.repeat(20 * 1024) }, 413],
+    ['a profile photo of 1,000,000 bytes', 'auth/users/profile/photo-profile', { base64_photo: jpeg(1_000_000) }, 200],
+    ['a profile photo with a second picture beside it', 'auth/users/profile/photo-profile', { base64_photo: jpeg(1_000_000), extra: jpeg(1_000_000) }, 413],
+  ])('limits each route to its form and pictures: %s', async (_case, path, body, status) => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    expect((await api.post(path, body)).status).toBe(status);
+  });
+
+  it('takes a supplier registration carrying five pictures of 1,000,000 bytes', async () => {
+    const dewi = await signedIn(suite.sandbox, DEMO_ACCOUNTS.newcomer.email);
+    const big = jpeg(1_000_000);
+    const pictures = { businessLogo: big, ktpPhoto: big, selfieKTP: big, NPWP: big, storePhoto: big };
+    expect((await dewi.post('auth/users/upgrade-account', { ...SUPPLIER_REGISTRATION, ...pictures })).status).toBe(200);
+  });
+
+  it('refuses an announced body over the limit before it is sent', async () => {
+    const head = 'POST /api/auth/users/authentication HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 50000000\r\n\r\n';
+    const { answer, closed } = await exchange(suite.sandbox.origin, head, 2000);
+    expect(answer).toMatch(/^HTTP\/1\.1 413/);
+    expect(closed).toBe(true);
+  });
+
+  it.each([
+    ['a body announced and never sent', 'POST /api/auth/users/authentication HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{"em'],
+    ['a head that never ends', 'GET /api/cms/banners HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+  ])('closes the connection of %s', async (_case, text) => {
+    const quick = await startSandbox({ port: 0, testMode: true, requestTimeoutMs: 400, headersTimeoutMs: 300 });
+    try {
+      const { closed } = await exchange(quick.origin, text, 4000);
+      expect(closed).toBe(true);
+    } finally {
+      await quick.close();
+    }
+  });
+
+  it.each(['GET //[ HTTP/1.1', 'GET http://[/x HTTP/1.1'])('answers the request line %s with a 400', async (line) => {
+    const { answer } = await exchange(suite.sandbox.origin, `${line}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`, 2000);
+    expect(answer).toMatch(/^HTTP\/1\.1 400/);
+  });
+});
+
+describe('uploads', () => {
+  const status = async (address: string) => (await nodeRequest(address)).status;
+  const document = (api: Caller) => api.post('auth/users/profile/document', { base64_file: JPEG_DATA_URI, file_type: 'IMAGE', type: 'KTP' });
+
+  it('replaces the old profile photo and the old document of a kind', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const first = (await api.post('auth/users/profile/photo-profile', { base64_photo: JPEG_DATA_URI })).body.data.avatar;
+    const second = (await api.post('auth/users/profile/photo-profile', { base64_photo: JPEG_DATA_URI })).body.data.avatar;
+    expect([await status(first), await status(second)]).toEqual([404, 200]);
+
+    const ktp = (await document(api)).body.data.url;
+    expect(await status(ktp)).toBe(200);
+    await document(api);
+    expect(await status(ktp)).toBe(404);
+  });
+
+  it('caps the pictures one account holds, and frees the room of deleted ones', async () => {
+    const api = await signedIn(suite.sandbox, seller.email);
+    const products = (await api.get('inventory/products/mine?&page=1&page_limit=50')).body.data.data;
+    const slots = products.flatMap((p: any) => Array.from({ length: 5 - (p.images?.length ?? 0) }, () => p.id)).slice(0, 40);
+    expect(slots).toHaveLength(40);
+    const picture = jpeg(1_000_000);
+    let last = '';
+    for (const id of slots) {
+      const uploaded = await api.post(`inventory/products/${id}/image`, { image: picture });
+      expect(uploaded.status).toBe(200);
+      last = `inventory/products/${id}/image/${uploaded.body.data.id}`;
+    }
+    const full = await api.post('auth/users/profile/photo-profile', { base64_photo: picture });
+    expect(full).toEqual({ status: 413, body: { message: expect.stringContaining('penuh') } });
+    // A deleted picture no order shows frees its room.
+    expect((await api.del(last)).status).toBe(200);
+    expect((await api.post('auth/users/profile/photo-profile', { base64_photo: picture })).status).toBe(200);
+  });
+
+  it('serves identity documents from signed addresses that expire after an hour', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const signed = new URL((await document(api)).body.data.url);
+    expect(signed.searchParams.get('signature')).toEqual(expect.any(String));
+    expect((await api.get('auth/users/profile/document')).body.data[0].url).toBe(signed.href);
+
+    const bare = `${signed.origin}${signed.pathname}`;
+    const forged = new URL(signed.href);
+    forged.searchParams.set('expires', String(Number(signed.searchParams.get('expires')) + 60 * MINUTE));
+    expect([await status(signed.href), await status(bare), await status(forged.href)]).toEqual([200, 404, 404]);
+    suite.clock.now += 60 * MINUTE;
+    expect(await status(signed.href)).toBe(404);
+  });
+
+  it('signs the identity pictures of a supplier registration in the owner profile only', async () => {
+    const dewi = await signedIn(suite.sandbox, DEMO_ACCOUNTS.newcomer.email);
+    await dewi.post('auth/users/upgrade-account', SUPPLIER_REGISTRATION);
+    const profile = (await dewi.get('auth/users/profile')).body.data;
+    for (const key of ['ktpPhoto', 'selfieKTP', 'NPWP']) {
+      const address = new URL(profile[key]);
+      expect(await status(address.href)).toBe(200);
+      expect(await status(`${address.origin}${address.pathname}`)).toBe(404);
+    }
+    expect(await status(profile.storePhoto)).toBe(200);
+  });
+});
+
+describe('repeated order creations', () => {
+  async function orderBody(api: Caller) {
+    const products = (await api.get('inventory/vendors/1/products?page_limit=50')).body.data.data;
+    const product = products.find((p: any) => p.minBuyQty === 1 && p.stock >= 10 && p.weightUnit === 'g' && p.weight <= 300);
+    const addressId = (await api.get('auth/users/address')).body.data.find((a: any) => a.isMainBuyer)._id;
+    const prices = await api.post('logistic/shipping/checkPrice', { vendorId: '1', buyerAddressId: addressId, quantity: 1, weight: 1 });
+    const jne = prices.body.data.find((c: any) => c.courierType === 'JNE');
+    const reg = jne.price.find((s: any) => s.serviceCode === 'REG23');
+    return {
+      userAddressId: addressId, courierType: 'JNE', serviceType: reg.serviceType, serviceCode: reg.serviceCode, goodsType: reg.goodsType,
+      currency: reg.currency, amount: reg.amount, insuranceFee: 0, sla: reg.sla, slaTimes: reg.slaTimes,
+      items: [{ notes: '', sku: product.sku, qty: 1 }], vendorId: '1', originCode: jne.originCode, destCode: jne.destCode,
+    };
+  }
+  const createTimes = async (api: Caller, body: unknown, times: number) =>
+    new Set((await Promise.all(Array.from({ length: times }, () => api.post('ordering/orders/create', body)))).map((a) => a.body.data.orderId));
+
+  it('answers ten parallel identical creations with one order; later the same is a new order', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const body = await orderBody(api);
+    const first = await createTimes(api, body, 10);
+    expect(first.size).toBe(1);
+    suite.clock.now += 5000;
+    const later = await createTimes(api, body, 1);
+    expect([...later][0]).not.toBe([...first][0]);
+  });
+
+  it('lets every creation through when the guard is switched off', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    await suite.sandbox.control.guardDuplicateOrders(false);
+    expect((await createTimes(api, await orderBody(api), 2)).size).toBe(2);
+  });
+});
+
+describe('the wallet page', () => {
+  it('settles only from its own form, with a one-time token', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const order = String(DEMO_ORDERS.awaitingPayment);
+    const payment = (await api.post('payment', { channel: 'android', item_type: 'bill', order_id: order, payment_provider: 'dana' })).body.data;
+    const page = await nodeRequest(payment.checkout_url);
+    expect(page.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    const token = /name="token" value="([^"]+)"/.exec(page.body.toString())?.[1] as string;
+    const post = (origin: string, sent: string) =>
+      nodeRequest(`${payment.checkout_url}/confirm`, {
+        method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token: sent }).toString(),
+      });
+    const own = suite.sandbox.origin;
+    expect([(await post('https://contoh.id', token)).status, (await post(own, 'tebakan')).status]).toEqual([403, 403]);
+    expect((await post(own, token)).status).toBe(200);
+    expect((await post(own, token)).status).toBe(403);
+    expect((await api.post(`payment/${payment.payment_id}/complete`)).body.data.status).toBe('paid');
+  });
+});
