@@ -59,6 +59,7 @@ function Slides({ banners }: { banners: readonly BannerRecord[] }) {
         {banners.map((banner, index) => (
           <View
             key={String(banner?.id ?? index)}
+            accessible
             role="img"
             accessibilityLabel={t('bannerLabel')}
             aria-current={index === shown}
@@ -86,7 +87,7 @@ export const BannerCarousel = memo(function BannerCarousel({ isLoading = false, 
   let content;
   if (isLoading) content = <SkeletonLoader type={LOADING_BANNER} />;
   else if (Array.isArray(data)) content = <Slides banners={data} />;
-  else content = <Image source={Images.noData} style={styles.noData} accessibilityLabel={t('noDataLabel')} />;
+  else content = <Image accessible role="img" source={Images.noData} style={styles.noData} accessibilityLabel={t('noDataLabel')} />;
   return (
     <LinearGradient colors={Colors.redGradient as unknown as readonly [string, string, ...string[]]} style={styles.band}>
       {content}

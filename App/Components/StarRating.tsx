@@ -27,7 +27,7 @@ function Star({ size, color }: { size: number; color: string }) {
 export const StarRating = memo(function StarRating({ rating, size = 15, label }: StarRatingProps) {
   const value = Number.isFinite(rating) ? Math.min(5, Math.max(0, rating)) : 0;
   return (
-    <View role="img" accessibilityLabel={label} style={styles.row}>
+    <View accessible role="img" accessibilityLabel={label} style={styles.row}>
       {STARS.map((index) => {
         const fill = Math.min(1, Math.max(0, value - index));
         return (
