@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { KIT_GALLERY } from '../Config/BuildFlags';
-import { LazyBeranda } from '../Screens/Home/LazyBeranda';
+import { Beranda } from '../Screens/Home/Beranda';
 import { LazyKitGallery } from '../Screens/KitGallery/LazyKitGallery';
 import { Splash } from '../Screens/Splash/Splash';
 import type { ScreenProps } from './NavigationContext';
@@ -11,7 +11,7 @@ import { SCREEN_ROUTES, type ScreenRouteName } from './RouteNames';
 // a screen takes its entry here when it lands.
 const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
-  Beranda: LazyBeranda,
+  Beranda,
   ...(KIT_GALLERY ? { KitGallery: LazyKitGallery } : {}),
 };
 

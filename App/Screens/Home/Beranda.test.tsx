@@ -17,13 +17,15 @@ import { hostsWhere } from '../../../test/hostTree';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { REFRESH_DELAY_MS } from './Beranda';
 
+jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
+
 const backListeners: BackListener[] = [];
 jest.mock('../../Services/Platform/BackButton', () => ({
   BackButton: {
-    addListener: jest.fn((listener: BackListener) => {
+    addListener: (listener: BackListener) => {
       backListeners.push(listener);
-      return () => backListeners.splice(backListeners.indexOf(listener), 1);
-    }),
+      return () => void backListeners.splice(backListeners.indexOf(listener), 1);
+    },
     exitApp: jest.fn(),
   },
 }));
@@ -186,7 +188,7 @@ describe('incoming links', () => {
   it('stops listening when the home goes away', async () => {
     await show('guest');
     const { app } = shown!;
-    shown!.view.unmount();
+    await shown!.view.unmount();
     IncomingLinks.deliver('quorvan://supplierRegistration?token=abc');
     expect(focusedLeafRoute(app.state().nav).routeName).toBe('Beranda');
     await app.close();
@@ -218,7 +220,7 @@ describe('refresh', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(() => refreshControl().props.onRefresh());
     const { app } = shown!;
-    shown!.view.unmount();
+    await shown!.view.unmount();
     const from = app.actions.length;
     jest.advanceTimersByTime(REFRESH_DELAY_MS * 2);
     expect(app.typesSince(from)).toEqual([]);
@@ -232,12 +234,15 @@ describe('search', () => {
   it('opens the search with the text and empties the field; an empty text does nothing', async () => {
     await show('guest');
     const field = screen.getByRole('searchbox');
-    fireEvent(field, 'submitEditing');
+    await fireEvent(field, 'submitEditing');
     expect(inFront().routeName).toBe('Beranda');
     await userEvent.type(field, 'beras');
-    fireEvent(field, 'submitEditing');
+    await fireEvent(field, 'submitEditing');
     expect(inFront()).toMatchObject({ routeName: 'SearchScreen', params: { query: 'beras' } });
-    expect(screen.getByRole('searchbox', { hidden: true }).props.value).toBe('');
+    // The text was emptied: a second submit from the home opens nothing.
+    await shown!.dispatch(NavigationActions.navigate('Beranda'));
+    await fireEvent(screen.getByRole('searchbox'), 'submitEditing');
+    expect(inFront().routeName).toBe('Beranda');
   });
 });
 
@@ -245,6 +250,10 @@ describe('the exit dialog', () => {
   it('asks before the back button leaves the app, only while the home is in front', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await show('guest');
+    // In the app the home comes after the splash, so its listener is added after the host's;
+    // drawn at once here, it takes that place when it comes into focus again.
+    await shown!.dispatch(NavigationActions.navigate('WishList'));
+    await shown!.dispatch(NavigationActions.navigate('Beranda'));
     expect(pressBack()).toBe(true);
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, buttons?.map((button) => [button.text, button.style]), options]).toEqual([
@@ -280,6 +289,7 @@ describe('the support sheet', () => {
   ])('opens the link of %s', async (_, contact, card, link) => {
     const open = jest.spyOn(Links, 'openExternalLink').mockResolvedValue(true);
     await show('guest');
+    await act(() => shown!.app.waitFor((state) => state.beranda.contactSupportResponse.email !== ''));
     await shown!.dispatch(BerandaActions.getContactSupportSuccess(contact));
     await userEvent.press(screen.getByRole('button', { name: 'Hubungi Kami' }));
     await userEvent.press(screen.getByRole('button', { name: card }));
