@@ -13,6 +13,17 @@ type AnswerField = 'addWishlistResponse' | 'removeWishlistResponse';
 /** The request a card waits on, and the answer the store held when it was sent. */
 type Pending = { readonly field: AnswerField; readonly before: HeartResult | null };
 
+type Notice = { readonly text: string; readonly failed: boolean };
+
+/** What the card follows: its answers, the login and the screen's focus. */
+type Followed = {
+  readonly added: HeartResult | null;
+  readonly removed: HeartResult | null;
+  readonly refused: HeartError | null;
+  readonly signedIn: boolean;
+  readonly focused: boolean;
+};
+
 // Each card selects only what concerns it: answers for its product, and while it waits, a
 // newer answer to its kind of request. Every other card's selection stays null, so one
 // answer re-renders only the cards it concerns.
@@ -33,31 +44,46 @@ export function useProductHeart(id: CatalogueId, filled: boolean, setFilled: (fi
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [pending, setPending] = useState<Pending | null>(null);
-  const added = useAppSelector((state) => answerFor(state.wishlist.addWishlistResponse, id, 'addWishlistResponse', pending));
-  const removed = useAppSelector((state) => answerFor(state.wishlist.removeWishlistResponse, id, 'removeWishlistResponse', pending));
-  const refused = useAppSelector((state) => errorFor(state.wishlist.wishlistError, id, pending));
-  const signedIn = useAppSelector((state) => state.auth.userProfile !== null);
-  const focused = useIsFocused();
-
-  const settle = (answer: HeartResult | null, nowFilled: boolean, text: string) => {
-    if (!answer) return;
-    if (answer.productId === id) {
-      setFilled(nowFilled);
-      if (pending) Snackbar.success(text);
-    }
-    // An answer for another product means a newer request of the same kind replaced this
-    // card's one, whose answer will never come.
-    setPending(null);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const followed: Followed = {
+    added: useAppSelector((state) => answerFor(state.wishlist.addWishlistResponse, id, 'addWishlistResponse', pending)),
+    removed: useAppSelector((state) => answerFor(state.wishlist.removeWishlistResponse, id, 'removeWishlistResponse', pending)),
+    refused: useAppSelector((state) => errorFor(state.wishlist.wishlistError, id, pending)),
+    signedIn: useAppSelector((state) => state.auth.userProfile !== null),
+    focused: useIsFocused(),
   };
-  useOnChange(removed, (answer) => settle(answer, false, t('deleteFromWishlistSuccess')));
-  useOnChange(added, (answer) => settle(answer, true, t('addToWishlistSuccess')));
-  useOnChange(refused, (error) => {
-    if (!error) return;
-    Snackbar.error(error.message);
-    setPending(null);
+  const [seen, setSeen] = useState(followed);
+
+  // Taken in while drawing, so an answer costs the card one render, not two.
+  const changed = (Object.keys(followed) as (keyof Followed)[]).some((key) => followed[key] !== seen[key]);
+  if (changed) {
+    setSeen(followed);
+    let next = pending;
+    let shown: Notice | null = null;
+    const settle = (answer: HeartResult | null, before: HeartResult | null, nowFilled: boolean, text: string) => {
+      if (!answer || answer === before) return;
+      if (answer.productId === id) {
+        setFilled(nowFilled);
+        if (pending) shown = { text, failed: false };
+      }
+      // An answer for another product means a newer request of the same kind replaced this
+      // card's one, whose answer will never come.
+      next = null;
+    };
+    settle(followed.removed, seen.removed, false, t('deleteFromWishlistSuccess'));
+    settle(followed.added, seen.added, true, t('addToWishlistSuccess'));
+    if (followed.refused && followed.refused !== seen.refused) {
+      shown = { text: followed.refused.message, failed: true };
+      next = null;
+    }
+    if (followed.signedIn !== seen.signedIn || followed.focused !== seen.focused) next = null;
+    if (next !== pending) setPending(next);
+    if (shown) setNotice(shown);
+  }
+  useOnChange(notice, (shown) => {
+    if (shown?.failed) Snackbar.error(shown.text);
+    else if (shown) Snackbar.success(shown.text);
   });
-  useOnChange(signedIn, () => setPending(null));
-  useOnChange(focused, () => setPending(null));
 
   const press = (alwaysRemoves: boolean) => {
     const removes = alwaysRemoves || filled;

@@ -21,16 +21,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => CELL,
 }));
 
+// Every card in a profiler: each commit that redraws a card counts as one card render.
 const renders = { cards: 0 };
-jest.mock('../../App/Components/productHeart', () => {
-  const actual = jest.requireActual('../../App/Components/productHeart');
-  return {
-    ...actual,
-    useProductHeart: (...args: Parameters<typeof actual.useProductHeart>) => {
-      renders.cards += 1;
-      return actual.useProductHeart(...args);
-    },
+jest.mock('../../App/Components/ProductCard', () => {
+  const actual = jest.requireActual('../../App/Components/ProductCard');
+  const { createElement, memo, Profiler } = jest.requireActual('react');
+  const count = (_id: string, phase: string) => {
+    if (phase !== 'mount') renders.cards += 1;
   };
+  return { ...actual, ProductCard: memo((props: object) => createElement(Profiler, { id: 'card', onRender: count }, createElement(actual.ProductCard, props))) };
 });
 
 const product = (i: number): ProductListRecord => ({
