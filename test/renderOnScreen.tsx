@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppHosts } from '../App/Components/AppHosts';
 import { ScreenProvider, useScreenProps } from '../App/Navigation/NavigationContext';
 import { NavigationActions } from '../App/Navigation/NavigationActions';
+import type { RouteName } from '../App/Navigation/RouteParams';
 import { focusedLeafRoute } from '../App/Navigation/NavigationEvents';
 import type { NavState } from '../App/Navigation/NavReducer';
 import { Snackbar } from '../App/Services/Snackbar';
@@ -37,7 +38,7 @@ function InFrontRoute({ children }: { children: ReactElement }) {
 
 export async function renderOnScreen(
   ui: ReactElement,
-  options: Pick<AppHarnessOptions, 'sandbox'> & { as?: 'guest' | Account; routeName?: string } = {},
+  options: Pick<AppHarnessOptions, 'sandbox'> & { as?: 'guest' | Account; routeName?: RouteName } = {},
 ): Promise<OnScreen> {
   const { as = DEMO_ACCOUNTS.buyer, routeName = 'SearchScreen', sandbox } = options;
   const app = await startApp({ sandbox });

@@ -45,7 +45,7 @@ export const ProductCard = memo(function ProductCard({ data, first = false, last
   const rating = cardRating(product);
 
   const open = () => {
-    if (signedIn) navigation.push('Product', { id: product.id });
+    if (signedIn) navigation.push('Product', { id: product.id as CatalogueId });
     else setOpenModal(true);
   };
   const pressHeart = () => {

@@ -23,14 +23,14 @@ export const getWishlist = standardWorker<ActionOf<'getWishlistRequest'>>({
   busy: WishlistActions.showLoadingWishlist,
   send: (api, action) => api.getProductWishlist(pageQuery(action)),
   success: (body) => WishlistActions.getWishlistSuccess(pageItemsOf<WishlistEntry>(body)),
-  failure: (body) => WishlistActions.mainWishlistError(messageOf(body)),
+  error: WishlistActions.mainWishlistError,
 });
 
 export const getMoreWishlist = standardWorker<ActionOf<'getMoreWishlistRequest'>>({
   busy: WishlistActions.showLoadingMoreWishlist,
   send: (api, action) => api.getProductWishlist(pageQuery(action)),
   success: (body) => WishlistActions.getMoreWishlistSuccess(pageItemsOf<WishlistEntry>(body)),
-  failure: (body) => WishlistActions.getMoreWishlistFailure(messageOf(body)),
+  error: WishlistActions.getMoreWishlistFailure,
   // A new search or a reload starts the list again.
   supersededBy: WishlistTypes.GET_WISHLIST_REQUEST,
 });
@@ -51,8 +51,8 @@ export const removeFromWishlist = standardWorker<ActionOf<'removeWishlistRequest
 export const addToCartWishlist = standardWorker<ActionOf<'addToCartWishlistRequest'>>({
   busy: WishlistActions.showLoadingWishlist,
   send: (api, { qty, sku }) => api.addToCart({ qty, sku }),
-  success: (body) => WishlistActions.addToCartWishlistSuccess(body),
-  failure: (body) => WishlistActions.mainWishlistError(messageOf(body)),
+  result: WishlistActions.addToCartWishlistSuccess,
+  error: WishlistActions.mainWishlistError,
 });
 
 export const WishlistBindings = [

@@ -39,7 +39,7 @@ const userIdOf = (record: LoginRecord | null) => (record ? (record.profile?._id 
 const verifiedCopy = (record: LoginRecord): LoginRecord => ({ ...record, profile: { ...record.profile, statusMsisdn: 'VERIFIED' } });
 
 /** The home tab: banners, wallet, categories and one product row. */
-export function Beranda({ navigation, route }: ScreenProps) {
+export default function Beranda({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
