@@ -11,6 +11,7 @@ import { NavigationHost } from './NavigationHost';
 import { NavReducer } from './NavReducer';
 import type { ScreenTable } from './ScreenTable';
 import { SCREENS } from '../Screens';
+import { PlaceholderScreen } from '../Screens/PlaceholderScreen';
 
 jest.mock('../Services/Platform/BackButton', () => ({ BackButton: { addListener: jest.fn(), exitApp: jest.fn() } }));
 
@@ -26,8 +27,9 @@ function MockFocusProbe({ route }: ScreenProps) {
   return <AppText>{`probe ${name}`}</AppText>;
 }
 
-// The app's table with a placeholder for Splash and a probe on the cart tab.
-const screens = { ...SCREENS, Splash: SCREENS.Login, Keranjang: MockFocusProbe };
+// The app's table with placeholders for Splash and the home (this store holds only `nav`)
+// and a probe on the cart tab.
+const screens = { ...SCREENS, Splash: PlaceholderScreen, Beranda: PlaceholderScreen, Keranjang: MockFocusProbe };
 
 const addListener = jest.mocked(BackButton.addListener);
 
