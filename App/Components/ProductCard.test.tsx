@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import { Snackbar } from '../Services/Snackbar';
 import type { ProductListRecord } from '../Store/CatalogueRecords';
@@ -8,6 +8,7 @@ import { listedProducts } from '../../test/appSuite';
 import { hostsWhere } from '../../test/hostTree';
 import { renderOnScreen, type OnScreen } from '../../test/renderOnScreen';
 import { ProductCard } from './ProductCard';
+import { ProductGrid } from './ProductGrid';
 import { ProductRow } from './ProductRow';
 
 let sandbox: Sandbox;
@@ -173,5 +174,68 @@ describe("a signed-in buyer's card", () => {
     await act(() => shown!.app.waitFor((state) => state.auth.userProfile === null));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(Snackbar.shown().slice(from)).toEqual([]);
+  });
+});
+
+describe('the wishlist look', () => {
+  const entry = (fields: object = {}) =>
+    ({ ...record({ isWishlist: false }), image: 'https://img.example/w.jpg', wishlistId: 31, isActive: true, sku: 'SKU-1', weight: { value: 1, unit: 'kg' }, ...fields }) as never;
+
+  it.each([
+    ['an entry that can be bought', { isActive: true }, false],
+    ['an entry no longer on sale', { isActive: false }, true],
+  ])('offers the buy button for %s', async (_, fields, off) => {
+    const buy = jest.fn();
+    shown = await renderOnScreen(<ProductCard data={entry(fields)} wishlist wishlishBuyAction={buy} />, { sandbox, as: 'guest' });
+    const button = screen.getByRole('button', { name: 'Beli' });
+    expect(button.props.accessibilityState?.disabled === true).toBe(off);
+    await userEvent.press(button);
+    expect(buy.mock.calls).toEqual(off ? [] : [[expect.objectContaining({ wishlistId: 31, sku: 'SKU-1' })]]);
+  });
+
+  it('has no buy button without a wishlist entry id, and a filled heart that removes', async () => {
+    shown = await renderOnScreen(<ProductCard data={entry({ wishlistId: undefined })} wishlist />, { sandbox });
+    expect(screen.queryByRole('button', { name: 'Beli' })).toBeNull();
+    expect(heartOf('Beras Pandan Wangi 5 kg').props['aria-pressed']).toBe(true);
+    await userEvent.press(heartOf('Beras Pandan Wangi 5 kg'));
+    await act(() => shown!.app.waitFor((state) => state.wishlist.wishlistError.show || state.wishlist.removeWishlistResponse));
+    expect((await wishlistRequests()).map((request) => request.operation)).toEqual(['delProductWishlist']);
+  });
+});
+
+describe('ProductGrid', () => {
+  const scrollTo = (offset: number) => {
+    const [list] = hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function');
+    return fireEvent.scroll(list as never, {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 844 } },
+    });
+  };
+
+  it('shows the search text when empty', async () => {
+    shown = await renderOnScreen(<ProductGrid data={[]} />, { sandbox, as: 'guest' });
+    expect(screen.getByText('Tidak menemukan produk? Hubungi CS Velmora untuk kami carikan produk yang anda butuhkan')).toBeVisible();
+  });
+
+  it('asks for more on every scroll that reaches the end, and only then', async () => {
+    const loadMore = jest.fn();
+    shown = await renderOnScreen(<ProductGrid data={[record()]} loadMore={loadMore} />, { sandbox, as: 'guest' });
+    await scrollTo(1000);
+    await scrollTo(1156);
+    await scrollTo(1157);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(loadMore.mock.calls[0]).toEqual([]);
+  });
+
+  it.each([
+    ['with', jest.fn(), true],
+    ['without', undefined, false],
+  ])('offers pull to refresh only %s a refresh action, never keeping the spinner', async (_, refreshAction, offered) => {
+    shown = await renderOnScreen(<ProductGrid data={[record()]} refreshAction={refreshAction} />, { sandbox, as: 'guest' });
+    const [control] = hostsWhere(screen.root, (node) => node.props.refreshControl != null).map((node) => node.props.refreshControl);
+    expect(control !== undefined).toBe(offered);
+    if (!control) return;
+    expect(control.props.refreshing).toBe(false);
+    await act(() => control.props.onRefresh());
+    expect(refreshAction).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,6 +19,8 @@ import { REFRESH_DELAY_MS } from './Beranda';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
+jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn(() => Promise.reject(new Error('not asked'))) }));
+
 const backListeners: BackListener[] = [];
 jest.mock('../../Services/Platform/BackButton', () => ({
   BackButton: {
@@ -61,6 +63,16 @@ const refreshControl = () => hostsWhere(screen.root, (node) => node.props.refres
 const countOf = (type: string, from = 0) => shown!.app.typesSince(from).filter((each) => each === type).length;
 
 describe('Beranda at mount', () => {
+  it('asks the app-tracking permission once (iOS) and goes on whatever the answer', async () => {
+    const { requestTrackingPermissionsAsync } = jest.requireMock('expo-tracking-transparency');
+    requestTrackingPermissionsAsync.mockClear();
+    await show('guest');
+    await screen.findByRole('heading', { name: 'Produk Terbaru' });
+    await shown!.dispatch(NavigationActions.navigate('WishList'));
+    await shown!.dispatch(NavigationActions.navigate('Beranda'));
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('loads the newest products for a guest and asks nothing of a signed-in user', async () => {
     await show('guest');
     await screen.findByRole('heading', { name: 'Produk Terbaru' });
