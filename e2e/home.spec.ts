@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
+import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
 import { appState, control, dispatchInApp, expectTabShown } from './support/app';
 
 const SHOTS = 'test-results/screenshots';
@@ -96,5 +96,26 @@ test.describe('the home tab', () => {
     await expect(page.getByRole('heading', { name: 'OTPScreen' })).toBeVisible();
     const nav = JSON.stringify((await appState(page)) as object);
     expect(nav).toContain('"token":"demo-verifikasi-hendra"');
+  });
+
+  test("the wallet page's return reaches the home open in another tab and opens the paid order", async ({ page, context }) => {
+    await openHome(page);
+    const { email, password } = DEMO_ACCOUNTS.buyer;
+    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
+    await expect(productRow(page, 'Rekomendasi Untukmu')).toBeVisible();
+    const state = (await appState(page)) as { auth: { userProfile: { token: { sme: string } } } };
+    const started = await page.request.post('/api/payment', {
+      headers: { Authorization: `Bearer ${state.auth.userProfile.token.sme}` },
+      data: { channel: 'android', item_type: 'bill', order_id: String(DEMO_ORDERS.awaitingPayment), payment_provider: 'dana' },
+    });
+    const { payment_id: paymentId, checkout_url: checkoutUrl } = (await started.json()).data as { payment_id: string; checkout_url: string };
+    await dispatchInApp(page, { type: 'SET_ACTIVE_PAYMENT', paymentId });
+    await control.settlePayment(paymentId, 'paid');
+
+    const wallet = await context.newPage();
+    await wallet.goto(checkoutUrl);
+    await wallet.getByRole('link', { name: 'Kembali ke aplikasi' }).click();
+    await expect(page.getByRole('heading', { name: 'OrderCreated' })).toBeVisible();
+    expect(JSON.stringify(await appState(page))).toContain(`"paymentId":"${paymentId}"`);
   });
 });
