@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
+import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from '../sandbox/seed/accounts';
+import { SUPPLIER_REGISTRATION } from '../sandbox/testClient';
 import { appState, control, dispatchInApp, expectTabShown } from './support/app';
 
 const SHOTS = 'test-results/screenshots';
@@ -117,5 +118,22 @@ test.describe('the home tab', () => {
     await wallet.getByRole('link', { name: 'Kembali ke aplikasi' }).click();
     await expect(page.getByRole('heading', { name: 'OrderCreated' })).toBeVisible();
     expect(JSON.stringify(await appState(page))).toContain(`"paymentId":"${paymentId}"`);
+  });
+
+  test("a supplier link clicked in the sandbox's outbox reaches the home open in another tab", async ({ page, context }) => {
+    await openHome(page);
+    const signIn = await page.request.post('/api/auth/users/authentication', { data: { email: DEMO_ACCOUNTS.newcomer.email, password: DEMO_PASSWORD } });
+    const bearer = ((await signIn.json()) as { token: { sme: string } }).token.sme;
+    const applied = await page.request.post('/api/auth/users/upgrade-account', { headers: { Authorization: `Bearer ${bearer}` }, data: SUPPLIER_REGISTRATION });
+    expect(applied.status()).toBe(200);
+    // The registration is approved 30 s later, with a link in the outbox.
+    await control.advanceTime(31_000);
+    const outbox = await context.newPage();
+    await outbox.goto('/outbox');
+    const link = outbox.getByRole('link', { name: /^quorvan:\/\/supplierRegistration\?token=/ }).first();
+    const token = /token=(\w+)/.exec((await link.getAttribute('href')) ?? '')?.[1];
+    await link.click();
+    await expect(page.getByRole('heading', { name: 'OTPScreen' })).toBeVisible();
+    expect(JSON.stringify(await appState(page))).toContain(`"token":"${token}"`);
   });
 });
