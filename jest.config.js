@@ -1,14 +1,5 @@
-const expoPreset = require('jest-expo/jest-preset');
-
-const SOURCES = '\\.[jt]sx?$';
-const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
-
 module.exports = {
   preset: 'jest-expo',
-  transform: {
-    ...expoPreset.transform,
-    [SOURCES]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImportAsRequire.js')] }],
-  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|firebase|@firebase/.*|redux|react-redux|immer|reselect))',
