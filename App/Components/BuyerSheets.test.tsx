@@ -82,6 +82,17 @@ describe('the direct-buy sheet, stock 5', () => {
     expect(screen.getByText('Beli Langsung')).toBeVisible();
   });
 
+  it('rises to its highest point while the quantity is typed on iOS, and comes back when it is confirmed', async () => {
+    await showDirectBuy();
+    const libraryIndex = () => screen.getByTestId('sheet-library').props.index;
+    const start = libraryIndex();
+    await fireEvent(field(), 'focus');
+    const risen = libraryIndex();
+    await fireEvent(field(), 'submitEditing');
+    // The library counts its points from the lowest: 380 is its 0, 580 its 1.
+    expect([start, risen, libraryIndex()]).toEqual([-1, 1, 0]);
+  });
+
   it('carries the quantity to the next product, cut to its stock', async () => {
     const { view } = await showDirectBuy();
     await fireEvent.changeText(field(), '5');
