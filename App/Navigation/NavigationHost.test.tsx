@@ -27,9 +27,9 @@ function MockFocusProbe({ route }: ScreenProps) {
   return <AppText>{`probe ${name}`}</AppText>;
 }
 
-// The app's table with placeholders for Splash and the home (this store holds only `nav`)
-// and a probe on the cart tab.
-const screens = { ...SCREENS, Splash: PlaceholderScreen, Beranda: PlaceholderScreen, Keranjang: MockFocusProbe };
+// The app's routes, each drawn by the placeholder (built screens need the whole store), with a
+// probe on the cart tab.
+const screens = { ...Object.fromEntries(Object.keys(SCREENS).map((name) => [name, PlaceholderScreen])), Keranjang: MockFocusProbe } as ScreenTable;
 
 const addListener = jest.mocked(BackButton.addListener);
 

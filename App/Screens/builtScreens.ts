@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import type { ScreenRouteName } from '../Navigation/RouteNames';
 import Beranda from './Home/Beranda';
+import BuyerTransaksi from './Orders/BuyerTransaksi';
+import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import LacakPesanan from './Orders/LacakPesanan';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -10,4 +13,7 @@ import Beranda from './Home/Beranda';
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Beranda,
+  BuyerTransaksi,
+  DetailBuyerTransaksi,
+  LacakPesanan,
 };
