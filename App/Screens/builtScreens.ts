@@ -13,6 +13,7 @@ import SandiBaru from './Auth/SandiBaru';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
 import ListChatScreen from './Chat/ListChatScreen';
 import OptionChatScreen from './Chat/OptionChatScreen';
+import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
@@ -23,6 +24,7 @@ import LacakPesanan from './Orders/LacakPesanan';
 //   ...
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  Beranda,
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
