@@ -123,7 +123,7 @@ describe('deleting an item', () => {
     expect(itemsOf(await loadCart()).map((entry) => entry.id)).not.toContain(item.id);
   });
 
-  it('on a refusal only lowers the busy flag of every slice that shares it', async () => {
+  it('on a refusal lowers the busy flag of every slice that shares it, then records the refusal and loads the cart again', async () => {
     await signIn(suite);
     const cart = await loadCart();
     await suite.sandbox.control.failNext('deleteProduct', 404, { message: 'Produk tidak ada di keranjang Anda.' });
@@ -131,11 +131,25 @@ describe('deleting an item', () => {
     expect(suite.app.state().address.loading).toBe(true);
     const from = suite.app.actions.length;
     suite.app.dispatch(OrderingActions.deleteProductRequest(itemsOf(cart)[0].id));
-    await suite.app.waitForAction((action) => action.type === OrderingTypes.SHOW_LOADING && !(action as { show?: boolean }).show);
+    const reloaded = await suite.app.waitFor((state) => state.ordering.cartResponse !== cart && state.ordering.cartResponse);
 
-    expect(suite.app.typesSince(from)).toEqual([OrderingTypes.DELETE_PRODUCT_REQUEST, OrderingTypes.SHOW_LOADING, OrderingTypes.SHOW_LOADING]);
-    expect(ordering()).toMatchObject({ loading: false, deleteProductStatus: false, cartError: HIDDEN_ERROR, cartResponse: cart });
-    expect([suite.app.state().auth.loading, suite.app.state().address.loading, suite.app.state().sellerProduct.loading]).toEqual([false, false, false]);
+    expect(suite.app.typesSince(from).slice(0, 5)).toEqual([
+      OrderingTypes.DELETE_PRODUCT_REQUEST,
+      OrderingTypes.SHOW_LOADING,
+      OrderingTypes.SHOW_LOADING,
+      OrderingTypes.DELETE_PRODUCT_ERROR,
+      OrderingTypes.GET_CART_REQUEST,
+    ]);
+    expect(suite.app.actions[from + 2]).toMatchObject({ type: OrderingTypes.SHOW_LOADING, show: false });
+    expect(itemsOf(reloaded).map((item) => item.id)).toEqual(itemsOf(cart).map((item) => item.id));
+    expect(ordering()).toMatchObject({
+      loading: false,
+      deleteProductStatus: false,
+      deleteProductError: { show: true, message: 'Produk tidak ada di keranjang Anda.' },
+      cartError: HIDDEN_ERROR,
+    });
+    suite.app.dispatch(OrderingActions.hideDeleteProductError());
+    expect(ordering().deleteProductError).toBe(HIDDEN_ERROR);
   });
 });
 

@@ -2,7 +2,7 @@ import { call, put } from 'typed-redux-saga';
 import { OrderingActions, type CartBody } from '../Store/OrderingSlice';
 import { bind } from './Binding';
 import type { Worker } from './RunContext';
-import { messageOf, standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
+import { messageOf, signOutExpired, standardWorker, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
 
 // The request workers of the cart: load it, delete one item, set one item's quantity.
 
@@ -24,13 +24,24 @@ export const getCart = standardWorker({
   failure: (body) => OrderingActions.getCartError(messageOf(body)),
 });
 
-// A refused deletion only lowers the busy flag: the item stays as the cart shows it.
-export const deleteProduct = standardWorker<ActionOf<'deleteProductRequest'>>({
-  busy: OrderingActions.showLoading,
-  send: (api, { productId }) => api.deleteProduct(productId),
-  success: (body) => OrderingActions.deleteProductSuccess(body),
-  failure: () => OrderingActions.showLoading(false),
-});
+/**
+ * The cart screen has already taken the item away, so a refusal lowers the shared busy flag,
+ * is recorded and the cart loaded again: an item the server still holds must not look deleted.
+ */
+export const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function* (api, { productId }) {
+  yield* withBusyFlag(OrderingActions.showLoading, function* () {
+    const response = yield* call(api.deleteProduct, productId);
+    if (response.ok) {
+      yield* put(OrderingActions.deleteProductSuccess(response.data));
+    } else if (response.status === UNAUTHORIZED) {
+      yield* signOutExpired();
+    } else {
+      yield* put(OrderingActions.showLoading(false));
+      yield* put(OrderingActions.deleteProductError(messageOf(response.data)));
+      yield* put(OrderingActions.getCartRequest());
+    }
+  });
+};
 
 /**
  * The cart screen has already shown the new quantity, so a refusal is recorded and the cart

@@ -17,8 +17,8 @@ import {
   type Open,
 } from './Slice';
 
-// The last copy of the server cart, the outcome of an item deletion, and a refused
-// quantity change (the cart is then loaded again, so the screen shows what the server kept).
+// The last copy of the server cart, the outcome of an item deletion, and a refused deletion
+// or quantity change (the cart is then loaded again, so the screen shows what the server kept).
 
 export type CartItem = Open & {
   /** The key of deletion and of the quantity change. */
@@ -53,6 +53,7 @@ export type OrderingState = {
   readonly cartError: ErrorRecord;
   /** The last deletion body; false before the first. */
   readonly deleteProductStatus: unknown;
+  readonly deleteProductError: ErrorRecord;
   readonly changeQtyError: ErrorRecord;
 };
 
@@ -61,6 +62,7 @@ export const INITIAL_STATE: OrderingState = freezeDeep({
   cartResponse: null,
   cartError: HIDDEN_ERROR,
   deleteProductStatus: false,
+  deleteProductError: HIDDEN_ERROR,
   changeQtyError: HIDDEN_ERROR,
 });
 
@@ -72,6 +74,8 @@ export const { Types: OrderingTypes, Creators: OrderingActions } = createActions
   hideGetCartError: none(),
   deleteProductRequest: positional<[productId: RecordId]>()('productId'),
   deleteProductSuccess: data<unknown>(),
+  deleteProductError: message(),
+  hideDeleteProductError: none(),
   changeProductQtyRequest: keyed({ itemId: null as RecordId | null, sku: null as string | null, qty: null as number | null }),
   changeProductQtySuccess: data<unknown>(),
   changeProductQtyError: message(),
@@ -88,6 +92,9 @@ export const getCartError = (state: OrderingState, action: { readonly message: s
   merge(state, { loading: false, cartError: shownError(action.message), cartResponse: null });
 export const hideGetCartError = on.hide('cartError');
 export const deleteProductSuccess = on.success('loading', 'deleteProductStatus');
+export const deleteProductError = (state: OrderingState, action: { readonly message: string }): OrderingState =>
+  merge(state, { deleteProductError: shownError(action.message) });
+export const hideDeleteProductError = on.hide('deleteProductError');
 export const changeProductQtyError = (state: OrderingState, action: { readonly message: string }): OrderingState =>
   merge(state, { changeQtyError: shownError(action.message) });
 export const hideChangeProductQtyError = on.hide('changeQtyError');
@@ -99,6 +106,8 @@ export const reducer = createReducer(INITIAL_STATE, OrderingActions, {
   getCartError,
   hideGetCartError,
   deleteProductSuccess,
+  deleteProductError,
+  hideDeleteProductError,
   changeProductQtyError,
   hideChangeProductQtyError,
   emptyCart,
