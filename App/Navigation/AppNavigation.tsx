@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { KIT_GALLERY } from '../Config/BuildFlags';
-import { LazyKeranjang } from '../Screens/Cart/LazyCartScreens';
+import { LazyCheckoutScreen, LazyKeranjang, LazyPilihPengiriman } from '../Screens/Cart/LazyCartScreens';
 import { LazyKitGallery } from '../Screens/KitGallery/LazyKitGallery';
 import { Splash } from '../Screens/Splash/Splash';
 import type { ScreenProps } from './NavigationContext';
@@ -12,6 +12,8 @@ import { SCREEN_ROUTES, type ScreenRouteName } from './RouteNames';
 const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
   Keranjang: LazyKeranjang,
+  CheckoutScreen: LazyCheckoutScreen,
+  PilihPengiriman: LazyPilihPengiriman,
   ...(KIT_GALLERY ? { KitGallery: LazyKitGallery } : {}),
 };
 

@@ -13,3 +13,5 @@ function lazyScreen(Screen: LazyExoticComponent<ComponentType<ScreenProps>>) {
 }
 
 export const LazyKeranjang = lazyScreen(lazy(() => import('./Keranjang').then((module) => ({ default: module.Keranjang }))));
+export const LazyCheckoutScreen = lazyScreen(lazy(() => import('./CheckoutScreen').then((module) => ({ default: module.CheckoutScreen }))));
+export const LazyPilihPengiriman = lazyScreen(lazy(() => import('./PilihPengiriman').then((module) => ({ default: module.PilihPengiriman }))));

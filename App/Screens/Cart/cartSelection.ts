@@ -1,5 +1,6 @@
 import type { RecordId } from '../../Store/OrderRecords';
 import type { CartItem, CartStore } from '../../Store/OrderingSlice';
+import type { CheckoutParams } from './checkoutOrder';
 
 // The cart tab's working copy of the server cart and the buyer's choice of items in it.
 
@@ -143,12 +144,6 @@ export function typedQuantity(text: string, stock: number): number {
   if (!match) return stock;
   return Math.min(Number(match[1]), stock);
 }
-
-export type CheckoutParams = {
-  readonly store: { readonly storeName: string; readonly storeId: RecordId; readonly storeLocation: string };
-  readonly carts: readonly WorkingItem[];
-  readonly subTotal: number;
-};
 
 export type GateVerdict =
   | { readonly kind: 'severalStores' }
