@@ -1,5 +1,13 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions(process.cwd());
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transform, with dynamic imports loaded by require (see the plugin).
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImportAsRequire')] }],
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|firebase|@firebase/.*|redux|react-redux|immer|reselect))',
@@ -7,5 +15,6 @@ module.exports = {
   // The first render of a suite loads much of React Native; on a busy cold machine that alone
   // can pass the default 5 s.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/test/setupKit.js'],
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  setupFiles: ['<rootDir>/test/setupKit.js'],
 };

@@ -98,6 +98,22 @@ describe('changing a quantity', () => {
     expect(ordering().changeQtyError).toBe(HIDDEN_ERROR);
   });
 
+  it('keeps the shown cart when the reload after a failed change fails too, recording the change alone', async () => {
+    await signIn(suite);
+    const item = itemsOf(await loadCart())[0];
+    const before = ordering().cartResponse;
+    await suite.sandbox.control.failNext('changeProductQty', 503, { message: 'Layanan tidak tersedia.' });
+    await suite.sandbox.control.failNext('getCart', 503, { message: 'Layanan tidak tersedia.' });
+    suite.app.dispatch(OrderingActions.changeProductQtyRequest({ itemId: item.id, sku: item.sku, qty: item.qty + 1 }));
+    await suite.app.waitFor((state) => state.ordering.changeQtyError.show);
+    await untilReceived(suite, 'getCart');
+    await pause(100);
+
+    expect(ordering()).toMatchObject({ cartResponse: before, cartError: HIDDEN_ERROR, loading: false });
+    expect(ordering().changeQtyError.message).toBe('Layanan tidak tersedia.');
+    expect(actionCount(suite, OrderingTypes.GET_CART_ERROR)).toBe(0);
+  });
+
   it('leaves a 401 alone: no logout, no navigation, no reload', async () => {
     const sme = await signIn(suite);
     const item = itemsOf(await loadCart())[0];
@@ -123,33 +139,44 @@ describe('deleting an item', () => {
     expect(itemsOf(await loadCart()).map((entry) => entry.id)).not.toContain(item.id);
   });
 
-  it('on a refusal lowers the busy flag of every slice that shares it, then records the refusal and loads the cart again', async () => {
+  it('on a refusal records it, loads the cart again and then lowers the busy flag of every slice that shares it', async () => {
     await signIn(suite);
     const cart = await loadCart();
     await suite.sandbox.control.failNext('deleteProduct', 404, { message: 'Produk tidak ada di keranjang Anda.' });
     suite.app.dispatch(AuthActions.showLoading(true));
-    expect(suite.app.state().address.loading).toBe(true);
     const from = suite.app.actions.length;
     suite.app.dispatch(OrderingActions.deleteProductRequest(itemsOf(cart)[0].id));
-    const reloaded = await suite.app.waitFor((state) => state.ordering.cartResponse !== cart && state.ordering.cartResponse);
+    await suite.app.waitForAction((action) => action.type === OrderingTypes.SHOW_LOADING && !(action as { show?: boolean }).show);
 
-    expect(suite.app.typesSince(from).slice(0, 5)).toEqual([
+    expect(suite.app.typesSince(from)).toEqual([
       OrderingTypes.DELETE_PRODUCT_REQUEST,
       OrderingTypes.SHOW_LOADING,
-      OrderingTypes.SHOW_LOADING,
       OrderingTypes.DELETE_PRODUCT_ERROR,
-      OrderingTypes.GET_CART_REQUEST,
+      OrderingTypes.GET_CART_SUCCESS,
+      OrderingTypes.SHOW_LOADING,
     ]);
-    expect(suite.app.actions[from + 2]).toMatchObject({ type: OrderingTypes.SHOW_LOADING, show: false });
-    expect(itemsOf(reloaded).map((item) => item.id)).toEqual(itemsOf(cart).map((item) => item.id));
+    expect(itemsOf(ordering().cartResponse!).map((item) => item.id)).toEqual(itemsOf(cart).map((item) => item.id));
     expect(ordering()).toMatchObject({
       loading: false,
       deleteProductStatus: false,
       deleteProductError: { show: true, message: 'Produk tidak ada di keranjang Anda.' },
       cartError: HIDDEN_ERROR,
     });
+    expect([suite.app.state().auth.loading, suite.app.state().address.loading, suite.app.state().sellerProduct.loading]).toEqual([false, false, false]);
     suite.app.dispatch(OrderingActions.hideDeleteProductError());
     expect(ordering().deleteProductError).toBe(HIDDEN_ERROR);
+  });
+
+  it('keeps the shown cart when the reload after a refusal fails too', async () => {
+    await signIn(suite);
+    const cart = await loadCart();
+    await suite.sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
+    await suite.sandbox.control.failNext('getCart', 500, { message: 'Keranjang tidak dapat dimuat.' });
+    suite.app.dispatch(OrderingActions.deleteProductRequest(itemsOf(cart)[0].id));
+    await suite.app.waitFor((state) => state.ordering.deleteProductError.show && !state.ordering.loading);
+    await untilReceived(suite, 'getCart');
+
+    expect(ordering()).toMatchObject({ cartResponse: cart, cartError: HIDDEN_ERROR, loading: false });
   });
 });
 

@@ -2,6 +2,7 @@ import { call, put } from 'typed-redux-saga';
 import { OrderingActions, type CartBody } from '../Store/OrderingSlice';
 import { bind } from './Binding';
 import type { Worker } from './RunContext';
+import type { ApiClient } from '../Services/Api';
 import { messageOf, signOutExpired, standardWorker, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
 
 // The request workers of the cart: load it, delete one item, set one item's quantity.
@@ -21,12 +22,18 @@ export const getCart = standardWorker({
   busy: OrderingActions.showLoading,
   send: (api) => api.getCart(),
   success: (body) => OrderingActions.getCartSuccess(cartOf(body)),
-  failure: (body) => OrderingActions.getCartError(messageOf(body)),
+  error: OrderingActions.getCartError,
 });
 
+/** Loads the cart again after a refusal; when that fails too, the shown cart stays. */
+function* reloadAfterRefusal(api: ApiClient) {
+  const reload = yield* call(api.getCart);
+  if (reload.ok) yield* put(OrderingActions.getCartSuccess(cartOf(reload.data)));
+}
+
 /**
- * The cart screen has already taken the item away, so a refusal lowers the shared busy flag,
- * is recorded and the cart loaded again: an item the server still holds must not look deleted.
+ * The cart screen has already taken the item away, so a refusal is recorded and the cart
+ * loaded again: an item the server still holds must not look deleted.
  */
 export const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function* (api, { productId }) {
   yield* withBusyFlag(OrderingActions.showLoading, function* () {
@@ -36,9 +43,9 @@ export const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function*
     } else if (response.status === UNAUTHORIZED) {
       yield* signOutExpired();
     } else {
-      yield* put(OrderingActions.showLoading(false));
       yield* put(OrderingActions.deleteProductError(messageOf(response.data)));
-      yield* put(OrderingActions.getCartRequest());
+      yield* reloadAfterRefusal(api);
+      yield* put(OrderingActions.showLoading(false));
     }
   });
 };
@@ -53,7 +60,7 @@ export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = fun
     yield* put(OrderingActions.changeProductQtySuccess(response.data));
   } else if (response.status !== UNAUTHORIZED) {
     yield* put(OrderingActions.changeProductQtyError(messageOf(response.data)));
-    yield* put(OrderingActions.getCartRequest());
+    yield* reloadAfterRefusal(api);
   }
 };
 

@@ -3,7 +3,8 @@ import { AppText } from '../../Components/AppText';
 import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
-import { pictureOf, type CheckoutLine } from './checkoutOrder';
+import type { CheckoutLine } from '../../Navigation/RouteParams';
+import { pictureOf } from './checkoutOrder';
 
 /** One item of the checkout: picture, name, price, weight and count. */
 export function CheckoutProductRow({ data }: { data: CheckoutLine }) {

@@ -11,6 +11,7 @@ import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
+import type { CheckoutLine, CheckoutParams } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import { AccountActions } from '../../Store/AccountSlice';
 import { CheckoutActions, type ChosenShipping } from '../../Store/CheckoutSlice';
@@ -23,8 +24,6 @@ import {
   slaUnitKey,
   totalQuantity,
   totalWeightKg,
-  type CheckoutLine,
-  type CheckoutParams,
   type ChosenAddress,
 } from './checkoutOrder';
 import { ShoppingAmount } from './ShoppingAmount';
@@ -245,3 +244,5 @@ const styles = StyleSheet.create({
   protectionIcon: { width: Metrics.icons.medium, height: Metrics.icons.medium, marginRight: Metrics.baseMargin },
   buttonRow: { flexDirection: 'row', padding: Metrics.basePadding, backgroundColor: Colors.white },
 });
+
+export default CheckoutScreen;

@@ -45,8 +45,6 @@ export function Keranjang({ navigation }: ScreenProps) {
   const cartResponse = useAppSelector((state) => state.ordering.cartResponse);
   const loading = useAppSelector((state) => state.ordering.loading);
   const deleteProductStatus = useAppSelector((state) => state.ordering.deleteProductStatus);
-  const deleteProductError = useAppSelector((state) => state.ordering.deleteProductError);
-  const changeQtyError = useAppSelector((state) => state.ordering.changeQtyError);
 
   const [view, setView] = useState<CartView>(EMPTY_VIEW);
   const viewRef = useRef(view);
@@ -59,8 +57,6 @@ export function Keranjang({ navigation }: ScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   // The overlay shows only this screen's own requests, not a flag another slice raised.
   const [ownRequest, setOwnRequest] = useState(false);
-  // After a refused change the cart is reloaded; if that load fails too, the shown cart stays.
-  const keepOnFailedReload = useRef(false);
 
   const loadCart = useCallback(() => {
     setOwnRequest(true);
@@ -82,18 +78,7 @@ export function Keranjang({ navigation }: ScreenProps) {
   useOnChange(loading, (busy) => {
     if (!busy) setOwnRequest(false);
   });
-  useOnChange(deleteProductError, (error) => {
-    if (error.show) keepOnFailedReload.current = true;
-  });
-  useOnChange(changeQtyError, (error) => {
-    if (error.show) keepOnFailedReload.current = true;
-  });
-  useOnChange(cartResponse, (cart) => {
-    const keep = keepOnFailedReload.current;
-    keepOnFailedReload.current = false;
-    if (cart) apply(() => viewOf(cart.data));
-    else if (!keep) apply(() => EMPTY_VIEW);
-  });
+  useOnChange(cartResponse, (cart) => apply(() => (cart ? viewOf(cart.data) : EMPTY_VIEW)));
   useOnChange(deleteProductStatus, (status) => {
     if (!hasData(status)) return;
     Snackbar.success(t('cartItemDeleted'));
@@ -164,7 +149,6 @@ export function Keranjang({ navigation }: ScreenProps) {
     else if (verdict.kind === 'unavailable') setDialog({ kind: 'refusal', message: t('product_not_available') });
     else {
       navigation.navigate('CheckoutScreen', verdict.params);
-      keepOnFailedReload.current = false;
       dispatch(OrderingActions.emptyCart());
       dispatch(AddressActions.emptyAddressList());
     }
@@ -230,3 +214,5 @@ const styles = StyleSheet.create({
   countTitle: { ...Fonts.style.semiBoldMassive, color: Colors.black },
   count: { ...Fonts.style.normalBigger, color: Colors.grayDarker },
 });
+
+export default Keranjang;

@@ -8,22 +8,11 @@ import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
+import type { ShippingChoiceParams } from '../../Navigation/RouteParams';
 import { CheckoutActions, type ChosenShipping } from '../../Store/CheckoutSlice';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { ShipmentAccordion } from './ShipmentAccordion';
 import { buildGroups, chosenShipmentOf, markRow, toggleGroup, type ShipmentGroup } from './shippingGroups';
-
-export type ShippingChoiceParams = {
-  readonly vendorId: string;
-  readonly buyerAddressId: string;
-  readonly quantity: number;
-  readonly weight: number;
-  readonly courierType: string;
-  readonly serviceCode: string | null;
-  readonly displayServiceType: string | null;
-};
-
-const translate = (key: string) => t(key);
 
 /** The courier services for one checkout, by courier, and the choice of one. */
 export function PilihPengiriman({ navigation, route }: ScreenProps) {
@@ -48,7 +37,7 @@ export function PilihPengiriman({ navigation, route }: ScreenProps) {
   useOnChange(response, (answer) => {
     if (!answer) return;
     setFailed(false);
-    setGroups(buildGroups(answer.data, { courierType: params.courierType, serviceCode: params.serviceCode ?? '' }, translate));
+    setGroups(buildGroups(answer.data, { courierType: params.courierType, serviceCode: params.serviceCode ?? '' }));
   });
   useOnChange(shippingError, (error) => {
     if (error.show) setFailed(true);
@@ -127,3 +116,5 @@ const styles = StyleSheet.create({
   errorTitle: { ...Fonts.style.semiBoldHuge, color: Colors.black, textAlign: 'center', marginVertical: Metrics.baseMargin },
   errorText: { ...Fonts.style.normalBigger, color: Colors.grayDarker, textAlign: 'center', marginBottom: Metrics.doubleBaseMargin },
 });
+
+export default PilihPengiriman;

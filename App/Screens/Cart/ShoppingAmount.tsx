@@ -3,7 +3,8 @@ import { AppText } from '../../Components/AppText';
 import { t } from '../../I18n';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import { Colors, Fonts, Metrics } from '../../Themes';
-import { totalQuantity, type CheckoutLine } from './checkoutOrder';
+import type { CheckoutLine } from '../../Navigation/RouteParams';
+import { totalQuantity } from './checkoutOrder';
 
 export interface ShoppingAmountProps {
   carts: readonly CheckoutLine[];

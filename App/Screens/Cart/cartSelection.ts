@@ -1,6 +1,6 @@
 import type { RecordId } from '../../Store/OrderRecords';
 import type { CartItem, CartStore } from '../../Store/OrderingSlice';
-import type { CheckoutParams } from './checkoutOrder';
+import type { CheckoutParams } from '../../Navigation/RouteParams';
 
 // The cart tab's working copy of the server cart and the buyer's choice of items in it.
 

@@ -1,29 +1,9 @@
 import { EMPTY_IMAGE, UNIT_KG } from '../../Lib/Constants';
 import type { UserAddress } from '../../Store/AddressSlice';
 import type { ChosenShipping } from '../../Store/CheckoutSlice';
-import type { RecordId } from '../../Store/OrderRecords';
+import type { CheckoutLine, CheckoutParams } from '../../Navigation/RouteParams';
 
 // What the checkout derives from its items, its address and its chosen service.
-
-/** An item of a checkout: from the cart (picture as an address) or a direct purchase (a picture record). */
-export type CheckoutLine = {
-  readonly id?: RecordId;
-  readonly name: string;
-  readonly image?: string | { readonly imageUrl?: string | null } | null;
-  readonly pricePerQty: number;
-  readonly qty: number;
-  readonly sku: string;
-  readonly weight: number;
-  readonly weightUnit: string;
-  readonly notes?: string;
-  readonly [field: string]: unknown;
-};
-
-export type CheckoutParams = {
-  readonly store: { readonly storeId: RecordId; readonly storeName: string; readonly storeLocation: string };
-  readonly carts: readonly CheckoutLine[];
-  readonly subTotal: number;
-};
 
 export const totalQuantity = (items: readonly CheckoutLine[]): number => items.reduce((sum, item) => sum + item.qty, 0);
 
@@ -51,10 +31,11 @@ export function mainBuyerAddress(list: readonly UserAddress[] | null | undefined
   };
 }
 
-const SLA_UNITS: Readonly<Record<string, string>> = { D: 'day', W: 'week', M: 'month' };
+const SLA_UNITS: Readonly<Record<string, 'day' | 'week' | 'month'>> = { D: 'day', W: 'week', M: 'month' };
 
 /** The translation key of an estimate's unit; codes without a word of their own read as days. */
-export const slaUnitKey = (slaTimes: string | null): string => SLA_UNITS[slaTimes ?? ''] ?? 'day';
+export const slaUnitKey = (slaTimes: string | null): 'day' | 'week' | 'month' =>
+  Object.hasOwn(SLA_UNITS, slaTimes ?? '') ? SLA_UNITS[slaTimes ?? ''] : 'day';
 
 /** The order creation, from the items and the chosen address and service. */
 export function orderRequest(params: CheckoutParams, items: readonly CheckoutLine[], userAddressId: string, service: ChosenShipping) {

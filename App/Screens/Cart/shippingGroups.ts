@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { t } from '../../I18n';
 import { COURIER_TYPE_GOSEND, COURIER_TYPE_JET, COURIER_TYPE_JNE, COURIER_TYPE_SICEPAT } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import type { ChosenShipping, CourierPrices, ShippingService } from '../../Store/CheckoutSlice';
@@ -34,10 +35,8 @@ const LOGOS: Readonly<Record<string, ImageSourcePropType>> = {
 export const courierLogo = (courierType: string): ImageSourcePropType | null =>
   Object.hasOwn(LOGOS, courierType) ? LOGOS[courierType] : null;
 
-export type Translate = (key: string) => string;
-
 /** Below one unit (null and "" count as 0) is "at most a day"; every unit reads as days here. */
-export function estimateText(sla: unknown, t: Translate): string {
+export function estimateText(sla: unknown): string {
   const value = sla === null || sla === undefined || sla === '' ? 0 : Number(sla);
   if (value < 1) return t('estimatedTimeMax1Day');
   return `${t('estimatedTime')} ${String(sla)} ${t('day')}`;
@@ -45,7 +44,7 @@ export function estimateText(sla: unknown, t: Translate): string {
 
 export type RouteChoice = { readonly courierType: string; readonly serviceCode: string };
 
-export function buildGroups(data: unknown, current: RouteChoice, t: Translate): ShipmentGroup[] {
+export function buildGroups(data: unknown, current: RouteChoice): ShipmentGroup[] {
   const couriers = Array.isArray(data) ? (data as CourierPrices[]) : [];
   return couriers.flatMap((courier) => {
     const services = Array.isArray(courier?.price) ? courier.price : [];
@@ -53,7 +52,7 @@ export function buildGroups(data: unknown, current: RouteChoice, t: Translate): 
     const shipmentData = services.map((service) => ({
       shipmentName: service.displayServiceType ? service.displayServiceType : service.serviceType,
       shipmentPrice: numberThousandSeparator(service.amount, true),
-      shipmentDuration: estimateText(service.sla, t),
+      shipmentDuration: estimateText(service.sla),
       shipmentActivate: service.serviceCode === current.serviceCode,
       shipmentImage: courierLogo(courier.courierType),
       rawData: service,

@@ -1,0 +1,110 @@
+import type { OrderListRecord, RecordId } from '../Store/OrderRecords';
+import type { ScreenRouteName } from './RouteNames';
+
+/*
+ * The one place a route's parameters are typed. `undefined`: the route takes none. A screen
+ * that reads more of its route widens its own entry here.
+ */
+
+type Open = { readonly [key: string]: unknown };
+
+/** An item of a checkout: from the cart (picture as an address) or a direct purchase (a picture record). */
+export type CheckoutLine = Open & {
+  readonly id?: RecordId;
+  readonly name: string;
+  readonly image?: string | { readonly imageUrl?: string | null } | null;
+  readonly pricePerQty: number;
+  readonly qty: number;
+  readonly sku: string;
+  readonly weight: number;
+  readonly weightUnit: string;
+  readonly notes?: string;
+};
+
+/** What opens the checkout: exactly one store's items. */
+export type CheckoutParams = {
+  readonly store: { readonly storeId: RecordId; readonly storeName: string; readonly storeLocation: string };
+  readonly carts: readonly CheckoutLine[];
+  readonly subTotal: number;
+};
+
+/** The four values of the price request, and the current choice to mark. */
+export type ShippingChoiceParams = {
+  readonly vendorId: string;
+  readonly buyerAddressId: string;
+  readonly quantity: number;
+  readonly weight: number;
+  readonly courierType: string;
+  readonly serviceCode: string | null;
+  readonly displayServiceType: string | null;
+};
+
+/** What opens the payment of an order. */
+export type OrderData = Open & {
+  readonly orderId: RecordId;
+  readonly carts: readonly CheckoutLine[];
+  readonly subTotal: number;
+  readonly deliveryAmount: number | string | null;
+};
+
+type Unparameterised =
+  | 'Main'
+  | 'Akun'
+  | Exclude<
+      ScreenRouteName,
+      | 'Login'
+      | 'Product'
+      | 'CheckoutScreen'
+      | 'PilihPengiriman'
+      | 'SearchByShop'
+      | 'Beranda'
+      | 'OrderCreated'
+      | 'DetailBuyerTransaksi'
+      | 'Ulasan'
+      | 'UbahEmailAndPhoneNum'
+      | 'OTPChangeEmailNumber'
+      | 'AddressListScreen'
+      | 'PayOrder'
+      | 'PaymentMethod'
+      | 'DetailSellerTransaksi'
+      | 'KonfirmasiPengiriman'
+      | 'LacakPesanan'
+      | 'BeriUlasan'
+      | 'UnggahDokumenScreen'
+      | 'RingkasanScreen'
+      | 'OTPScreen'
+      | 'ChatRoomScreen'
+    >;
+
+export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
+  readonly Login: { readonly notAuthorized?: boolean } | undefined;
+  readonly Product: { readonly id: RecordId };
+  /** Without parameters: back to the checkout already open. */
+  readonly CheckoutScreen: CheckoutParams | undefined;
+  readonly PilihPengiriman: ShippingChoiceParams;
+  readonly SearchByShop: { readonly idToko: RecordId };
+  readonly Beranda: { readonly linkAja?: unknown } | undefined;
+  readonly OrderCreated: { readonly paymentId: RecordId };
+  readonly DetailBuyerTransaksi: { readonly orderId: RecordId };
+  readonly Ulasan: { readonly tabActive?: number } | undefined;
+  readonly UbahEmailAndPhoneNum: { readonly data: string | null; readonly isEmail: boolean };
+  readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };
+  readonly AddressListScreen: { readonly from?: 'checkout' } | undefined;
+  readonly PayOrder: { readonly orderData: OrderData };
+  readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
+  readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
+  readonly KonfirmasiPengiriman: { readonly orderId: RecordId; readonly address: string; readonly phoneNum: string; readonly courier: unknown };
+  readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };
+  readonly BeriUlasan: { readonly productData: Open };
+  /** The supplier registration's values so far. */
+  readonly UnggahDokumenScreen: Open;
+  readonly RingkasanScreen: Open;
+  readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
+  readonly ChatRoomScreen: { readonly data: Open; readonly onGetRooms?: (rooms: readonly unknown[]) => void };
+};
+
+/** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */
+export type RouteName = keyof RouteParamsTable;
+
+/** The parameter arguments of a route: optional where the route may be opened without any. */
+export type ParamsArgs<R extends RouteName> = undefined extends RouteParamsTable[R] ? [params?: RouteParamsTable[R]] : [params: RouteParamsTable[R]];
