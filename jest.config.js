@@ -1,13 +1,5 @@
-const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
-
-const babelOptions = resolveBabelOptions(process.cwd());
-
 module.exports = {
   preset: 'jest-expo',
-  // The preset's transform, with dynamic imports loaded by require (see the plugin).
-  transform: {
-    '\\.[jt]sx?$': ['babel-jest', { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImportAsRequire')] }],
-  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|firebase|@firebase/.*|redux|react-redux|immer|reselect))',

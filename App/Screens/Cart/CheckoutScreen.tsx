@@ -244,5 +244,3 @@ const styles = StyleSheet.create({
   protectionIcon: { width: Metrics.icons.medium, height: Metrics.icons.medium, marginRight: Metrics.baseMargin },
   buttonRow: { flexDirection: 'row', padding: Metrics.basePadding, backgroundColor: Colors.white },
 });
-
-export default CheckoutScreen;

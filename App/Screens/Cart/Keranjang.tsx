@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
   countTitle: { ...Fonts.style.semiBoldMassive, color: Colors.black },
   count: { ...Fonts.style.normalBigger, color: Colors.grayDarker },
 });
-
-export default Keranjang;

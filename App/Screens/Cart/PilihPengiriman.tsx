@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
   errorTitle: { ...Fonts.style.semiBoldHuge, color: Colors.black, textAlign: 'center', marginVertical: Metrics.baseMargin },
   errorText: { ...Fonts.style.normalBigger, color: Colors.grayDarker, textAlign: 'center', marginBottom: Metrics.doubleBaseMargin },
 });
-
-export default PilihPengiriman;
