@@ -55,7 +55,7 @@ const orderButton = () => screen.getByRole('button', { name: 'Lanjut ke Pembayar
 
 async function showCheckout(params: CheckoutParams = PARAMS) {
   shown = await renderScreen('CheckoutScreen', { sandbox, params });
-  await screen.findByText('Informasi Tagihan');
+  await screen.findByText('Sari Wulandari');
   return shown;
 }
 
@@ -117,11 +117,22 @@ describe('the checkout', () => {
     expect(screen.getByText('Rp 222.000')).toBeVisible();
   });
 
+  it('keeps asking for an address when the list has no main buyer address', async () => {
+    await showCheckout();
+    await sandbox.control.failNext('getUserAddressList', 200, { data: [{ _id: 'x1', label: 'Gudang', address: 'Jl. B', isMainBuyer: false }] });
+    await shown!.dispatch(AddressActions.getUserAddressListRequest());
+    await waitFor(() => expect(shown!.app.state().address.getUserAddressListResponse).not.toBeNull());
+
+    expect(screen.getByText('Alamat Pengiriman Belum Dipilih')).toBeVisible();
+    expect(screen.getByRole('link', { name: 'Pilih Alamat' })).toBeEnabled();
+    expect(orderButton()).toBeDisabled();
+  });
+
   it('ignores a service already stored when it opens', async () => {
     shown = await renderScreen('Main', { sandbox });
     await shown.dispatch(CheckoutActions.addShipping(SERVICE));
     await shown.dispatch(NavigationActions.navigate('CheckoutScreen', PARAMS));
-    await screen.findByText('Informasi Tagihan');
+    await screen.findByText('Sari Wulandari');
     expect(screen.getByText('Pilih Kurir Pengiriman')).toBeVisible();
   });
 

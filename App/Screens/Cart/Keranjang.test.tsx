@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { NavigationActions } from '../../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { Snackbar } from '../../Services/Snackbar';
 import { EMPTY_IMAGE } from '../../Lib/Constants';
@@ -78,6 +79,7 @@ describe('choosing items', () => {
     await press('button', 'Lanjut ke Halaman Checkout');
     if (verdict === 'checkout') {
       expect(focused().routeName).toBe('CheckoutScreen');
+      await screen.findByText('Sari Wulandari');
     } else {
       expect(await screen.findByText(verdict)).toBeVisible();
       expect(focused().routeName).toBe('Keranjang');
@@ -216,6 +218,34 @@ describe('the way to the checkout', () => {
     });
     expect(shown!.app.state().ordering.cartResponse).toBeNull();
     expect(shown!.app.state().address.getUserAddressListResponse).toBeNull();
+    await screen.findByText('Sari Wulandari');
+  });
+
+  it('coming back to the tab loads the cart again with nothing chosen', async () => {
+    await showCart();
+    await press('checkbox', 'Budi Jaya Grosir');
+    await press('button', 'Lanjut ke Halaman Checkout');
+    await screen.findByText('Sari Wulandari');
+    await shown!.dispatch(NavigationActions.back());
+
+    expect(await screen.findByRole('checkbox', { name: 'Budi Jaya Grosir' })).not.toBeChecked();
+    expect(checked()).toEqual([]);
+    expect(await requestsTo('getCart')).toHaveLength(2);
+  });
+
+  it('a pull reloads the cart a second later, and the reload clears the choice and the notes', async () => {
+    await showCart();
+    await press('checkbox', 'Budi Jaya Grosir');
+    await fireEvent.changeText(screen.getAllByLabelText('Tulis catatan tambahan...')[0], 'catatan');
+    // The pull gesture itself is the platform's: the list's refresh control reports it.
+    let list = screen.getByText('Atur Pesanan').parent;
+    while (list && !list.props.refreshControl) list = list.parent;
+    await act(async () => list!.props.refreshControl.props.onRefresh());
+    expect(await requestsTo('getCart')).toHaveLength(1);
+
+    await waitFor(async () => expect(await requestsTo('getCart')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(checked()).toEqual([]));
+    expect(screen.getAllByLabelText('Tulis catatan tambahan...')[0].props.value).toBe('');
   });
 
   it('sends a guest to Login and still asks for the cart', async () => {
