@@ -143,7 +143,7 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
       busy={ordering}
     >
       <View style={styles.section}>
-        <AppText role="heading" style={styles.title}>
+        <AppText style={styles.title}>
           {t('informasi_tagihan')}
         </AppText>
         <AppText style={styles.muted}>{t('detail_informasi_tagihan')}</AppText>

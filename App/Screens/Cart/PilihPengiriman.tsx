@@ -69,7 +69,7 @@ export function PilihPengiriman({ navigation, route }: ScreenProps) {
     return (
       <Screen header={header} busy={loading} contentContainerStyle={styles.errorView}>
         <Image source={Images.empty} style={styles.errorPicture} resizeMode="contain" />
-        <AppText role="heading" style={styles.errorTitle}>
+        <AppText style={styles.errorTitle}>
           {t('deliveryOptionNotAvailable')}
         </AppText>
         <AppText style={styles.errorText}>{t('deliveryOptionDetail')}</AppText>

@@ -27,7 +27,7 @@ const whole = (value: number | string | null): number => Math.trunc(Number(value
 export function ShoppingAmount({ carts, subTotal, deliveryAmount }: ShoppingAmountProps) {
   return (
     <View style={styles.box}>
-      <AppText role="heading" style={styles.heading}>
+      <AppText style={styles.heading}>
         {t('transactionSummary')}
       </AppText>
       <Line label={`${t('totalPrice')} ( ${totalQuantity(carts)} ${t('item')} )`} amount={subTotal} />

@@ -13,7 +13,7 @@ export interface TransactionSummaryProps {
 export function TransactionSummary({ itemCount, amount }: TransactionSummaryProps) {
   return (
     <View style={styles.box}>
-      <AppText role="heading" style={styles.heading}>
+      <AppText style={styles.heading}>
         {t('transactionSummary')}
       </AppText>
       <View style={styles.line}>
