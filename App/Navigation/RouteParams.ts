@@ -1,4 +1,5 @@
-import type { OrderListRecord, RecordId } from '../Store/OrderRecords';
+import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
+import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
 import type { ScreenRouteName } from './RouteNames';
 
 /*
@@ -39,10 +40,10 @@ export type ShippingChoiceParams = {
   readonly displayServiceType: string | null;
 };
 
-/** What opens the payment of an order. */
+/** What opens the payment of an order: a new order's cart lines, or a listed order's items. */
 export type OrderData = Open & {
   readonly orderId: RecordId;
-  readonly carts: readonly CheckoutLine[];
+  readonly carts: readonly CheckoutLine[] | readonly OrderItem[];
   readonly subTotal: number;
   readonly deliveryAmount: number | string | null;
 };
@@ -60,6 +61,8 @@ type Unparameterised =
       | 'Beranda'
       | 'OrderCreated'
       | 'DetailBuyerTransaksi'
+      | 'BuyerTransaksi'
+      | 'InvoiceScreen'
       | 'Ulasan'
       | 'UbahEmailAndPhoneNum'
       | 'OTPChangeEmailNumber'
@@ -86,6 +89,9 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly Beranda: { readonly linkAja?: unknown } | undefined;
   readonly OrderCreated: { readonly paymentId: RecordId };
   readonly DetailBuyerTransaksi: { readonly orderId: RecordId };
+  /** The tab to open on; cleared once read. */
+  readonly BuyerTransaksi: { readonly trxFilter?: TrxFilter<BuyerOrderFilter> } | undefined;
+  readonly InvoiceScreen: { readonly orderId: string };
   readonly Ulasan: { readonly tabActive?: number } | undefined;
   readonly UbahEmailAndPhoneNum: { readonly data: string | null; readonly isEmail: boolean };
   readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };

@@ -4,6 +4,9 @@ import type { ScreenRouteName } from '../Navigation/RouteNames';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
+import BuyerTransaksi from './Orders/BuyerTransaksi';
+import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import LacakPesanan from './Orders/LacakPesanan';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -14,4 +17,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   Keranjang,
   CheckoutScreen,
   PilihPengiriman,
+  BuyerTransaksi,
+  DetailBuyerTransaksi,
+  LacakPesanan,
 };
