@@ -10,6 +10,11 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
+import Product from './Catalogue/Product';
+import SearchKategoriScreen from './Catalogue/SearchKategoriScreen';
+import SearchListKategoriScreen from './Catalogue/SearchListKategoriScreen';
+import UlasanProduk from './Catalogue/UlasanProduk';
+import WishList from './Catalogue/WishList';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
@@ -28,6 +33,11 @@ import LacakPesanan from './Orders/LacakPesanan';
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Beranda,
+  WishList,
+  Product,
+  UlasanProduk,
+  SearchListKategoriScreen,
+  SearchKategoriScreen,
   Keranjang,
   CheckoutScreen,
   PilihPengiriman,
