@@ -104,7 +104,8 @@ export function firstMessageRequest(product: ProductDetailRecord): FirstMessageR
     storeOwnerId: ownerId,
     storeOwnerUserId: ownerId,
     storeOwnerAvatar: imageUrl,
-    storeOwnerName: product.store as FirstMessageRequest['storeOwnerName'],
+    // The buyer's copy of the room shows this as the other side's name.
+    storeOwnerName: product.store?.name,
     storeOwnerPhone: STORE_PHONE_PLACEHOLDER,
     note: productLinkText({ id: product.id as Json, name: product.name, imageUrl, price: product.price }),
   };
