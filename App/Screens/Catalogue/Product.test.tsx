@@ -1,5 +1,4 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { NavigationActions } from '../../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { Snackbar } from '../../Services/Snackbar';
 import { ProductTypes } from '../../Store/ProductSlice';
