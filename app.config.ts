@@ -5,6 +5,8 @@ import { resolveSettings } from './config/resolveSettings';
 import { Colors } from './App/Themes/Colors';
 
 const settings = resolveSettings(process.env);
+// Native map configuration only, never part of the bundle's settings.
+const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
 
 const config: ExpoConfig = {
   name: settings.APP_DISPLAY_NAME,
@@ -18,6 +20,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The phones' launch picture: the Splash screen's icon on the brand red, until the app hides it.
+    ['expo-location', { locationWhenInUsePermission: `${settings.APP_DISPLAY_NAME} wants to access to your location` }],
+    ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey }],
     ['expo-splash-screen', { image: './App/Images/splashIcon.png', imageWidth: 130, resizeMode: 'contain', backgroundColor: Colors.primaryRed }],
   ],
   extra: { settings },

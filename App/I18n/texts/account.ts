@@ -135,4 +135,10 @@ export const accountTexts = {
   regisNotActiveTitle: 'Toko Anda Tidak Aktif',
   regisRejectedTitle: 'Pengajuan Anda Ditolak',
   ToS_57: 'Hubungi Kami',
+  // Addresses, the map and payout accounts.
+  mapLabel: 'Peta lokasi alamat',
+  mapMarkerLabel: 'Penanda lokasi',
+  myLocationLabel: 'Lokasi saya',
+  zoomInLabel: 'Perbesar peta',
+  zoomOutLabel: 'Perkecil peta',
 } as const;
