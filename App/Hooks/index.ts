@@ -3,5 +3,6 @@ export { useAppDispatch, useAppSelector } from './useAppStore';
 export { useBackHandler } from './useBackHandler';
 export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCountdown';
 export { useOnChange } from './useOnChange';
+export { useOwnBusy } from './useOwnBusy';
 export { useShownError, type ShownError } from './useShownError';
 export { useValidationRef, useValidationTarget, type ValidationTarget } from './useValidationTarget';

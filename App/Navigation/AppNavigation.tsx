@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { KIT_GALLERY } from '../Config/BuildFlags';
+import { SCREENS } from '../Screens';
 import { LazyKitGallery } from '../Screens/KitGallery/LazyKitGallery';
 import { Splash } from '../Screens/Splash/Splash';
 import type { ScreenProps } from './NavigationContext';
@@ -10,6 +11,7 @@ import { SCREEN_ROUTES, type ScreenRouteName } from './RouteNames';
 // a screen takes its entry here when it lands.
 const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
+  ...SCREENS,
   ...(KIT_GALLERY ? { KitGallery: LazyKitGallery } : {}),
 };
 

@@ -1,21 +1,24 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { t } from '../../I18n';
 import type { MapSurfaceProps } from './MapSurfaceTypes';
 import type { Coordinate } from './PositionService';
 
 // Screen tests' map: it shows nothing and lets the test tap it, as the person would.
-let shownProps: MapSurfaceProps | null = null;
+const drawn: { props: MapSurfaceProps | null } = { props: null };
 
 export function MapSurface(props: MapSurfaceProps) {
-  shownProps = props;
+  useEffect(() => {
+    drawn.props = props;
+  });
   return <View role="application" accessibilityLabel={t('mapLabel')} />;
 }
 
 export const mapFake = {
   /** What the screen last handed the map. */
   shown(): MapSurfaceProps {
-    if (!shownProps) throw new Error('No map is drawn');
-    return shownProps;
+    if (!drawn.props) throw new Error('No map is drawn');
+    return drawn.props;
   },
   pick(point: Coordinate): void {
     mapFake.shown().onPick(point);
