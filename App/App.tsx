@@ -4,11 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootContainer } from './RootContainer';
-import getAppStore from './Store';
+import getAppStore from './Composition';
+import { installWritePermission } from './Lib/Utils';
+import { AppExternalWritePermission } from './Services/Platform/AppExternalWritePermission';
 import { useAppFonts } from './Themes/FontAssets';
 
 // Built once, when the app loads, before the first screen is drawn.
 const store = getAppStore();
+installWritePermission(AppExternalWritePermission);
 
 // Texts should not flash in a fallback font, but the app must never stay blank for fonts.
 export const FONT_WAIT_LIMIT_MS = 1500;

@@ -17,6 +17,7 @@ import { servedUpload } from './media/uploads';
 import { outboxEntries, outboxHtml, outboxRefusalHtml } from './pages/outboxPage';
 import { handlePaymentPage, PAYMENT_PAGE_HEADERS } from './pages/paymentPage';
 import { apiRoutes } from './routes';
+import { createRealtimeSandbox } from './realtime';
 import { handleControl } from './routes/control';
 import { buildSeedState } from './seed';
 import type { State } from './state';
@@ -291,6 +292,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendHtml(res, 200, outboxHtml(state), OUTBOX_HEADERS);
   }
 
+  const realtime = createRealtimeSandbox({ state: () => state, now: clock, projectId: developmentSettings.PROJECT_ID });
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL;
     try {
@@ -298,6 +301,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } catch {
       return sendJson(res, 400, { message: 'Alamat permintaan tidak valid.' });
     }
+    if (realtime.handlesHttp(url.pathname)) return realtime.handleHttp(req, res, url.pathname);
     allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -367,6 +371,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else res.destroy();
     });
   });
+  server.on('upgrade', (req, socket, head) => realtime.upgrade(req, socket, head));
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -403,6 +408,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         for (const res of held) res.destroy();
+        realtime.close();
         server.close(() => done());
         for (const socket of sockets) socket.destroy();
       }),

@@ -1,7 +1,8 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationActions, type RouteParams } from '../App/Navigation/NavigationActions';
+import { RouterActions as NavigationActions } from '../App/Navigation/NavigationActions';
+import type { RouteName, RouteParamsTable } from '../App/Navigation/RouteParams';
 import { ACCOUNT_ROUTES, TAB_ROUTES } from '../App/Navigation/RouteNames';
 import { RootContainer } from '../App/RootContainer';
 import { Snackbar } from '../App/Services/Snackbar';
@@ -19,8 +20,8 @@ import { signIn } from './appSuite';
 
 type Account = { readonly email: string; readonly password: string };
 
-export interface RenderScreenOptions extends Pick<AppHarnessOptions, 'sandbox' | 'storage' | 'tokenStorage'> {
-  params?: RouteParams;
+export interface RenderScreenOptions<R extends RouteName = RouteName> extends Pick<AppHarnessOptions, 'sandbox' | 'storage' | 'tokenStorage'> {
+  params?: RouteParamsTable[R];
   /** 'guest', or the account to sign in as first (the demo buyer by default). */
   as?: 'guest' | Account;
 }
@@ -37,7 +38,7 @@ export interface ShownScreen {
 const TEST_INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 const inMain = new Set<string>(['Main', ...TAB_ROUTES, ...ACCOUNT_ROUTES]);
 
-export async function renderScreen(routeName: string, options: RenderScreenOptions = {}): Promise<ShownScreen> {
+export async function renderScreen<R extends RouteName>(routeName: R, options: RenderScreenOptions<R> = {}): Promise<ShownScreen> {
   const { params, as = DEMO_ACCOUNTS.buyer, ...harness } = options;
   const app = await startApp(harness);
   if (as !== 'guest') await signIn({ app }, as);

@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Switch, View, type KeyboardTypeOptions } from 'react-native';
-import { t } from '../I18n';
+import { t, type TranslationKey } from '../I18n';
 import { Device } from '../Services/Platform/Device';
 import { Colors, Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
@@ -13,14 +13,14 @@ import { LabelledDropDown } from './LabelledDropDown';
 import type { DropDownOption } from './OptionPicker';
 import { TextBox } from './TextBox';
 
-const TEXT_FIELDS: readonly { key: AddressTextKey; label: string; placeholder?: string; keyboard: KeyboardTypeOptions }[] = [
+const TEXT_FIELDS: readonly { key: AddressTextKey; label: TranslationKey; placeholder?: TranslationKey; keyboard: KeyboardTypeOptions }[] = [
   { key: 'address', label: 'addressDetail', placeholder: 'inputFullAddress', keyboard: 'default' },
   { key: 'label', label: 'addressLabelName', keyboard: 'default' },
   { key: 'name', label: 'recipient', keyboard: 'default' },
   { key: 'msisdn', label: 'handphoneNumber', keyboard: 'phone-pad' },
 ];
 
-const LOCATION_FIELDS: readonly { key: LocationKey; label: string; placeholder: string }[] = [
+const LOCATION_FIELDS: readonly { key: LocationKey; label: TranslationKey; placeholder: TranslationKey }[] = [
   { key: 'province', label: 'province', placeholder: 'placeholderChooseProvince' },
   { key: 'city', label: 'kotaKabupaten', placeholder: 'pilihKotaKabupaten' },
   { key: 'district', label: 'kecamatan', placeholder: 'pilihKecamatan' },

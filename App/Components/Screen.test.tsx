@@ -15,9 +15,9 @@ function MockFramed(_: ScreenProps) {
     </Screen>
   );
 }
-jest.mock('../Navigation/AppNavigation', () => {
-  const actual = jest.requireActual('../Navigation/AppNavigation');
-  return { AppNavigation: { ...actual.AppNavigation, Product: MockFramed } };
+jest.mock('../Screens', () => {
+  const actual = jest.requireActual('../Screens');
+  return { SCREENS: { ...actual.SCREENS, Product: MockFramed } };
 });
 
 let shown: ShownScreen | undefined;

@@ -2,7 +2,7 @@
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { BuyerTrxActions, BuyerTrxTypes, INITIAL_STATE } from '../Store/BuyerTrxSlice';
 import { actionCount, answered, appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
-import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
+import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
 const suite = appSuite();
 const { buyer } = DEMO_ACCOUNTS;

@@ -1,10 +1,27 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
+import { KIT_GALLERY } from '../Config/BuildFlags';
 import type { ScreenProps } from '../Navigation/NavigationContext';
-import type { ScreenRouteName } from '../Navigation/RouteNames';
-import { lazyScreen } from './lazyScreen';
+import { SCREEN_ROUTES, type ScreenRouteName } from '../Navigation/RouteNames';
+import type { ScreenTable } from '../Navigation/ScreenTable';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Splash } from './Splash/Splash';
 
-// The built screens by route, each loaded on first use.
-export const SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
-  AddressListScreen: lazyScreen(() => import('./Address/AddressListScreen').then((m) => m.AddressListScreen)),
-  AppendAddressMapScreen: lazyScreen(() => import('./Address/AppendAddressMapScreen').then((m) => m.AppendAddressMapScreen)),
+/*
+ * The screen each route mounts. A screen's module is loaded the first time its route is
+ * drawn; `Splash` is drawn at once, so it is part of the start. A screen takes its entry
+ * here when it lands, its module exporting the screen as default (`lazy` from React):
+ *
+ *   Product: lazy(() => import('./Catalogue/Product')),
+ *
+ * Routes whose screen is not built yet show the placeholder.
+ */
+const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  Splash,
+  AddressListScreen: lazy(() => import('./Address/AddressListScreen')),
+  AppendAddressMapScreen: lazy(() => import('./Address/AppendAddressMapScreen')),
+  ...(KIT_GALLERY ? { KitGallery: lazy(() => import('./KitGallery/KitGallery')) } : {}),
 };
+
+export const SCREENS: ScreenTable = Object.freeze(
+  Object.fromEntries(SCREEN_ROUTES.map((name) => [name, built[name] ?? PlaceholderScreen])) as Record<ScreenRouteName, ComponentType<ScreenProps>>,
+);

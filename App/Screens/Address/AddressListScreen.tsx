@@ -11,14 +11,13 @@ import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect } from '../../Navigation/NavigationContext';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
+import type { AddressListMode } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
 import { Colors, Metrics } from '../../Themes';
 import { AddressCard } from './AddressCard';
 import { matchesSearch } from './addressText';
 import { useErrorDialog } from './useErrorDialog';
-
-export type AddressListMode = 'checkout' | 'settingAcc';
 
 const NO_ADDRESSES: readonly UserAddress[] = [];
 
@@ -152,3 +151,5 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: Metrics.baseMargin },
   footer: { padding: Metrics.doubleBasePadding },
 });
+
+export default AddressListScreen;

@@ -319,3 +319,5 @@ const styles = StyleSheet.create({
   },
   backArrow: { width: 20, height: 20 },
 });
+
+export default AppendAddressMapScreen;

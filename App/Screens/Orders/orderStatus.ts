@@ -1,4 +1,4 @@
-import { t } from '../../I18n';
+import { t, type TranslationKey } from '../../I18n';
 import { BUYER_STATUS, SELLER_STATUS, type DisplayStatusKey, type StatusGroup } from '../../Lib/Constants';
 import { Colors } from '../../Themes/Colors';
 
@@ -173,11 +173,11 @@ export function getDeadline(start: unknown, duration: unknown, form: DeadlineFor
 
 type StartTime = { readonly field: 'createdAt' | 'updatedAt' } | { readonly lastEntry: string };
 
-type DeadlineRule = { readonly labelKey: string; readonly start: StartTime };
+type DeadlineRule = { readonly labelKey: TranslationKey; readonly start: StartTime };
 
 const CREATED: StartTime = { field: 'createdAt' };
 const UPDATED: StartTime = { field: 'updatedAt' };
-const rule = (labelKey: string, start: StartTime): DeadlineRule => ({ labelKey, start });
+const rule = (labelKey: TranslationKey, start: StartTime): DeadlineRule => ({ labelKey, start });
 
 // Which start time each screen takes for which display status; others show no deadline.
 const DEADLINE_RULES: Readonly<Record<OrderScreen, Partial<Record<DisplayStatusKey, DeadlineRule>>>> = {

@@ -1,0 +1,112 @@
+import type { CartItem, CartStore } from '../Store/OrderingSlice';
+import type { OrderListRecord, RecordId } from '../Store/OrderRecords';
+import type { ScreenRouteName } from './RouteNames';
+
+/*
+ * The one place a route's parameters are typed. `undefined`: the route takes none. A screen
+ * that reads more of its route widens its own entry here.
+ */
+
+type Open = { readonly [key: string]: unknown };
+
+/** What opens the checkout: exactly one store's items. */
+export type CheckoutParams = { readonly store: CartStore; readonly carts: readonly CartItem[]; readonly subTotal: number };
+
+/** Who opened the address list: the settings (address book) or the checkout (delivery choice). */
+export type AddressListMode = 'checkout' | 'settingAcc';
+
+/** A listed payout account opened for change or deletion. */
+export type PayoutAccountParams = {
+  readonly bankId: RecordId;
+  readonly bank_type?: string;
+  readonly bank_code?: string;
+  readonly bank_account?: string;
+  readonly user_name?: string;
+  readonly encrypted_external_id?: string;
+  readonly isEdit: boolean;
+  readonly isDelete: boolean;
+};
+
+/** A payout account to save once its code is confirmed; the number only encrypted. */
+export type PayoutSaveParams = {
+  readonly bankId: RecordId | null;
+  readonly bank_account: string;
+  readonly bank_code: string;
+  readonly type: string;
+  readonly user_name: string;
+  readonly isEdit: boolean;
+};
+
+/** What opens the payment of an order. */
+export type OrderData = Open & {
+  readonly orderId: RecordId;
+  readonly carts: readonly CartItem[];
+  readonly subTotal: number;
+  readonly deliveryAmount: number;
+};
+
+type Unparameterised =
+  | 'Main'
+  | 'Akun'
+  | Exclude<
+      ScreenRouteName,
+      | 'Login'
+      | 'Product'
+      | 'CheckoutScreen'
+      | 'Beranda'
+      | 'OrderCreated'
+      | 'DetailBuyerTransaksi'
+      | 'Ulasan'
+      | 'UbahEmailAndPhoneNum'
+      | 'OTPChangeEmailNumber'
+      | 'AddressListScreen'
+      | 'AppendAddressMapScreen'
+      | 'TambahKeuanganScreen'
+      | 'OTPAturKeuanganScreen'
+      | 'PayOrder'
+      | 'PaymentMethod'
+      | 'DetailSellerTransaksi'
+      | 'KonfirmasiPengiriman'
+      | 'LacakPesanan'
+      | 'BeriUlasan'
+      | 'UnggahDokumenScreen'
+      | 'RingkasanScreen'
+      | 'OTPScreen'
+      | 'ChatRoomScreen'
+    >;
+
+export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
+  readonly Login: { readonly notAuthorized?: boolean } | undefined;
+  readonly Product: { readonly id: RecordId };
+  /** Without parameters: back to the checkout already open. */
+  readonly CheckoutScreen: CheckoutParams | undefined;
+  readonly Beranda: { readonly linkAja?: unknown } | undefined;
+  readonly OrderCreated: { readonly paymentId: RecordId };
+  readonly DetailBuyerTransaksi: { readonly orderId: RecordId };
+  readonly Ulasan: { readonly tabActive?: number } | undefined;
+  readonly UbahEmailAndPhoneNum: { readonly data: string | null; readonly isEmail: boolean };
+  readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };
+  readonly AddressListScreen: { readonly from?: AddressListMode } | undefined;
+  /** With `addressID`: change that address. */
+  readonly AppendAddressMapScreen: { readonly from?: AddressListMode; readonly addressID?: string; readonly isEdit?: boolean };
+  /** Without parameters: add an account. The listed number is masked; the clear one is read here only. */
+  readonly TambahKeuanganScreen: PayoutAccountParams | undefined;
+  readonly OTPAturKeuanganScreen: PayoutSaveParams;
+  readonly PayOrder: { readonly orderData: OrderData };
+  readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
+  readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
+  readonly KonfirmasiPengiriman: { readonly orderId: RecordId; readonly address: string; readonly phoneNum: string; readonly courier: unknown };
+  readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };
+  readonly BeriUlasan: { readonly productData: Open };
+  /** The supplier registration's values so far. */
+  readonly UnggahDokumenScreen: Open;
+  readonly RingkasanScreen: Open;
+  readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
+  readonly ChatRoomScreen: { readonly data: Open; readonly onGetRooms?: (rooms: readonly unknown[]) => void };
+};
+
+/** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */
+export type RouteName = keyof RouteParamsTable;
+
+/** The parameter arguments of a route: optional where the route may be opened without any. */
+export type ParamsArgs<R extends RouteName> = undefined extends RouteParamsTable[R] ? [params?: RouteParamsTable[R]] : [params: RouteParamsTable[R]];
