@@ -19,6 +19,8 @@ const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
   AddressListScreen: lazy(() => import('./Address/AddressListScreen')),
   AppendAddressMapScreen: lazy(() => import('./Address/AppendAddressMapScreen')),
+  ListKeuanganScreen: lazy(() => import('./Payout/ListKeuanganScreen')),
+  TambahKeuanganScreen: lazy(() => import('./Payout/TambahKeuanganScreen')),
   ...(KIT_GALLERY ? { KitGallery: lazy(() => import('./KitGallery/KitGallery')) } : {}),
 };
 
