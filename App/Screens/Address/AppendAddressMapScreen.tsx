@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import { LazyBottomSheet as BottomSheet, type BottomSheetHandle } from '../../Components/LazyBottomSheet';
 import type { AddressFlagKey, AddressFormValues, AddressTextKey, LocationKey } from '../../Components/BottomSheetTypes';
 import { ModalDialog } from '../../Components/ModalDialog';
 import type { DropDownOption } from '../../Components/OptionPicker';
