@@ -43,9 +43,7 @@ const chosenPlaces = () => PLACE_LABELS.map(chosenIn);
 async function choose(label: string, option: string) {
   const index = picker(label).items.findIndex((item) => item.label === option);
   if (index < 0) throw new Error(`${label} offers no ${option}: ${optionsOf(label).join(', ')}`);
-  await act(async () => {
-    fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { newIndex: index, newValue: String(index) } });
-  });
+  await fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { newIndex: index, newValue: String(index) } });
 }
 
 const lookups = () => requestsTo(suite, 'getLocationByPoint');

@@ -107,7 +107,7 @@ describe('TambahKeuanganScreen', () => {
     await userEvent.press(mainButton());
     const dialog = await screen.findByTestId('modal-card');
     expect(within(dialog).getByText('Rekening sedang dipakai untuk pencairan.')).toBeVisible();
-    fireEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByTestId('modal-card')).toBeNull());
     expect(shown!.app.state().aturKeuangan.deleteListKeuanganError.show).toBe(false);
     expect(topRoute()?.routeName).toBe('TambahKeuanganScreen');
