@@ -1,15 +1,5 @@
-const expoPreset = require('jest-expo/jest-preset');
-
-const SOURCES = '\\.[jt]sx?$';
-const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
-
 module.exports = {
   preset: 'jest-expo',
-  // Lazily loaded screens and services are loaded with require under Jest.
-  transform: {
-    ...expoPreset.transform,
-    [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/babelDynamicImport.js')] }],
-  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|firebase|@firebase/.*|redux|react-redux|immer|reselect))',

@@ -1,10 +1,17 @@
-// Under Jest a module's `import()` becomes a `require` behind a promise, as Babel's own
-// dynamic-import plugin makes it: Jest runs without ES module support, Metro splits chunks.
-module.exports = function dynamicImportUnderJest() {
+// Jest runs modules as CommonJS without VM modules, where a dynamic import() throws; under test
+// an import() becomes a require after a tick, as the app's on-demand loading expects.
+module.exports = function dynamicImportAsRequire({ types: t }) {
   return {
-    name: 'dynamic-import-under-jest',
-    pre() {
-      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        const later = t.arrowFunctionExpression([], required);
+        path.replaceWith(
+          t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [later]),
+        );
+      },
     },
   };
 };

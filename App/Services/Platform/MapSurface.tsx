@@ -1,29 +1,16 @@
-import { Image } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { Images } from '../../Themes';
+import { lazy, Suspense } from 'react';
 import type { MapSurfaceProps } from './MapSurfaceTypes';
 
 export type { MapRegion, MapSurfaceProps } from './MapSurfaceTypes';
 
-/** The phones' map: Google maps with the device's position and a draggable marker. */
-export function MapSurface({ region, marker, onPick, style }: MapSurfaceProps) {
+// The map library loads with the first map drawn, not with the screens that may show one.
+const PhoneMap = lazy(() => import('./PhoneMap'));
+
+/** The phones' map. */
+export function MapSurface(props: MapSurfaceProps) {
   return (
-    <MapView
-      provider={PROVIDER_GOOGLE}
-      style={style}
-      region={region}
-      showsUserLocation
-      userLocationPriority="high"
-      showsMyLocationButton
-      showsBuildings
-      zoomEnabled
-      zoomControlEnabled
-      loadingEnabled
-      onPress={(event) => onPick(event.nativeEvent.coordinate)}
-    >
-      <Marker coordinate={marker} draggable onDragEnd={(event) => onPick(event.nativeEvent.coordinate)}>
-        <Image source={Images.mapMarker} style={{ width: 40, height: 40 }} />
-      </Marker>
-    </MapView>
+    <Suspense fallback={null}>
+      <PhoneMap {...props} />
+    </Suspense>
   );
 }
