@@ -3,7 +3,6 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { Images } from '../../Themes';
 import type { MapSurfaceProps } from './MapSurfaceTypes';
 
-
 /** Google maps with the device's position and a draggable marker. */
 export default function PhoneMap({ region, marker, onPick, style }: MapSurfaceProps) {
   return (
