@@ -6,12 +6,15 @@ import { Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
 import { BottomSheetStyles, GrabBar, SheetButton } from './BottomSheetStyles';
 import { AddressFormSheet } from './AddressFormSheet';
-import { DEFAULT_SHEET_SIZE, SHEET_SIZES, type SheetSize } from './BottomSheetSizes';
 import type { SheetBodyProps } from './BottomSheetTypes';
 import { InvoiceEmailSheet } from './InvoiceEmailSheet';
 import { AcceptOrderSheet, DoneConfirmationSheet, WithdrawFundsSheet } from './OrderSheets';
 
-export interface SheetKind extends SheetSize {
+export interface SheetKind {
+  /** Distances from the bottom edge, highest first; the last is where the sheet starts. */
+  snapPoints: readonly number[];
+  /** The panel's fixed height; undefined: as high as its content. */
+  contentHeight?: number;
   Body: ComponentType<SheetBodyProps>;
 }
 
@@ -41,27 +44,31 @@ function BareSheet() {
   );
 }
 
-const BODIES: Readonly<Record<BottomSheetKind, ComponentType<SheetBodyProps>>> = {
-  DIRECTBUY_BOTTOMSHEET: BareSheet,
-  ABSOLUTEFILTER_BOTTOMSHEET: BareSheet,
-  CUSTOMERSUPPORT_BOTTOMSHEET: BareSheet,
-  DONECONFIRMATION_BOTTOMSHEET: DoneConfirmationSheet,
-  ACCEPTORDER_BOTTOMSHEET: AcceptOrderSheet,
-  WITHDRAWFUNDS_BOTTOMSHEET: WithdrawFundsSheet,
-  SENDINVOICEEMAIL_BOTTOMSHEET: InvoiceEmailSheet,
-  APPENDADDRESS_BOTTOMSHEET: AddressFormSheet,
-  REJECTORDER_BOTTOMSHEET: BareSheet,
-  CANCELLATION_BOTTOMSHEET: BareSheet,
-  SENDINVOICE_BOTTOMSHEET: BareSheet,
-  GROUPPURCHASES_BOTTOMSHEET: BareSheet,
-  NEGOTIABLEPRICE_BOTTOMSHEET: BareSheet,
+const fixed = (height: number, Body: ComponentType<SheetBodyProps>, points: readonly number[] = [height, 0]): SheetKind => ({
+  snapPoints: points,
+  contentHeight: height,
+  Body,
+});
+
+const H = Metrics.screenHeight;
+
+export const DEFAULT_SHEET_KIND: SheetKind = fixed(370, DefaultSheet);
+
+export const SHEET_KINDS: Readonly<Record<BottomSheetKind, SheetKind>> = {
+  DIRECTBUY_BOTTOMSHEET: fixed(380, BareSheet, [580, 380, 0]),
+  ABSOLUTEFILTER_BOTTOMSHEET: { snapPoints: [560, 0], Body: BareSheet },
+  CUSTOMERSUPPORT_BOTTOMSHEET: fixed(460, BareSheet),
+  DONECONFIRMATION_BOTTOMSHEET: fixed(400, DoneConfirmationSheet),
+  ACCEPTORDER_BOTTOMSHEET: fixed(360, AcceptOrderSheet),
+  WITHDRAWFUNDS_BOTTOMSHEET: fixed(550, WithdrawFundsSheet, [520, 490, 0]),
+  SENDINVOICEEMAIL_BOTTOMSHEET: fixed(360, InvoiceEmailSheet),
+  APPENDADDRESS_BOTTOMSHEET: fixed(0.5 * H, AddressFormSheet, [0.8 * H, 0.5 * H]),
+  REJECTORDER_BOTTOMSHEET: fixed(460, BareSheet),
+  CANCELLATION_BOTTOMSHEET: fixed(440, BareSheet),
+  SENDINVOICE_BOTTOMSHEET: fixed(370, BareSheet),
+  GROUPPURCHASES_BOTTOMSHEET: fixed(390, BareSheet),
+  NEGOTIABLEPRICE_BOTTOMSHEET: fixed(430, BareSheet),
 };
-
-export const DEFAULT_SHEET_KIND: SheetKind = { ...DEFAULT_SHEET_SIZE, Body: DefaultSheet };
-
-export const SHEET_KINDS: Readonly<Record<BottomSheetKind, SheetKind>> = Object.fromEntries(
-  Object.entries(SHEET_SIZES).map(([kind, size]) => [kind, { ...size, Body: BODIES[kind as BottomSheetKind] }]),
-) as Record<BottomSheetKind, SheetKind>;
 
 export function sheetKindOf(type: string | undefined): SheetKind {
   return type !== undefined && Object.hasOwn(SHEET_KINDS, type) ? SHEET_KINDS[type as BottomSheetKind] : DEFAULT_SHEET_KIND;

@@ -25,7 +25,7 @@ const listOf = (body: { data?: unknown } | null): readonly UserAddress[] | null 
   body === null ? null : Array.isArray(body.data) ? (body.data as UserAddress[]) : NO_ADDRESSES;
 
 /** The user's addresses as cards: the address book from the settings, the delivery choice from the checkout. */
-export function AddressListScreen({ navigation, route }: ScreenProps) {
+function AddressListScreen({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const [from] = useState<AddressListMode>(() => (route.params?.from === 'checkout' ? 'checkout' : 'settingAcc'));
   const checkout = from === 'checkout';

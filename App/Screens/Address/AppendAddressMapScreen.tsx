@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LazyBottomSheet as BottomSheet, type BottomSheetHandle } from '../../Components/LazyBottomSheet';
+import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import type { AddressFlagKey, AddressFormValues, AddressTextKey, LocationKey } from '../../Components/BottomSheetTypes';
 import { ModalDialog } from '../../Components/ModalDialog';
 import type { DropDownOption } from '../../Components/OptionPicker';
@@ -55,7 +55,7 @@ const NO_OPTIONS: Readonly<Record<LocationKey, readonly DropDownOption[]>> = {
 type SaveAnswer = AddressBody<unknown> | null;
 
 /** Adds or changes an address: a map with its marker above, the address form in its sheet below. */
-export function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
+function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const [addressID] = useState(() => {

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../Components/AppText';
-import { LazyBottomSheet as BottomSheet, type BottomSheetHandle } from '../../Components/LazyBottomSheet';
+import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import type { SheetContentProps } from '../../Components/BottomSheetTypes';
-import { sheetSizeOf } from '../../Components/BottomSheetSizes';
+import { sheetKindOf } from '../../Components/BottomSheetKinds';
 import { ModalDialog } from '../../Components/ModalDialog';
 import type { ModalDialogContentProps } from '../../Components/ModalDialogKinds';
 import {
@@ -73,7 +73,7 @@ export default function KitGallery(_props: ScreenProps) {
   const [dialogKind, setDialogKind] = useState<string | null>(null);
   const [reports, setReports] = useState<string[]>([]);
   const report = (what: string) => setReports((list) => [...list, what]);
-  const points = sheetSizeOf(sheetKind).snapPoints;
+  const points = sheetKindOf(sheetKind).snapPoints;
 
   return (
     <View style={styles.screen}>

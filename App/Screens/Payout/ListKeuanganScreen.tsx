@@ -29,7 +29,7 @@ const AccountRow = memo(function AccountRow({ account, onPress }: { account: Fin
 });
 
 /** The payout bank accounts; a row opens its form, the button a new one. */
-export function ListKeuanganScreen({ navigation }: ScreenProps) {
+function ListKeuanganScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const accounts = useAppSelector((s) => s.aturKeuangan.listKeuanganResponse) ?? NO_ACCOUNTS;
   const loading = useAppSelector((s) => s.aturKeuangan.loadingListKeuangan);

@@ -39,7 +39,7 @@ function initialForm(params: Partial<PayoutAccountParams> | undefined) {
 }
 
 /** Adds a payout account, or changes or deletes a listed one. */
-export function TambahKeuanganScreen({ navigation, route }: ScreenProps) {
+function TambahKeuanganScreen({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState(() => initialForm(route.params as Partial<PayoutAccountParams> | undefined));
   const [bankFilter, setBankFilter] = useState(false);
