@@ -5,6 +5,9 @@ import AddressListScreen from './Address/AddressListScreen';
 import AppendAddressMapScreen from './Address/AppendAddressMapScreen';
 import ListKeuanganScreen from './Payout/ListKeuanganScreen';
 import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
+import BuyerTransaksi from './Orders/BuyerTransaksi';
+import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import LacakPesanan from './Orders/LacakPesanan';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -16,4 +19,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   AppendAddressMapScreen,
   ListKeuanganScreen,
   TambahKeuanganScreen,
+  BuyerTransaksi,
+  DetailBuyerTransaksi,
+  LacakPesanan,
 };
