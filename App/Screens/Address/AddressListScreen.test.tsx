@@ -1,31 +1,18 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { requestsTo } from '../../../test/appSuite';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Snackbar } from '../../Services/Snackbar';
 
 jest.mock('../../Services/Platform/MapSurface', () => jest.requireActual('../../Services/Platform/MapSurfaceFake'));
 jest.mock('../../Services/Platform/Position', () => jest.requireActual('../../Services/Platform/PositionFake').createPositionFake());
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(() => sandbox.control.reset());
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(() => sandbox.close());
+const suite = screenSuite();
 
-const suite = { get sandbox() { return sandbox; } } as Parameters<typeof requestsTo>[0];
-const listLoads = async () => (await requestsTo(suite, 'getUserAddressList')).length;
+const listLoads = async () => (await suite.requestsTo('getUserAddressList')).length;
 const cardTitles = () => screen.queryAllByRole('button', { name: /^Hapus alamat / }).map((b) => b.props.accessibilityLabel.slice('Hapus alamat '.length));
 
 async function open(from: 'settingAcc' | 'checkout') {
-  shown = await renderScreen('AddressListScreen', { sandbox, params: { from } });
+  await suite.render('AddressListScreen', { params: { from } });
   await screen.findByText('Warung');
 }
 
@@ -64,13 +51,13 @@ describe('AddressListScreen', () => {
     expect(radio('Rumah')).not.toBeChecked();
     expect(screen.getByText(/^Warung/)).toHaveTextContent('Warung [Utama Pembelian]');
 
-    const [edit] = await requestsTo(suite, 'editUserAddress');
+    const [edit] = await suite.requestsTo('editUserAddress');
     expect(Object.keys(edit.body as object).sort()).toEqual(
       ['address', 'city', 'district', 'isMainBuyer', 'label', 'lat', 'long', 'msisdn', 'name', 'province', 'subdistrict', 'zipCode'].sort(),
     );
     expect(edit.body).toMatchObject({ label: 'Warung', isMainBuyer: true, zipCode: '10330' });
     expect(await listLoads()).toBe(loadsBefore + 1);
-    await waitFor(() => expect(shown!.app.state().address.editUserAddressResponse).toBeNull());
+    await waitFor(() => expect(suite.shown.app.state().address.editUserAddressResponse).toBeNull());
   });
 
   it('deletes at once, reloads and says so', async () => {
@@ -78,27 +65,27 @@ describe('AddressListScreen', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Hapus alamat Warung' }));
     await waitFor(() => expect(cardTitles()).toEqual(['Rumah']));
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Alamat Berhasil di Hapus' });
-    expect(await requestsTo(suite, 'deleteUserAddress')).toHaveLength(1);
+    expect(await suite.requestsTo('deleteUserAddress')).toHaveLength(1);
   });
 
   it('loads the list again each time it comes back into focus', async () => {
     await open('settingAcc');
     const loads = await listLoads();
-    await shown!.dispatch(NavigationActions.navigate('ToSScreen'));
-    await shown!.dispatch(NavigationActions.back());
+    await suite.shown.dispatch(NavigationActions.navigate('ToSScreen'));
+    await suite.shown.dispatch(NavigationActions.back());
     await waitFor(async () => expect(await listLoads()).toBe(loads + 1));
   });
 
   it('shows a failed reload after an edit in its dialog, and asks no more until the next result', async () => {
     await open('checkout');
-    await sandbox.control.failNext('getUserAddressList', 500, { message: 'Daftar alamat tidak dapat dimuat.' });
+    await suite.sandbox.control.failNext('getUserAddressList', 500, { message: 'Daftar alamat tidak dapat dimuat.' });
     await userEvent.press(screen.getByRole('radio', { name: 'Jadikan alamat utama pembelian Warung' }));
     const dialog = await screen.findByTestId('modal-card');
     expect(within(dialog).getByText('Daftar alamat tidak dapat dimuat.')).toBeVisible();
     const loads = await listLoads();
     await userEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByTestId('modal-card')).toBeNull());
-    expect(shown!.app.state().address.getUserAddressListError).toBeNull();
+    expect(suite.shown.app.state().address.getUserAddressListError).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await listLoads()).toBe(loads);
     // The radio still shows the main address of the last list drawn.
@@ -109,12 +96,12 @@ describe('AddressListScreen', () => {
     ['checkout', ['CheckoutScreen', 'PilihPengiriman'], 'CheckoutScreen'],
     ['settingAcc', ['SettingAccount'], 'SettingAccount'],
   ] as const)('goes back from %s mode by its header, past the screens above its caller', async (from, opened, target) => {
-    shown = await renderScreen('Main', { sandbox });
-    for (const route of opened) await shown.dispatch(NavigationActions.navigate(route));
-    await shown.dispatch(NavigationActions.navigate('AddressListScreen', { from }));
+    await suite.render('Main');
+    for (const route of opened) await suite.shown.dispatch(NavigationActions.navigate(route));
+    await suite.shown.dispatch(NavigationActions.navigate('AddressListScreen', { from }));
     await screen.findByText('Warung');
     await userEvent.press(screen.getByRole('button', { name: 'Kembali' }));
-    const names = () => JSON.stringify(shown!.app.state().nav);
+    const names = () => JSON.stringify(suite.shown.app.state().nav);
     await waitFor(() => expect(names()).not.toContain('AddressListScreen'));
     expect(names()).not.toContain('PilihPengiriman');
     expect(names()).toContain(target);

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { lastRequestTo, requestsTo, type Suite } from '../../../test/appSuite';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import type { mapFake as MapFake } from '../../Services/Platform/MapSurfaceFake';
 import type { createPositionFake } from '../../Services/Platform/PositionFake';
@@ -13,21 +11,10 @@ jest.mock('../../Services/Platform/Position', () => jest.requireActual('../../Se
 const { script } = jest.requireMock<ReturnType<typeof createPositionFake>>('../../Services/Platform/Position');
 const { mapFake } = jest.requireMock<{ mapFake: typeof MapFake }>('../../Services/Platform/MapSurface');
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-const suite = { get sandbox() { return sandbox; } } as Suite;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
+const suite = screenSuite();
+beforeEach(() => {
   Object.assign(script, { permission: 'granted', position: null, asked: [] });
 });
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(() => sandbox.close());
 
 // The seeded zip area 40131 (Lebak Siliwangi, Coblong, Kota Bandung).
 const LEBAK_SILIWANGI = { latitude: -6.9295, longitude: 107.6041 };
@@ -46,14 +33,14 @@ async function choose(label: string, option: string) {
   await fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { newIndex: index, newValue: String(index) } });
 }
 
-const lookups = () => requestsTo(suite, 'getLocationByPoint');
-const placeQueries = async () => (await requestsTo(suite, 'getAddressLocation')).map((r) => r.query);
+const lookups = () => suite.requestsTo('getLocationByPoint');
+const placeQueries = async () => (await suite.requestsTo('getAddressLocation')).map((r) => r.query);
 
 /** The map screen above the address list, as the list opens it. */
 async function openMap(params: Record<string, unknown> = { from: 'settingAcc' }) {
-  shown = await renderScreen('AddressListScreen', { sandbox, params: { from: 'settingAcc' } });
+  await suite.render('AddressListScreen', { params: { from: 'settingAcc' } });
   await screen.findByText('Warung');
-  await shown.dispatch(NavigationActions.navigate('AppendAddressMapScreen', params));
+  await suite.shown.dispatch(NavigationActions.navigate('AppendAddressMapScreen', params));
   await screen.findByRole('button', { name: 'Simpan dan Gunakan Alamat' });
 }
 
@@ -64,7 +51,7 @@ async function fillContact(label = 'Gudang', name = 'Sari', phone = '08123456780
 }
 
 const save = () => userEvent.press(screen.getByRole('button', { name: 'Simpan dan Gunakan Alamat' }));
-const topRoute = () => shown!.app.state().nav.routes.at(-1)?.routeName;
+const topRoute = () => suite.shown.app.state().nav.routes.at(-1)?.routeName;
 
 describe('AppendAddressMapScreen, adding', () => {
   it('fills the levels from the postal code of the position, and saves the marker point', async () => {
@@ -81,7 +68,7 @@ describe('AppendAddressMapScreen, adding', () => {
     await fillContact();
     await save();
     await waitFor(() => expect(topRoute()).toBe('AddressListScreen'));
-    const { body } = await lastRequestTo(suite, 'addUserAddress');
+    const { body } = await suite.lastRequestTo('addUserAddress');
     expect(body).toEqual({
       address: expect.stringMatching(/^Jl\. Lebak Siliwangi Raya/),
       label: 'Gudang',
@@ -100,7 +87,7 @@ describe('AppendAddressMapScreen, adding', () => {
     });
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Alamat berhasil ditambahkan.' });
     await screen.findByText('Gudang');
-    expect(shown!.app.state().address.getLocationByPointResponse).toBeNull();
+    expect(suite.shown.app.state().address.getLocationByPointResponse).toBeNull();
   });
 
   it.each([
@@ -134,7 +121,7 @@ describe('AppendAddressMapScreen, adding', () => {
     await userEvent.type(screen.getByLabelText('Detail Alamat'), 'Jl. Danau Tamblingan 8');
     await save();
     await waitFor(() => expect(topRoute()).toBe('AddressListScreen'));
-    expect((await lastRequestTo(suite, 'addUserAddress')).body).toMatchObject({ province: 'Bali', zipCode: '80228', subdistrict: 'Sanur', address: 'Jl. Danau Tamblingan 8' });
+    expect((await suite.lastRequestTo('addUserAddress')).body).toMatchObject({ province: 'Bali', zipCode: '80228', subdistrict: 'Sanur', address: 'Jl. Danau Tamblingan 8' });
   });
 
   it('clears the levels below a new choice and loads the next list, also after the zip answer', async () => {
@@ -177,7 +164,7 @@ describe('AppendAddressMapScreen, adding', () => {
     expect(within(dialog).getByText('Harap melengkapi seluruh data')).toBeVisible();
     await userEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
     expect(screen.queryByTestId('modal-card')).toBeNull();
-    expect(await requestsTo(suite, 'addUserAddress')).toEqual([]);
+    expect(await suite.requestsTo('addUserAddress')).toEqual([]);
   });
 
   it.each([
@@ -192,7 +179,7 @@ describe('AppendAddressMapScreen, adding', () => {
     const dialog = await screen.findByTestId('modal-card');
     expect(within(dialog).getByText(message)).toBeVisible();
     expect(topRoute()).toBe('AppendAddressMapScreen');
-    expect((await shown!.app.api.getUserAddressList()).data).toMatchObject({ data: [{ label: 'Rumah' }, { label: 'Warung' }] });
+    expect((await suite.shown.app.api.getUserAddressList()).data).toMatchObject({ data: [{ label: 'Rumah' }, { label: 'Warung' }] });
   });
 
   it('shows the message of a save answer whose status is not 200, and stays', async () => {
@@ -200,7 +187,7 @@ describe('AppendAddressMapScreen, adding', () => {
     await openMap();
     await waitFor(() => expect(chosenIn('Kelurahan')).toBe('Lebak Siliwangi'));
     await fillContact();
-    await sandbox.control.failNext('addUserAddress', 200, { status: 422, message: 'Alamat sedang ditinjau.' });
+    await suite.sandbox.control.failNext('addUserAddress', 200, { status: 422, message: 'Alamat sedang ditinjau.' });
     await save();
     const dialog = await screen.findByTestId('modal-card');
     expect(within(dialog).getByText('Alamat sedang ditinjau.')).toBeVisible();
@@ -210,16 +197,16 @@ describe('AppendAddressMapScreen, adding', () => {
   it('leaves by its own back button, clearing the look-up', async () => {
     script.position = LEBAK_SILIWANGI;
     await openMap();
-    await waitFor(() => expect(shown!.app.state().address.getLocationByPointResponse).not.toBeNull());
+    await waitFor(() => expect(suite.shown.app.state().address.getLocationByPointResponse).not.toBeNull());
     await userEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(topRoute()).toBe('AddressListScreen'));
-    expect(shown!.app.state().address.getLocationByPointResponse).toBeNull();
+    expect(suite.shown.app.state().address.getLocationByPointResponse).toBeNull();
   });
 });
 
 describe('AppendAddressMapScreen, editing', () => {
   it('keeps the loaded values while the lists arrive, until the first choice by hand', async () => {
-    shown = await renderScreen('AddressListScreen', { sandbox, params: { from: 'settingAcc' } });
+    await suite.render('AddressListScreen', { params: { from: 'settingAcc' } });
     await screen.findByText('Warung');
     await userEvent.press(screen.getByRole('button', { name: 'Ubah alamat Warung' }));
     await waitFor(() => expect(chosenPlaces()).toEqual(['DKI Jakarta', 'Kota Jakarta Pusat', 'Menteng', '10330', 'Cikini']));
@@ -239,26 +226,26 @@ describe('AppendAddressMapScreen, editing', () => {
     await userEvent.press(screen.getByRole('checkbox', { name: 'Toko' }));
     await save();
     await waitFor(() => expect(topRoute()).toBe('AddressListScreen'));
-    const edit = await lastRequestTo(suite, 'editUserAddress');
+    const edit = await suite.lastRequestTo('editUserAddress');
     expect(edit.body).toMatchObject({ label: 'Warung', district: 'Gambir', zipCode: '10120', isMainBuyer: false, isMainSeller: true, active: true });
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Alamat berhasil diubah.' });
     await waitFor(() => expect(screen.getByText(/^Warung/)).toHaveTextContent('Warung [Utama Toko]'));
   });
 
   it('keeps the marker where it is when the loaded point does not read as a decimal', async () => {
-    shown = await renderScreen('AddressListScreen', { sandbox, params: { from: 'settingAcc' } });
+    await suite.render('AddressListScreen', { params: { from: 'settingAcc' } });
     await screen.findByText('Warung');
-    const warung = shown.app.state().address.getUserAddressListResponse!.data![1];
-    await sandbox.control.failNext('getUserAddress', 200, {
+    const warung = suite.shown.app.state().address.getUserAddressListResponse!.data![1];
+    await suite.sandbox.control.failNext('getUserAddress', 200, {
       data: { ...warung, lat: 'abc', long: '106,8', isMainBuyer: 1, isMainSeller: 0 },
     });
-    await shown.dispatch(NavigationActions.navigate('AppendAddressMapScreen', { addressID: warung._id, from: 'settingAcc', isEdit: true }));
+    await suite.shown.dispatch(NavigationActions.navigate('AppendAddressMapScreen', { addressID: warung._id, from: 'settingAcc', isEdit: true }));
     await waitFor(() => expect(chosenIn('Kelurahan')).toBe('Cikini'));
     expect(mapFake.shown().marker).toEqual({ latitude: -6.180523, longitude: 106.829846 });
     expect(screen.getByRole('checkbox', { name: 'Pembelian' })).toBeChecked();
     await save();
     await waitFor(() => expect(topRoute()).toBe('AddressListScreen'));
     // A loaded flag the person left alone goes back as it came.
-    expect((await lastRequestTo(suite, 'editUserAddress')).body).toMatchObject({ isMainBuyer: 1, lat: '-6.180523', long: '106.829846' });
+    expect((await suite.lastRequestTo('editUserAddress')).body).toMatchObject({ isMainBuyer: 1, lat: '-6.180523', long: '106.829846' });
   });
 });

@@ -1,29 +1,16 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { requestsTo, type Suite } from '../../../test/appSuite';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-const suite = { get sandbox() { return sandbox; } } as Suite;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(() => sandbox.control.reset());
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(() => sandbox.close());
+const suite = screenSuite();
 
 const seller = DEMO_ACCOUNTS.seller;
-const topRoute = () => shown!.app.state().nav.routes.at(-1);
+const topRoute = () => suite.shown.app.state().nav.routes.at(-1);
 const mainButton = () => screen.getByRole('button', { name: /^(Hapus Akun|Simpan)$/ });
 
 describe('ListKeuanganScreen', () => {
   it('lists the accounts masked, and opens a row as a delete form with its parameters', async () => {
-    shown = await renderScreen('ListKeuanganScreen', { sandbox, as: seller });
+    await suite.render('ListKeuanganScreen', { as: seller });
     expect(screen.getByRole('heading', { name: 'Atur Keuangan' })).toBeVisible();
     const row = await screen.findByRole('button', { name: 'BCA ******7890' });
     expect(within(row).getByText('Budi Santoso')).toBeVisible();
@@ -42,8 +29,8 @@ describe('ListKeuanganScreen', () => {
   });
 
   it('shows no accounts but the add button, which opens an empty form', async () => {
-    shown = await renderScreen('ListKeuanganScreen', { sandbox });
-    await waitFor(async () => expect(await requestsTo(suite, 'getListKeuangan')).toHaveLength(1));
+    await suite.render('ListKeuanganScreen');
+    await waitFor(async () => expect(await suite.requestsTo('getListKeuangan')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: /^BCA/ })).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Tambah Akun' }));
     await screen.findByRole('heading', { name: 'Tambah Akun' });

@@ -1,27 +1,14 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { createDecipheriv } from 'node:crypto';
-import { requestsTo, type Suite } from '../../../test/appSuite';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { developmentSettings } from '../../../config/development';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Snackbar } from '../../Services/Snackbar';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-const suite = { get sandbox() { return sandbox; } } as Suite;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(() => sandbox.control.reset());
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(() => sandbox.close());
+const suite = screenSuite();
 
 // The back end's side of the value cipher, with Node's own implementation.
 const secret = developmentSettings.CRYPTO_SECRET_KEY;
@@ -31,13 +18,13 @@ function decrypt(encrypted: string): string {
 }
 
 const seller = DEMO_ACCOUNTS.seller;
-const topRoute = () => shown!.app.state().nav.routes.at(-1);
+const topRoute = () => suite.shown.app.state().nav.routes.at(-1);
 const mainButton = () => screen.getByRole('button', { name: /^(Hapus Akun|Simpan)$/ });
 const numberField = () => screen.getByLabelText('Nomor Rekening');
 
 /** The seller's listed account, opened from the list as a person would. */
 async function openListedAccount() {
-  shown = await renderScreen('ListKeuanganScreen', { sandbox, as: seller });
+  await suite.render('ListKeuanganScreen', { as: seller });
   await userEvent.press(await screen.findByRole('button', { name: 'BCA ******7890' }));
   await screen.findByRole('heading', { name: 'Edit Akun' });
 }
@@ -48,12 +35,12 @@ describe('TambahKeuanganScreen', () => {
     await waitFor(() => expect(numberField().props.value).toBe('1234567890'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Nama Akun Keuangan' })).toHaveTextContent('Bank Central Asia'));
     // The clear number stays in the form: not in the store, not in any route.
-    expect(JSON.stringify(shown!.app.state())).not.toContain('1234567890');
+    expect(JSON.stringify(suite.shown.app.state())).not.toContain('1234567890');
 
     await userEvent.press(mainButton());
     await waitFor(() => expect(topRoute()?.routeName).toBe('ListKeuanganScreen'));
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Akun Bank Berhasil Di Hapus' });
-    expect(await requestsTo(suite, 'msisdnOTP')).toEqual([]);
+    expect(await suite.requestsTo('msisdnOTP')).toEqual([]);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'BCA ******7890' })).toBeNull());
   });
 
@@ -81,7 +68,7 @@ describe('TambahKeuanganScreen', () => {
   });
 
   it('asks for both fields of a new account and goes nowhere', async () => {
-    shown = await renderScreen('TambahKeuanganScreen', { sandbox, as: seller });
+    await suite.render('TambahKeuanganScreen', { as: seller });
     await userEvent.press(mainButton());
     expect(screen.getAllByText('Field ini wajib diisi')).toHaveLength(2);
     expect(topRoute()?.routeName).toBe('TambahKeuanganScreen');
@@ -91,8 +78,8 @@ describe('TambahKeuanganScreen', () => {
     ['no encrypted number', undefined],
     ['an encrypted number that does not decrypt', 'bm90IGEgY2lwaGVyIHRleHQ='],
   ])('keeps the listed number with %s', async (_case, encrypted) => {
-    shown = await renderScreen('Main', { sandbox, as: seller });
-    await shown.dispatch(
+    await suite.render('Main', { as: seller });
+    await suite.shown.dispatch(
       NavigationActions.navigate('TambahKeuanganScreen', {
         bankId: 1, bank_code: 'BCA', bank_account: '******7890', user_name: 'Budi Santoso', encrypted_external_id: encrypted, isEdit: true, isDelete: true,
       }),
@@ -103,13 +90,13 @@ describe('TambahKeuanganScreen', () => {
 
   it('shows a failed delete in its dialog and stays', async () => {
     await openListedAccount();
-    await sandbox.control.failNext('deleteListKeuangan', 409, { message: 'Rekening sedang dipakai untuk pencairan.' });
+    await suite.sandbox.control.failNext('deleteListKeuangan', 409, { message: 'Rekening sedang dipakai untuk pencairan.' });
     await userEvent.press(mainButton());
     const dialog = await screen.findByTestId('modal-card');
     expect(within(dialog).getByText('Rekening sedang dipakai untuk pencairan.')).toBeVisible();
     await fireEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByTestId('modal-card')).toBeNull());
-    expect(shown!.app.state().aturKeuangan.deleteListKeuanganError.show).toBe(false);
+    expect(suite.shown.app.state().aturKeuangan.deleteListKeuanganError.show).toBe(false);
     expect(topRoute()?.routeName).toBe('TambahKeuanganScreen');
   });
 });
