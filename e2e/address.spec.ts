@@ -55,6 +55,22 @@ test.describe('delivery addresses', () => {
     await map(page).click({ position: { x: box.width * 0.3, y: box.height * 0.7 } });
     await expect.poll(() => chosenPlaces(page)).toEqual(['Jawa Barat', 'Kota Bandung', expect.any(String), expect.stringMatching(/^40\d{3}$/), expect.any(String)]);
     await expect(field(page, 'Detail Alamat')).toHaveValue(/^Jl\. .+ Raya No\. \d+$/);
+
+    // A drag of the marker ends in a look-up of the point where it was let go, inside the shown region.
+    const lookups = async () => (await control.requests()).filter((r) => r.operation === 'getLocationByPoint').map((r) => r.query);
+    const before = (await lookups()).length;
+    const marker = (await page.getByRole('img', { name: 'Penanda lokasi' }).boundingBox())!;
+    await page.mouse.move(marker.x + marker.width / 2, marker.y + marker.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.25, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await lookups()).length).toBe(before + 1);
+    const dropped = (await lookups()).at(-1)!;
+    const previous = (await lookups()).at(-2)!;
+    expect(Number(dropped.long)).toBeGreaterThan(Number(previous.long));
+    expect(Number(dropped.lat)).toBeGreaterThan(Number(previous.lat));
+    expect(Math.abs(Number(dropped.lat) - Number(previous.lat))).toBeLessThan(0.05);
+    await expect.poll(() => chosenPlaces(page)).toEqual(['Jawa Barat', 'Kota Bandung', expect.any(String), expect.stringMatching(/^40\d{3}$/), expect.any(String)]);
     await fillContact(page, 'Kantor Bandung');
     await settled(page);
     await shot(page, 'map-add');
