@@ -1,3 +1,4 @@
+import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
 import type { CartItem, CartStore } from '../Store/OrderingSlice';
 import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
@@ -46,12 +47,29 @@ export type OrderData = Open & {
   readonly deliveryAmount: number;
 };
 
+export type SocialType = 'google' | 'facebook' | 'apple';
+
+/** What the sign-up start hands the personal data, one shape per way in. */
+export type SignUpParams =
+  | { readonly email: string; readonly accessToken: string; readonly type: SocialType }
+  | { readonly email: string }
+  | { readonly msisdn: string };
+
+/** Where a one-time code went. */
+export type CodeDestination = { readonly email: string } | { readonly phone: string };
+
 type Unparameterised =
   | 'Main'
   | 'Akun'
   | Exclude<
       ScreenRouteName,
       | 'Login'
+      | 'DataPribadi'
+      | 'KonfirmasiOTP'
+      | 'KonfirmasiOTPLS'
+      | 'SandiBaru'
+      | 'RekomendasiMinat'
+      | 'ToSScreen'
       | 'Product'
       | 'CheckoutScreen'
       | 'Beranda'
@@ -80,6 +98,14 @@ type Unparameterised =
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
   readonly Login: { readonly notAuthorized?: boolean } | undefined;
+  readonly DataPribadi: SignUpParams;
+  readonly KonfirmasiOTP: CodeDestination;
+  readonly KonfirmasiOTPLS: CodeDestination;
+  /** The code the back end accepted. */
+  readonly SandiBaru: { readonly token: string };
+  /** The categories chosen before; none from a sign-up. */
+  readonly RekomendasiMinat: { readonly savedCategory?: readonly string[] } | undefined;
+  readonly ToSScreen: { readonly isSeller: boolean; readonly privacy?: boolean };
   readonly Product: { readonly id: RecordId };
   /** Without parameters: back to the checkout already open. */
   readonly CheckoutScreen: CheckoutParams | undefined;
@@ -108,7 +134,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly UnggahDokumenScreen: Open;
   readonly RingkasanScreen: Open;
   readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
-  readonly ChatRoomScreen: { readonly data: Open; readonly onGetRooms?: (rooms: readonly unknown[]) => void };
+  /** The user's own copy of the room; the conversation list's delivery when opened from it. */
+  readonly ChatRoomScreen: { readonly data: ChatRoomItem; readonly onGetRooms?: ChatCallback<ChatRoomItem[]> };
 };
 
 /** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */

@@ -5,6 +5,18 @@ import AddressListScreen from './Address/AddressListScreen';
 import AppendAddressMapScreen from './Address/AppendAddressMapScreen';
 import ListKeuanganScreen from './Payout/ListKeuanganScreen';
 import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
+import Daftar from './Auth/Daftar';
+import DataPribadi from './Auth/DataPribadi';
+import GantiSandi from './Auth/GantiSandi';
+import KonfirmasiOTP from './Auth/KonfirmasiOTP';
+import KonfirmasiOTPLS from './Auth/KonfirmasiOTPLS';
+import Login from './Auth/Login';
+import LupaSandi from './Auth/LupaSandi';
+import RekomendasiMinat from './Auth/RekomendasiMinat';
+import SandiBaru from './Auth/SandiBaru';
+import ChatRoomScreen from './Chat/ChatRoomScreen';
+import ListChatScreen from './Chat/ListChatScreen';
+import OptionChatScreen from './Chat/OptionChatScreen';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
@@ -22,4 +34,16 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
+  Login,
+  Daftar,
+  DataPribadi,
+  KonfirmasiOTP,
+  RekomendasiMinat,
+  LupaSandi,
+  KonfirmasiOTPLS,
+  SandiBaru,
+  GantiSandi,
+  OptionChatScreen,
+  ListChatScreen,
+  ChatRoomScreen,
 };
