@@ -71,7 +71,7 @@ describe('AddressListScreen', () => {
   it('loads the list again each time it comes back into focus', async () => {
     await open('settingAcc');
     const loads = await listLoads();
-    await suite.shown.dispatch(NavigationActions.navigate('ToSScreen'));
+    await suite.shown.dispatch(NavigationActions.navigate('NotifikasiScreen'));
     await suite.shown.dispatch(NavigationActions.back());
     await waitFor(async () => expect(await listLoads()).toBe(loads + 1));
   });

@@ -10,13 +10,15 @@ function position(overrides: Partial<PositionDeps>) {
 }
 
 describe('the position layer', () => {
+  const asked = (answer: Promise<string>): Partial<PositionDeps> => ({ askFineLocation: () => answer });
+
   it.each([
-    ['granted on Android', { askFineLocation: async () => 'granted' }, 'granted'],
-    ['refused on Android', { askFineLocation: async () => 'denied' }, 'denied'],
-    ['refused for good on Android', { askFineLocation: async () => 'never_ask_again' }, 'denied'],
-    ['a question that throws', { askFineLocation: async () => Promise.reject(new Error('no activity')) }, 'failed'],
-  ] as const)('answers %s as %p', async (_case, overrides, outcome) => {
-    expect(await position(overrides).service.requestPermission(RATIONALE)).toBe(outcome);
+    ['granted on Android', () => asked(Promise.resolve('granted')), 'granted'],
+    ['refused on Android', () => asked(Promise.resolve('denied')), 'denied'],
+    ['refused for good on Android', () => asked(Promise.resolve('never_ask_again')), 'denied'],
+    ['a question that throws', () => asked(Promise.reject(new Error('no activity'))), 'failed'],
+  ])('answers %s as %p', async (_case, overrides, outcome) => {
+    expect(await position(overrides()).service.requestPermission(RATIONALE)).toBe(outcome);
   });
 
   it('asks nothing where the system asks on first use', async () => {
