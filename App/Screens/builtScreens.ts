@@ -4,6 +4,7 @@ import type { ScreenRouteName } from '../Navigation/RouteNames';
 import AddressListScreen from './Address/AddressListScreen';
 import AppendAddressMapScreen from './Address/AppendAddressMapScreen';
 import ListKeuanganScreen from './Payout/ListKeuanganScreen';
+import OTPAturKeuanganScreen from './Payout/OTPAturKeuanganScreen';
 import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
 import Daftar from './Auth/Daftar';
 import DataPribadi from './Auth/DataPribadi';
@@ -31,6 +32,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   AppendAddressMapScreen,
   ListKeuanganScreen,
   TambahKeuanganScreen,
+  OTPAturKeuanganScreen,
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,

@@ -1,36 +1,32 @@
-// The code entry of the payout-account confirmation: its countdown runs only from a send
-// answer on, and its end does not switch off a code already complete.
+import { CODE_LENGTH, COUNTDOWN_SECONDS, typeCode } from '../../Hooks/codeEntry';
 
-export const CODE_SECONDS = 300;
-const CODE_LENGTH = 6;
-const SIX_DIGITS = /^\d{6}$/;
+// The code entry of the payout-account confirmation: its countdown runs only from a send
+// answer on, and its end does not switch off a code completed before it.
 
 export interface PayoutCodeEntry {
   /** `Date.now()` time the countdown runs to; null until the first code is sent. */
   readonly deadline: number | null;
   readonly code: string;
-  readonly disabled: boolean;
-  /** False after a complete code that is not six digits, until a complete one that is. */
-  readonly valid: boolean;
+  readonly invalid: boolean;
+  /** A complete code, completed while the countdown had not ended and not resent since. */
+  readonly confirmable: boolean;
 }
 
-export const FIRST_ENTRY: PayoutCodeEntry = { deadline: null, code: '', disabled: true, valid: true };
+export const FIRST_ENTRY: PayoutCodeEntry = { deadline: null, code: '', invalid: false, confirmable: false };
 
 /** A new send answer: the countdown starts again and the cells empty. */
 export const restarted = (entry: PayoutCodeEntry, now: number): PayoutCodeEntry => ({
   ...entry,
-  deadline: now + CODE_SECONDS * 1000,
+  deadline: now + COUNTDOWN_SECONDS * 1000,
   code: '',
-  disabled: true,
+  confirmable: false,
 });
 
-/** A change of the cells; a complete code may be confirmed only if the countdown had not ended. */
+/** A change of the cells, by the shared typing rule; `ended`: the countdown had run out. */
 export function typed(entry: PayoutCodeEntry, text: string, ended: boolean): PayoutCodeEntry {
-  if (text.length < CODE_LENGTH) return { ...entry, code: text, disabled: true };
-  if (SIX_DIGITS.test(text)) return { ...entry, code: text, valid: true, disabled: ended };
-  // The cells clear, and nothing is left to confirm.
-  return { ...entry, code: '', valid: false, disabled: true };
+  const { code, invalid } = typeCode({ deadline: entry.deadline ?? 0, code: entry.code, invalid: entry.invalid }, text);
+  return { ...entry, code, invalid, confirmable: code.length === CODE_LENGTH && !ended };
 }
 
-/** A resend goes out only once the countdown has run out, and disables the button. */
-export const resent = (entry: PayoutCodeEntry): PayoutCodeEntry => ({ ...entry, disabled: true });
+/** A resend disables the button until a code is completed again. */
+export const resent = (entry: PayoutCodeEntry): PayoutCodeEntry => ({ ...entry, confirmable: false });
