@@ -94,6 +94,8 @@ type Unparameterised =
       | 'RingkasanScreen'
       | 'OTPScreen'
       | 'ChatRoomScreen'
+      | 'SearchScreen'
+      | 'SearchKategoriScreen'
     >;
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
@@ -136,6 +138,10 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
   /** The user's own copy of the room; the conversation list's delivery when opened from it. */
   readonly ChatRoomScreen: { readonly data: ChatRoomItem; readonly onGetRooms?: ChatCallback<ChatRoomItem[]> };
+  /** The text submitted on the home; none when opened otherwise. */
+  readonly SearchScreen: { readonly query: string } | undefined;
+  /** A main category: its name and numeric id. */
+  readonly SearchKategoriScreen: { readonly kategori: string; readonly encoded: string | number };
 };
 
 /** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */

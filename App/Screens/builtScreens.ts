@@ -18,6 +18,7 @@ import SandiBaru from './Auth/SandiBaru';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
 import ListChatScreen from './Chat/ListChatScreen';
 import OptionChatScreen from './Chat/OptionChatScreen';
+import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
@@ -33,6 +34,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   ListKeuanganScreen,
   TambahKeuanganScreen,
   OTPAturKeuanganScreen,
+  Beranda,
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
