@@ -169,7 +169,7 @@ export default function Product({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.fill}>
       <Screen
-        backgroundColor={Colors.background}
+        backgroundColor={Colors.bgGray}
         header={
           <ScreenHeader
             type={PRODUCT_HEADER}

@@ -111,6 +111,6 @@ export default function SearchKategoriScreen({ navigation, route }: ScreenProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  separator: { height: Metrics.smallMargin, backgroundColor: Colors.background },
+  separator: { height: Metrics.smallMargin, backgroundColor: Colors.bgGray },
   title: { ...Fonts.style.semiBoldBigger, marginHorizontal: Metrics.biggerBaseMargin, marginTop: Metrics.baseMargin },
 });

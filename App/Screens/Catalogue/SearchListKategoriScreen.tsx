@@ -33,7 +33,7 @@ export default function SearchListKategoriScreen({ navigation }: ScreenProps) {
   const open = (record: CategoryRecord) => navigation.navigate('SearchKategoriScreen', { kategori: record.category, encoded: record.encoded });
 
   return (
-    <Screen backgroundColor={Colors.background} header={<ScreenHeader title={t('allCategory')} onBack={() => navigation.goBack()} />}>
+    <Screen backgroundColor={Colors.bgGray} header={<ScreenHeader title={t('allCategory')} onBack={() => navigation.goBack()} />}>
       <LinearGradient colors={[...Colors.redGradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.searchBand}>
         <SearchBar placeholder={t('search')} onChangeText={(text) => setCategoryData(categoriesMatching(store.getState().sellerProduct.categoryResponse, text))} />
       </LinearGradient>

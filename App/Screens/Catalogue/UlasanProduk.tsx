@@ -86,7 +86,7 @@ export default function UlasanProduk({ navigation, route }: ScreenProps) {
   useOnChange(reviews, (list) => setReviewData(Array.isArray(list) ? list.map(reviewRowOf) : []));
 
   return (
-    <Screen busy={loading} backgroundColor={Colors.background} header={<ScreenHeader gradient title={t('productAssessment')} onBack={() => navigation.goBack()} />}>
+    <Screen busy={loading} backgroundColor={Colors.bgGray} header={<ScreenHeader gradient title={t('productAssessment')} onBack={() => navigation.goBack()} />}>
       <FlatList
         data={reviewData}
         keyExtractor={(_, index) => String(index)}

@@ -114,7 +114,7 @@ export default function WishList({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.fill}>
-      <Screen safeBottom={false} backgroundColor={Colors.background} header={<ScreenHeader type={TITLERED_HEADER} title={t('wishlist')} />}>
+      <Screen safeBottom={false} backgroundColor={Colors.bgGray} header={<ScreenHeader type={TITLERED_HEADER} title={t('wishlist')} />}>
         <LinearGradient colors={[...Colors.redGradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.searchBand}>
           <SearchBar placeholder={t('searchWishlist')} query={search ?? ''} onChangeText={setSearch} onSearch={() => firstPage(search)} />
         </LinearGradient>
