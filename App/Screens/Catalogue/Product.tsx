@@ -202,6 +202,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1 },
   row: { backgroundColor: Colors.white },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderSoft },
   bottomBar: { backgroundColor: Colors.white, padding: Metrics.baseMargin },
 });

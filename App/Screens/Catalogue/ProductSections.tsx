@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   text: { ...Fonts.style.normal },
   ratingLine: { flexDirection: 'row', alignItems: 'center' },
   storeRow: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
-  storeCircle: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: Colors.border, alignItems: 'center', justifyContent: 'center' },
+  storeCircle: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: Colors.borderSoft, alignItems: 'center', justifyContent: 'center' },
   storePicture: { width: 25, height: 25 },
   storeFacts: { flex: 1 },
   storeName: { ...Fonts.style.semiBoldRegular },

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     padding: Metrics.baseMargin,
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
+    borderBottomColor: Colors.borderSoft,
   },
   heading: { ...Fonts.style.semiBoldRegular },
   icon: { width: 28, height: 28, resizeMode: 'contain' },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   activeChip: { backgroundColor: Colors.primaryRed },
   chipText: { ...Fonts.style.mediumSmall, color: Colors.primaryRed },
   activeChipText: { color: Colors.white },
-  review: { backgroundColor: Colors.white, padding: Metrics.baseMargin, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border, gap: 4 },
+  review: { backgroundColor: Colors.white, padding: Metrics.baseMargin, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderSoft, gap: 4 },
   reviewTop: { flexDirection: 'row', justifyContent: 'space-between' },
   reviewer: { ...Fonts.style.semiBoldSmall },
   comment: { ...Fonts.style.normal },
