@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 import { BINDINGS, RootSaga } from '../Sagas';
 import type { Binding } from '../Sagas/Binding';
 import type { ApiClient } from '../Services/Api';
+import type { DocumentAddresses } from '../Services/Api/documents';
 import type { KeyValueStorage } from '../Services/Platform/KeyValueStorage';
 import type { StoreKey } from '../Services/Platform/StoreKey';
 import { PersistConfig } from './PersistConfig';
@@ -11,7 +12,8 @@ import { reducers, type RootState } from './RootReducer';
 import type { AnyAction } from './Slice';
 import { StoreFactory, type AppStoreOf } from './StoreFactory';
 
-export type AppStore = AppStoreOf<RootState>;
+/** `documents`: the order PDF addresses with the client's bearer, for the download layer. */
+export type AppStore = AppStoreOf<RootState> & { readonly documents: DocumentAddresses };
 
 export interface AppStoreDeps {
   storage: KeyValueStorage;
@@ -29,5 +31,5 @@ export interface AppStoreDeps {
 /** `reducers` wrapped in persistence under `storeConfig`, with the root of the request workers. */
 export function createAppStore({ storage, storeKey, api, reducer = reducers, bindings = BINDINGS, timing }: AppStoreDeps): AppStore {
   const config = { ...PersistConfig.storeConfig(storage, storeKey), ...timing };
-  return StoreFactory(persistReducer(config, reducer), RootSaga(api, bindings));
+  return Object.assign(StoreFactory(persistReducer(config, reducer), RootSaga(api, bindings)), { documents: api.documents });
 }
