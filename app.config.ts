@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 // Expo loads this file alone; tsx lets it share the settings code with the app.
 import 'tsx/cjs';
 import { resolveSettings } from './config/resolveSettings';
+import { Colors } from './App/Themes/Colors';
 
 const settings = resolveSettings(process.env);
 
@@ -15,6 +16,10 @@ const config: ExpoConfig = {
   android: { package: 'id.velmora.app' },
   ios: { bundleIdentifier: 'id.velmora.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // The phones' launch picture: the Splash screen's icon on the brand red, until the app hides it.
+    ['expo-splash-screen', { image: './App/Images/splashIcon.png', imageWidth: 130, resizeMode: 'contain', backgroundColor: Colors.primaryRed }],
+  ],
   extra: { settings },
 };
 

@@ -16,7 +16,7 @@ const stampFile = join(outDir, '.source-hash');
 const cacheDir = join(root, 'node_modules/.cache/velmora-e2e-tmp');
 const env = { ...process.env, BASE_URL: `http://127.0.0.1:${port}/api/`, TMPDIR: cacheDir };
 
-const INPUTS = ['App', 'config', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['App', 'config', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const isTest = (path) => /\.test\.tsx?$/.test(path);
 
 function* files(path) {

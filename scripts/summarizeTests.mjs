@@ -1,4 +1,4 @@
-// Prints "N passed, N failed" over the Jest and Playwright reports of this run.
+// Prints "N passed, N failed" over the Jest, Playwright and phone-bundle reports of this run.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -18,6 +18,14 @@ if (existsSync(browserReport)) {
   const { stats } = JSON.parse(readFileSync(browserReport, 'utf8'));
   passed += stats.expected + stats.flaky;
   failed += stats.unexpected;
+}
+
+const phoneReport = 'test-results/phone-exports.json';
+if (existsSync(phoneReport)) {
+  for (const { ok } of JSON.parse(readFileSync(phoneReport, 'utf8'))) {
+    if (ok) passed += 1;
+    else failed += 1;
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed`);

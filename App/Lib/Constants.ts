@@ -4,7 +4,6 @@ import { t } from '../I18n';
 // module is first loaded and keep them for the whole run.
 
 export { CRYPTO_IV_LENGTH, CRYPTO_KEY_LENGTH } from '../Services/ValueEncryption';
-export { TNC_GENERAL, TNC_PRIVACY_GENERAL, TNC_SUPPLIER } from './LegalTexts';
 
 type KindTable<N extends string> = { readonly [K in N]: K };
 

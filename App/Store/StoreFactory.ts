@@ -1,5 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type MiddlewareAPI, type Store } from 'redux';
 import { appNavigatorMiddleware } from '../Navigation/NavigationMiddleware';
 import type { PersistedReducer } from './Persistence/persistReducer';
 import type { Persistor } from './Persistence/Persistor';
@@ -12,20 +11,69 @@ export type AppStoreOf<S> = Store<S, AnyAction> & {
   stop(): Promise<void>;
 };
 
+/** The request workers once running on a store: they hear each action after the reducers. */
+export interface RunningWorkers {
+  hear(action: AnyAction): void;
+  stop(): void;
+}
+
+export type StartWorkers = (store: MiddlewareAPI) => RunningWorkers;
+
+/**
+ * The last middleware: hands each action to the workers after the reducers. Workers still
+ * loading hear the actions that came meanwhile, in order, as soon as they run.
+ */
+function workersMiddleware(workers: StartWorkers | Promise<StartWorkers>) {
+  let store: MiddlewareAPI | null = null;
+  let running: RunningWorkers | null = null;
+  let stopped = false;
+  const early: AnyAction[] = [];
+  const start = (startWorkers: StartWorkers) => {
+    if (stopped || !store) return;
+    running = startWorkers(store);
+    for (const action of early.splice(0)) running.hear(action);
+  };
+  const middleware: Middleware = (api) => {
+    store = api;
+    return (next) => (action) => {
+      const result = next(action);
+      if (running) running.hear(action as AnyAction);
+      else if (!stopped) early.push(action as AnyAction);
+      return result;
+    };
+  };
+  return {
+    middleware,
+    begin() {
+      if (typeof workers === 'function') start(workers);
+      else void workers.then(start);
+    },
+    stop() {
+      stopped = true;
+      early.length = 0;
+      running?.stop();
+    },
+  };
+}
+
 /**
  * The store over `rootReducer`: navigation first in the middleware chain, the request
  * workers last, nothing else. The restore starts before the workers, and the workers before
- * the restore can end, so every binding listens when `STARTUP` comes.
+ * the restore can end, so every binding listens when `STARTUP` comes. Workers given as a
+ * promise (loaded on demand) hear every action from the first, only later.
  */
-export function StoreFactory<S extends object>(rootReducer: PersistedReducer<S>, rootSaga: Saga<[]>): AppStoreOf<S> {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(appNavigatorMiddleware, sagaMiddleware));
+export function StoreFactory<S extends object>(
+  rootReducer: PersistedReducer<S>,
+  workers: StartWorkers | Promise<StartWorkers>,
+): AppStoreOf<S> {
+  const toWorkers = workersMiddleware(workers);
+  const store = createStore(rootReducer, applyMiddleware(appNavigatorMiddleware, toWorkers.middleware));
   const persistor = Rehydration.updateReducers(store, rootReducer.persistence);
-  const workers = sagaMiddleware.run(rootSaga);
+  toWorkers.begin();
   return Object.assign(store, {
     persistor,
     stop: () => {
-      workers.cancel();
+      toWorkers.stop();
       return persistor.stop();
     },
   });

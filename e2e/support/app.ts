@@ -7,30 +7,38 @@ export const control = createControlClient(origin);
 
 type AppAction = { type: string } & Record<string, unknown>;
 
-// Finds the store behind the app's provider through React's own bookkeeping on the root
-// element, so tests can act as a request worker does without any seam in the app.
-function withStore<T>(page: Page, body: string, arg?: unknown): Promise<T> {
+// Finds the first element whose prop `prop` has all of `methods` (the store behind the app's
+// provider, the app-wide hosts' modules) through React's own bookkeeping on the root element,
+// so tests can act as a request worker or a screen does without any seam in the app.
+function withProp<T>(page: Page, prop: string, methods: readonly string[], body: string, arg?: unknown): Promise<T> {
   return page.evaluate(
-    ([source, value]) => {
+    ([name, wanted, source, value]) => {
       const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
       const containerKey = root && Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { store?: unknown } };
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
       const pending: Fiber[] = containerKey ? [root[containerKey] as Fiber] : [];
-      type StoreLike = { dispatch(a: unknown): unknown; getState(): unknown };
-      let store: StoreLike | undefined;
-      while (!store && pending.length > 0) {
+      let found: Record<string, unknown> | undefined;
+      while (!found && pending.length > 0) {
         const fiber = pending.pop()!;
-        const candidate = fiber.memoizedProps?.store as StoreLike | undefined;
-        if (candidate && typeof candidate.dispatch === 'function' && typeof candidate.getState === 'function') store = candidate;
+        const candidate = fiber.memoizedProps?.[name] as Record<string, unknown> | undefined;
+        if (candidate && wanted.every((method) => typeof candidate[method] === 'function')) found = candidate;
         if (fiber.child) pending.push(fiber.child);
         if (fiber.sibling) pending.push(fiber.sibling);
       }
-      if (!store) throw new Error('the app store was not found');
-      return new Function('store', 'value', source)(store, value);
+      if (!found) throw new Error(`no element with the prop ${name} was found`);
+      return new Function(name, 'value', source)(found, value);
     },
-    [body, arg] as const,
+    [prop, methods, body, arg] as const,
   ) as Promise<T>;
 }
+
+const withStore = <T>(page: Page, body: string, arg?: unknown) => withProp<T>(page, 'store', ['dispatch', 'getState'], body, arg);
+
+/** Runs `body` with the app's snackbar module as `snackbar` (show, success, error, dismiss). */
+export const withSnackbar = (page: Page, body: string) => withProp<void>(page, 'snackbar', ['show', 'dismiss'], body);
+
+/** Runs `body` with the web's alert queue as `alerts` (what `showAlert` fills). */
+export const withAlerts = (page: Page, body: string) => withProp<void>(page, 'alerts', ['show', 'close'], body);
 
 export const dispatchInApp = (page: Page, action: AppAction) => withStore<void>(page, 'store.dispatch(value);', action);
 

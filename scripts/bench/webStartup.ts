@@ -1,6 +1,7 @@
 // Start-up of the web export against a blank Expo app built the same way: the time from
-// navigation start to the first frame that shows the splash screen (the blank app: its one
-// view), and the gzip size of the JavaScript. Run: npx tsx scripts/bench/webStartup.ts [runs]
+// navigation start to the first frame that shows the splash picture, whether the page or the app
+// draws it (the blank app: its one view), and the gzip size of the JavaScript the page loads at
+// start and of all chunks. Run: npx tsx scripts/bench/webStartup.ts [runs]
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -18,7 +19,7 @@ interface Subject {
   name: string;
   projectDir: string;
   outDir: string;
-  /** The element whose first frame counts as "drawn". */
+  /** The element whose first frame counts as "drawn"; a picture in it must have loaded too. */
   selector: string;
 }
 
@@ -86,10 +87,13 @@ async function drawnAfterMs(browser: Browser, url: string, selector: string): Pr
     // A plain text: the runner's compiled functions carry helpers the page does not have.
     await page.addInitScript(`
       const observer = new MutationObserver(() => {
-        if (!document.querySelector(${JSON.stringify(selector)})) return;
+        const found = document.querySelector(${JSON.stringify(selector)});
+        if (!found) return;
         observer.disconnect();
+        const picture = found.tagName === 'IMG' ? found : found.querySelector('img');
+        const loaded = picture ? picture.decode().catch(() => undefined) : Promise.resolve();
         // The frame that shows it has been produced once the next one starts.
-        requestAnimationFrame(() => requestAnimationFrame(() => { window.drawnAt = performance.now(); }));
+        loaded.then(() => requestAnimationFrame(() => requestAnimationFrame(() => { window.drawnAt = performance.now(); })));
       });
       observer.observe(document, { childList: true, subtree: true });
     `);
@@ -123,7 +127,8 @@ async function measure(browser: Browser, subject: Subject) {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   try {
-    const app: Subject = { name: 'Velmora', projectDir: root, outDir: join(work, 'app'), selector: 'div[role="img"]' };
+    // The page's own splash picture, or the Splash screen's where the page has none.
+    const app: Subject = { name: 'Velmora', projectDir: root, outDir: join(work, 'app'), selector: '#web-splash img, div[role="img"]' };
     const blankDir = join(work, 'blank');
     makeBlankApp(blankDir);
     const blank: Subject = { name: 'blank Expo 56', projectDir: blankDir, outDir: join(blankDir, 'dist'), selector: '[data-testid="blank-root"]' };

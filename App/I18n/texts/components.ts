@@ -112,4 +112,6 @@ export const componentTexts = {
   settingsLabel: 'Pengaturan',
   addLabel: 'Tambah',
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
+  loading: 'Memuat',
+  refreshList: 'Muat ulang',
 } as const;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenNavigation } from '../../Navigation/ScreenNavigation';
 import { createFakeRemoteConfig, type FakeRemoteOutcome } from '../../Services/Platform/RemoteConfigFake';
 import { Splash } from './Splash';
+import { LaunchScreen } from '../../Services/Platform/LaunchScreen';
 import { splashServices } from './splashServices';
 
 jest.mock('../../Config/Settings', () => ({
@@ -15,6 +16,7 @@ jest.mock('./splashServices', () => ({
     openStorePage: jest.fn(),
   },
 }));
+jest.mock('../../Services/Platform/LaunchScreen', () => ({ LaunchScreen: { keep: jest.fn(), hide: jest.fn() } }));
 const services = jest.mocked(splashServices);
 
 function fakeNavigation(): jest.Mocked<Pick<ScreenNavigation, 'replace'>> & ScreenNavigation {
@@ -119,5 +121,12 @@ describe('Splash', () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('takes the launch picture away once its own icon is drawn', async () => {
+    await showSplash('1.0.0', { appVersion: '1.0.0' });
+    expect(LaunchScreen.hide).not.toHaveBeenCalled();
+    await fireEvent(screen.getByLabelText('Velmora Dev'), 'loadEnd');
+    expect(LaunchScreen.hide).toHaveBeenCalledTimes(1);
   });
 });

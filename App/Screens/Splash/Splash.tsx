@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { Settings } from '../../Config/Settings';
+import { LaunchScreen } from '../../Services/Platform/LaunchScreen';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Colors, Images } from '../../Themes';
 import { isNewerVersionAvailable } from './checkForUpdate';
@@ -56,6 +57,8 @@ export function Splash({ navigation }: ScreenProps) {
         accessibilityLabel={Settings.APP_DISPLAY_NAME}
         source={Images.splashIcon}
         style={{ width: iconSize, height: iconSize }}
+        // The launch picture stays until this one is drawn over it.
+        onLoadEnd={LaunchScreen.hide}
       />
       <UpdatePrompt showModal={showUpdateModal} positiveBtnAction={updateNow} negativeBtnAction={later} />
     </LinearGradient>

@@ -22,7 +22,7 @@ export function setUpHostedDatabase(services: HostedServices, config: FirebaseCo
   client ??=
     services === 'firebase'
       ? // Loaded on demand so that sandbox builds do not carry the hosted SDK.
-        import('./HostedDatabaseFirebase').then(({ firebaseAppFor }) => ({ services, config, app: firebaseAppFor(config) }))
+        import('./FirebaseSdk').then(({ firebaseAppFor }) => ({ services, config, app: firebaseAppFor(config) }))
       : Promise.resolve({ services, config });
   return client;
 }

@@ -25,7 +25,7 @@ export async function remoteConfigFor(client: HostedDatabaseClient, surroundings
     return createSandboxRemoteConfig(surroundings.baseUrl);
   }
   if (surroundings.platform === 'web') {
-    const { createFirebaseRemoteConfig } = await import('./RemoteConfigFirebase');
+    const { createFirebaseRemoteConfig } = await import('./FirebaseSdk');
     return createFirebaseRemoteConfig(client.app);
   }
   // The hosted SDK's remote configuration needs IndexedDB, which phones lack.

@@ -1,0 +1,84 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { renderScreen, type ShownScreen } from '../../test/renderScreen';
+import type { ScreenProps } from '../Navigation/NavigationContext';
+import { NavigationActions } from '../Navigation/NavigationActions';
+import { RefreshBar } from '../Services/Platform/PullToRefresh.web';
+import { AppText } from './AppText';
+import { Screen, type ScreenFrameProps } from './Screen';
+
+const mockFrame: { props: ScreenFrameProps } = { props: {} };
+function MockFramed(_: ScreenProps) {
+  return (
+    <Screen header={<AppText role="heading">Judul</AppText>} {...mockFrame.props}>
+      <AppText>Isi</AppText>
+    </Screen>
+  );
+}
+jest.mock('../Navigation/AppNavigation', () => {
+  const actual = jest.requireActual('../Navigation/AppNavigation');
+  return { AppNavigation: { ...actual.AppNavigation, Product: MockFramed } };
+});
+
+let shown: ShownScreen | undefined;
+async function showFrame(props: ScreenFrameProps) {
+  mockFrame.props = props;
+  shown = await renderScreen('Product', { as: 'guest' });
+  return shown;
+}
+afterEach(async () => {
+  await shown?.close();
+  shown = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('Screen', () => {
+  it('draws the header above the content, clear of the bottom inset, and the overlay only while busy', async () => {
+    await showFrame({});
+    expect(screen.getByRole('heading')).toHaveTextContent('Judul');
+    expect(screen.getByText('Isi')).toBeVisible();
+    const frame = screen.getByText('Isi').parent!.parent!;
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ paddingBottom: 34 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await shown!.close();
+
+    await showFrame({ busy: true, safeBottom: false });
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    expect(StyleSheet.flatten(screen.getByText('Isi').parent!.parent!.props.style).paddingBottom).toBeUndefined();
+  });
+
+  it('scrolls with the pull-to-refresh control on phones', async () => {
+    const onRefresh = jest.fn();
+    await showFrame({ scroll: true, refreshing: true, onRefresh });
+    let scroll = screen.getByText('Isi').parent;
+    while (scroll && !scroll.props.refreshControl) scroll = scroll.parent;
+    expect(scroll?.props.refreshControl.props).toMatchObject({ refreshing: true, onRefresh });
+    expect(screen.queryByRole('button', { name: 'Muat ulang' })).toBeNull();
+  });
+
+  it('sets its status bar style while in front and gives it back when covered', async () => {
+    const push = jest.spyOn(StatusBar, 'pushStackEntry');
+    const pop = jest.spyOn(StatusBar, 'popStackEntry');
+    const { dispatch } = await showFrame({ statusBarStyle: 'dark-content' });
+    const mine = push.mock.calls.findIndex(([props]) => props.barStyle === 'dark-content');
+    expect(push.mock.calls[mine][0]).toEqual({ barStyle: 'dark-content' });
+    const entry = push.mock.results[mine].value;
+    const popped = () => pop.mock.calls.map(([popped]) => popped);
+    expect(popped()).not.toContain(entry);
+    await dispatch(NavigationActions.navigate('Login'));
+    expect(popped()).toContain(entry);
+  });
+});
+
+describe('RefreshBar on the web', () => {
+  it('refreshes when pressed and waits while refreshing', async () => {
+    const onRefresh = jest.fn();
+    const view = await render(<RefreshBar refreshing={false} onRefresh={onRefresh} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await view.rerender(<RefreshBar refreshing onRefresh={onRefresh} />);
+    expect(screen.getByRole('button', { name: 'Muat ulang' })).toBeDisabled();
+    await userEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,7 @@
+// The hooks every screen uses.
+export { useAppDispatch, useAppSelector } from './useAppStore';
+export { useBackHandler } from './useBackHandler';
+export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCountdown';
+export { useOnChange } from './useOnChange';
+export { useShownError, type ShownError } from './useShownError';
+export { useValidationRef, useValidationTarget, type ValidationTarget } from './useValidationTarget';

@@ -1,0 +1,70 @@
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationActions, type RouteParams } from '../App/Navigation/NavigationActions';
+import { ACCOUNT_ROUTES, TAB_ROUTES } from '../App/Navigation/RouteNames';
+import { RootContainer } from '../App/RootContainer';
+import { Snackbar } from '../App/Services/Snackbar';
+import type { AnyAction } from '../App/Store/Slice';
+import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
+import { startApp, type AppHarness, type AppHarnessOptions } from './appHarness';
+import { signIn } from './appSuite';
+
+// One route of the app on the real store, root saga and client against the sandbox, drawn
+// inside the app's root (status strip, navigation host and the app-wide hosts). Usage:
+//
+//   const shown = await renderScreen('Product', { params: { id: 7 }, as: DEMO_ACCOUNTS.buyer });
+//   await screen.findByText('...');
+//   await shown.close();
+
+type Account = { readonly email: string; readonly password: string };
+
+export interface RenderScreenOptions extends Pick<AppHarnessOptions, 'sandbox' | 'storage' | 'tokenStorage'> {
+  params?: RouteParams;
+  /** 'guest', or the account to sign in as first (the demo buyer by default). */
+  as?: 'guest' | Account;
+}
+
+export interface ShownScreen {
+  app: AppHarness;
+  view: RenderResult;
+  /** Dispatches inside `act`, as a worker's answer would arrive. */
+  dispatch(action: AnyAction): Promise<void>;
+  /** Unmounts, then stops the app (and the sandbox, when it started one). */
+  close(): Promise<void>;
+}
+
+const TEST_INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
+const inMain = new Set<string>(['Main', ...TAB_ROUTES, ...ACCOUNT_ROUTES]);
+
+export async function renderScreen(routeName: string, options: RenderScreenOptions = {}): Promise<ShownScreen> {
+  const { params, as = DEMO_ACCOUNTS.buyer, ...harness } = options;
+  const app = await startApp(harness);
+  if (as !== 'guest') await signIn({ app }, as);
+  // Splash is replaced before anything draws, so its start-up timers never run.
+  if (routeName !== 'Splash') {
+    if (inMain.has(routeName)) {
+      app.dispatch(NavigationActions.replace('Main', routeName === 'Main' ? params : undefined));
+      if (routeName !== 'Main') app.dispatch(NavigationActions.navigate(routeName, params));
+    } else {
+      app.dispatch(NavigationActions.replace(routeName, params));
+    }
+  }
+  Snackbar.dismiss();
+  const view = await render(
+    <Provider store={app.store}>
+      <SafeAreaProvider initialMetrics={TEST_INSETS}>
+        <RootContainer />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return {
+    app,
+    view,
+    dispatch: (action) => act(async () => void app.dispatch(action)),
+    async close() {
+      view.unmount();
+      await app.close();
+    },
+  };
+}
