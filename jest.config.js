@@ -7,5 +7,5 @@ module.exports = {
   // The first render of a suite loads much of React Native; on a busy cold machine that alone
   // can pass the default 5 s.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/test/setupEnv.js'],
+  setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/test/setupKit.js'],
 };

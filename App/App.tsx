@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootContainer } from './RootContainer';
@@ -25,7 +27,13 @@ export default function App() {
   const ready = useFontsSettledOrLate();
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>{ready ? <RootContainer /> : null}</SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>{ready ? <RootContainer /> : null}</SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

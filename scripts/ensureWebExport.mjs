@@ -14,7 +14,7 @@ const { webRoot } = config;
 const outDir = join(root, webRoot);
 const stampFile = join(outDir, '.source-hash');
 const cacheDir = join(root, 'node_modules/.cache/velmora-e2e-tmp');
-const env = { ...process.env, BASE_URL: `http://127.0.0.1:${port}/api/`, TMPDIR: cacheDir };
+const env = { ...process.env, BASE_URL: `http://127.0.0.1:${port}/api/`, EXPO_PUBLIC_KIT_GALLERY: 'on', TMPDIR: cacheDir };
 
 const INPUTS = ['App', 'config', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const isTest = (path) => /\.test\.tsx?$/.test(path);
@@ -32,7 +32,7 @@ function sourceHash() {
   const hash = createHash('sha256');
   // The build reads its settings from the environment, so their values count too.
   const names = readFileSync(join(root, 'config/settingNames.ts'), 'utf8').match(/(?<=')[A-Z_]+(?=')/g) ?? [];
-  hash.update(JSON.stringify(['APP_ENV', ...names].map((name) => [name, env[name] ?? null])));
+  hash.update(JSON.stringify(['APP_ENV', 'EXPO_PUBLIC_KIT_GALLERY', ...names].map((name) => [name, env[name] ?? null])));
   for (const input of INPUTS) {
     for (const file of files(join(root, input))) {
       hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { KIT_GALLERY } from '../Config/BuildFlags';
+import { LazyKitGallery } from '../Screens/KitGallery/LazyKitGallery';
 import { Splash } from '../Screens/Splash/Splash';
 import type { ScreenProps } from './NavigationContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -8,6 +10,7 @@ import { SCREEN_ROUTES, type ScreenRouteName } from './RouteNames';
 // a screen takes its entry here when it lands.
 const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
+  ...(KIT_GALLERY ? { KitGallery: LazyKitGallery } : {}),
 };
 
 export const AppNavigation: Readonly<Record<ScreenRouteName, ComponentType<ScreenProps>>> = Object.freeze(

@@ -1,4 +1,4 @@
-import { ACCOUNT_ROUTES, ROOT_SCREEN_ROUTES, TAB_ROUTES } from './RouteNames';
+import { ACCOUNT_ROUTES, ROOT_SCREEN_ROUTES, TAB_ROUTES, TEST_ROUTES } from './RouteNames';
 import { createRouter, type NavigatorDef } from './Router';
 
 // The app's navigators: the root stack starting at `Splash`, the tab bar `Main`, and the
@@ -9,7 +9,7 @@ const [splash, ...otherScreens] = ROOT_SCREEN_ROUTES;
 
 export const rootNavigator: NavigatorDef = {
   kind: 'stack',
-  routeNames: [splash, 'Main', ...otherScreens],
+  routeNames: [splash, 'Main', ...otherScreens, ...TEST_ROUTES],
   children: { Main: mainTabs },
 };
 

@@ -1,5 +1,6 @@
 // Every route of the app by name. Kept free of screen imports so the router and the store
 // can load it in plain Node.
+import { KIT_GALLERY } from '../Config/BuildFlags';
 
 export const TAB_ROUTES = ['Beranda', 'WishList', 'Keranjang', 'BuyerTransaksi', 'Akun'] as const;
 export const ACCOUNT_ROUTES = ['Account', 'SettingAccount'] as const;
@@ -72,12 +73,15 @@ export const ROOT_SCREEN_ROUTES = [
   'ChatRoomScreen',
 ] as const;
 
+/** Routes that only the browser tests' build has. */
+export const TEST_ROUTES: readonly 'KitGallery'[] = KIT_GALLERY ? ['KitGallery'] : [];
+
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 export type AccountRouteName = (typeof ACCOUNT_ROUTES)[number];
 export type RootScreenRouteName = (typeof ROOT_SCREEN_ROUTES)[number];
 
 /** Routes that mount a screen of their own (navigators `Main` and `Akun` do not). */
-export type ScreenRouteName = RootScreenRouteName | Exclude<TabRouteName, 'Akun'> | AccountRouteName;
+export type ScreenRouteName = RootScreenRouteName | Exclude<TabRouteName, 'Akun'> | AccountRouteName | 'KitGallery';
 
 export const SCREEN_ROUTES: readonly ScreenRouteName[] = [
   ...ROOT_SCREEN_ROUTES,
@@ -86,4 +90,5 @@ export const SCREEN_ROUTES: readonly ScreenRouteName[] = [
   'Keranjang',
   'BuyerTransaksi',
   ...ACCOUNT_ROUTES,
+  ...TEST_ROUTES,
 ];

@@ -114,4 +114,7 @@ export const componentTexts = {
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
   loading: 'Memuat',
   refreshList: 'Muat ulang',
+  receiptNumberCopied: 'Berhasil disalin',
+  removeEmail: 'X',
+  cancelImageSelection: 'Cancel',
 } as const;

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Metrics } from '../Themes';
+import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+import { sheetKindOf } from './BottomSheetKinds';
+
+// The sheet library is replaced by test/bottomSheetLibraryFake.tsx: it keeps the index it is
+// sent to and reports each arrival through onChange, as the library does when a movement ends.
+
+const library = () => screen.getByTestId('sheet-library').props;
+
+async function showSheet(props: Partial<BottomSheetProps> = {}) {
+  const mark = createRef<BottomSheetHandle>();
+  const onCloseStart = jest.fn();
+  const view = await render(<BottomSheet mark={mark} onCloseStart={onCloseStart} {...props} />);
+  const snap = (index: number) => act(() => mark.current!.snapToPoint(index));
+  return { mark, onCloseStart, snap, view };
+}
+
+const H = Metrics.screenHeight;
+
+describe('BottomSheet', () => {
+  it.each([
+    ['DIRECTBUY_BOTTOMSHEET', [580, 380, 0], 380],
+    ['ABSOLUTEFILTER_BOTTOMSHEET', [560, 0], undefined],
+    ['CUSTOMERSUPPORT_BOTTOMSHEET', [460, 0], 460],
+    ['DONECONFIRMATION_BOTTOMSHEET', [400, 0], 400],
+    ['ACCEPTORDER_BOTTOMSHEET', [360, 0], 360],
+    ['WITHDRAWFUNDS_BOTTOMSHEET', [520, 490, 0], 550],
+    ['SENDINVOICEEMAIL_BOTTOMSHEET', [360, 0], 360],
+    ['APPENDADDRESS_BOTTOMSHEET', [0.8 * H, 0.5 * H], 0.5 * H],
+    ['REJECTORDER_BOTTOMSHEET', [460, 0], 460],
+    ['CANCELLATION_BOTTOMSHEET', [440, 0], 440],
+    ['SENDINVOICE_BOTTOMSHEET', [370, 0], 370],
+    ['GROUPPURCHASES_BOTTOMSHEET', [390, 0], 390],
+    ['NEGOTIABLEPRICE_BOTTOMSHEET', [430, 0], 430],
+    ['SOMETHING_ELSE', [370, 0], 370],
+    ['toString', [370, 0], 370],
+    [undefined, [370, 0], 370],
+  ])('kind %s snaps at %j with a panel of %p', (type, points, height) => {
+    const kind = sheetKindOf(type);
+    expect([kind.snapPoints, kind.contentHeight]).toEqual([points, height]);
+  });
+
+  it.each([
+    ['WITHDRAWFUNDS_BOTTOMSHEET', [490, 520], -1, true],
+    ['SOMETHING_ELSE', [370], -1, true],
+    ['APPENDADDRESS_BOTTOMSHEET', [0.5 * H, 0.8 * H], 0, false],
+  ])('hands %s to the library lowest point first, starting at the last entry', async (type, points, start, canClose) => {
+    await showSheet({ type });
+    expect(library()).toMatchObject({ snapPoints: points, index: start, enablePanDownToClose: canClose, enableDynamicSizing: false });
+  });
+
+  it('moves to the entry it is given, index 0 being the highest, and ignores entries the kind lacks', async () => {
+    const { snap } = await showSheet({ type: 'WITHDRAWFUNDS_BOTTOMSHEET' });
+    const moves: number[] = [];
+    for (const index of [0, 1, 2, 1, 3, -1, 0.5]) {
+      await snap(index);
+      moves.push(library().index);
+    }
+    expect(moves).toEqual([1, 0, -1, 0, 0, 0, 0]);
+  });
+
+  it('reports the close only after having been open, once per close, and not at a point above 0', async () => {
+    const { snap, onCloseStart } = await showSheet({ type: 'WITHDRAWFUNDS_BOTTOMSHEET' });
+    await snap(2);
+    expect(onCloseStart).not.toHaveBeenCalled();
+    await snap(1);
+    await snap(0);
+    expect(onCloseStart).not.toHaveBeenCalled();
+    await snap(2);
+    await snap(2);
+    expect(onCloseStart).toHaveBeenCalledTimes(1);
+    await snap(0);
+    await snap(2);
+    expect(onCloseStart).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes without a close callback', async () => {
+    const { snap } = await showSheet({ type: 'ACCEPTORDER_BOTTOMSHEET', onCloseStart: undefined });
+    await snap(0);
+    await snap(1);
+    expect(library().index).toBe(-1);
+  });
+
+  it('with gestures off cannot be dragged, but still moves when told', async () => {
+    const { snap } = await showSheet({ type: 'APPENDADDRESS_BOTTOMSHEET', disabledGestureInteraction: true });
+    expect(library()).toMatchObject({ enableContentPanningGesture: false, enableHandlePanningGesture: false, enablePanDownToClose: false });
+    await snap(0);
+    expect(library().index).toBe(1);
+  });
+
+  it('lets the user drag it when gestures are on', async () => {
+    await showSheet({ type: 'DONECONFIRMATION_BOTTOMSHEET' });
+    expect(library()).toMatchObject({ enableContentPanningGesture: true, enableHandlePanningGesture: true, enablePanDownToClose: true });
+  });
+
+  it.each([
+    ['', 'Ok'],
+    [undefined, 'Ok'],
+    ['Lanjut', 'Lanjut'],
+  ])('the success sheet with buttonText %j shows its texts and a button %j that calls positiveOnPress', async (buttonText, label) => {
+    const positiveOnPress = jest.fn();
+    await showSheet({ type: 'NOT_A_KIND', title: 'Link terkirim', subTitle: 'Cek email kamu', buttonText, positiveOnPress });
+    expect(screen.getByRole('heading', { name: 'Link terkirim' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Cek email kamu'));
+    expect(positiveOnPress).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(positiveOnPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its state record across a new kind and new data', async () => {
+    const { view } = await showSheet({ type: 'SENDINVOICEEMAIL_BOTTOMSHEET', emailList: ['a@toko.id'] });
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'a@toko.id' }));
+    await view.rerender(<BottomSheet type="DONECONFIRMATION_BOTTOMSHEET" />);
+    await view.rerender(<BottomSheet type="SENDINVOICEEMAIL_BOTTOMSHEET" emailList={['a@toko.id', 'b@toko.id']} />);
+    expect(screen.getByRole('checkbox', { name: 'a@toko.id' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'b@toko.id' })).not.toBeChecked();
+  });
+});

@@ -1,0 +1,82 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { sheetKindOf } from './BottomSheetKinds';
+import { BottomSheetStyles } from './BottomSheetStyles';
+import { INITIAL_SHEET_STATE, type SheetContentProps, type SheetState } from './BottomSheetTypes';
+import { libraryIndexOf, startIndexOf } from './sheetPoints';
+
+export interface BottomSheetHandle {
+  /** Moves the sheet to entry `index` of its kind's snap points, 0 being the highest. */
+  snapToPoint(index: number): void;
+}
+
+export interface BottomSheetProps extends SheetContentProps {
+  mark?: Ref<BottomSheetHandle>;
+  /** A bottom-sheet kind; any other value gives the success sheet. */
+  type?: string;
+  /** The sheet, having been open, has come to rest closed. */
+  onCloseStart?: () => void;
+  disabledGestureInteraction?: boolean;
+}
+
+/** The app's pull-up sheet; it moves only when the caller or the user moves it. */
+export function BottomSheet({ mark, type, onCloseStart, disabledGestureInteraction = false, ...content }: BottomSheetProps) {
+  const kind = sheetKindOf(type);
+  const { snapPoints, contentHeight, Body } = kind;
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const [state, setState] = useState<SheetState>(INITIAL_SHEET_STATE);
+  const wasOpen = useRef(false);
+  const points = useMemo(() => snapPoints.filter((point) => point > 0).sort((a, b) => a - b), [snapPoints]);
+  const canClose = points.length < snapPoints.length;
+
+  useImperativeHandle(
+    mark,
+    () => ({
+      snapToPoint(index: number) {
+        const target = libraryIndexOf(snapPoints, index);
+        if (target === undefined) return;
+        if (target < 0) sheet.current?.close();
+        else sheet.current?.snapToIndex(target);
+      },
+    }),
+    [snapPoints],
+  );
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0) {
+        wasOpen.current = true;
+      } else if (wasOpen.current) {
+        wasOpen.current = false;
+        onCloseStart?.();
+      }
+    },
+    [onCloseStart],
+  );
+
+  const gestures = !disabledGestureInteraction;
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={startIndexOf(snapPoints)}
+      snapPoints={points}
+      enableDynamicSizing={false}
+      enablePanDownToClose={canClose && gestures}
+      enableContentPanningGesture={gestures}
+      enableHandlePanningGesture={gestures}
+      enableOverDrag={false}
+      handleComponent={null}
+      backgroundComponent={null}
+      onChange={onChange}
+    >
+      <View style={[BottomSheetStyles.panel, contentHeight === undefined ? styles.grow : { height: contentHeight }]}>
+        <Body props={content} state={state} setState={setState} />
+      </View>
+    </GorhomBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+});

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../Components/AppText';
+import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import type { SheetContentProps } from '../../Components/BottomSheetTypes';
+import { sheetKindOf } from '../../Components/BottomSheetKinds';
+import { ModalDialog } from '../../Components/ModalDialog';
+import type { ModalDialogContentProps } from '../../Components/ModalDialogKinds';
+import {
+  ACCEPTORDER_BOTTOMSHEET,
+  DONECONFIRMATION_BOTTOMSHEET,
+  MODAL_KINDS,
+  SENDINVOICEEMAIL_BOTTOMSHEET,
+  WITHDRAWFUNDS_BOTTOMSHEET,
+} from '../../Lib/Constants';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { Colors, Fonts, Images, Metrics } from '../../Themes';
+
+// A test-only screen that mounts the screen kit, so the browser tests can look at every kind.
+// Its labels are kind and property names, not app texts.
+
+const SHEET_KINDS = [
+  WITHDRAWFUNDS_BOTTOMSHEET,
+  DONECONFIRMATION_BOTTOMSHEET,
+  ACCEPTORDER_BOTTOMSHEET,
+  SENDINVOICEEMAIL_BOTTOMSHEET,
+  'SUCCESS_SHEET',
+] as const;
+
+const DIALOG_KINDS = [...Object.keys(MODAL_KINDS), 'WARNING'];
+
+const party = { kelurahan: 'Menteng', kecamatan: 'Menteng', city: 'Jakarta Pusat', province: 'DKI Jakarta', postal_code: '10310' };
+
+const DIALOG_PROPS: ModalDialogContentProps = {
+  contentText: 'Kata sandi salah',
+  productModalData: { img: '', name: 'Beras Premium 5 kg', stockAvailable: true },
+  deliveryReceiptData: {
+    status: 'OPEN',
+    resi_method: 'automatic',
+    automatic_method: 'agent',
+    estimationTime: '02-01-2027 17:00',
+    resi_number: 'JP1234567890',
+    origin_code: 'CGK10000',
+    destination_code: 'BDO10000',
+    payment_method: 'NON COD',
+    origin_info: { ...party, name: 'Budi Jaya Grosir', address: 'Jl. Sabang 12', msisdn: '081234567802', service_type: 'REG' },
+    shipping_info: { ...party, name: 'Sari Wulandari', address: 'Jl. Cikini 3', msisdn: '081234567801', method: 'JNE' },
+  },
+  contentTitle: 'Email',
+};
+
+const SHEET_PROPS: SheetContentProps = {
+  sellerTrx: 3,
+  totalIncome: 'Rp 1.250.000',
+  bankDetail: { bank_name: 'mandiri', account_no: '1234567890', account_name: 'Budi Santoso' },
+  emailList: ['budi@demo.velmora.id', 'toko@demo.velmora.id'],
+  mainImg: Images.sent,
+  title: 'Invoice.pdf',
+  subTitle: 'Velmora',
+};
+
+function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <AppText style={styles.buttonText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+export function KitGallery(_props: ScreenProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [sheetKind, setSheetKind] = useState<string>(SHEET_KINDS[0]);
+  const [dialogKind, setDialogKind] = useState<string | null>(null);
+  const [reports, setReports] = useState<string[]>([]);
+  const report = (what: string) => setReports((list) => [...list, what]);
+  const points = sheetKindOf(sheetKind).snapPoints;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText role="heading" style={styles.heading}>
+          KitGallery
+        </AppText>
+        {/* The sheet covers the lower part of the screen: its controls and the reports come first. */}
+        <View style={styles.group}>
+          {points.map((point, index) => (
+            <GalleryButton key={index} label={`snapToPoint(${index})`} onPress={() => sheet.current?.snapToPoint(index)} />
+          ))}
+        </View>
+        <AppText testID="kit-reports" style={styles.reports}>
+          {reports.join('\n')}
+        </AppText>
+        <View style={styles.group}>
+          {SHEET_KINDS.map((kind) => (
+            <GalleryButton key={kind} label={kind} onPress={() => setSheetKind(kind)} />
+          ))}
+        </View>
+        {/* Snackbar button goes here. */}
+        <View style={styles.group}>
+          {DIALOG_KINDS.map((kind) => (
+            <GalleryButton key={kind} label={kind} onPress={() => setDialogKind(kind)} />
+          ))}
+        </View>
+      </ScrollView>
+      <ModalDialog
+        visible={dialogKind !== null}
+        type={dialogKind ?? undefined}
+        {...DIALOG_PROPS}
+        closeModal={() => {
+          report('closeModal');
+          setDialogKind(null);
+        }}
+        primaryButtonOnClick={() => report('primaryButtonOnClick')}
+        deliveryReceiptDownload={() => report('deliveryReceiptDownload')}
+        handleCamera={() => report('handleCamera')}
+        handleGallery={() => report('handleGallery')}
+      />
+      <BottomSheet
+        key={sheetKind}
+        mark={sheet}
+        type={sheetKind}
+        onCloseStart={() => report('onCloseStart')}
+        {...SHEET_PROPS}
+        positiveOnPress={() => report('positiveOnPress')}
+        negativeOnPress={() => report('negativeOnPress')}
+        handleAccept={() => report('handleAccept')}
+        handleBack={() => report('handleBack')}
+        handleWithdrawPayment={() => report('handleWithdrawPayment')}
+        handleClose={() => report('handleClose')}
+        onSendInvoice={(ticked, added) => report(`onSendInvoice ${JSON.stringify([ticked, added])}`)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgGray },
+  content: { padding: Metrics.baseMargin },
+  heading: { ...Fonts.style.semiBoldHuge, color: Colors.black, marginBottom: Metrics.baseMargin },
+  group: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: Metrics.baseMargin },
+  button: { borderWidth: 1, borderColor: Colors.primaryBlue, borderRadius: 6, padding: 6, margin: 3 },
+  buttonText: { ...Fonts.style.normalSmall, color: Colors.primaryBlue },
+  reports: { ...Fonts.style.normalSmall, color: Colors.black },
+});

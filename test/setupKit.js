@@ -1,0 +1,5 @@
+/* global jest */
+// The screen kit's libraries under Jest, as they document it; the sheet library gets a fake
+// that keeps its index (its own mock ignores every movement).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetLibraryFake'));
