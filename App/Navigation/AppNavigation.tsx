@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { KIT_GALLERY } from '../Config/BuildFlags';
 import { LazyKitGallery } from '../Screens/KitGallery/LazyKitGallery';
+import {
+  LazyDetailSellerTransaksi,
+  LazyInvoiceScreen,
+  LazyKonfirmasiPengiriman,
+  LazySellerTransaksi,
+} from '../Screens/Orders/LazySellerScreens';
 import { Splash } from '../Screens/Splash/Splash';
 import type { ScreenProps } from './NavigationContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -10,6 +16,10 @@ import { SCREEN_ROUTES, type ScreenRouteName } from './RouteNames';
 // a screen takes its entry here when it lands.
 const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
+  SellerTransaksi: LazySellerTransaksi,
+  DetailSellerTransaksi: LazyDetailSellerTransaksi,
+  KonfirmasiPengiriman: LazyKonfirmasiPengiriman,
+  InvoiceScreen: LazyInvoiceScreen,
   ...(KIT_GALLERY ? { KitGallery: LazyKitGallery } : {}),
 };
 
