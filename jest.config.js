@@ -7,5 +7,6 @@ module.exports = {
   // The first render of a suite loads much of React Native; on a busy cold machine that alone
   // can pass the default 5 s.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/test/setupKit.js'],
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  setupFiles: ['<rootDir>/test/setupKit.js'],
 };

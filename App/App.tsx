@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from './Components/GestureRoot';
 import { RootContainer } from './RootContainer';
-import getAppStore from './Store';
+import getAppStore from './Composition';
+import { installWritePermission } from './Lib/Utils';
+import { AppExternalWritePermission } from './Services/Platform/AppExternalWritePermission';
 import { useAppFonts } from './Themes/FontAssets';
 
 // Built once, when the app loads, before the first screen is drawn.
 const store = getAppStore();
+installWritePermission(AppExternalWritePermission);
 
 // Texts should not flash in a fallback font, but the app must never stay blank for fonts.
 export const FONT_WAIT_LIMIT_MS = 1500;
@@ -27,13 +29,9 @@ export default function App() {
   const ready = useFontsSettledOrLate();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>{ready ? <RootContainer /> : null}</SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -2,6 +2,7 @@ import type { Throttles } from './domain/throttles';
 
 // The back end's data, held in memory and rebuilt from the seed on every start
 // and reset. Handlers change it in place; nothing here is persisted.
+import type { Json } from './realtime/tree';
 
 export type SupplierStatus = 'UNREGISTERED' | 'PENDING' | 'REJECTED' | 'ACTIVE' | 'SIGNED';
 
@@ -415,6 +416,8 @@ export interface State {
   recentOrders: Map<string, { orderId: number; at: number }>;
   throttles: Throttles;
   remoteConfig: RemoteConfig;
+  /** The realtime database's tree: the chat's rooms and logs. */
+  realtime: Json;
   /** The last number handed out per kind of id. */
   sequences: Record<SequenceName, number>;
 }

@@ -14,7 +14,13 @@ const { webRoot } = config;
 const outDir = join(root, webRoot);
 const stampFile = join(outDir, '.source-hash');
 const cacheDir = join(root, 'node_modules/.cache/velmora-e2e-tmp');
-const env = { ...process.env, BASE_URL: `http://127.0.0.1:${port}/api/`, EXPO_PUBLIC_KIT_GALLERY: 'on', TMPDIR: cacheDir };
+const env = {
+  ...process.env,
+  BASE_URL: `http://127.0.0.1:${port}/api/`,
+  DATABASE_URL: `http://127.0.0.1:${port}/rtdb`,
+  EXPO_PUBLIC_KIT_GALLERY: 'on',
+  TMPDIR: cacheDir,
+};
 
 const INPUTS = ['App', 'config', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const isTest = (path) => /\.test\.tsx?$/.test(path);

@@ -4,7 +4,6 @@
 # Ends with one line "N passed, N failed" over all tests run.
 set -u
 cd "$(dirname "$0")/.."
-export TZ=Asia/Jakarta
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund || exit 1

@@ -1,11 +1,12 @@
 import './nodeGlobalFetch';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { create, type ApiClient } from '../App/Services/Api';
-import { nodeFetch } from '../App/Services/Api/testing/nodeFetch';
+import { nodeFetch } from './nodeFetch';
 import type { KeyValueStorage } from '../App/Services/Platform/KeyValueStorage';
-import { rawKeySealer, type StoreKey } from '../App/Services/Platform/StoreKey';
+import { rawKeySealer } from '../App/Services/Platform/StoreKey';
+import type { StoreKey } from '../App/Services/Platform/StoreSealer';
 import type { Binding } from '../App/Sagas/Binding';
-import { createAppStore, type AppStore } from '../App/Store/AppStore';
+import { createAppStore, type AppStore } from '../App/Composition/AppStore';
 import { reducers, type RootState } from '../App/Store/RootReducer';
 import type { AnyAction } from '../App/Store/Slice';
 import { StartupTypes } from '../App/Store/StartupSlice';

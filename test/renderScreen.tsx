@@ -1,13 +1,15 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationActions, type RouteParams } from '../App/Navigation/NavigationActions';
+import { RouterActions as NavigationActions } from '../App/Navigation/NavigationActions';
+import type { RouteName, RouteParamsTable } from '../App/Navigation/RouteParams';
 import { ACCOUNT_ROUTES, TAB_ROUTES } from '../App/Navigation/RouteNames';
 import { RootContainer } from '../App/RootContainer';
 import { Snackbar } from '../App/Services/Snackbar';
 import type { AnyAction } from '../App/Store/Slice';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { startApp, type AppHarness, type AppHarnessOptions } from './appHarness';
+import { ensureAuthServices } from './authServicesDouble';
 import { signIn } from './appSuite';
 
 // One route of the app on the real store, root saga and client against the sandbox, drawn
@@ -19,8 +21,8 @@ import { signIn } from './appSuite';
 
 type Account = { readonly email: string; readonly password: string };
 
-export interface RenderScreenOptions extends Pick<AppHarnessOptions, 'sandbox' | 'storage' | 'tokenStorage'> {
-  params?: RouteParams;
+export interface RenderScreenOptions<R extends RouteName = RouteName> extends Pick<AppHarnessOptions, 'sandbox' | 'storage' | 'tokenStorage'> {
+  params?: RouteParamsTable[R];
   /** 'guest', or the account to sign in as first (the demo buyer by default). */
   as?: 'guest' | Account;
 }
@@ -37,9 +39,10 @@ export interface ShownScreen {
 const TEST_INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 const inMain = new Set<string>(['Main', ...TAB_ROUTES, ...ACCOUNT_ROUTES]);
 
-export async function renderScreen(routeName: string, options: RenderScreenOptions = {}): Promise<ShownScreen> {
+export async function renderScreen<R extends RouteName>(routeName: R, options: RenderScreenOptions<R> = {}): Promise<ShownScreen> {
   const { params, as = DEMO_ACCOUNTS.buyer, ...harness } = options;
   const app = await startApp(harness);
+  ensureAuthServices(app.sandbox);
   if (as !== 'guest') await signIn({ app }, as);
   // Splash is replaced before anything draws, so its start-up timers never run.
   if (routeName !== 'Splash') {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { t } from '../I18n';
+import { t, type TranslationKey } from '../I18n';
 import { AUTOCOMPLETE_TYPE_BANK, PRIMARY_BUTTON, type ModalKind } from '../Lib/Constants';
 import { Colors, Fonts, Images, Metrics } from '../Themes';
 import { ActionButton } from './ActionButton';
@@ -168,7 +168,7 @@ function bankSelection({ filterBankResponse, onChangeFilterItem }: ModalDialogCo
   );
 }
 
-const fixedTitle = (key: string) => () => t(key);
+const fixedTitle = (key: TranslationKey) => () => t(key);
 
 export const DEFAULT_MODAL_KIND: ModalKindEntry = { Content: defaultContent, width: '80%', title: fixedTitle('warning') };
 

@@ -15,9 +15,9 @@ function MockFramed(_: ScreenProps) {
     </Screen>
   );
 }
-jest.mock('../Navigation/AppNavigation', () => {
-  const actual = jest.requireActual('../Navigation/AppNavigation');
-  return { AppNavigation: { ...actual.AppNavigation, Product: MockFramed } };
+jest.mock('../Screens', () => {
+  const actual = jest.requireActual('../Screens');
+  return { SCREENS: { ...actual.SCREENS, Product: MockFramed } };
 });
 
 let shown: ShownScreen | undefined;
@@ -65,7 +65,7 @@ describe('Screen', () => {
     const entry = push.mock.results[mine].value;
     const popped = () => pop.mock.calls.map(([popped]) => popped);
     expect(popped()).not.toContain(entry);
-    await dispatch(NavigationActions.navigate('Login'));
+    await dispatch(NavigationActions.navigate('UlasanProduk'));
     expect(popped()).toContain(entry);
   });
 });

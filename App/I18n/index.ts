@@ -15,13 +15,17 @@ type GroupPath = {
 /** Every path that names a text; use it where a key is known at compile time. */
 export type TranslationKey = (FlatKey & string) | GroupPath;
 
+/** Keys looked up on purpose without a text of their own: the lookup answers the key itself. */
+export type UntranslatedKey = 'search' | 'chat_screen.unread';
+
 /**
  * Looks up an Indonesian text. A path without a text answers the key itself, unchanged; a key that is
  * neither a text nor a list of texts answers "". Never throws.
  */
-export function t(key: string, values?: TranslationValues): string;
+export function t(key: TranslationKey | UntranslatedKey, values?: TranslationValues): string;
 export function t(key: readonly string[], values?: TranslationValues): string | readonly string[];
-export function t(key: unknown, values?: TranslationValues): string | readonly unknown[];
+/** Neither a text's key nor a list of keys: the empty text. */
+export function t(key: null | undefined | number | boolean | object, values?: TranslationValues): string | readonly unknown[];
 export function t(key: unknown, values?: TranslationValues): string | readonly unknown[] {
   if (typeof key === 'string') return translations.lookup(key, values) ?? key;
   if (Array.isArray(key)) return translations.lookup(key.join('.'), values) ?? key;

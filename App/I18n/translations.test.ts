@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { t } from '.';
+import { t, type TranslationKey } from '.';
 import { areaTables, id } from './id';
 import { findText } from './lookup';
 import { createTranslationRuntime } from './runtime';
@@ -36,7 +36,7 @@ describe('t', () => {
     ['a prototype path, as itself', '__proto__.toString', undefined, '__proto__.toString'],
     ['a locale without a table, as itself', 'home', { locale: 'en' }, 'home'],
   ])('answers %s', (_case, key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
+    expect(t(key as TranslationKey, values)).toBe(expected);
   });
 
   it('leaves a placeholder standing when its value is not given or not a text or number', () => {
@@ -102,7 +102,7 @@ describe('the Indonesian table', () => {
     ],
     ['review filters', ['all', 'withPhoto']],
   ])('gives distinct texts to the %s', (_list, keys) => {
-    const texts = keys.map((key) => t(key));
+    const texts = keys.map((key) => t(key as TranslationKey));
     expect(new Set(texts).size).toBe(keys.length);
     expect(texts.filter((text, index) => text === keys[index])).toEqual([]);
   });

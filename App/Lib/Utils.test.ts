@@ -17,6 +17,7 @@ import {
   checkKvorMsisdn,
   numberThousandSeparator,
   removePrefixMsisdn,
+  installWritePermission,
   requestExternalWritePermission,
   round,
   textPriceConvert,
@@ -128,8 +129,9 @@ describe('phone numbers', () => {
     // Only digits read as a number: Number() would accept all of these.
     ['0812.3456789', false],
     ['0812345678e1', false],
-    [' 081212345678', false],
-    ['081212345678 ', false],
+    [' 081212345678', true],
+    ['081212345678 \t', true],
+    ['0812 12345678', false],
     ['-081212345678', false],
   ])('checkKvorMsisdn(%p) is %p', (text, expected) => {
     expect(checkKvorMsisdn(text)).toBe(expected);
@@ -174,6 +176,11 @@ describe('validate', () => {
     ['a bad address as login', 'budi@toko', [empty, { id: VALIDATE_MSISDN_EMAIL }], BAD_EMAIL],
     ['another operator as login', '085712345678', [empty, { id: VALIDATE_MSISDN_EMAIL }], NOT_OPERATOR],
     ['an operator number as login', '+6281212345678', [empty, { id: VALIDATE_MSISDN_EMAIL }], ''],
+    // Blanks around a number are not part of it.
+    ['an operator number with blanks as login', ' 081212345678 ', [empty, { id: VALIDATE_MSISDN_EMAIL }], ''],
+    ['another operator with blanks as login', '085712345678 ', [empty, { id: VALIDATE_MSISDN_EMAIL }], NOT_OPERATOR],
+    ['an operator number with blanks', ' 081212345678', [operator], ''],
+    ['a short number padded with blanks', ' 085712345 ', [indonesian], BAD_NUMBER],
     ['a bad address', 'budi@', [{ id: VALIDATE_EMAIL }], BAD_EMAIL],
     ['an expiry', '12+2027', [{ id: VALIDATE_EMPTY_EXPIRY }], ''],
     ['an expiry without month', '+2027', [{ id: VALIDATE_EMPTY_EXPIRY }], EMPTY],
@@ -242,7 +249,11 @@ describe('validate', () => {
 });
 
 describe('requestExternalWritePermission', () => {
-  it('answers with the platform layer', async () => {
-    await expect(requestExternalWritePermission()).resolves.toBe(false);
+  it.each([
+    ['no layer handed in', null, false],
+    ['a layer that grants', { request: () => Promise.resolve(true) }, true],
+  ])('answers with %s', async (_case, layer, expected) => {
+    if (layer) installWritePermission(layer);
+    await expect(requestExternalWritePermission()).resolves.toBe(expected);
   });
 });

@@ -68,14 +68,16 @@ export function removePrefixMsisdn(text: string): string {
 // Digits, with an optional leading "+"; the empty text counts as a number too.
 const NUMBER_TEXT = /^(\+?[0-9]+)?$/;
 
-function readsAsNumber(text: string): boolean {
+/** Whether the text reads as a number: digits, with an optional leading "+" (never `Number()`). */
+export function readsAsNumber(text: string): boolean {
   return NUMBER_TEXT.test(text);
 }
 
-/** Whether the text is a number of the operator (its length is not checked). */
+/** Whether the text is a number of the operator (its length is not checked); blanks around it do not count. */
 export function checkKvorMsisdn(text: string): boolean {
-  if (!readsAsNumber(text)) return false;
-  const bare = removePrefixMsisdn(text);
+  const number = text.trim();
+  if (!readsAsNumber(number)) return false;
+  const bare = removePrefixMsisdn(number);
   return bare !== '' && KVOR_MSISDN.some((block) => bare.startsWith(block));
 }
 
@@ -128,11 +130,14 @@ function textOf(value: unknown): string {
   return '';
 }
 
+// A phone number is read without the blanks around it; the field's value itself stays as typed.
+const phoneTextOf = (value: unknown): string => textOf(value).trim();
+
 const passed = (value: unknown): RuleOutcome => ({ message: null, value });
 const failed = (message: string): RuleOutcome => ({ message });
 
 function operatorNumberRule(value: unknown, notOperatorMessage: () => string): RuleOutcome {
-  const text = textOf(value);
+  const text = phoneTextOf(value);
   if (!checkKvorMsisdn(text)) return failed(notOperatorMessage());
   const bare = removePrefixMsisdn(text);
   return hasMsisdnLength(bare) ? passed(bare) : failed(t('fieldMsisdnValidation'));
@@ -157,7 +162,7 @@ function applyRule(rule: ValidationRule, value: unknown): RuleOutcome {
     case VALIDATE_EMAIL:
       return emailRule(value);
     case VALIDATE_INDO_MSISDN: {
-      const bare = removePrefixMsisdn(textOf(value));
+      const bare = removePrefixMsisdn(phoneTextOf(value));
       return hasMsisdnLength(bare) ? passed(bare) : failed(t('fieldMsisdnValidation'));
     }
     case VALIDATE_KVOR_MSISDN:
@@ -165,7 +170,7 @@ function applyRule(rule: ValidationRule, value: unknown): RuleOutcome {
     case VALIDATE_CHANGE_KVOR_MSISDN:
       return operatorNumberRule(value, () => t('msisdnChangeKvorErrorValidation'));
     case VALIDATE_MSISDN_EMAIL:
-      return readsAsNumber(textOf(value))
+      return readsAsNumber(phoneTextOf(value))
         ? operatorNumberRule(value, () => t('msisdnKvorErrorValidation'))
         : emailRule(value);
     case VALIDATE_MIN_LENGTH:
@@ -215,12 +220,18 @@ export function validate(fields: readonly ValidationField[]): boolean {
 // ---------------------------------------------------------------------------
 // Files
 
-type PermissionLayer = typeof import('../Services/Platform/AppExternalWritePermission');
+/** The platform's storage-write permission; the app hands it in when it starts. */
+export interface WritePermission {
+  request(): Promise<boolean>;
+}
 
-/** Resolves true when files may be written to the device; never rejects. */
+let writePermission: WritePermission | null = null;
+
+export function installWritePermission(layer: WritePermission): void {
+  writePermission = layer;
+}
+
+/** Resolves true when files may be written to the device; false while no layer was handed in. */
 export function requestExternalWritePermission(): Promise<boolean> {
-  // Required on first use so that loading this module pulls in no platform code.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  const layer = require('../Services/Platform/AppExternalWritePermission') as PermissionLayer;
-  return layer.AppExternalWritePermission.request();
+  return writePermission ? writePermission.request() : Promise.resolve(false);
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { NavigationActions as Nav, type NavigationAction } from './NavigationActions';
+import { RouterActions as Nav, type NavigationAction } from './NavigationActions';
 import { NavReducer, type NavState } from './NavReducer';
 import { focusedLeafRoute } from './NavigationEvents';
 import { SCREEN_ROUTES } from './RouteNames';

@@ -1,3 +1,5 @@
+import type { ParamsArgs, RouteName } from './RouteParams';
+
 // Navigation actions travel through the store like any other action; the router of the
 // route table turns them into the next navigation state.
 export type RouteParams = Readonly<Record<string, unknown>>;
@@ -21,7 +23,7 @@ export type NavigationAction =
   | { type: typeof NavigationTypes.POP_TO_TOP }
   | { type: typeof NavigationTypes.SET_PARAMS; key: string; params: RouteParams };
 
-export const NavigationActions = {
+const routerActions = {
   navigate: (routeName: string, params?: RouteParams): NavigationAction => ({ type: NavigationTypes.NAVIGATE, routeName, ...(params ? { params } : {}) }),
   push: (routeName: string, params?: RouteParams): NavigationAction => ({ type: NavigationTypes.PUSH, routeName, ...(params ? { params } : {}) }),
   /** Without `key` the focused screen is replaced. */
@@ -36,4 +38,16 @@ export const NavigationActions = {
   pop: (n = 1): NavigationAction => ({ type: NavigationTypes.POP, n }),
   popToTop: (): NavigationAction => ({ type: NavigationTypes.POP_TO_TOP }),
   setParams: (key: string, params: RouteParams): NavigationAction => ({ type: NavigationTypes.SET_PARAMS, key, params }),
+};
+
+/** The router's own creators: any route name, any parameters (the router ignores an unknown route). */
+export const RouterActions = routerActions;
+
+/** The creators screens and workers navigate with: a route's parameters as its entry of `RouteParamsTable` says. */
+export const NavigationActions = {
+  ...routerActions,
+  navigate: routerActions.navigate as <R extends RouteName>(routeName: R, ...params: ParamsArgs<R>) => NavigationAction,
+  push: routerActions.push as <R extends RouteName>(routeName: R, ...params: ParamsArgs<R>) => NavigationAction,
+  /** Without `key` the focused screen is replaced. */
+  replace: routerActions.replace as <R extends RouteName>(routeName: R, ...rest: [...ParamsArgs<R>, key?: string]) => NavigationAction,
 };

@@ -2,6 +2,8 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { focusedRouteKeys, navigationEvents } from './NavigationEvents';
 import type { NavState } from './NavReducer';
+import type { ScreenRouteName } from './RouteNames';
+import type { RouteParamsTable } from './RouteParams';
 import type { LeafRoute } from './Router';
 import { createScreenNavigation, type ScreenNavigation } from './ScreenNavigation';
 
@@ -36,7 +38,11 @@ export function ScreenProvider({ screen, children }: { screen: ScreenProps; chil
 }
 
 export const useNavigation = (): ScreenNavigation => useScreenContext().navigation;
-export const useRoute = (): LeafRoute => useScreenContext().route;
+/** A screen's own route, its parameters typed by its entry of `RouteParamsTable`. */
+export type ScreenRoute<R extends ScreenRouteName> = { readonly key: string; readonly routeName: R; readonly params: RouteParamsTable[R] };
+
+/** The route of the screen drawn around the caller, which names its own route: `useRoute<'Product'>()`. */
+export const useRoute = <R extends ScreenRouteName>(): ScreenRoute<R> => useScreenContext().route as ScreenRoute<R>;
 
 /** True while this screen is on the focused path. */
 export function useIsFocused(): boolean {

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback } from 'react';
+import { lazy, useCallback } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { AppText } from '../Components/AppText';
 import { BackButton, type BackListener } from '../Services/Platform/BackButton';
-import { NavigationActions as Nav } from './NavigationActions';
+import { RouterActions as Nav } from './NavigationActions';
 import { useFocusEffect, type ScreenProps } from './NavigationContext';
 import { appNavigatorMiddleware } from './NavigationMiddleware';
 import { NavigationHost } from './NavigationHost';
 import { NavReducer } from './NavReducer';
+import type { ScreenTable } from './ScreenTable';
+import { SCREENS } from '../Screens';
+import { PlaceholderScreen } from '../Screens/PlaceholderScreen';
 
 jest.mock('../Services/Platform/BackButton', () => ({ BackButton: { addListener: jest.fn(), exitApp: jest.fn() } }));
 
@@ -24,20 +27,19 @@ function MockFocusProbe({ route }: ScreenProps) {
   return <AppText>{`probe ${name}`}</AppText>;
 }
 
-jest.mock('./AppNavigation', () => {
-  const actual = jest.requireActual('./AppNavigation');
-  return { AppNavigation: { ...actual.AppNavigation, Splash: actual.AppNavigation.Login, Keranjang: MockFocusProbe } };
-});
+// The app's routes, each drawn by the placeholder (built screens need the whole store), with a
+// probe on the cart tab.
+const screens = { ...Object.fromEntries(Object.keys(SCREENS).map((name) => [name, PlaceholderScreen])), Keranjang: MockFocusProbe } as ScreenTable;
 
 const addListener = jest.mocked(BackButton.addListener);
 
-async function showHost() {
+async function showHost(table: ScreenTable = screens) {
   const store = createStore(combineReducers({ nav: NavReducer.reducer }), applyMiddleware(appNavigatorMiddleware));
   const removeListener = jest.fn();
   addListener.mockReturnValue(removeListener);
   const view = await render(
     <Provider store={store}>
-      <NavigationHost />
+      <NavigationHost screens={table} />
     </Provider>,
   );
   const pressBack: BackListener = () => addListener.mock.calls[0][0]();
@@ -116,5 +118,20 @@ describe('NavigationHost', () => {
     await dispatch(Nav.navigate('Beranda'));
     expect(mockFocusLog.at(-1)).toBe('Keranjang blur');
     expect(screen.getByText('probe Keranjang', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws a screen whose module loads on first use in its own layer, the others staying drawn', async () => {
+    let loaded!: (module: { default: typeof MockFocusProbe }) => void;
+    const load = jest.fn(() => new Promise<{ default: typeof MockFocusProbe }>((resolve) => (loaded = resolve)));
+    const { dispatch } = await showHost({ ...screens, Product: lazy(load) });
+    await dispatch(Nav.replace('Main'));
+    expect(load).not.toHaveBeenCalled();
+
+    await dispatch(Nav.navigate('Product'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: 'Beranda', includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('probe Product')).toBeNull();
+    await act(async () => loaded({ default: MockFocusProbe }));
+    expect(screen.getByText('probe Product')).toBeTruthy();
   });
 });

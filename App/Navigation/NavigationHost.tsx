@@ -5,13 +5,14 @@ import { rootNavigator } from './AppRouter';
 import { NavigationActions } from './NavigationActions';
 import type { NavState } from './NavReducer';
 import { StackView } from './NavigatorViews';
+import { ScreenTableProvider, type ScreenTable } from './ScreenTable';
 
 type NavRootState = { nav: NavState };
 
 const isLoneSplash = (nav: NavState) => nav.routes.length === 1 && nav.routes[0].routeName === 'Splash';
 
-/** Draws the navigators for the store's `nav` and answers the back button. */
-export function NavigationHost() {
+/** Draws the navigators for the store's `nav` with the screens of `screens`, and answers the back button. */
+export function NavigationHost({ screens }: { screens: ScreenTable }) {
   const nav = useSelector((state: NavRootState) => state.nav);
   const dispatch = useDispatch();
   const store = useStore<NavRootState>();
@@ -27,5 +28,9 @@ export function NavigationHost() {
     [dispatch, store],
   );
 
-  return <StackView state={nav} def={rootNavigator} />;
+  return (
+    <ScreenTableProvider value={screens}>
+      <StackView state={nav} def={rootNavigator} />
+    </ScreenTableProvider>
+  );
 }

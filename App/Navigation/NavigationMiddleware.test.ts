@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { NavigationActions as Nav } from './NavigationActions';
+import { RouterActions as Nav } from './NavigationActions';
 import { createNavigationEvents, focusedLeafRoute, type NavigationEventName } from './NavigationEvents';
 import { createNavigatorMiddleware } from './NavigationMiddleware';
 import { NavReducer } from './NavReducer';

@@ -1,20 +1,23 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppNavigation } from './AppNavigation';
 import { ScreenProvider, useScreenProps } from './NavigationContext';
 import type { ScreenRouteName } from './RouteNames';
 import { isNavigator, type LeafRoute, type NavigatorDef, type NavigatorState, type NavRoute } from './Router';
+import { useScreenTable } from './ScreenTable';
 import { TabBar } from './TabBar';
 
 // Screens below the top of a stack, and tabs once visited, stay mounted and are only hidden,
-// so they keep their state and their listeners.
+// so they keep their state and their listeners. A screen whose module is still loading leaves
+// only its own layer blank.
 
 const ScreenView = memo(function ScreenView({ route }: { route: LeafRoute }) {
   const screen = useScreenProps(route);
-  const Screen = AppNavigation[route.routeName as ScreenRouteName];
+  const Screen = useScreenTable()[route.routeName as ScreenRouteName];
   return (
     <ScreenProvider screen={screen}>
-      <Screen navigation={screen.navigation} route={route} />
+      <Suspense fallback={null}>
+        <Screen navigation={screen.navigation} route={route} />
+      </Suspense>
     </ScreenProvider>
   );
 });

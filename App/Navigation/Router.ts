@@ -1,3 +1,4 @@
+import { freezeDeep } from '../Lib/Freeze';
 import { NavigationTypes, type NavigationAction, type RouteParams } from './NavigationActions';
 
 // A small router over nested stacks and tab bars. States are plain data, deep-frozen; an
@@ -34,14 +35,6 @@ export const isNavigator = (route: NavRoute): route is NavigatorState => 'routes
 
 let keySequence = 0;
 const newKey = (routeName: string): string => `${routeName}-${++keySequence}`;
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
 
 function knows(def: NavigatorDef, routeName: string): boolean {
   return (
@@ -245,10 +238,10 @@ function apply(def: NavigatorDef, state: NavigatorState, action: NavigationActio
 
 export function createRouter(def: NavigatorDef, rootKey: string): Router {
   return {
-    initialState: deepFreeze({ key: rootKey, routeName: rootKey, ...initialChildren(def) }),
+    initialState: freezeDeep({ key: rootKey, routeName: rootKey, ...initialChildren(def) }),
     getStateForAction(state, action) {
       const next = apply(def, state, action);
-      return next ? deepFreeze(next) : null;
+      return next ? freezeDeep(next) : null;
     },
   };
 }

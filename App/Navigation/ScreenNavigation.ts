@@ -1,15 +1,16 @@
 import type { Action, Dispatch } from 'redux';
-import { NavigationActions, type RouteParams } from './NavigationActions';
+import { NavigationActions, RouterActions, type RouteParams } from './NavigationActions';
+import type { ParamsArgs, RouteName } from './RouteParams';
 import { focusedRouteKeys, type NavigationEventListener, type NavigationEventName, type NavigationEvents } from './NavigationEvents';
 import type { NavState } from './NavReducer';
 
 /** What a screen uses to move: every call becomes an action dispatched into the store. */
 export interface ScreenNavigation {
   readonly key: string;
-  navigate(routeName: string, params?: RouteParams): void;
-  push(routeName: string, params?: RouteParams): void;
+  navigate<R extends RouteName>(routeName: R, ...params: ParamsArgs<R>): void;
+  push<R extends RouteName>(routeName: R, ...params: ParamsArgs<R>): void;
   /** Puts another screen in place of this one. */
-  replace(routeName: string, params?: RouteParams): void;
+  replace<R extends RouteName>(routeName: R, ...params: ParamsArgs<R>): void;
   /** Closes this screen (or, on the first screen of a tab, goes the usual way back). */
   goBack(): void;
   pop(n?: number): void;
@@ -29,9 +30,9 @@ export function createScreenNavigation(
 ): ScreenNavigation {
   return {
     key,
-    navigate: (routeName, params) => void dispatch(NavigationActions.navigate(routeName, params)),
-    push: (routeName, params) => void dispatch(NavigationActions.push(routeName, params)),
-    replace: (routeName, params) => void dispatch(NavigationActions.replace(routeName, params, key)),
+    navigate: (routeName, ...params) => void dispatch(NavigationActions.navigate(routeName, ...params)),
+    push: (routeName, ...params) => void dispatch(NavigationActions.push(routeName, ...params)),
+    replace: (routeName, ...[params]) => void dispatch(RouterActions.replace(routeName, params, key)),
     goBack: () => void dispatch(NavigationActions.back(key)),
     pop: (n) => void dispatch(NavigationActions.pop(n)),
     popToTop: () => void dispatch(NavigationActions.popToTop()),

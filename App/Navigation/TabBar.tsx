@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppText } from '../Components/AppText';
-import { t } from '../I18n';
+import { t, type TranslationKey } from '../I18n';
 import { ApplicationStyles, Colors, Images } from '../Themes';
-import { NavigationActions } from './NavigationActions';
+import { RouterActions } from './NavigationActions';
 import type { TabRouteName } from './RouteNames';
 import type { NavigatorState } from './Router';
 
 interface TabLook {
   focusedIcon: ImageSourcePropType;
   icon: ImageSourcePropType;
-  labelKey: string;
+  labelKey: TranslationKey;
 }
 
 const TABS: Readonly<Record<TabRouteName, TabLook>> = {
@@ -36,7 +36,7 @@ export function TabBar({ state }: { state: NavigatorState }) {
             role="tab"
             accessibilityLabel={label}
             aria-selected={focused}
-            onPress={() => dispatch(NavigationActions.navigate(route.routeName))}
+            onPress={() => dispatch(RouterActions.navigate(route.routeName))}
             style={styles.tab}
           >
             <Image source={focused ? look.focusedIcon : look.icon} resizeMode="stretch" style={styles.icon} />

@@ -2,7 +2,7 @@
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import { AccountActions, AccountTypes } from '../Store/AccountSlice';
 import { appSuite, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
-import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
+import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
 const suite = appSuite();
 const { buyer, seller } = DEMO_ACCOUNTS;

@@ -1,34 +1,33 @@
+import { isSet } from '../Lib/Guards';
 import { AccountActions, type AccountDocument, type AccountProfile, type BodyOf } from '../Store/AccountSlice';
 import { bind } from './Binding';
-import { messageOf, payloadOf, standardWorker } from './StandardWorker';
+import { payloadOf, standardWorker } from './StandardWorker';
 
 // The request workers of the account slice. Seven operations share the busy flag `loading`;
 // the photo has its own, and document upload and deletion share a third.
 
 type ActionOf<K extends keyof typeof AccountActions> = ReturnType<(typeof AccountActions)[K]>;
 
-const isSet = (value: string | null | undefined): value is string => value !== undefined && value !== null && value !== '';
-
 export const getAccount = standardWorker({
   busy: AccountActions.showUpdateAccountLoading,
   send: (api) => api.getAccount(),
   // Parsed JSON: the screens read the profile from its `data`.
   success: (body) => AccountActions.getAccountSuccess(body as BodyOf<AccountProfile>),
-  failure: (body) => AccountActions.getAccountError(messageOf(body)),
+  error: AccountActions.getAccountError,
 });
 
 export const getDocuments = standardWorker({
   busy: AccountActions.showUpdateAccountLoading,
   send: (api) => api.getDocuments(),
   success: (body) => AccountActions.getDocumentsSuccess(body as BodyOf<readonly AccountDocument[]>),
-  failure: (body) => AccountActions.getDocumentsError(messageOf(body)),
+  error: AccountActions.getDocumentsError,
 });
 
 export const changeAccountOTP = standardWorker<ActionOf<'changeOTPRequest'>>({
   busy: AccountActions.showUpdateAccountLoading,
   // The code goes to the new identifier; an e-mail address wins over a phone number.
   send: (api, { email, phone }) => api.msisdnOTP(isSet(email) ? { email } : { phone }),
-  success: (body) => AccountActions.changeOTPSuccess(body),
+  result: AccountActions.changeOTPSuccess,
   // A refused code request leaves no error: the screen stays where it is.
   failure: () => AccountActions.showUpdateAccountLoading(false),
 });
@@ -36,15 +35,15 @@ export const changeAccountOTP = standardWorker<ActionOf<'changeOTPRequest'>>({
 export const changeEmail = standardWorker<ActionOf<'changeEmailRequest'>>({
   busy: AccountActions.showUpdateAccountLoading,
   send: (api, { token, email }) => api.changeEmail({ token, email }),
-  success: (body) => AccountActions.changeEmailSuccess(body),
-  failure: (body) => AccountActions.changeEmailError(messageOf(body)),
+  result: AccountActions.changeEmailSuccess,
+  error: AccountActions.changeEmailError,
 });
 
 export const changePhone = standardWorker<ActionOf<'changePhoneRequest'>>({
   busy: AccountActions.showUpdateAccountLoading,
   send: (api, { token, phone }) => api.changePhone({ token, phone }),
-  success: (body) => AccountActions.changePhoneSuccess(body),
-  failure: (body) => AccountActions.changePhoneError(messageOf(body)),
+  result: AccountActions.changePhoneSuccess,
+  error: AccountActions.changePhoneError,
 });
 
 export const updateAccount = standardWorker<ActionOf<'updateAccountRequest'>>({
@@ -65,37 +64,37 @@ export const updateAccount = standardWorker<ActionOf<'updateAccountRequest'>>({
       monthlyOmzet: form.monthlyOmzet,
       businessSize: form.businessSize,
     }),
-  success: (body) => AccountActions.updateAccountSuccess(body),
-  failure: (body) => AccountActions.updateProfileError(messageOf(body)),
+  result: AccountActions.updateAccountSuccess,
+  error: AccountActions.updateProfileError,
 });
 
 export const updateProfilePhoto = standardWorker<ActionOf<'updateProfilePhotoRequest'>>({
   busy: AccountActions.showProfilePhotoLoading,
   send: (api, { data }) => api.updateProfilePhoto(data),
-  success: (body) => AccountActions.updateProfilePhotoSuccess(body),
-  failure: (body) => AccountActions.updateProfilePhotoError(messageOf(body)),
+  result: AccountActions.updateProfilePhotoSuccess,
+  error: AccountActions.updateProfilePhotoError,
 });
 
 export const uploadDocuments = standardWorker<ActionOf<'uploadDocumentRequest'>>({
   busy: AccountActions.showUploadDocumentLoading,
   send: (api, { data }) => api.uploadDocuments(data),
-  success: (body) => AccountActions.uploadDocumentSuccess(body),
-  failure: (body) => AccountActions.uploadDocumentError(messageOf(body)),
+  result: AccountActions.uploadDocumentSuccess,
+  error: AccountActions.uploadDocumentError,
 });
 
 export const getBankDetail = standardWorker({
   busy: AccountActions.showUpdateAccountLoading,
   send: (api) => api.getBankDetail(),
   success: (body) => AccountActions.getBankDetailSuccess(payloadOf(body)),
-  failure: (body) => AccountActions.getBankDetailError(messageOf(body)),
+  error: AccountActions.getBankDetailError,
 });
 
 export const deleteDocuments = standardWorker<ActionOf<'deleteDocumentsRequest'>>({
   busy: AccountActions.showUploadDocumentLoading,
   // Without an id the client refuses to send, and the failure says so.
   send: (api, { imageId }) => api.deleteDocuments(imageId ?? ''),
-  success: (body) => AccountActions.deleteDocumentsSuccess(body),
-  failure: (body) => AccountActions.deleteDocumentsError(messageOf(body)),
+  result: AccountActions.deleteDocumentsSuccess,
+  error: AccountActions.deleteDocumentsError,
 });
 
 export const AccountBindings = [

@@ -5,7 +5,7 @@ import { AddressActions, AddressTypes, type AddressForm, type LocationLevel } fr
 import { AuthActions, AuthTypes } from '../Store/AuthSlice';
 import type { RootState } from '../Store/RootReducer';
 import { appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
-import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
+import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
 const suite = appSuite();
 

@@ -1,3 +1,4 @@
+import { isSet } from '../Lib/Guards';
 import type { Effect } from 'redux-saga/effects';
 import { all, call, put } from 'typed-redux-saga';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
@@ -19,8 +20,6 @@ import { fieldErrorFirst, messageOf, payloadOf, standardWorker, withBusyFlag, ty
 
 type ActionOf<K extends keyof typeof AddressActions> = ReturnType<(typeof AddressActions)[K]>;
 
-const isSet = <T>(value: T | null | undefined | ''): value is T => value !== undefined && value !== null && value !== '';
-
 // Address book ------------------------------------------------------------------------------
 
 export const getUserAddressList = standardWorker({
@@ -28,21 +27,21 @@ export const getUserAddressList = standardWorker({
   send: (api) => api.getUserAddressList(),
   // Parsed JSON: the screens read the addresses from its `data`.
   success: (body) => AddressActions.getUserAddressListSuccess(body as AddressBody<readonly UserAddress[]>),
-  failure: (body) => AddressActions.getUserAddressListError(messageOf(body)),
+  error: AddressActions.getUserAddressListError,
 });
 
 export const getUserAddress = standardWorker<ActionOf<'getUserAddressRequest'>>({
   busy: AddressActions.showLoading,
   send: (api, { id }) => api.getUserAddress(id),
   success: (body) => AddressActions.getUserAddressSuccess(body as AddressBody<UserAddress>),
-  failure: (body) => AddressActions.getUserAddressError(messageOf(body)),
+  error: AddressActions.getUserAddressError,
 });
 
 export const editUserAddress = standardWorker<ActionOf<'editUserAddressRequest'>>({
   busy: AddressActions.showLoading,
   send: (api, { id, form }) => api.editUserAddress(id, form),
   success: (body) => AddressActions.editUserAddressSuccess(body as AddressBody<unknown>),
-  failure: (body) => AddressActions.editUserAddressError(messageOf(body)),
+  error: AddressActions.editUserAddressError,
 });
 
 // The form names the field at fault before the general message.
@@ -59,14 +58,14 @@ export const deleteUserAddress = standardWorker<ActionOf<'deleteUserAddressReque
   busy: AddressActions.showLoading,
   send: (api, { id }) => api.deleteUserAddress(id),
   success: (body) => AddressActions.deleteUserAddressSuccess(body as AddressBody<unknown>),
-  failure: (body) => AddressActions.deleteUserAddressError(messageOf(body)),
+  error: AddressActions.deleteUserAddressError,
 });
 
 export const getLocationByPoint = standardWorker<ActionOf<'getLocationByPointRequest'>>({
   busy: AddressActions.showLoading,
   send: (api, { lat, long }) => api.getLocationByPoint(lat, long),
   success: (body) => AddressActions.getLocationByPointSuccess(body as AddressBody<readonly GeocodingResult[]>),
-  failure: (body) => AddressActions.getLocationByPointError(messageOf(body)),
+  error: AddressActions.getLocationByPointError,
 });
 
 export const getSubdistrict = standardWorker<ActionOf<'getSubdistrictRequest'>>({
@@ -74,7 +73,7 @@ export const getSubdistrict = standardWorker<ActionOf<'getSubdistrictRequest'>>(
   // Without a zip code the client refuses to send, and the failure says so.
   send: (api, { zipCode }) => api.getSubdistrict(zipCode ?? ''),
   success: (body) => AddressActions.getSubdistrictSuccess(payloadOf(body)),
-  failure: (body) => AddressActions.getSubdistrictError(messageOf(body)),
+  error: AddressActions.getSubdistrictError,
 });
 
 // Location pickers --------------------------------------------------------------------------

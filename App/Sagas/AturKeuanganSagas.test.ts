@@ -4,7 +4,7 @@ import { createValueEncryption } from '../Services/ValueEncryption';
 import { AturKeuanganActions, AturKeuanganTypes, INITIAL_STATE } from '../Store/AturKeuanganSlice';
 import { AuthActions } from '../Store/AuthSlice';
 import { appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
-import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
+import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
 // The secret the sandbox decrypts with, as the app's build would carry it.
 const SECRET = 'test-only-value-encryption-secret-0123456789abcdefghijklmnop';

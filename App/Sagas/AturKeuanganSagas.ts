@@ -1,7 +1,7 @@
 import type { FinancialAccountBody } from '../Services/Api/operations';
 import { AturKeuanganActions, type Bank, type FinancialAccount, type PayoutAccountForm } from '../Store/AturKeuanganSlice';
 import { bind } from './Binding';
-import { listOf, messageOf, payloadOf, standardWorker } from './StandardWorker';
+import { listOf, payloadOf, standardWorker } from './StandardWorker';
 
 // The payout accounts: the lists, the code that confirms a change, and the add, change and
 // delete. The account number arrives encrypted and goes out exactly as it came.
@@ -19,50 +19,50 @@ export const getListKeuangan = standardWorker({
   busy: AturKeuanganActions.showLoadingListKeuangan,
   send: (api) => api.getListKeuangan(),
   success: (body) => AturKeuanganActions.listKeuanganSuccess(listOf<FinancialAccount>(payloadOf(body))),
-  failure: (body) => AturKeuanganActions.listKeuanganError(messageOf(body)),
+  error: AturKeuanganActions.listKeuanganError,
 });
 
 export const getListBank = standardWorker({
   busy: AturKeuanganActions.showLoadingListBank,
   send: (api) => api.getListBank(),
   success: (body) => AturKeuanganActions.listBankSuccess(listOf<Bank>(payloadOf(body))),
-  failure: (body) => AturKeuanganActions.listBankError(messageOf(body)),
+  error: AturKeuanganActions.listBankError,
 });
 
 export const otpBank = standardWorker<ActionOf<'otpBankRequest'>>({
   busy: AturKeuanganActions.showLoadingOtpBank,
   send: (api, { email }) => api.msisdnOTP({ email }),
-  success: (body) => AturKeuanganActions.otpBankSuccess(body),
-  failure: (body) => AturKeuanganActions.otpBankError(messageOf(body)),
+  result: AturKeuanganActions.otpBankSuccess,
+  error: AturKeuanganActions.otpBankError,
 });
 
 export const verifyOtpBank = standardWorker<ActionOf<'verifyOtpBankRequest'>>({
   busy: AturKeuanganActions.showLoadingVerifyOtpBank,
   send: (api, { token, email }) => api.verifyMsisdnOTP({ token, email }),
-  success: (body) => AturKeuanganActions.verifyOtpBankSuccess(body),
-  failure: (body) => AturKeuanganActions.verifyOtpBankError(messageOf(body)),
+  result: AturKeuanganActions.verifyOtpBankSuccess,
+  error: AturKeuanganActions.verifyOtpBankError,
 });
 
 export const simpanListKeuangan = standardWorker<ActionOf<'simpanListKeuanganRequest'>>({
   busy: AturKeuanganActions.showLoadingSimpanListKeuangan,
   send: (api, form) => api.simpanListKeuangan(accountBody(form)),
-  success: (body) => AturKeuanganActions.simpanListKeuanganSuccess(body),
-  failure: (body) => AturKeuanganActions.simpanListKeuanganError(messageOf(body)),
+  result: AturKeuanganActions.simpanListKeuanganSuccess,
+  error: AturKeuanganActions.simpanListKeuanganError,
 });
 
 // Without an id the client refuses to send, and the failure says so.
 export const editListKeuangan = standardWorker<ActionOf<'editListKeuanganRequest'>>({
   busy: AturKeuanganActions.showLoadingEditListKeuangan,
   send: (api, form) => api.editListKeuangan(form.bankId ?? '', accountBody(form)),
-  success: (body) => AturKeuanganActions.editListKeuanganSuccess(body),
-  failure: (body) => AturKeuanganActions.editListKeuanganError(messageOf(body)),
+  result: AturKeuanganActions.editListKeuanganSuccess,
+  error: AturKeuanganActions.editListKeuanganError,
 });
 
 export const deleteListKeuangan = standardWorker<ActionOf<'deleteListKeuanganRequest'>>({
   busy: AturKeuanganActions.showLoadingDeleteListKeuangan,
   send: (api, { bankId }) => api.deleteListKeuangan(bankId ?? ''),
-  success: (body) => AturKeuanganActions.deleteListKeuanganSuccess(body),
-  failure: (body) => AturKeuanganActions.deleteListKeuanganError(messageOf(body)),
+  result: AturKeuanganActions.deleteListKeuanganSuccess,
+  error: AturKeuanganActions.deleteListKeuanganError,
 });
 
 export const AturKeuanganBindings = [

@@ -1,18 +1,14 @@
-import { STANDARD_FAILURE_MESSAGE } from '../Services/Api';
+import { isSet } from '../Lib/Guards';
 import type { RegistrationBody } from '../Services/Api/operations';
 import { AuthActions, type CategoryRecord, type FieldErrors, type LoginRecord, type PickerSource, type ZipcodeSource } from '../Store/AuthSlice';
-import type { AnyAction } from '../Store/Slice';
 import { bind } from './Binding';
 import { recordOf } from './CatalogueAnswers';
-import { fieldErrorFirst, fieldOf, listOf, messageOf, payloadOf, standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
+import { fieldErrorFirst, fieldOf, listOf, messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of the auth slice. Each follows the standard worker; the departures
 // (choice of operation, field errors first, the login's own 401) are in its options.
 
 type ActionOf<K extends keyof typeof AuthActions> = ReturnType<(typeof AuthActions)[K]>;
-
-/** Present and neither empty nor null. */
-const isSet = <T>(value: T | null | undefined | ''): value is T => value !== undefined && value !== null && value !== '';
 
 /** Which one the user typed decides whether the code goes out by e-mail or by SMS. */
 const byIdentifier = ({ email, phone }: { email: string | null; phone: string | null }) => (isSet(email) ? { email } : { phone });
@@ -27,20 +23,6 @@ function zipcodesOf(payload: unknown): ZipcodeSource {
 function fieldErrorsOf(body: Body): FieldErrors | null {
   const errors = fieldOf(body, 'errors');
   return typeof errors === 'object' && errors !== null ? (errors as FieldErrors) : null;
-}
-
-/**
- * The mapped success, or the operation's own failure when the ok answer lacks what it maps.
- * Ending the run instead would lower "SHOW_LOADING", which clears `loading` in three other
- * slices as well.
- */
-function successOrOwnFailure(success: () => AnyAction, failure: (message: string) => AnyAction): AnyAction {
-  try {
-    return success();
-  } catch (error) {
-    if (error instanceof UnexpectedAnswer) return failure(STANDARD_FAILURE_MESSAGE);
-    throw error;
-  }
 }
 
 function locationSuccess(locType: string, payload: unknown) {
@@ -72,19 +54,15 @@ function locationFailure(locType: string, message: string) {
 export const getLocation = standardWorker<ActionOf<'locRequest'>>({
   busy: AuthActions.showLoading,
   send: (api, { locType, refId }) => api.getLocation({ type: locType, ...(isSet(refId) ? { ref_id: refId } : {}) }),
-  success: (body, { locType }) =>
-    successOrOwnFailure(
-      () => locationSuccess(locType, payloadOf(body)),
-      (message) => locationFailure(locType, message),
-    ),
+  success: (body, { locType }) => locationSuccess(locType, payloadOf(body)),
   failure: (body, { locType }) => locationFailure(locType, messageOf(body)),
 });
 
 export const getBusinessType = standardWorker({
   busy: AuthActions.showLoading,
   send: (api) => api.getBusinessType(),
-  success: (body) => successOrOwnFailure(() => AuthActions.businessType(listOf(payloadOf(body))), AuthActions.businessTypeError),
-  failure: (body) => AuthActions.businessTypeError(messageOf(body)),
+  success: (body) => AuthActions.businessType(listOf(payloadOf(body))),
+  error: AuthActions.businessTypeError,
 });
 
 function signUpRecord(action: ActionOf<'registrationRequest'>): RegistrationBody {
@@ -116,12 +94,7 @@ export const registration = standardWorker<ActionOf<'registrationRequest'>>({
   },
   // A social sign-up needs no code: its answer signs the user in.
   success: (body, { otpSend }) =>
-    otpSend === 'social'
-      ? successOrOwnFailure(
-          () => AuthActions.registrationSocialSuccess(recordOf<LoginRecord>(body)),
-          (message) => AuthActions.registrationError(message, null),
-        )
-      : AuthActions.registrationSuccess(body),
+    otpSend === 'social' ? AuthActions.registrationSocialSuccess(recordOf<LoginRecord>(body)) : AuthActions.registrationSuccess(body),
   failure: (body) => AuthActions.registrationError(fieldErrorFirst(body, PHONE_THEN_EMAIL), fieldErrorsOf(body)),
 });
 
@@ -129,14 +102,14 @@ export const verifyOtp = standardWorker<ActionOf<'verifyOtpRequest'>>({
   busy: AuthActions.showLoadingOtp,
   send: (api, action) => api.registrationVerifyOtp({ ...byIdentifier(action), code: action.code }),
   success: (body) => AuthActions.verifyOtpSuccess(recordOf<LoginRecord>(body)),
-  failure: (body) => AuthActions.verifyOtpError(messageOf(body)),
+  error: AuthActions.verifyOtpError,
 });
 
 export const resendOtp = standardWorker<ActionOf<'resendOtpRequest'>>({
   busy: AuthActions.showLoadingOtp,
   send: (api, action) => api.registrationResendOtp(byIdentifier(action)),
-  success: (body) => AuthActions.resendOtpSuccess(body),
-  failure: (body) => AuthActions.resendOtpError(messageOf(body)),
+  result: AuthActions.resendOtpSuccess,
+  error: AuthActions.resendOtpError,
 });
 
 export const login = standardWorker<ActionOf<'loginRequest'>>({
@@ -153,64 +126,64 @@ export const login = standardWorker<ActionOf<'loginRequest'>>({
 export const forgotPassword = standardWorker<ActionOf<'forgotPassRequest'>>({
   busy: AuthActions.showLoadingForgotPass,
   send: (api, action) => api.forgotPassword(byIdentifier(action)),
-  success: (body) => AuthActions.forgotPassSuccess(body),
+  result: AuthActions.forgotPassSuccess,
   failure: (body) => AuthActions.forgotPassError(fieldErrorFirst(body, PHONE_THEN_EMAIL)),
 });
 
 export const resendOtpForgotPassword = standardWorker<ActionOf<'resendOtpForgotPassRequest'>>({
   busy: AuthActions.showLoadingOtpForgotPass,
   send: (api, action) => api.forgotPassword(byIdentifier(action)),
-  success: (body) => AuthActions.resendOtpForgotPassSuccess(body),
-  failure: (body) => AuthActions.resendOtpForgotPassError(messageOf(body)),
+  result: AuthActions.resendOtpForgotPassSuccess,
+  error: AuthActions.resendOtpForgotPassError,
 });
 
 export const verifyOtpForgotPassword = standardWorker<ActionOf<'verifyOtpForgotPassRequest'>>({
   busy: AuthActions.showLoadingOtpForgotPass,
   send: (api, { token }) => api.forgotPasswordVerifyOtp(token),
-  success: (body) => AuthActions.verifyOtpForgotPassSuccess(body),
-  failure: (body) => AuthActions.verifyOtpForgotPassError(messageOf(body)),
+  result: AuthActions.verifyOtpForgotPassSuccess,
+  error: AuthActions.verifyOtpForgotPassError,
 });
 
 export const changePassword = standardWorker<ActionOf<'changePassRequest'>>({
   busy: AuthActions.showLoadingChangePass,
   send: (api, { token, password }) => api.changePassword({ token, password }),
-  success: (body) => AuthActions.changePassSuccess(body),
-  failure: (body) => AuthActions.changePassError(messageOf(body)),
+  result: AuthActions.changePassSuccess,
+  error: AuthActions.changePassError,
 });
 
 export const changeUserPassword = standardWorker<ActionOf<'changeUserPassRequest'>>({
   busy: AuthActions.showLoadingChangePass,
   send: (api, { old_password, new_password }) => api.changeUserPass({ old_password, new_password }),
-  success: (body) => AuthActions.changePassSuccess(body),
-  failure: (body) => AuthActions.changePassError(messageOf(body)),
+  result: AuthActions.changePassSuccess,
+  error: AuthActions.changePassError,
 });
 
 export const getProductCategory = standardWorker({
   busy: AuthActions.showLoadingProductCategory,
   send: (api) => api.getCategoryProduct(),
   success: (body) => AuthActions.productCategory(listOf<CategoryRecord>(payloadOf(body))),
-  failure: (body) => AuthActions.productCategoryError(messageOf(body)),
+  error: AuthActions.productCategoryError,
 });
 
 export const saveProductCategory = standardWorker<ActionOf<'saveProductCategoryRequest'>>({
   busy: AuthActions.showLoadingProductCategory,
   send: (api, { categories }) => api.saveCategoryProduct({ categories: categories === undefined ? undefined : [...categories] }),
-  success: (body) => AuthActions.saveProductCategory(body),
-  failure: (body) => AuthActions.productCategoryError(messageOf(body)),
+  result: AuthActions.saveProductCategory,
+  error: AuthActions.productCategoryError,
 });
 
 export const supplierSendOtp = standardWorker<ActionOf<'supplierSendOtpRequest'>>({
   busy: AuthActions.showLoadingOtp,
   send: (api, { identifier }) => api.supplierSendOtp({ identifier }),
-  success: (body) => AuthActions.supplierSendOtpSuccess(body),
-  failure: (body) => AuthActions.supplierSendOtpError(messageOf(body)),
+  result: AuthActions.supplierSendOtpSuccess,
+  error: AuthActions.supplierSendOtpError,
 });
 
 export const supplierVerifyOtp = standardWorker<ActionOf<'supplierVerifyOtpRequest'>>({
   busy: AuthActions.showLoadingOtp,
   send: (api, { identifier, code }) => api.supplierVerifyOtp({ identifier, code }),
-  success: (body) => AuthActions.supplierVerifyOtpSuccess(body),
-  failure: (body) => AuthActions.supplierVerifyOtpError(messageOf(body)),
+  result: AuthActions.supplierVerifyOtpSuccess,
+  error: AuthActions.supplierVerifyOtpError,
 });
 
 export const AuthBindings = [

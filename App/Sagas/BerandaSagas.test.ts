@@ -4,7 +4,7 @@ import { BerandaActions, BerandaTypes, INITIAL_STATE } from '../Store/BerandaSli
 import { SearchProductActions } from '../Store/SearchProductSlice';
 import { HIDDEN_ERROR } from '../Store/Slice';
 import { appSuite, pause, requestsTo, signIn } from '../../test/appSuite';
-import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
+import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
 const suite = appSuite();
 

@@ -2,7 +2,7 @@ import { BerandaActions, type WalletBalance } from '../Store/BerandaSlice';
 import type { BannerRecord, CategoryRecord, ProductListRecord } from '../Store/CatalogueRecords';
 import { bind } from './Binding';
 import { bannersOf, pageItemsOf, payloadListOf, recordOf } from './CatalogueAnswers';
-import { messageOf, payloadOf, standardWorker } from './StandardWorker';
+import { payloadOf, standardWorker } from './StandardWorker';
 
 // The request workers of the home tab. "BANNER_REQUEST" and "CATEGORY_REQUEST" are bound to
 // the search slice's workers as well, so one dispatch sends each request twice.
@@ -18,35 +18,35 @@ export const getBanner = standardWorker({
   busy: BerandaActions.showLoadingBanner,
   send: (api) => api.getBanner(),
   success: (body) => BerandaActions.bannerSuccess(bannersOf<BannerRecord>(body)),
-  failure: (body) => BerandaActions.bannerError(messageOf(body)),
+  error: BerandaActions.bannerError,
 });
 
 export const getCategory = standardWorker({
   busy: BerandaActions.showLoadingCategory,
   send: (api) => api.getListCategory(),
   success: (body) => BerandaActions.categorySuccess(payloadListOf<CategoryRecord>(body)),
-  failure: (body) => BerandaActions.categoryError(messageOf(body)),
+  error: BerandaActions.categoryError,
 });
 
 export const getProducts = standardWorker<ActionOf<'productsRequest'>>({
   busy: BerandaActions.showLoadingProducts,
   send: (api, action) => api.getProducts(productsQuery(action)),
   success: (body) => BerandaActions.productsSuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => BerandaActions.productsError(messageOf(body)),
+  error: BerandaActions.productsError,
 });
 
 export const getProductsRec = standardWorker<ActionOf<'productsRecRequest'>>({
   busy: BerandaActions.showLoadingProductsRec,
   send: (api, action) => api.getProductsRecommendation(productsQuery(action)),
   success: (body) => BerandaActions.productsRecSuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => BerandaActions.productsRecError(messageOf(body)),
+  error: BerandaActions.productsRecError,
 });
 
 export const getLinkAjaBalance = standardWorker({
   busy: BerandaActions.showLoadingLinkAjaBalance,
   send: (api) => api.getLinkAjaBalance(),
   success: (body) => BerandaActions.linkAjaBalanceSuccess(recordOf<WalletBalance>(payloadOf(body))),
-  failure: (body) => BerandaActions.linkAjaBalanceError(messageOf(body)),
+  error: BerandaActions.linkAjaBalanceError,
 });
 
 // No flag and no error: the sheets keep the contact they have.

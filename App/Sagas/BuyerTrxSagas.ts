@@ -3,7 +3,7 @@ import type { InvoiceEmailList, InvoiceRecord } from '../Store/OrderRecords';
 import { bind } from './Binding';
 import { recordOf } from './CatalogueAnswers';
 import { moreOrdersOf, orderDetailOf, orderIdPart, orderPageQuery, ordersOf, sentPayloadOf } from './OrderAnswers';
-import { messageOf, payloadOf, standardWorker } from './StandardWorker';
+import { payloadOf, standardWorker } from './StandardWorker';
 
 // The request workers of the buyer's orders: the list tabs, one order, the receipt
 // confirmation, and the invoice with its saved e-mail addresses.
@@ -16,14 +16,14 @@ export const getBuyerTrxList = standardWorker<ActionOf<'getBuyerTrxRequest'>>({
   busy: BuyerTrxActions.showLoadingBuyerTrx,
   send: (api, action) => api.getBuyerTrx(orderPageQuery(action)),
   success: (body) => BuyerTrxActions.getBuyerTrxSuccess(ordersOf(body)),
-  failure: (body) => BuyerTrxActions.buyerTrxError(messageOf(body)),
+  error: BuyerTrxActions.buyerTrxError,
 });
 
 export const getMoreBuyerTrxList = standardWorker<ActionOf<'getMoreBuyerTrxRequest'>>({
   busy: BuyerTrxActions.showMoreLoadingBuyerTrx,
   send: (api, action) => api.getBuyerTrx(orderPageQuery(action)),
   success: (body) => BuyerTrxActions.getMoreBuyerTrxSuccess(moreOrdersOf(body)),
-  failure: (body) => BuyerTrxActions.buyerTrxError(messageOf(body)),
+  error: BuyerTrxActions.buyerTrxError,
   // A new first page (another tab or search) makes this page belong to the old list.
   supersededBy: BuyerTrxTypes.GET_BUYER_TRX_REQUEST,
 });
@@ -32,42 +32,42 @@ export const getBuyerTrxDetail = standardWorker<ActionOf<'getBuyerTrxDetailReque
   busy: BuyerTrxActions.showLoadingBuyerTrx,
   send: (api, { orderId }) => api.getTrxDetail(orderIdPart(orderId)),
   success: (body) => BuyerTrxActions.getBuyerTrxDetailSuccess(orderDetailOf(body)),
-  failure: (body) => BuyerTrxActions.getBuyerTrxDetailError(messageOf(body)),
+  error: BuyerTrxActions.getBuyerTrxDetailError,
 });
 
 export const completeOrder = standardWorker<ActionOf<'completeOrderRequest'>>({
   busy: BuyerTrxActions.showLoadingBuyerTrx,
   send: (api, { order_id }) => api.completeOrder({ order_id }),
-  success: (body) => BuyerTrxActions.completeOrderSuccess(body),
-  failure: (body) => BuyerTrxActions.getBuyerTrxDetailError(messageOf(body)),
+  result: BuyerTrxActions.completeOrderSuccess,
+  error: BuyerTrxActions.getBuyerTrxDetailError,
 });
 
 export const getInvoice = standardWorker<ActionOf<'getInvoiceRequest'>>({
   busy: BuyerTrxActions.showLoadingGetInvoice,
   send: (api, { orderId }) => api.getInvoice(orderIdPart(orderId)),
   success: (body) => BuyerTrxActions.getInvoiceSuccess(recordOf<InvoiceRecord>(payloadOf(body))),
-  failure: (body) => BuyerTrxActions.getInvoiceError(messageOf(body)),
+  error: BuyerTrxActions.getInvoiceError,
 });
 
 export const getEmailList = standardWorker({
   busy: BuyerTrxActions.showLoadingGetEmailList,
   send: (api) => api.getEmailList(),
   success: (body) => BuyerTrxActions.getEmailListSuccess(recordOf<InvoiceEmailList>(payloadOf(body))),
-  failure: (body) => BuyerTrxActions.getEmailListError(messageOf(body)),
+  error: BuyerTrxActions.getEmailListError,
 });
 
 export const addEmailList = standardWorker<ActionOf<'addEmailListRequest'>>({
   busy: BuyerTrxActions.showLoadingAddEmailList,
   send: (api, { email }) => api.addEmailList(emailBody(email)),
   success: (body) => BuyerTrxActions.addEmailListSuccess(sentPayloadOf(body)),
-  failure: (body) => BuyerTrxActions.addEmailListError(messageOf(body)),
+  error: BuyerTrxActions.addEmailListError,
 });
 
 export const sendInvoice = standardWorker<ActionOf<'sendInvoiceRequest'>>({
   busy: BuyerTrxActions.showLoadingSendInvoice,
   send: (api, { orderId, email }) => api.sendInvoice(orderIdPart(orderId), emailBody(email)),
-  success: (body) => BuyerTrxActions.sendInvoiceSuccess(body),
-  failure: (body) => BuyerTrxActions.sendInvoiceError(messageOf(body)),
+  result: BuyerTrxActions.sendInvoiceSuccess,
+  error: BuyerTrxActions.sendInvoiceError,
 });
 
 export const BuyerTrxBindings = [

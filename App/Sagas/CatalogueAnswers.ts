@@ -1,9 +1,7 @@
+import { isRecord } from '../Lib/Guards';
 import { listOf, payloadOf, UnexpectedAnswer, type Body } from './StandardWorker';
 
 // The parts of the catalogue's answers that the slices store.
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function recordOf<T>(value: unknown): T {
   if (!isRecord(value)) throw new UnexpectedAnswer('A record was expected.');

@@ -1,12 +1,11 @@
+import { isRecord } from '../Lib/Guards';
 import { CheckoutActions, type CheckoutBody, type ShippingBody } from '../Store/CheckoutSlice';
 import { bind, bindLeading } from './Binding';
-import { messageOf, standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
+import { standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
 
 // The request workers of a checkout: the courier price list and the order creation.
 
 type ActionOf<K extends keyof typeof CheckoutActions> = ReturnType<(typeof CheckoutActions)[K]>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function checkoutOf(body: Body): CheckoutBody {
   if (!isRecord(body) || !isRecord(body.data)) throw new UnexpectedAnswer('An order was expected.');
@@ -44,14 +43,14 @@ export const createOrder = standardWorker<ActionOf<'addCheckoutRequest'>>({
   busy: CheckoutActions.showLoadingCheckout,
   send: (api, action) => api.createOrder(orderRequest(action)),
   success: (body) => CheckoutActions.addCheckoutSuccess(checkoutOf(body)),
-  failure: (body) => CheckoutActions.addCheckoutError(messageOf(body)),
+  error: CheckoutActions.addCheckoutError,
 });
 
 export const getShipping = standardWorker<ActionOf<'getShippingRequest'>>({
   busy: CheckoutActions.showLoadingShipping,
   send: (api, { vendorId, buyerAddressId, quantity, weight }) => api.getShippingData({ vendorId, buyerAddressId, quantity, weight }),
   success: (body) => CheckoutActions.getShippingSuccess(shippingOf(body)),
-  failure: (body) => CheckoutActions.getShippingError(messageOf(body)),
+  error: CheckoutActions.getShippingError,
 });
 
 export const CheckoutBindings = [

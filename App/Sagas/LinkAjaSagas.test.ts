@@ -3,7 +3,7 @@ import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import { AuthActions } from '../Store/AuthSlice';
 import { INITIAL_STATE, LinkAjaActions } from '../Store/LinkAjaSlice';
 import { appSuite, signIn } from '../../test/appSuite';
-import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
+import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
 const suite = appSuite();
 const { buyer } = DEMO_ACCOUNTS;

@@ -12,14 +12,14 @@ const failure = (body: unknown) => LinkAjaActions.linkAjaError(messageOf(body));
 export const getLinkAjaOtp = standardWorker<ActionOf<'linkAjaOtpRequest'>>({
   busy: LinkAjaActions.showLoadingLinkAja,
   send: (api, { phone }) => api.msisdnOTP({ phone }),
-  success: (body) => LinkAjaActions.linkAjaOtpSuccess(body),
+  result: LinkAjaActions.linkAjaOtpSuccess,
   failure,
 });
 
 export const verifyLinkAjaOtp = standardWorker<ActionOf<'verifyLinkAjaOtpRequest'>>({
   busy: LinkAjaActions.showLoadingLinkAja,
   send: (api, { phone, token }) => api.verifyOTPLinkAja({ phone, token }),
-  success: (body) => LinkAjaActions.verifyLinkAjaOtpSuccess(body),
+  result: LinkAjaActions.verifyLinkAjaOtpSuccess,
   failure,
 });
 

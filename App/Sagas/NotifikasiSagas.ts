@@ -1,7 +1,7 @@
 import { NotifikasiActions, type FeedEntry, type FeedPage, type UnreadCount } from '../Store/NotifikasiSlice';
 import { bind } from './Binding';
 import { recordOf } from './CatalogueAnswers';
-import { listOf, messageOf, payloadOf, standardWorker } from './StandardWorker';
+import { listOf, payloadOf, standardWorker } from './StandardWorker';
 
 // The notification feed: one operation for every page, the unread count (no busy flag of
 // its own) and the marking of one notification as read.
@@ -17,20 +17,20 @@ export const getFeeds = standardWorker<ActionOf<'notifikasiRequest'>>({
   busy: NotifikasiActions.showLoadingNotifikasi,
   send: (api, { page, page_limit }) => api.getFeeds({ page, page_limit }),
   success: (body) => NotifikasiActions.notifikasiSuccess(feedPageOf(payloadOf(body))),
-  failure: (body) => NotifikasiActions.notifikasiError(messageOf(body)),
+  error: NotifikasiActions.notifikasiError,
 });
 
 export const countFeedsTotalUnread = standardWorker({
   send: (api) => api.countFeedsTotalUnread(),
   success: (body) => NotifikasiActions.countUnreadNotifSuccess(recordOf<UnreadCount>(payloadOf(body))),
-  failure: (body) => NotifikasiActions.countUnreadNotifError(messageOf(body)),
+  error: NotifikasiActions.countUnreadNotifError,
 });
 
 export const readFeed = standardWorker<ActionOf<'readNotifRequest'>>({
   busy: NotifikasiActions.showLoadingReadNotif,
   send: (api, { id }) => api.readFeed(id ?? ''),
-  success: (body) => NotifikasiActions.readNotifSuccess(body),
-  failure: (body) => NotifikasiActions.readNotifFailure(messageOf(body)),
+  result: NotifikasiActions.readNotifSuccess,
+  error: NotifikasiActions.readNotifFailure,
 });
 
 export const NotifikasiBindings = [

@@ -98,6 +98,22 @@ describe('changing a quantity', () => {
     expect(ordering().changeQtyError).toBe(HIDDEN_ERROR);
   });
 
+  it('keeps the shown cart when the reload after a failed change fails too, recording the change alone', async () => {
+    await signIn(suite);
+    const item = itemsOf(await loadCart())[0];
+    const before = ordering().cartResponse;
+    await suite.sandbox.control.failNext('changeProductQty', 503, { message: 'Layanan tidak tersedia.' });
+    await suite.sandbox.control.failNext('getCart', 503, { message: 'Layanan tidak tersedia.' });
+    suite.app.dispatch(OrderingActions.changeProductQtyRequest({ itemId: item.id, sku: item.sku, qty: item.qty + 1 }));
+    await suite.app.waitFor((state) => state.ordering.changeQtyError.show);
+    await untilReceived(suite, 'getCart');
+    await pause(100);
+
+    expect(ordering()).toMatchObject({ cartResponse: before, cartError: HIDDEN_ERROR, loading: false });
+    expect(ordering().changeQtyError.message).toBe('Layanan tidak tersedia.');
+    expect(actionCount(suite, OrderingTypes.GET_CART_ERROR)).toBe(0);
+  });
+
   it('leaves a 401 alone: no logout, no navigation, no reload', async () => {
     const sme = await signIn(suite);
     const item = itemsOf(await loadCart())[0];

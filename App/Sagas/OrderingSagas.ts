@@ -21,20 +21,22 @@ export const getCart = standardWorker({
   busy: OrderingActions.showLoading,
   send: (api) => api.getCart(),
   success: (body) => OrderingActions.getCartSuccess(cartOf(body)),
-  failure: (body) => OrderingActions.getCartError(messageOf(body)),
+  error: OrderingActions.getCartError,
 });
 
 // A refused deletion only lowers the busy flag: the item stays as the cart shows it.
 export const deleteProduct = standardWorker<ActionOf<'deleteProductRequest'>>({
   busy: OrderingActions.showLoading,
   send: (api, { productId }) => api.deleteProduct(productId),
-  success: (body) => OrderingActions.deleteProductSuccess(body),
+  result: OrderingActions.deleteProductSuccess,
   failure: () => OrderingActions.showLoading(false),
 });
 
 /**
  * The cart screen has already shown the new quantity, so a refusal is recorded and the cart
- * loaded again to show what the server kept. A 401 is left alone: the next request signs out.
+ * loaded again to show what the server kept. That reload replaces the cart only with what it
+ * loads: when it fails too the shown cart stays, and the refusal is the one error recorded.
+ * A 401 is left alone: the next request signs out.
  */
 export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = function* (api, { itemId, sku, qty }) {
   const response = yield* call(api.changeProductQty, { itemId, sku, qty });
@@ -42,7 +44,8 @@ export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = fun
     yield* put(OrderingActions.changeProductQtySuccess(response.data));
   } else if (response.status !== UNAUTHORIZED) {
     yield* put(OrderingActions.changeProductQtyError(messageOf(response.data)));
-    yield* put(OrderingActions.getCartRequest());
+    const reload = yield* call(api.getCart);
+    if (reload.ok) yield* put(OrderingActions.getCartSuccess(cartOf(reload.data)));
   }
 };
 

@@ -49,7 +49,7 @@ export const doPay: Worker<ActionOf<'paymentRequest'>> = (api, action) => doPayA
 export const completePayment = standardWorker<ActionOf<'completePaymentRequest'>>({
   busy: PaymentActions.showLoadingPayment,
   send: (api, { paymentId }) => api.completePayment({ paymentId: paymentId ?? '' }),
-  success: (body) => PaymentActions.completePaymentSuccess(body),
+  result: PaymentActions.completePaymentSuccess,
   failure,
 });
 

@@ -29,34 +29,34 @@ export const getProductsRecInProductDetail = standardWorker({
   busy: ProductActions.showLoadingProductsRecInproduct,
   send: (api) => api.getProductsRecommendation(),
   success: (body) => ProductActions.productsRecInproductSuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => ProductActions.productsRecInproductError(messageOf(body)),
+  error: ProductActions.productsRecInproductError,
 });
 
 export const getVendorProducts = standardWorker<ActionOf<'vendorProductsRequest'>>({
   busy: ProductActions.showLoadingVendorProducts,
   send: (api, { vendorId }) => api.getVendorProducts(vendorId ?? ''),
   success: (body) => ProductActions.vendorProductsSuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => ProductActions.vendorProductsError(messageOf(body)),
+  error: ProductActions.vendorProductsError,
 });
 
 export const addWishlistProduct = standardWorker<ActionOf<'addWishlistProductRequest'>>({
   busy: ProductActions.showLoadingAddWishlistProduct,
   send: (api, { productId }) => api.postProductWishlist(productId ?? ''),
-  success: (body) => ProductActions.addWishlistProductSuccess(body),
-  failure: (body) => ProductActions.addWishlistProductError(messageOf(body)),
+  result: ProductActions.addWishlistProductSuccess,
+  error: ProductActions.addWishlistProductError,
 });
 
 export const removeWishlistProduct = standardWorker<ActionOf<'removeWishlistProductRequest'>>({
   busy: ProductActions.showLoadingRemoveWishlistProduct,
   send: (api, { productId }) => api.delProductWishlist(productId ?? ''),
-  success: (body) => ProductActions.removeWishlistProductSuccess(body),
-  failure: (body) => ProductActions.removeWishlistProductError(messageOf(body)),
+  result: ProductActions.removeWishlistProductSuccess,
+  error: ProductActions.removeWishlistProductError,
 });
 
 export const addToCart = standardWorker<ActionOf<'addToCartRequest'>>({
   busy: ProductActions.showLoadingAddToCart,
   send: (api, { qty, sku }) => api.addToCart({ qty, sku }),
-  success: (body) => ProductActions.addToCartSuccess(body),
+  result: ProductActions.addToCartSuccess,
   failure: (body, { minBuyQty }) => ProductActions.addToCartError(addToCartRefusal(body, minBuyQty)),
 });
 
@@ -64,7 +64,7 @@ export const getProductRatings = standardWorker<ActionOf<'productRatingsRequest'
   busy: ProductActions.showLoadingProductRatings,
   send: (api, { productId }) => api.getProductRatings(productId ?? ''),
   success: (body) => ProductActions.productRatingsSuccess(recordOf<RatingSummary>(payloadOf(body))),
-  failure: (body) => ProductActions.productRatingsError(messageOf(body)),
+  error: ProductActions.productRatingsError,
 });
 
 // A filter key without a value is left out by the client.
@@ -72,7 +72,7 @@ export const getProductRatingsFilter = standardWorker<ActionOf<'productRatingsFi
   busy: ProductActions.showLoadingProductRatings,
   send: (api, { productId, page, pageSize, is_image, rating }) => api.getProductRatingsFilter(productId ?? '', { page, pageSize, is_image, rating }),
   success: (body) => ProductActions.productRatingsFilterSuccess(listOf<PublicReview>(recordOf<{ items?: unknown }>(payloadOf(body)).items)),
-  failure: (body) => ProductActions.productRatingsError(messageOf(body)),
+  error: ProductActions.productRatingsError,
 });
 
 export const ProductBindings = [

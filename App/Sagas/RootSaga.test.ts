@@ -1,10 +1,15 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import { eventually, startApp } from '../../test/appHarness';
-import { actionCount, appSuite, pause, requestsTo, signIn } from '../../test/appSuite';
+import { actionCount, appSuite, pause, requestsTo, signIn, untilReceived } from '../../test/appSuite';
 import { NavigationActions, NavigationTypes } from '../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import { AuthActions, AuthTypes } from '../Store/AuthSlice';
+import { CheckoutActions } from '../Store/CheckoutSlice';
+import { OrderingActions } from '../Store/OrderingSlice';
+import type { RootState } from '../Store/RootReducer';
+import { ShippingActions } from '../Store/ShippingSlice';
+import type { AnyAction } from '../Store/Slice';
 import { HIDDEN_ERROR } from '../Store/Slice';
 import { StartupActions } from '../Store/StartupSlice';
 import { getBusinessType } from './AuthSagas';
@@ -86,20 +91,28 @@ describe('an ok answer that the handler cannot map', () => {
     await suite.app.waitFor((state) => state.auth.productCategory);
   });
 
-  it('on the shared "SHOW_LOADING" ends as the slice’s own failure, leaving the other slices’ flag alone', async () => {
-    await suite.sandbox.control.failNext('getBusinessType', 200, { data: 'not a list' });
-    suite.app.dispatch(AuthActions.businessTypeRequest());
-    suite.app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
-    const error = await suite.app.waitFor((state) => state.auth.registrationError.show && state.auth.registrationError);
-    await suite.app.waitFor((state) => state.auth.userProfile);
+  type Flag = readonly [slice: keyof RootState, flag: string];
+  const flagOf = (state: RootState, [slice, flag]: Flag) => (state[slice] as unknown as Record<string, unknown>)[flag];
 
-    expect(error.message).toBe('Terjadi kesalahan pada sistem.');
-    const { auth, address, sellerProduct, ordering } = suite.app.state();
-    expect(auth).toMatchObject({ businessType: [], loading: false });
-    expect([address.loading, sellerProduct.loading, ordering.loading]).toEqual([true, true, true]);
+  it.each<[string, string, () => AnyAction, Flag, string, readonly Flag[]]>([
+    ['"SHOW_LOADING" of the auth slice', 'getBusinessType', () => AuthActions.businessTypeRequest(), ['auth', 'loading'], 'registrationError', [['address', 'loading'], ['sellerProduct', 'loading'], ['ordering', 'loading']]],
+    ['"SHOW_LOADING" of the cart', 'getCart', () => OrderingActions.getCartRequest(), ['ordering', 'loading'], 'cartError', [['auth', 'loading'], ['address', 'loading'], ['sellerProduct', 'loading']]],
+    ['"SHOW_LOADING_SHIPPING" of the checkout', 'getShippingData', () => CheckoutActions.getShippingRequest(), ['checkout', 'loadingGetShipping'], 'shippingError', [['shipping', 'loadingShipping']]],
+    ['"SHOW_LOADING_SHIPPING" of the tracking', 'trackOrder', () => ShippingActions.trackOrderRequest('TRX-1'), ['shipping', 'loadingShipping'], 'shippingError', [['checkout', 'loadingGetShipping']]],
+  ])('on the shared %s ends as the slice’s own failure, leaving the other slices’ flags alone', async (_case, operation, request, own, error, others) => {
+    await signIn(suite);
+    await suite.sandbox.control.failNext(operation, 200, { data: 'not what was asked' });
+    suite.app.dispatch(request());
+    const recorded = await suite.app.waitFor((state) => {
+      const record = (state[own[0]] as unknown as Record<string, { show: boolean; message: string }>)[error];
+      return record.show && record;
+    });
 
-    suite.app.dispatch(AuthActions.businessTypeRequest());
-    await suite.app.waitFor((state) => state.auth.businessType.length > 0);
+    expect(recorded.message).toBe('Terjadi kesalahan pada sistem.');
+    expect(flagOf(suite.app.state(), own)).toBe(false);
+    expect(others.map((flag) => flagOf(suite.app.state(), flag))).toEqual(others.map(() => true));
+    suite.app.dispatch(request());
+    await suite.app.waitFor((state) => flagOf(state, own) === true);
   });
 });
 
@@ -143,6 +156,34 @@ describe('an expired login', () => {
 
     suite.app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
     await suite.app.waitFor((state) => state.auth.forgotPassResponse);
+  });
+});
+
+describe('a token answered after a logout', () => {
+  it('is not kept when its request was sent before a logout from a screen', async () => {
+    await suite.sandbox.control.hangNext('login', { ms: 200 });
+    suite.app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
+    await untilReceived(suite, 'login');
+    suite.app.dispatch(AuthActions.logout());
+    await pause(350);
+
+    await expect(suite.app.api.tokens.read()).resolves.toBeNull();
+    expect(suite.app.tokenStorage.entries.has('tokens')).toBe(false);
+  });
+
+  it('is kept for a sign-in under way when an expired login signs out', async () => {
+    const sme = await signIn(suite);
+    await suite.sandbox.control.expireToken(sme);
+    await suite.sandbox.control.hangNext('login', { ms: 250 });
+    suite.app.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
+    await untilReceived(suite, 'login');
+    suite.app.dispatch(AuthActions.changeUserPassRequest({ old_password: buyer.password, new_password: 'Baru12345' }));
+    await suite.app.waitFor((state) => focusedLeafRoute(state.nav).routeName === 'Login');
+    await pause(400);
+
+    const kept = await suite.app.api.tokens.read();
+    expect(kept?.sme).toEqual(expect.any(String));
+    expect(kept?.sme).not.toBe(sme);
   });
 });
 

@@ -4,6 +4,7 @@ import type { ApiClient } from '../Services/Api';
 import { AuthTypes } from '../Store/AuthSlice';
 import type { AnyAction } from '../Store/Slice';
 import type { Binding, BindingMode } from './Binding';
+import { chatSessionSaga } from './ChatSessionSagas';
 import { RUN_MARK, type RunMark, type Worker } from './RunContext';
 
 type Run = { readonly task: Task; readonly mark: RunMark };
@@ -30,6 +31,7 @@ const isAction = (value: unknown): value is AnyAction =>
  */
 export function RootSaga(api: ApiClient, bindings: readonly Binding[]) {
   return function* rootOfWorkers() {
+    yield* fork(chatSessionSaga, api);
     const slots = new Map<string, Slot[]>();
     for (const { type, worker, mode } of bindings) slots.set(type, [...(slots.get(type) ?? []), { worker, mode, current: null }]);
     const every = [...slots.values()].flat();
@@ -38,7 +40,11 @@ export function RootSaga(api: ApiClient, bindings: readonly Binding[]) {
     for (;;) {
       const action = yield* take<AnyAction>(wanted);
       if (action.type === AuthTypes.LOGOUT) {
-        const stale = every.flatMap(({ current }) => (current && current.task.isRunning() && !current.mark.signingOut ? [current.task] : []));
+        const running = every.flatMap(({ current }) => (current && current.task.isRunning() ? [current] : []));
+        // A logout of an expired login leaves a sign-in under way its bearer; any other
+        // logout leaves no token of an earlier request for the next person.
+        if (!running.some(({ mark }) => mark.signingOut)) yield* call(api.endSession);
+        const stale = running.flatMap(({ task, mark }) => (mark.signingOut ? [] : [task]));
         if (stale.length > 0) yield* cancel(stale);
       }
       for (const slot of slots.get(action.type) ?? []) {

@@ -3,7 +3,7 @@ import type { BannerRecord, CategoryRecord, OptionRecord, ProductListRecord, Ven
 import { SearchProductActions, SearchProductTypes, type ProductSearchParams } from '../Store/SearchProductSlice';
 import { bind } from './Binding';
 import { bannersOf, pageItemsOf, pageRecordOf, payloadListOf } from './CatalogueAnswers';
-import { messageOf, standardWorker } from './StandardWorker';
+import { standardWorker } from './StandardWorker';
 
 // The request workers of the catalogue lists: product and shop search, a shop and its
 // products, a category's products, the filter lists, and the banners and categories that
@@ -48,14 +48,14 @@ export const getProductsSearch = standardWorker<ActionOf<'productsSearchRequest'
   busy: SearchProductActions.showLoadingProductsSearch,
   send: (api, action) => api.getProducts(productQuery(action)),
   success: (body) => SearchProductActions.productsSearchSuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => SearchProductActions.productsSearchError(messageOf(body)),
+  error: SearchProductActions.productsSearchError,
 });
 
 export const getProductsMoreSearch = standardWorker<ActionOf<'productsMoreSearchRequest'>>({
   busy: SearchProductActions.showLoadingMoreProductsSearch,
   send: (api, action) => api.getProducts(productQuery(action)),
   success: (body) => SearchProductActions.productsMoreSearchSuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => SearchProductActions.productsMoreSearchError(messageOf(body)),
+  error: SearchProductActions.productsMoreSearchError,
   supersededBy: SearchProductTypes.PRODUCTS_SEARCH_REQUEST,
 });
 
@@ -63,21 +63,21 @@ export const getProductsSearchRec = standardWorker<ActionOf<'productsSearchRecRe
   busy: SearchProductActions.showLoadingProductsSearchRec,
   send: (api, action) => api.getProductsRecommendation(productQuery(action)),
   success: (body) => SearchProductActions.productsSearchRecSuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => SearchProductActions.productsSearchRecError(messageOf(body)),
+  error: SearchProductActions.productsSearchRecError,
 });
 
 export const getVendorsSearch = standardWorker<ActionOf<'vendorsSearchRequest'>>({
   busy: SearchProductActions.showLoadingVendorsSearch,
   send: (api, action) => api.getVendors(pagingOf(action)),
   success: (body) => SearchProductActions.vendorsSearchSuccess(pageItemsOf<VendorRecord>(body)),
-  failure: (body) => SearchProductActions.vendorsSearchError(messageOf(body)),
+  error: SearchProductActions.vendorsSearchError,
 });
 
 export const getVendorsMoreSearch = standardWorker<ActionOf<'vendorMoreSearchRequest'>>({
   busy: SearchProductActions.showLoadingMoreVendorsSearch,
   send: (api, action) => api.getVendors(pagingOf(action)),
   success: (body) => SearchProductActions.vendorsMoreSearchSuccess(pageItemsOf<VendorRecord>(body)),
-  failure: (body) => SearchProductActions.vendorsMoreSearchError(messageOf(body)),
+  error: SearchProductActions.vendorsMoreSearchError,
   supersededBy: SearchProductTypes.VENDORS_SEARCH_REQUEST,
 });
 
@@ -85,7 +85,7 @@ export const getVendorDetails = standardWorker<ActionOf<'vendorDetailsRequest'>>
   busy: SearchProductActions.showLoadingVendorDetails,
   send: (api, { id }) => api.getDetailVendors(id ?? ''),
   success: (body) => SearchProductActions.vendorDetailsSuccess(pageRecordOf<VendorRecord>(body)),
-  failure: (body) => SearchProductActions.vendorDetailsError(messageOf(body)),
+  error: SearchProductActions.vendorDetailsError,
 });
 
 // A shop's products take the whole listing query, whatever the category says.
@@ -93,14 +93,14 @@ export const getVendorSearchProducts = standardWorker<ActionOf<'vendorSearchProd
   busy: SearchProductActions.showLoadingVendorSearchProducts,
   send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action)),
   success: (body) => SearchProductActions.vendorSearchProductsSuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => SearchProductActions.vendorSearchProductsError(messageOf(body)),
+  error: SearchProductActions.vendorSearchProductsError,
 });
 
 export const getVendorMoreSearchProducts = standardWorker<ActionOf<'vendorMoreSearchProductsRequest'>>({
   busy: SearchProductActions.showLoadingVendorMoreSearchProducts,
   send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action)),
   success: (body) => SearchProductActions.vendorMoreSearchProductsSuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => SearchProductActions.vendorMoreSearchProductsError(messageOf(body)),
+  error: SearchProductActions.vendorMoreSearchProductsError,
   supersededBy: SearchProductTypes.VENDOR_SEARCH_PRODUCTS_REQUEST,
 });
 
@@ -108,14 +108,14 @@ export const getProductByCategory = standardWorker<ActionOf<'productByCategoryRe
   busy: SearchProductActions.showLoadingProductByCategory,
   send: (api, action) => api.getProducts(categoryQuery(action)),
   success: (body) => SearchProductActions.productByCategorySuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => SearchProductActions.productByCategoryError(messageOf(body)),
+  error: SearchProductActions.productByCategoryError,
 });
 
 export const getMoreProductByCategory = standardWorker<ActionOf<'moreProductByCategoryRequest'>>({
   busy: SearchProductActions.showLoadingMoreProductByCategory,
   send: (api, action) => api.getProducts(categoryQuery(action)),
   success: (body) => SearchProductActions.moreProductByCategorySuccess(pageItemsOf<ProductListRecord>(body)),
-  failure: (body) => SearchProductActions.moreProductByCategoryError(messageOf(body)),
+  error: SearchProductActions.moreProductByCategoryError,
   supersededBy: SearchProductTypes.PRODUCT_BY_CATEGORY_REQUEST,
 });
 
@@ -123,42 +123,42 @@ export const getFilterLocation = standardWorker<ActionOf<'filterLocationRequest'
   busy: SearchProductActions.showLoadingFilterLocation,
   send: (api, { category }) => api.getFilterLocation({ category }),
   success: (body) => SearchProductActions.filterLocationSuccess(payloadListOf<string | OptionRecord>(body)),
-  failure: (body) => SearchProductActions.filterLocationError(messageOf(body)),
+  error: SearchProductActions.filterLocationError,
 });
 
 export const getFilterBrand = standardWorker({
   busy: SearchProductActions.showLoadingFilterBrand,
   send: (api) => api.getFilterBrand(),
   success: (body) => SearchProductActions.filterBrandSuccess(payloadListOf<OptionRecord>(body)),
-  failure: (body) => SearchProductActions.filterBrandError(messageOf(body)),
+  error: SearchProductActions.filterBrandError,
 });
 
 export const getFilterColor = standardWorker({
   busy: SearchProductActions.showLoadingFilterColor,
   send: (api) => api.getFilterColor(),
   success: (body) => SearchProductActions.filterColorSuccess(payloadListOf<OptionRecord>(body)),
-  failure: (body) => SearchProductActions.filterColorError(messageOf(body)),
+  error: SearchProductActions.filterColorError,
 });
 
 export const getFilterCourier = standardWorker({
   busy: SearchProductActions.showLoadingFilterCourier,
   send: (api) => api.getFilterCourier(),
   success: (body) => SearchProductActions.filterCourierSuccess(payloadListOf<OptionRecord>(body)),
-  failure: (body) => SearchProductActions.filterCourierError(messageOf(body)),
+  error: SearchProductActions.filterCourierError,
 });
 
 export const getBanners = standardWorker({
   busy: SearchProductActions.showLoadingBanner,
   send: (api) => api.getBanner(),
   success: (body) => SearchProductActions.bannerSuccess(bannersOf<BannerRecord>(body)),
-  failure: (body) => SearchProductActions.bannerError(messageOf(body)),
+  error: SearchProductActions.bannerError,
 });
 
 export const getProdCategory = standardWorker({
   busy: SearchProductActions.showLoadingCategory,
   send: (api) => api.getCategoryProduct(),
   success: (body) => SearchProductActions.categorySuccess(payloadListOf<CategoryRecord>(body)),
-  failure: (body) => SearchProductActions.categoryError(messageOf(body)),
+  error: SearchProductActions.categoryError,
 });
 
 export const SearchProductBindings = [

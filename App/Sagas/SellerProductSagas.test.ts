@@ -6,7 +6,7 @@ import { SearchProductActions } from '../Store/SearchProductSlice';
 import { SellerProductActions, SellerProductTypes, type ProductFields } from '../Store/SellerProductSlice';
 import { HIDDEN_ERROR, type AnyAction } from '../Store/Slice';
 import { actionCount, appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
-import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
+import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
 const suite = appSuite();
 const { seller } = DEMO_ACCOUNTS;

@@ -30,21 +30,21 @@ const listQuery = ({ page, limit, status, search }: ListRequest) => ({ page, pag
 export const getCategoryProduct = standardWorker({
   send: (api) => api.getCategoryProduct(),
   success: (body) => SellerProductActions.categoryProductSuccess(payloadListOf<CategoryRecord>(body)),
-  failure: (body) => SellerProductActions.categoryError(messageOf(body)),
+  error: SellerProductActions.categoryError,
 });
 
 export const getSellerProducts = standardWorker<ActionOf<'sellerProductsRequest'>>({
   busy: SellerProductActions.showLoadingSellerProducts,
   send: (api, action) => api.getSellerProducts(listQuery(action)),
   success: (body) => SellerProductActions.sellerProductsSuccess(pageItemsOf<SellerProductRecord>(body)),
-  failure: (body) => SellerProductActions.sellerProductsError(messageOf(body)),
+  error: SellerProductActions.sellerProductsError,
 });
 
 export const getSellerMoreProducts = standardWorker<ActionOf<'sellerMoreProductsRequest'>>({
   busy: SellerProductActions.showLoadingSellerMoreProducts,
   send: (api, action) => api.getSellerProducts(listQuery(action)),
   success: (body) => SellerProductActions.sellerMoreProductsSuccess(pageItemsOf<SellerProductRecord>(body)),
-  failure: (body) => SellerProductActions.sellerMoreProductsError(messageOf(body)),
+  error: SellerProductActions.sellerMoreProductsError,
   // A new first page (another filter or search) makes this page belong to the old list.
   supersededBy: SellerProductTypes.SELLER_PRODUCTS_REQUEST,
 });
@@ -52,36 +52,36 @@ export const getSellerMoreProducts = standardWorker<ActionOf<'sellerMoreProducts
 export const getDetailSellerProducts = standardWorker<ActionOf<'detailSellerProductsRequest'>>({
   busy: SellerProductActions.showLoadingDetailSellerProducts,
   send: (api, { id }) => api.getDetailSellerProducts({ id: id ?? '' }),
-  success: (body) => SellerProductActions.detailSellerProductsSuccess(body),
-  failure: (body) => SellerProductActions.detailSellerProductsError(messageOf(body)),
+  result: SellerProductActions.detailSellerProductsSuccess,
+  error: SellerProductActions.detailSellerProductsError,
 });
 
 export const addSellerProduct = standardWorker<ActionOf<'addSellerProductRequest'>>({
   busy: SellerProductActions.showLoading,
   send: (api, action) => api.addProduct(productBody(action)),
-  success: (body) => SellerProductActions.addSellerProductSuccess(body),
-  failure: (body) => SellerProductActions.addProductError(messageOf(body)),
+  result: SellerProductActions.addSellerProductSuccess,
+  error: SellerProductActions.addProductError,
 });
 
 export const editSellerProduct = standardWorker<ActionOf<'editSellerProductRequest'>>({
   busy: SellerProductActions.showLoadingEditSellerProducts,
   send: (api, action) => api.editProduct(action.id ?? '', productBody(action)),
-  success: (body) => SellerProductActions.editSellerProductSuccess(body),
-  failure: (body) => SellerProductActions.editProductError(messageOf(body)),
+  result: SellerProductActions.editSellerProductSuccess,
+  error: SellerProductActions.editProductError,
 });
 
 export const delSellerProduct = standardWorker<ActionOf<'delSellerProductRequest'>>({
   busy: SellerProductActions.showLoadingSellerProducts,
   send: (api, { id }) => api.delProduct({ id: id ?? '' }),
-  success: (body) => SellerProductActions.delSellerProductSuccess(body),
-  failure: (body) => SellerProductActions.sellerProductsError(messageOf(body)),
+  result: SellerProductActions.delSellerProductSuccess,
+  error: SellerProductActions.sellerProductsError,
 });
 
 export const nonActiveSellerProduct = standardWorker<ActionOf<'nonActiveSellerProductRequest'>>({
   busy: SellerProductActions.showLoadingNonActiveSellerProduct,
   send: (api, { id, statusChange }) => api.nonActiveProduct({ id: id ?? '', statusChange: statusChange ?? '' }),
-  success: (body) => SellerProductActions.nonActiveSellerProductSuccess(body),
-  failure: (body) => SellerProductActions.nonActiveSellerProductError(messageOf(body)),
+  result: SellerProductActions.nonActiveSellerProductSuccess,
+  error: SellerProductActions.nonActiveSellerProductError,
 });
 
 interface PhotoLoop<A extends AnyAction, Item> {

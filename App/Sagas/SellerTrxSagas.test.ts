@@ -3,7 +3,7 @@ import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { AUTOMATIC_METHOD_COURIER, RESI_METHOD_AUTOMATIC } from '../Lib/Constants';
 import { INITIAL_STATE, SellerTrxActions, SellerTrxTypes } from '../Store/SellerTrxSlice';
 import { actionCount, answered, appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
-import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
+import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
 const suite = appSuite();
 const { seller } = DEMO_ACCOUNTS;
@@ -155,6 +155,19 @@ describe('payouts', () => {
       allAtOnceWithdrawPaymentResponse: null,
     });
     expect(sellerTrx().getSellerTrxResponse).toBe(listed);
+  });
+
+  it('of all listed orders with none listed leaves the busy flag of a detail request still running', async () => {
+    await signInSeller();
+    await listTab({ status: 'complete' });
+    await suite.sandbox.control.hangNext('getTrxDetail', { ms: 200 });
+    suite.app.dispatch(SellerTrxActions.getSellerTrxDetailRequest(DEMO_ORDERS.paid));
+    await suite.app.waitFor((state) => state.sellerTrx.loadingSellerTrx);
+    await answered(suite.app, SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.paid] }), SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_ERROR);
+
+    expect(sellerTrx()).toMatchObject({ loadingSellerTrx: true, sellerTrxError: { show: true } });
+    const detail = await suite.app.waitFor((state) => !state.sellerTrx.loadingSellerTrx && state.sellerTrx.getSellerTrxDetail);
+    expect(detail.transactionId).toBe(DEMO_ORDERS.paid);
   });
 
   it('of all listed orders on an expired login signs the user out', async () => {

@@ -1,3 +1,4 @@
+import { isRecord } from '../Lib/Guards';
 import { put, select } from 'typed-redux-saga';
 import { t } from '../I18n';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient } from '../Services/Api';
@@ -7,14 +8,12 @@ import { SellerTrxActions, SellerTrxTypes } from '../Store/SellerTrxSlice';
 import { bind, bindLeading } from './Binding';
 import { recordOf } from './CatalogueAnswers';
 import { moreOrdersOf, orderDetailOf, orderIdPart, orderPageQuery, ordersOf, sentPayloadOf } from './OrderAnswers';
-import { messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
+import { payloadOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of the seller's orders: the list tabs, one order, accepting,
 // rejecting and shipping it, its receipt, and paying out completed orders.
 
 type ActionOf<K extends keyof typeof SellerTrxActions> = ReturnType<(typeof SellerTrxActions)[K]>;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> => typeof value === 'object' && value !== null;
 
 function payoutErrorOf(entry: unknown): PayoutOrderError {
   const { orderId, message } = isRecord(entry) ? entry : {};
@@ -41,14 +40,14 @@ export const getSellerTrxList = standardWorker<ActionOf<'getSellerTrxRequest'>>(
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api, action) => api.getSellerTrx(orderPageQuery(action)),
   success: (body) => SellerTrxActions.getSellerTrxSuccess(ordersOf(body)),
-  failure: (body) => SellerTrxActions.sellerTrxError(messageOf(body)),
+  error: SellerTrxActions.sellerTrxError,
 });
 
 export const getMoreSellerTrxList = standardWorker<ActionOf<'getMoreSellerTrxRequest'>>({
   busy: SellerTrxActions.showMoreLoadingSellerTrx,
   send: (api, action) => api.getSellerTrx(orderPageQuery(action)),
   success: (body) => SellerTrxActions.getMoreSellerTrxSuccess(moreOrdersOf(body)),
-  failure: (body) => SellerTrxActions.sellerTrxError(messageOf(body)),
+  error: SellerTrxActions.sellerTrxError,
   // A new first page (another tab or search) makes this page belong to the old list.
   supersededBy: SellerTrxTypes.GET_SELLER_TRX_REQUEST,
 });
@@ -57,28 +56,28 @@ export const getSellerTrxDetail = standardWorker<ActionOf<'getSellerTrxDetailReq
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api, { orderId }) => api.getTrxDetail(orderIdPart(orderId)),
   success: (body) => SellerTrxActions.getSellerTrxDetailSuccess(orderDetailOf(body)),
-  failure: (body) => SellerTrxActions.getSellerTrxDetailError(messageOf(body)),
+  error: SellerTrxActions.getSellerTrxDetailError,
 });
 
 export const getSellerTrxDetailResi = standardWorker<ActionOf<'getSellerTrxDetailResiRequest'>>({
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api, { orderId }) => api.getTrxDetailResi(orderIdPart(orderId)),
   success: (body) => SellerTrxActions.getSellerTrxDetailResiSuccess(receiptOf(body)),
-  failure: (body) => SellerTrxActions.getSellerTrxDetailError(messageOf(body)),
+  error: SellerTrxActions.getSellerTrxDetailError,
 });
 
 export const acceptOrder = standardWorker<ActionOf<'acceptOrderRequest'>>({
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api, { order_id }) => api.acceptOrder({ order_id }),
-  success: (body) => SellerTrxActions.acceptOrderSuccess(body),
-  failure: (body) => SellerTrxActions.getSellerTrxDetailError(messageOf(body)),
+  result: SellerTrxActions.acceptOrderSuccess,
+  error: SellerTrxActions.getSellerTrxDetailError,
 });
 
 export const rejectOrder = standardWorker<ActionOf<'rejectOrderRequest'>>({
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api, { order_id }) => api.rejectOrder(orderIdPart(order_id)),
   success: (body) => SellerTrxActions.rejectOrderSuccess(sentPayloadOf(body)),
-  failure: (body) => SellerTrxActions.getSellerTrxDetailError(messageOf(body)),
+  error: SellerTrxActions.getSellerTrxDetailError,
 });
 
 // The receipt number is the courier's to give: it is not sent.
@@ -86,20 +85,20 @@ export const sendOrder = standardWorker<ActionOf<'sendOrderRequest'>>({
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api, { order_id, resi_method, automatic_method }) => api.sendOrder({ order_id, resi_method, automatic_method }),
   success: (body) => SellerTrxActions.sendOrderSuccess(receiptOf(body)),
-  failure: (body) => SellerTrxActions.getSellerTrxDetailError(messageOf(body)),
+  error: SellerTrxActions.getSellerTrxDetailError,
 });
 
 export const getBankDetailSeller = standardWorker({
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api) => api.getBankDetail(),
   success: (body) => SellerTrxActions.getBankDetailSellerSuccess(bankAccountOf(body)),
-  failure: (body) => SellerTrxActions.getBankDetailSellerError(messageOf(body)),
+  error: SellerTrxActions.getBankDetailSellerError,
 });
 
 export const withdrawPayment = standardWorker<ActionOf<'withdrawPaymentRequest'>>({
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api, { order_ids }) => api.withdrawPayment(payoutBody(order_ids)),
-  success: (body) => SellerTrxActions.withdrawPaymentSuccess(body),
+  result: SellerTrxActions.withdrawPaymentSuccess,
   failure: (body) => SellerTrxActions.withdrawPaymentError(payoutFailureOf(body)),
 });
 
@@ -107,7 +106,7 @@ export const allAtOnceGetBankDetailSeller = standardWorker({
   busy: SellerTrxActions.showLoadingSellerTrx,
   send: (api) => api.getBankDetail(),
   success: (body) => SellerTrxActions.allAtOnceGetBankDetailSellerSuccess(bankAccountOf(body)),
-  failure: (body) => SellerTrxActions.allAtOnceGetBankDetailSellerError(messageOf(body)),
+  error: SellerTrxActions.allAtOnceGetBankDetailSellerError,
 });
 
 const payOutListed = standardWorker<ActionOf<'allAtOnceWithdrawPaymentRequest'>>({
@@ -128,7 +127,7 @@ function listedOnly(orderIds: readonly RecordId[], listed: readonly OrderListRec
 export function* allAtOncewithdrawPayment(api: ApiClient, action: ActionOf<'allAtOnceWithdrawPaymentRequest'>) {
   const listed = yield* select((state: RootState) => state.sellerTrx.getSellerTrxResponse);
   const orderIds = listedOnly(action.order_ids, listed);
-  if (orderIds.length === 0) yield* put(SellerTrxActions.allAtOnceWithdrawPaymentError(t('noWithdrawableOrders')));
+  if (orderIds.length === 0) yield* put(SellerTrxActions.allAtOnceWithdrawPaymentError(t('noWithdrawableOrders'), false));
   else yield* payOutListed(api, { ...action, order_ids: orderIds });
 }
 

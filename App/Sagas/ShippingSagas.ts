@@ -2,7 +2,7 @@ import type { TrackingRecord } from '../Store/OrderRecords';
 import { ShippingActions } from '../Store/ShippingSlice';
 import { bind } from './Binding';
 import { orderIdPart } from './OrderAnswers';
-import { listOf, messageOf, payloadOf, standardWorker } from './StandardWorker';
+import { listOf, payloadOf, standardWorker } from './StandardWorker';
 
 // The request worker of the shipment tracking.
 
@@ -12,7 +12,7 @@ export const trackOrder = standardWorker<ActionOf<'trackOrderRequest'>>({
   busy: ShippingActions.showLoadingShipping,
   send: (api, { orderId }) => api.trackOrder(orderIdPart(orderId)),
   success: (body) => ShippingActions.trackOrderSuccess(listOf<TrackingRecord>(payloadOf(body))),
-  failure: (body) => ShippingActions.shippingError(messageOf(body)),
+  error: ShippingActions.shippingError,
 });
 
 export const ShippingBindings = [bind(ShippingActions.trackOrderRequest, trackOrder)];

@@ -3,6 +3,7 @@ import { call, getContext, put, race, take } from 'typed-redux-saga';
 import { NavigationActions } from '../Navigation/NavigationActions';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
 import { AuthActions } from '../Store/AuthSlice';
+import { SHARED_BUSY_TYPES } from '../Store/SharedActionTypes';
 import type { AnyAction } from '../Store/Slice';
 import { RUN_MARK, type RunMark, type Worker } from './RunContext';
 
@@ -13,21 +14,24 @@ import { RUN_MARK, type RunMark, type Worker } from './RunContext';
  *   export const getCart = standardWorker({
  *     busy: OrderingActions.showLoading,
  *     send: (api) => api.getCart(),
- *     success: (body) => OrderingActions.getCartSuccess(body),
- *     failure: (body) => OrderingActions.getCartError(messageOf(body)),
+ *     success: (body) => OrderingActions.getCartSuccess(cartOf(body)),
+ *     error: OrderingActions.getCartError,   // given the body's message
  *   });
+ *
+ * `result: XActions.fooSuccess` stands for `success: (body) => XActions.fooSuccess(body)`, and
+ * `error: XActions.fooError` for `failure: (body) => XActions.fooError(messageOf(body))`.
  */
 
 /** A parsed answer body: anything the back end sent. */
 export type Body = unknown;
 
-export interface StandardOperation<A extends AnyAction> {
+/** A slice's creator of one argument. */
+type OneArgumentCreator<T> = ((value: T) => AnyAction) & { readonly type: string };
+
+interface Common<A extends AnyAction> {
   /** The operation's show-loading creator; an operation without one raises no flag. */
   busy?: (show: boolean) => AnyAction;
   send: (api: ApiClient, action: A) => Promise<ApiResponse>;
-  success: (body: Body, action: A) => AnyAction;
-  /** An operation without one records nothing of a refusal. */
-  failure?: (body: Body, action: A) => AnyAction;
   /** The login's 401 is a refused sign-in, not an expired one. */
   unauthorizedIsFailure?: boolean;
   /**
@@ -36,6 +40,18 @@ export interface StandardOperation<A extends AnyAction> {
    */
   supersededBy?: string;
 }
+
+/** An ok answer: the slice's success creator given the whole body, or an action made of it. */
+type Outcome<A extends AnyAction> =
+  | { result: OneArgumentCreator<Body>; success?: never }
+  | { success: (body: Body, action: A) => AnyAction; result?: never };
+
+/** A refusal: the slice's error creator given the body's message, an action of its own, or nothing recorded. */
+type Refusal<A extends AnyAction> =
+  | { error: OneArgumentCreator<string>; failure?: never }
+  | { failure?: (body: Body, action: A) => AnyAction; error?: never };
+
+export type StandardOperation<A extends AnyAction> = Common<A> & Outcome<A> & Refusal<A>;
 
 const UNAUTHORIZED = 401;
 
@@ -90,22 +106,47 @@ export function* withBusyFlag(busy: (show: boolean) => AnyAction, steps: () => G
 }
 
 /** The answer, or null when an action of type `supersededBy` came first. */
-function* answerOf<A extends AnyAction>(operation: StandardOperation<A>, api: ApiClient, action: A) {
+function* answerOf<A extends AnyAction>(operation: Common<A>, api: ApiClient, action: A) {
   const { supersededBy } = operation;
   if (supersededBy === undefined) return yield* call(operation.send, api, action);
   const { response } = yield* race({ response: call(operation.send, api, action), superseded: take(supersededBy) });
   return response ?? null;
 }
 
+function failureOf<A extends AnyAction>(operation: StandardOperation<A>, body: Body, action: A): AnyAction | null {
+  if (operation.error) return operation.error(messageOf(body));
+  return operation.failure ? operation.failure(body, action) : null;
+}
+
+/**
+ * The success of an ok answer; when the answer lacks what the success needs and the busy type
+ * is shared, the operation's own failure instead: ending the run would lower the shared flag,
+ * which clears it in the other slices while their own requests still run.
+ */
+function successOf<A extends AnyAction>(operation: StandardOperation<A>, body: Body, action: A): AnyAction {
+  const { busy } = operation;
+  try {
+    if (operation.result) return operation.result(body);
+    return operation.success(body, action);
+  } catch (error) {
+    const failed = error instanceof UnexpectedAnswer && busy && SHARED_BUSY_TYPES.has(busy(true).type) ? failureOf(operation, null, action) : null;
+    if (failed) return failed;
+    throw error;
+  }
+}
+
 export function standardWorker<A extends AnyAction>(operation: StandardOperation<A>): Worker<A> {
-  const { busy, failure } = operation;
+  const { busy } = operation;
   function* steps(api: ApiClient, action: A) {
     const response = yield* answerOf(operation, api, action);
     if (response === null) {
       if (busy) yield* put(busy(false));
-    } else if (response.ok) yield* put(operation.success(response.data, action));
+    } else if (response.ok) yield* put(successOf(operation, response.data, action));
     else if (response.status === UNAUTHORIZED && !operation.unauthorizedIsFailure) yield* signOutExpired();
-    else if (failure) yield* put(failure(response.data, action));
+    else {
+      const failed = failureOf(operation, response.data, action);
+      if (failed) yield* put(failed);
+    }
   }
   return function* (api, action) {
     if (busy) yield* withBusyFlag(busy, () => steps(api, action));

@@ -2,7 +2,7 @@ import { UlasanActions, type AwaitingReviewItem, type ReviewRecord } from '../St
 import { bind } from './Binding';
 import { recordOf } from './CatalogueAnswers';
 import { orderIdPart, sentPayloadOf } from './OrderAnswers';
-import { fieldErrorFirst, listOf, messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
+import { fieldErrorFirst, listOf, payloadOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of the buyer's reviews: the two lists, adding and editing a review,
 // and its photos.
@@ -20,14 +20,14 @@ export const getMineReview = standardWorker<ActionOf<'mineReviewRequest'>>({
   busy: UlasanActions.showLoadingMineReview,
   send: (api, { page, page_limit }) => api.getMineReviewList({ page, page_limit }),
   success: (body) => UlasanActions.mineReviewSuccess(listOf<ReviewRecord>(recordOf<{ items?: unknown }>(payloadOf(body)).items)),
-  failure: (body) => UlasanActions.mineReviewError(messageOf(body)),
+  error: UlasanActions.mineReviewError,
 });
 
 export const getMineNotReview = standardWorker({
   busy: UlasanActions.showLoadingMineReview,
   send: (api) => api.getMineNotReviewList(),
   success: (body) => UlasanActions.mineNotReviewSuccess(listOf<AwaitingReviewItem>(payloadOf(body))),
-  failure: (body) => UlasanActions.mineReviewError(messageOf(body)),
+  error: UlasanActions.mineReviewError,
 });
 
 export const addReview = standardWorker<ActionOf<'addReviewRequest'>>({
@@ -48,14 +48,14 @@ export const uploadImageReview = standardWorker<ActionOf<'uploadImageReviewReque
   busy: UlasanActions.showLoadingAddReview,
   send: (api, { reviewId, params }) => api.uploadImageReview(orderIdPart(reviewId), params),
   success: (body) => UlasanActions.uploadImageReviewSuccess(sentPayloadOf(body)),
-  failure: (body) => UlasanActions.uploadImageReviewError(messageOf(body)),
+  error: UlasanActions.uploadImageReviewError,
 });
 
 export const deleteImageReview = standardWorker<ActionOf<'deleteImageReviewRequest'>>({
   busy: UlasanActions.showLoadingAddReview,
   send: (api, { reviewId, imageId }) => api.deleteImageReview(orderIdPart(reviewId), orderIdPart(imageId)),
   success: (body) => UlasanActions.deleteImageReviewSuccess(sentPayloadOf(body)),
-  failure: (body) => UlasanActions.deleteImageReviewError(messageOf(body)),
+  error: UlasanActions.deleteImageReviewError,
 });
 
 export const UlasanBindings = [

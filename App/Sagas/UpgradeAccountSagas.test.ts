@@ -3,7 +3,7 @@ import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import { AccountActions } from '../Store/AccountSlice';
 import { UpgradeAccountActions, UpgradeAccountTypes } from '../Store/UpgradeAccountSlice';
 import { appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
-import { expectFailure, expectSuccess, type StandardWiring } from './testing/wiring';
+import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
 const suite = appSuite();
 const { newcomer } = DEMO_ACCOUNTS;

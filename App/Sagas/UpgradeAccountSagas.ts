@@ -1,6 +1,6 @@
 import { UpgradeAccountActions } from '../Store/UpgradeAccountSlice';
 import { bind } from './Binding';
-import { messageOf, standardWorker } from './StandardWorker';
+import { standardWorker } from './StandardWorker';
 
 // The supplier registration's one request: the ten keys of the submission, null where the
 // summary left one out.
@@ -22,8 +22,8 @@ export const upgradeAccount = standardWorker<ActionOf<'upgradeAccountRequest'>>(
       storePhoto: submission.storePhoto,
       npwpValue: submission.npwpValue,
     }),
-  success: (body) => UpgradeAccountActions.upgradeAccountSuccess(body),
-  failure: (body) => UpgradeAccountActions.upgradeAccountError(messageOf(body)),
+  result: UpgradeAccountActions.upgradeAccountSuccess,
+  error: UpgradeAccountActions.upgradeAccountError,
 });
 
 export const UpgradeAccountBindings = [bind(UpgradeAccountActions.upgradeAccountRequest, upgradeAccount)];

@@ -2,7 +2,7 @@ import type { CatalogueId, WishlistEntry } from '../Store/CatalogueRecords';
 import { WishlistActions, WishlistTypes, type HeartResult } from '../Store/WishlistSlice';
 import { bind } from './Binding';
 import { pageItemsOf } from './CatalogueAnswers';
-import { messageOf, standardWorker, type Body } from './StandardWorker';
+import { standardWorker, type Body } from './StandardWorker';
 
 // The request workers of the wishlist tab and of every product card's heart.
 
@@ -23,14 +23,14 @@ export const getWishlist = standardWorker<ActionOf<'getWishlistRequest'>>({
   busy: WishlistActions.showLoadingWishlist,
   send: (api, action) => api.getProductWishlist(pageQuery(action)),
   success: (body) => WishlistActions.getWishlistSuccess(pageItemsOf<WishlistEntry>(body)),
-  failure: (body) => WishlistActions.mainWishlistError(messageOf(body)),
+  error: WishlistActions.mainWishlistError,
 });
 
 export const getMoreWishlist = standardWorker<ActionOf<'getMoreWishlistRequest'>>({
   busy: WishlistActions.showLoadingMoreWishlist,
   send: (api, action) => api.getProductWishlist(pageQuery(action)),
   success: (body) => WishlistActions.getMoreWishlistSuccess(pageItemsOf<WishlistEntry>(body)),
-  failure: (body) => WishlistActions.getMoreWishlistFailure(messageOf(body)),
+  error: WishlistActions.getMoreWishlistFailure,
   // A new search or a reload starts the list again.
   supersededBy: WishlistTypes.GET_WISHLIST_REQUEST,
 });
@@ -39,20 +39,20 @@ export const getMoreWishlist = standardWorker<ActionOf<'getMoreWishlistRequest'>
 export const addToWishlist = standardWorker<ActionOf<'addWishlistRequest'>>({
   send: (api, { productId }) => api.postProductWishlist(productId ?? ''),
   success: (body, { productId }) => WishlistActions.addWishlistSuccess(heartResult(body, productId)),
-  failure: (body) => WishlistActions.wishlistError(messageOf(body)),
+  error: WishlistActions.wishlistError,
 });
 
 export const removeFromWishlist = standardWorker<ActionOf<'removeWishlistRequest'>>({
   send: (api, { productId }) => api.delProductWishlist(productId ?? ''),
   success: (body, { productId }) => WishlistActions.removeWishlistSuccess(heartResult(body, productId)),
-  failure: (body) => WishlistActions.wishlistError(messageOf(body)),
+  error: WishlistActions.wishlistError,
 });
 
 export const addToCartWishlist = standardWorker<ActionOf<'addToCartWishlistRequest'>>({
   busy: WishlistActions.showLoadingWishlist,
   send: (api, { qty, sku }) => api.addToCart({ qty, sku }),
-  success: (body) => WishlistActions.addToCartWishlistSuccess(body),
-  failure: (body) => WishlistActions.mainWishlistError(messageOf(body)),
+  result: WishlistActions.addToCartWishlistSuccess,
+  error: WishlistActions.mainWishlistError,
 });
 
 export const WishlistBindings = [

@@ -1,11 +1,10 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { base64 } from '@scure/base';
+import { CRYPTO_IV_LENGTH, CRYPTO_KEY_LENGTH } from '../Lib/CryptoConstants';
 
 // Single values the back end decrypts with the same secret and scheme (AES-256-CBC,
 // PKCS#7, a fixed IV taken from the secret). The scheme is the back end's: keep it.
-export const CRYPTO_KEY_LENGTH = 32;
-export const CRYPTO_IV_LENGTH = 16;
 
 const PRINTABLE_ASCII = /^[\x20-\x7e]+$/;
 

@@ -1,5 +1,5 @@
-import { freezeDeep, merge } from './Immutable';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord } from './Slice';
+import { merge } from './Immutable';
+import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, type ErrorRecord } from './Slice';
 
 // The signed-in user's profile, identity documents, contact changes and payout bank detail.
 
@@ -65,31 +65,6 @@ export type AccountState = {
   readonly bankDetailError: ErrorRecord;
 };
 
-export const INITIAL_STATE: AccountState = freezeDeep({
-  loading: false,
-  loadingProfilePhoto: false,
-  loadingUploadDocument: false,
-  accountResponse: null,
-  getAccountError: HIDDEN_ERROR,
-  documentsResponse: null,
-  getDocumentsError: HIDDEN_ERROR,
-  changeOTPResponse: null,
-  changeEmailResponse: null,
-  changeEmailError: HIDDEN_ERROR,
-  changePhoneResponse: null,
-  changePhoneError: HIDDEN_ERROR,
-  updateAccountResponse: null,
-  updateProfileError: HIDDEN_ERROR,
-  updatePhotoProfileResponse: null,
-  updateProfilePhotoError: HIDDEN_ERROR,
-  uploadDocumentResponse: null,
-  uploadDocumentError: HIDDEN_ERROR,
-  deleteDocumentsResponse: null,
-  deleteDocumentsError: HIDDEN_ERROR,
-  bankDetailResponse: null,
-  bankDetailError: HIDDEN_ERROR,
-});
-
 type Text = string | null;
 type Value = string | number | null;
 
@@ -135,113 +110,86 @@ export type DocumentUpload = {
   readonly type?: DocumentKind;
 };
 
-export const { Types: AccountTypes, Creators: AccountActions } = createActions({
-  getAccountRequest: none(),
-  getDocumentsRequest: none(),
-  changeOTPRequest: keyed({ email: null as Text, phone: null as Text }),
-  changeEmailRequest: keyed({ email: null as Text, token: null as Text }),
-  changePhoneRequest: keyed({ phone: null as Text, token: null as Text }),
-  // The form also hands over its business logo, which this request does not send.
-  updateAccountRequest: keyed({ ...EMPTY_PROFILE_FORM, businessLogo: null as Text }),
-  updateProfilePhotoRequest: keyed({ data: {} as ProfilePhoto }),
-  uploadDocumentRequest: keyed({ data: {} as DocumentUpload }),
-  deleteDocumentsRequest: keyed({ imageId: null as string | number | null }),
-  getBankDetailRequest: none(),
-  resetUpdateAccountResponse: none(),
+const { operation, row } = operationsFor<AccountState>();
 
-  showUpdateAccountLoading: show(),
-  showProfilePhotoLoading: show(),
-  showUploadDocumentLoading: show(),
-
-  getAccountSuccess: data<BodyOf<AccountProfile>>(),
-  getAccountError: message(),
-  getDocumentsSuccess: data<BodyOf<readonly AccountDocument[]>>(),
-  getDocumentsError: message(),
-  changeOTPSuccess: data<unknown>(),
-  changeEmailSuccess: data<unknown>(),
-  changeEmailError: message(),
-  hideChangeEmailError: none(),
-  changePhoneSuccess: data<unknown>(),
-  changePhoneError: message(),
-  hideChangePhoneError: none(),
-  updateAccountSuccess: data<unknown>(),
-  updateProfileError: message(),
-  hideUpdateProfileError: none(),
-  updateProfilePhotoSuccess: data<unknown>(),
-  updateProfilePhotoError: message(),
-  hideUpdateProfilePhotoError: none(),
-  uploadDocumentSuccess: data<unknown>(),
-  uploadDocumentError: message(),
-  hideUploadDocumentError: none(),
-  deleteDocumentsSuccess: data<unknown>(),
-  deleteDocumentsError: message(),
-  getBankDetailSuccess: data<unknown>(),
-  getBankDetailError: message(),
-  hideGetBankDetailError: none(),
-});
-
-const on = handlersFor<AccountState>();
-
-export const showUpdateAccountLoading = on.busy('loading');
-export const showProfilePhotoLoading = on.busy('loadingProfilePhoto');
-export const showUploadDocumentLoading = on.busy('loadingUploadDocument');
-
-export const getAccountSuccess = on.success('loading', 'accountResponse');
-export const getAccountError = on.failure('loading', 'getAccountError');
-export const getDocumentsSuccess = on.success('loading', 'documentsResponse');
-export const getDocumentsError = on.failure('loading', 'getDocumentsError');
-export const changeOTPSuccess = on.success('loading', 'changeOTPResponse');
-export const changeEmailSuccess = on.success('loading', 'changeEmailResponse');
-export const changeEmailError = on.failure('loading', 'changeEmailError');
-export const hideChangeEmailError = on.hide('changeEmailError');
-export const changePhoneSuccess = on.success('loading', 'changePhoneResponse');
-export const changePhoneError = on.failure('loading', 'changePhoneError');
-export const hideChangePhoneError = on.hide('changePhoneError');
-export const updateAccountSuccess = on.success('loading', 'updateAccountResponse');
-export const updateProfileError = on.failure('loading', 'updateProfileError');
-export const hideUpdateProfileError = on.hide('updateProfileError');
-export const resetUpdateAccountResponse = (state: AccountState): AccountState =>
+const resetUpdateAccountResponse = (state: AccountState): AccountState =>
   merge(state, { updateAccountResponse: null, loading: false });
-export const updateProfilePhotoSuccess = on.success('loadingProfilePhoto', 'updatePhotoProfileResponse');
-export const updateProfilePhotoError = on.failure('loadingProfilePhoto', 'updateProfilePhotoError');
-export const hideUpdateProfilePhotoError = on.hide('updateProfilePhotoError');
-export const uploadDocumentSuccess = on.success('loadingUploadDocument', 'uploadDocumentResponse');
-export const uploadDocumentError = on.failure('loadingUploadDocument', 'uploadDocumentError');
-export const hideUploadDocumentError = on.hide('uploadDocumentError');
-export const deleteDocumentsSuccess = on.success('loadingUploadDocument', 'deleteDocumentsResponse');
-export const deleteDocumentsError = on.failure('loadingUploadDocument', 'deleteDocumentsError');
-export const getBankDetailSuccess = on.success('loading', 'bankDetailResponse');
-export const getBankDetailError = on.failure('loading', 'bankDetailError');
-export const hideGetBankDetailError = on.hide('bankDetailError');
 
-export const reducer = createReducer(INITIAL_STATE, AccountActions, {
-  showUpdateAccountLoading,
-  showProfilePhotoLoading,
-  showUploadDocumentLoading,
-  getAccountSuccess,
-  getAccountError,
-  getDocumentsSuccess,
-  getDocumentsError,
-  changeOTPSuccess,
-  changeEmailSuccess,
-  changeEmailError,
-  hideChangeEmailError,
-  changePhoneSuccess,
-  changePhoneError,
-  hideChangePhoneError,
-  updateAccountSuccess,
-  updateProfileError,
-  hideUpdateProfileError,
-  resetUpdateAccountResponse,
-  updateProfilePhotoSuccess,
-  updateProfilePhotoError,
-  hideUpdateProfilePhotoError,
-  uploadDocumentSuccess,
-  uploadDocumentError,
-  hideUploadDocumentError,
-  deleteDocumentsSuccess,
-  deleteDocumentsError,
-  getBankDetailSuccess,
-  getBankDetailError,
-  hideGetBankDetailError,
-});
+export const {
+  Types: AccountTypes,
+  Creators: AccountActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<AccountState>()(
+  {
+    ...operation({
+      request: { getAccountRequest: none() },
+      busy: { showUpdateAccountLoading: 'loading' },
+      success: { getAccountSuccess: 'accountResponse' },
+      failure: { getAccountError: 'getAccountError' },
+    }),
+    ...operation({
+      request: { getDocumentsRequest: none() },
+      flag: 'loading',
+      success: { getDocumentsSuccess: 'documentsResponse' },
+      failure: { getDocumentsError: 'getDocumentsError' },
+    }),
+    ...operation({
+      request: { changeOTPRequest: keyed({ email: null as Text, phone: null as Text }) },
+      flag: 'loading',
+      success: { changeOTPSuccess: 'changeOTPResponse' },
+    }),
+    ...operation({
+      request: { changeEmailRequest: keyed({ email: null as Text, token: null as Text }) },
+      flag: 'loading',
+      success: { changeEmailSuccess: 'changeEmailResponse' },
+      failure: { changeEmailError: 'changeEmailError' },
+      hide: 'hideChangeEmailError',
+    }),
+    ...operation({
+      request: { changePhoneRequest: keyed({ phone: null as Text, token: null as Text }) },
+      flag: 'loading',
+      success: { changePhoneSuccess: 'changePhoneResponse' },
+      failure: { changePhoneError: 'changePhoneError' },
+      hide: 'hideChangePhoneError',
+    }),
+    // The form also hands over its business logo, which this request does not send.
+    ...operation({
+      request: { updateAccountRequest: keyed({ ...EMPTY_PROFILE_FORM, businessLogo: null as Text }) },
+      flag: 'loading',
+      success: { updateAccountSuccess: 'updateAccountResponse' },
+    }),
+    ...operation({
+      request: { updateProfilePhotoRequest: keyed({ data: {} as ProfilePhoto }) },
+      busy: { showProfilePhotoLoading: 'loadingProfilePhoto' },
+      success: { updateProfilePhotoSuccess: 'updatePhotoProfileResponse' },
+      failure: { updateProfilePhotoError: 'updateProfilePhotoError' },
+      hide: 'hideUpdateProfilePhotoError',
+    }),
+    ...operation({
+      request: { uploadDocumentRequest: keyed({ data: {} as DocumentUpload }) },
+      busy: { showUploadDocumentLoading: 'loadingUploadDocument' },
+      success: { uploadDocumentSuccess: 'uploadDocumentResponse' },
+      failure: { uploadDocumentError: 'uploadDocumentError' },
+      hide: 'hideUploadDocumentError',
+    }),
+    ...operation({
+      request: { deleteDocumentsRequest: keyed({ imageId: null as string | number | null }) },
+      flag: 'loadingUploadDocument',
+      success: { deleteDocumentsSuccess: 'deleteDocumentsResponse' },
+      failure: { deleteDocumentsError: 'deleteDocumentsError' },
+    }),
+    ...operation({
+      request: { getBankDetailRequest: none() },
+      flag: 'loading',
+      success: { getBankDetailSuccess: 'bankDetailResponse' },
+      failure: { getBankDetailError: 'bankDetailError' },
+      hide: 'hideGetBankDetailError',
+    }),
+    resetUpdateAccountResponse: row(none(), resetUpdateAccountResponse),
+    ...operation({ flag: 'loading', failure: { updateProfileError: 'updateProfileError' } }),
+    hideUpdateProfileError: row(none(), (state) => merge(state, { updateProfileError: HIDDEN_ERROR })),
+  },
+  {},
+);
+

@@ -1,5 +1,6 @@
-import { freezeDeep, merge } from './Immutable';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord } from './Slice';
+import { merge } from './Immutable';
+import { SHOW_LOADING } from './SharedActionTypes';
+import { createSlice, data, HIDDEN_ERROR, keyed, message, none, operationsFor, type ErrorRecord } from './Slice';
 
 // The address book and the look-ups of the address form. Book errors are bare texts (null
 // when there is none); a failed location look-up is recorded but never shown.
@@ -85,37 +86,6 @@ export type AddressState = {
   readonly lovAddressFromZipcodeError: ErrorRecord;
 };
 
-export const INITIAL_STATE: AddressState = freezeDeep({
-  loading: false,
-  getUserAddressListResponse: null,
-  getUserAddressListError: null,
-  getUserAddressResponse: null,
-  getUserAddressError: null,
-  editUserAddressResponse: null,
-  editUserAddressError: null,
-  addUserAddressResponse: null,
-  addUserAddressError: null,
-  deleteUserAddressResponse: null,
-  deleteUserAddressError: null,
-  getLocationByPointResponse: null,
-  getLocationByPointError: null,
-  getSubdistrictResponse: null,
-  getSubdistrictError: null,
-  loadingGetAddress: false,
-  lovAddressResponse: [],
-  lovAddressError: HIDDEN_ERROR,
-  lovAddressCityResponse: [],
-  lovAddressCityError: HIDDEN_ERROR,
-  lovAddressDistrictResponse: [],
-  lovAddressDistrictError: HIDDEN_ERROR,
-  lovAddressZipcodeResponse: [],
-  lovAddressZipcodeError: HIDDEN_ERROR,
-  lovAddressSubdistrictResponse: [],
-  lovAddressSubdistrictError: HIDDEN_ERROR,
-  lovAddressFromZipcodeResponse: [],
-  lovAddressFromZipcodeError: HIDDEN_ERROR,
-});
-
 type Text = string | null;
 
 /** The choices made so far in the location pickers. */
@@ -134,66 +104,6 @@ const NO_LOCATION: LocationChoice = { province: null, city: null, district: null
  * "zipcodeAllData" asks for the full location of a zip code; no level asks for the provinces.
  */
 export type LocationLevel = 'province' | 'city' | 'district' | 'zipcode' | 'zipcodeAllData';
-
-export const { Types: AddressTypes, Creators: AddressActions } = createActions({
-  getUserAddressListRequest: none(),
-  getUserAddressRequest: keyed({ id: '' as string | number }),
-  editUserAddressRequest: keyed({ id: '' as string | number, form: {} as AddressForm }),
-  addUserAddressRequest: keyed({ form: {} as AddressForm }),
-  deleteUserAddressRequest: keyed({ id: '' as string | number }),
-  getLocationByPointRequest: keyed({ lat: 0 as number | string, long: 0 as number | string }),
-  getSubdistrictRequest: keyed({ zipCode: null as string | number | null }),
-  lovAddressRequest: keyed({ locType: null as LocationLevel | '' | null, ...NO_LOCATION }),
-  getAllLocation: keyed(NO_LOCATION),
-
-  showLoading: show(),
-  showLoadingGetAddress: show(),
-
-  getUserAddressListSuccess: data<AddressBody<readonly UserAddress[]>>(),
-  getUserAddressSuccess: data<AddressBody<UserAddress>>(),
-  editUserAddressSuccess: data<AddressBody<unknown>>(),
-  addUserAddressSuccess: data<AddressBody<unknown>>(),
-  deleteUserAddressSuccess: data<AddressBody<unknown>>(),
-  getLocationByPointSuccess: data<AddressBody<readonly GeocodingResult[]>>(),
-  getSubdistrictSuccess: data<unknown>(),
-
-  getUserAddressListError: data<string>(),
-  getUserAddressError: data<string>(),
-  editUserAddressError: data<string>(),
-  addUserAddressError: data<string>(),
-  deleteUserAddressError: data<string>(),
-  getLocationByPointError: data<string>(),
-  getSubdistrictError: data<string>(),
-
-  hideUserAddressListError: none(),
-  hideUserAddressError: none(),
-  hideEditUserAddressError: none(),
-  hideAddUserAddressError: none(),
-  hideDeleteUserAddressError: none(),
-  hideGetLocationByPointError: none(),
-  hideGetSubdistrictError: none(),
-
-  resetGetUserAddressResponse: none(),
-  resetEditUserAddressResponse: none(),
-  resetAddUserAddressResponse: none(),
-  resetDeleteUserAddressResponse: none(),
-  resetGetLocationByPointResponse: none(),
-  resetGetSubdistrictResponse: none(),
-  emptyAddressList: none(),
-
-  lovAddressSuccess: data<readonly string[]>(),
-  lovAddressCitySuccess: data<readonly string[]>(),
-  lovAddressDistrictSuccess: data<readonly string[]>(),
-  lovAddressZipcodeSuccess: data<readonly string[]>(),
-  lovAddressSubdistrictSuccess: data<readonly string[]>(),
-  lovAddressFromZipcodeSuccess: data<readonly LocationRecord[]>(),
-  lovAddressFailure: message(),
-  lovAddressCityFailure: message(),
-  lovAddressDistrictFailure: message(),
-  lovAddressZipcodeFailure: message(),
-  lovAddressSubdistrictFailure: message(),
-  lovAddressFromZipcodeFailure: message(),
-});
 
 // Handlers ----------------------------------------------------------------------------------
 
@@ -233,7 +143,7 @@ const byCodeUnits = (a: LocationOption, b: LocationOption) => (a.name < b.name ?
 const optionsOf = (texts: readonly string[]): LocationOption[] =>
   texts.map((text) => ({ id: text, name: text })).sort(byCodeUnits);
 
-const on = handlersFor<AddressState>();
+const { operation, row } = operationsFor<AddressState>();
 
 const bookError =
   (field: BookError) =>
@@ -252,95 +162,55 @@ const lookupFailure =
   (state: AddressState, action: { readonly message: string }): AddressState =>
     merge(state, { loadingGetAddress: false, [field]: { show: false, message: action.message } });
 
-export const showLoading = on.busy('loading');
-export const showLoadingGetAddress = on.busy('loadingGetAddress');
-
-export const getUserAddressListSuccess = on.success('loading', 'getUserAddressListResponse');
-export const getUserAddressSuccess = on.success('loading', 'getUserAddressResponse');
-export const editUserAddressSuccess = on.success('loading', 'editUserAddressResponse');
-export const addUserAddressSuccess = on.success('loading', 'addUserAddressResponse');
-export const deleteUserAddressSuccess = on.success('loading', 'deleteUserAddressResponse');
-export const getLocationByPointSuccess = on.success('loading', 'getLocationByPointResponse');
-export const getSubdistrictSuccess = on.success('loading', 'getSubdistrictResponse');
-
-export const getUserAddressListError = bookError('getUserAddressListError');
-export const getUserAddressError = bookError('getUserAddressError');
-export const editUserAddressError = bookError('editUserAddressError');
-export const addUserAddressError = bookError('addUserAddressError');
-export const deleteUserAddressError = bookError('deleteUserAddressError');
-export const getLocationByPointError = bookError('getLocationByPointError');
-export const getSubdistrictError = bookError('getSubdistrictError');
-
-export const hideUserAddressListError = bookCleared('getUserAddressListError');
-export const hideUserAddressError = bookCleared('getUserAddressError');
-export const hideEditUserAddressError = bookCleared('editUserAddressError');
-export const hideAddUserAddressError = bookCleared('addUserAddressError');
-export const hideDeleteUserAddressError = bookCleared('deleteUserAddressError');
-export const hideGetLocationByPointError = bookCleared('getLocationByPointError');
-export const hideGetSubdistrictError = bookCleared('getSubdistrictError');
-
-export const resetGetUserAddressResponse = bookCleared('getUserAddressResponse');
-export const resetEditUserAddressResponse = bookCleared('editUserAddressResponse');
-export const resetAddUserAddressResponse = bookCleared('addUserAddressResponse');
-export const resetDeleteUserAddressResponse = bookCleared('deleteUserAddressResponse');
-export const resetGetLocationByPointResponse = bookCleared('getLocationByPointResponse');
-export const resetGetSubdistrictResponse = bookCleared('getSubdistrictResponse');
-export const emptyAddressList = (state: AddressState): AddressState => merge(state, { getUserAddressListResponse: null });
-
-export const lovAddressSuccess = optionList('lovAddressResponse');
-export const lovAddressCitySuccess = optionList('lovAddressCityResponse');
-export const lovAddressDistrictSuccess = optionList('lovAddressDistrictResponse');
-export const lovAddressZipcodeSuccess = optionList('lovAddressZipcodeResponse');
-export const lovAddressSubdistrictSuccess = optionList('lovAddressSubdistrictResponse');
-export const lovAddressFromZipcodeSuccess = on.success('loadingGetAddress', 'lovAddressFromZipcodeResponse');
-export const lovAddressFailure = lookupFailure('lovAddressError');
-export const lovAddressCityFailure = lookupFailure('lovAddressCityError');
-export const lovAddressDistrictFailure = lookupFailure('lovAddressDistrictError');
-export const lovAddressZipcodeFailure = lookupFailure('lovAddressZipcodeError');
-export const lovAddressSubdistrictFailure = lookupFailure('lovAddressSubdistrictError');
-export const lovAddressFromZipcodeFailure = lookupFailure('lovAddressFromZipcodeError');
-
-export const reducer = createReducer(INITIAL_STATE, AddressActions, {
-  showLoading,
-  showLoadingGetAddress,
-  getUserAddressListSuccess,
-  getUserAddressSuccess,
-  editUserAddressSuccess,
-  addUserAddressSuccess,
-  deleteUserAddressSuccess,
-  getLocationByPointSuccess,
-  getSubdistrictSuccess,
-  getUserAddressListError,
-  getUserAddressError,
-  editUserAddressError,
-  addUserAddressError,
-  deleteUserAddressError,
-  getLocationByPointError,
-  getSubdistrictError,
-  hideUserAddressListError,
-  hideUserAddressError,
-  hideEditUserAddressError,
-  hideAddUserAddressError,
-  hideDeleteUserAddressError,
-  hideGetLocationByPointError,
-  hideGetSubdistrictError,
-  resetGetUserAddressResponse,
-  resetEditUserAddressResponse,
-  resetAddUserAddressResponse,
-  resetDeleteUserAddressResponse,
-  resetGetLocationByPointResponse,
-  resetGetSubdistrictResponse,
-  emptyAddressList,
-  lovAddressSuccess,
-  lovAddressCitySuccess,
-  lovAddressDistrictSuccess,
-  lovAddressZipcodeSuccess,
-  lovAddressSubdistrictSuccess,
-  lovAddressFromZipcodeSuccess,
-  lovAddressFailure,
-  lovAddressCityFailure,
-  lovAddressDistrictFailure,
-  lovAddressZipcodeFailure,
-  lovAddressSubdistrictFailure,
-  lovAddressFromZipcodeFailure,
+// The address book keeps its errors as the bare message text (null when there is none), not
+// as error records: its screens read them so.
+export const {
+  Types: AddressTypes,
+  Creators: AddressActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<AddressState>()({
+    ...operation({ busy: { [SHOW_LOADING]: 'loading' } }),
+    ...operation({ request: { getUserAddressListRequest: none() }, flag: 'loading', success: { getUserAddressListSuccess: 'getUserAddressListResponse' } }),
+    getUserAddressListError: row(data<string>(), bookError('getUserAddressListError'), { getUserAddressListError: null }),
+    hideUserAddressListError: row(none(), bookCleared('getUserAddressListError')),
+    emptyAddressList: row(none(), (state) => merge(state, { getUserAddressListResponse: null })),
+    ...operation({ request: { getUserAddressRequest: keyed({ id: '' as string | number }) }, flag: 'loading', success: { getUserAddressSuccess: 'getUserAddressResponse' } }),
+    getUserAddressError: row(data<string>(), bookError('getUserAddressError'), { getUserAddressError: null }),
+    hideUserAddressError: row(none(), bookCleared('getUserAddressError')),
+    resetGetUserAddressResponse: row(none(), bookCleared('getUserAddressResponse')),
+    ...operation({ request: { editUserAddressRequest: keyed({ id: '' as string | number, form: {} as AddressForm }) }, flag: 'loading', success: { editUserAddressSuccess: 'editUserAddressResponse' } }),
+    editUserAddressError: row(data<string>(), bookError('editUserAddressError'), { editUserAddressError: null }),
+    hideEditUserAddressError: row(none(), bookCleared('editUserAddressError')),
+    resetEditUserAddressResponse: row(none(), bookCleared('editUserAddressResponse')),
+    ...operation({ request: { addUserAddressRequest: keyed({ form: {} as AddressForm }) }, flag: 'loading', success: { addUserAddressSuccess: 'addUserAddressResponse' } }),
+    addUserAddressError: row(data<string>(), bookError('addUserAddressError'), { addUserAddressError: null }),
+    hideAddUserAddressError: row(none(), bookCleared('addUserAddressError')),
+    resetAddUserAddressResponse: row(none(), bookCleared('addUserAddressResponse')),
+    ...operation({ request: { deleteUserAddressRequest: keyed({ id: '' as string | number }) }, flag: 'loading', success: { deleteUserAddressSuccess: 'deleteUserAddressResponse' } }),
+    deleteUserAddressError: row(data<string>(), bookError('deleteUserAddressError'), { deleteUserAddressError: null }),
+    hideDeleteUserAddressError: row(none(), bookCleared('deleteUserAddressError')),
+    resetDeleteUserAddressResponse: row(none(), bookCleared('deleteUserAddressResponse')),
+    ...operation({ request: { getLocationByPointRequest: keyed({ lat: 0 as number | string, long: 0 as number | string }) }, flag: 'loading', success: { getLocationByPointSuccess: 'getLocationByPointResponse' } }),
+    getLocationByPointError: row(data<string>(), bookError('getLocationByPointError'), { getLocationByPointError: null }),
+    hideGetLocationByPointError: row(none(), bookCleared('getLocationByPointError')),
+    resetGetLocationByPointResponse: row(none(), bookCleared('getLocationByPointResponse')),
+    ...operation({ request: { getSubdistrictRequest: keyed({ zipCode: null as string | number | null }) }, flag: 'loading', success: { getSubdistrictSuccess: 'getSubdistrictResponse' } }),
+    getSubdistrictError: row(data<string>(), bookError('getSubdistrictError'), { getSubdistrictError: null }),
+    hideGetSubdistrictError: row(none(), bookCleared('getSubdistrictError')),
+    resetGetSubdistrictResponse: row(none(), bookCleared('getSubdistrictResponse')),
+    ...operation({ request: { lovAddressRequest: keyed({ locType: null as LocationLevel | '' | null, ...NO_LOCATION }) }, busy: { showLoadingGetAddress: 'loadingGetAddress' } }),
+    getAllLocation: keyed(NO_LOCATION),
+    lovAddressSuccess: row(data<readonly string[]>(), optionList('lovAddressResponse'), { lovAddressResponse: [] }),
+    lovAddressFailure: row(message(), lookupFailure('lovAddressError'), { lovAddressError: HIDDEN_ERROR }),
+    lovAddressCitySuccess: row(data<readonly string[]>(), optionList('lovAddressCityResponse'), { lovAddressCityResponse: [] }),
+    lovAddressCityFailure: row(message(), lookupFailure('lovAddressCityError'), { lovAddressCityError: HIDDEN_ERROR }),
+    lovAddressDistrictSuccess: row(data<readonly string[]>(), optionList('lovAddressDistrictResponse'), { lovAddressDistrictResponse: [] }),
+    lovAddressDistrictFailure: row(message(), lookupFailure('lovAddressDistrictError'), { lovAddressDistrictError: HIDDEN_ERROR }),
+    lovAddressZipcodeSuccess: row(data<readonly string[]>(), optionList('lovAddressZipcodeResponse'), { lovAddressZipcodeResponse: [] }),
+    lovAddressZipcodeFailure: row(message(), lookupFailure('lovAddressZipcodeError'), { lovAddressZipcodeError: HIDDEN_ERROR }),
+    lovAddressSubdistrictSuccess: row(data<readonly string[]>(), optionList('lovAddressSubdistrictResponse'), { lovAddressSubdistrictResponse: [] }),
+    lovAddressSubdistrictFailure: row(message(), lookupFailure('lovAddressSubdistrictError'), { lovAddressSubdistrictError: HIDDEN_ERROR }),
+    ...operation({ flag: 'loadingGetAddress', success: { lovAddressFromZipcodeSuccess: 'lovAddressFromZipcodeResponse' }, initial: { lovAddressFromZipcodeResponse: [] } }),
+    lovAddressFromZipcodeFailure: row(message(), lookupFailure('lovAddressFromZipcodeError'), { lovAddressFromZipcodeError: HIDDEN_ERROR }),
 });

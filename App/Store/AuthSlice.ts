@@ -1,18 +1,6 @@
-import { freezeDeep, merge } from './Immutable';
-import {
-  createActions,
-  createReducer,
-  data,
-  handlersFor,
-  HIDDEN_ERROR,
-  keyed,
-  message,
-  none,
-  positional,
-  shownError,
-  show,
-  type ErrorRecord,
-} from './Slice';
+import { merge } from './Immutable';
+import { SHOW_LOADING } from './SharedActionTypes';
+import { createSlice, data, HIDDEN_ERROR, keyed, none, operationsFor, positional, shownError, type ErrorRecord } from './Slice';
 
 // The signed-in user (`userProfile`) and the operations around it: sign-up, codes, login,
 // password reset and change, interest categories, the supplier code and the sign-up pickers.
@@ -78,143 +66,8 @@ export type AuthState = {
   readonly supplierVerifyOtpError: ErrorRecord;
 };
 
-export const INITIAL_STATE: AuthState = freezeDeep({
-  userProfile: null,
-  emailApple: '',
-  locProvince: [],
-  locDistrict: [],
-  locSubdistrict: [],
-  locZipcode: [],
-  businessType: [],
-  locSubdistrictError: HIDDEN_ERROR,
-  locZipcodeError: HIDDEN_ERROR,
-  loading: false,
-  loadingOtp: false,
-  loadingLogin: false,
-  loadingForgotPass: false,
-  loadingOtpForgotPass: false,
-  loadingChangePass: false,
-  loadingProductCategory: false,
-  registrationResponse: null,
-  registrationError: { show: false, message: '', errors: null },
-  resendOtpResponse: null,
-  resendOtpError: HIDDEN_ERROR,
-  verifyOtpError: HIDDEN_ERROR,
-  loginError: HIDDEN_ERROR,
-  forgotPassResponse: null,
-  forgotPassError: HIDDEN_ERROR,
-  resendOtpForgotPassResponse: null,
-  resendOtpForgotPassError: HIDDEN_ERROR,
-  verifyOtpForgotPassResponse: null,
-  verifyOtpForgotPassError: HIDDEN_ERROR,
-  changePassResponse: null,
-  changePassError: HIDDEN_ERROR,
-  productCategory: null,
-  saveProductCategory: null,
-  productCategoryError: HIDDEN_ERROR,
-  supplierSendOtpResponse: null,
-  supplierSendOtpError: HIDDEN_ERROR,
-  supplierVerifyOtpResponse: null,
-  supplierVerifyOtpError: HIDDEN_ERROR,
-});
-
 type Text = string | null;
 const identifier = { email: null as Text, phone: null as Text };
-
-export const { Types: AuthTypes, Creators: AuthActions } = createActions({
-  locRequest: keyed({ locType: 'province' as string, refId: null as string | number | null }),
-  businessTypeRequest: none(),
-  registrationRequest: keyed({
-    msisdn: '',
-    email: '',
-    password: '',
-    province: '' as string | number,
-    district: '' as string | number,
-    firstName: '',
-    lastName: '',
-    osVersion: '',
-    deviceId: '',
-    businessType: '' as string | number,
-    homeAddress: '',
-    otpSend: '',
-    accessToken: '',
-    socialType: '',
-    referralCode: null as Text,
-  }),
-  verifyOtpRequest: keyed({ ...identifier, code: null as Text }),
-  resendOtpRequest: keyed(identifier),
-  loginRequest: keyed({ ...identifier, password: null as Text, socialType: null as Text, accessToken: null as Text }),
-  forgotPassRequest: keyed(identifier),
-  resendOtpForgotPassRequest: keyed(identifier),
-  verifyOtpForgotPassRequest: positional<[token: string]>()('token'),
-  changePassRequest: keyed({ token: null as Text, password: null as Text }),
-  changeUserPassRequest: keyed({ old_password: null as Text, new_password: null as Text }),
-  productCategoryRequest: none(),
-  saveProductCategoryRequest: positional<[categories: readonly string[]]>()('categories'),
-  supplierSendOtpRequest: keyed({ identifier: null as Text }),
-  supplierVerifyOtpRequest: keyed({ identifier: null as Text, code: null as Text }),
-  addEmailApple: keyed({ email: null as Text }),
-  updateUserProfile: data<LoginRecord | null>(),
-  logout: none(),
-
-  showLoading: show(),
-  showLoadingOtp: show(),
-  showLoadingLogin: show(),
-  showLoadingForgotPass: show(),
-  showLoadingOtpForgotPass: show(),
-  showLoadingChangePass: show(),
-  showLoadingProductCategory: show(),
-
-  locProvince: data<readonly PickerSource[]>(),
-  locDistrict: data<readonly PickerSource[]>(),
-  locSubdistrict: data<readonly PickerSource[]>(),
-  locZipcode: data<ZipcodeSource>(),
-  businessType: data<readonly PickerSource[]>(),
-  provinceError: message(),
-  districtError: message(),
-  subdistrictError: message(),
-  zipcodeError: message(),
-  businessTypeError: message(),
-  hideProvinceError: none(),
-  hideDistrictError: none(),
-  hideSubdistrictError: none(),
-  hideZipcodeError: none(),
-  hideBusinessTypeError: none(),
-
-  registrationSuccess: data<unknown>(),
-  registrationSocialSuccess: data<LoginRecord>(),
-  registrationError: positional<[message: string, errors?: FieldErrors | null]>()('message', 'errors'),
-  hideRegistrationError: none(),
-  resendOtpSuccess: data<unknown>(),
-  resendOtpError: message(),
-  hideResendOtpError: none(),
-  verifyOtpSuccess: data<LoginRecord>(),
-  verifyOtpError: message(),
-  hideVerifyOtpError: none(),
-  loginSuccess: data<LoginRecord>(),
-  loginError: message(),
-  hideLoginError: none(),
-  forgotPassSuccess: data<unknown>(),
-  forgotPassError: message(),
-  hideForgotPassError: none(),
-  resendOtpForgotPassSuccess: data<unknown>(),
-  resendOtpForgotPassError: message(),
-  hideResendOtpForgotPassError: none(),
-  verifyOtpForgotPassSuccess: data<unknown>(),
-  verifyOtpForgotPassError: message(),
-  hideVerifyOtpForgotPassError: none(),
-  changePassSuccess: data<unknown>(),
-  changePassError: message(),
-  hideChangePassError: none(),
-  productCategory: data<readonly CategoryRecord[]>(),
-  saveProductCategory: data<unknown>(),
-  productCategoryError: message(),
-  hideProductCategoryError: none(),
-  supplierSendOtpSuccess: data<unknown>(),
-  supplierSendOtpError: message(),
-  supplierVerifyOtpSuccess: data<unknown>(),
-  supplierVerifyOtpError: message(),
-});
 
 // Picker lists: the list answers' items become { id, name } --------------------------------
 
@@ -237,138 +90,168 @@ const pickerList =
 
 // Handlers ----------------------------------------------------------------------------------
 
-const on = handlersFor<AuthState>();
+const REGISTRATION_FIELDS = {
+  msisdn: '',
+  email: '',
+  password: '',
+  province: '' as string | number,
+  district: '' as string | number,
+  firstName: '',
+  lastName: '',
+  osVersion: '',
+  deviceId: '',
+  businessType: '' as string | number,
+  homeAddress: '',
+  otpSend: '',
+  accessToken: '',
+  socialType: '',
+  referralCode: null as Text,
+};
 
-export const showLoading = on.busy('loading');
-export const showLoadingOtp = on.busy('loadingOtp');
-export const showLoadingLogin = on.busy('loadingLogin');
-export const showLoadingForgotPass = on.busy('loadingForgotPass');
-export const showLoadingOtpForgotPass = on.busy('loadingOtpForgotPass');
-export const showLoadingChangePass = on.busy('loadingChangePass');
-export const showLoadingProductCategory = on.busy('loadingProductCategory');
+const { operation, row } = operationsFor<AuthState>();
 
-export const locProvince = pickerList('locProvince', pickerItems('provinsi_id', 'provinsi'));
-export const locDistrict = pickerList('locDistrict', pickerItems('kabkota_id', 'kabupaten_kota'));
-export const locSubdistrict = pickerList('locSubdistrict', pickerItems('kecamatan_id', 'kecamatan'));
-export const locZipcode = pickerList('locZipcode', zipcodeItems);
-export const businessType = pickerList('businessType', pickerItems('type', 'text'));
-// The sign-up form shows the failures of its own pickers in its one warning dialog.
-export const provinceError = on.failure('loading', 'registrationError');
-export const districtError = on.failure('loading', 'registrationError');
-export const businessTypeError = on.failure('loading', 'registrationError');
-export const subdistrictError = on.failure('loading', 'locSubdistrictError');
-export const zipcodeError = on.failure('loading', 'locZipcodeError');
-export const hideProvinceError = on.hide('registrationError');
-export const hideDistrictError = on.hide('registrationError');
-export const hideBusinessTypeError = on.hide('registrationError');
-export const hideSubdistrictError = on.hide('locSubdistrictError');
-export const hideZipcodeError = on.hide('locZipcodeError');
+const locProvince = pickerList('locProvince', pickerItems('provinsi_id', 'provinsi'));
 
-export const registrationSuccess = on.success('loading', 'registrationResponse');
-export const registrationSocialSuccess = on.success('loading', 'userProfile');
-export const registrationError = (state: AuthState, action: { readonly message: string; readonly errors?: FieldErrors | null }): AuthState =>
+const locDistrict = pickerList('locDistrict', pickerItems('kabkota_id', 'kabupaten_kota'));
+
+const locSubdistrict = pickerList('locSubdistrict', pickerItems('kecamatan_id', 'kecamatan'));
+
+const locZipcode = pickerList('locZipcode', zipcodeItems);
+
+const businessType = pickerList('businessType', pickerItems('type', 'text'));
+
+const registrationError = (state: AuthState, action: { readonly message: string; readonly errors?: FieldErrors | null }): AuthState =>
   merge(state, {
     loading: false,
     registrationError: { ...shownError(action.message), ...('errors' in action ? { errors: action.errors } : {}) },
   });
-export const hideRegistrationError = on.hide('registrationError');
 
-export const resendOtpSuccess = on.success('loadingOtp', 'resendOtpResponse');
-export const resendOtpError = on.failure('loadingOtp', 'resendOtpError');
-export const hideResendOtpError = on.hide('resendOtpError');
-// A confirmed sign-up is signed in.
-export const verifyOtpSuccess = on.success('loadingOtp', 'userProfile');
-export const verifyOtpError = on.failure('loadingOtp', 'verifyOtpError');
-export const hideVerifyOtpError = on.hide('verifyOtpError');
+const addEmailApple = (state: AuthState, action: { readonly email: Text }): AuthState => merge(state, { emailApple: action.email });
 
-export const loginSuccess = on.success('loadingLogin', 'userProfile');
-export const loginError = on.failure('loadingLogin', 'loginError');
-export const hideLoginError = on.hide('loginError');
+const logout = (): AuthState => INITIAL_STATE;
 
-export const forgotPassSuccess = on.success('loadingForgotPass', 'forgotPassResponse');
-export const forgotPassError = on.failure('loadingForgotPass', 'forgotPassError');
-export const hideForgotPassError = on.hide('forgotPassError');
-export const resendOtpForgotPassSuccess = on.success('loadingOtpForgotPass', 'resendOtpForgotPassResponse');
-export const resendOtpForgotPassError = on.failure('loadingOtpForgotPass', 'resendOtpForgotPassError');
-export const hideResendOtpForgotPassError = on.hide('resendOtpForgotPassError');
-export const verifyOtpForgotPassSuccess = on.success('loadingOtpForgotPass', 'verifyOtpForgotPassResponse');
-export const verifyOtpForgotPassError = on.failure('loadingOtpForgotPass', 'verifyOtpForgotPassError');
-export const hideVerifyOtpForgotPassError = on.hide('verifyOtpForgotPassError');
-export const changePassSuccess = on.success('loadingChangePass', 'changePassResponse');
-export const changePassError = on.failure('loadingChangePass', 'changePassError');
-export const hideChangePassError = on.hide('changePassError');
+export const {
+  Types: AuthTypes,
+  Creators: AuthActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<AuthState>()(
+  {
+    locRequest: keyed({ locType: 'province' as string, refId: null as string | number | null }),
+    ...operation({
+      request: { businessTypeRequest: none() },
+      flag: 'loading',
+      failure: { businessTypeError: 'registrationError' },
+      hide: 'hideBusinessTypeError',
+    }),
+    ...operation({
+      request: { registrationRequest: keyed(REGISTRATION_FIELDS) },
+      flag: 'loading',
+      success: { registrationSuccess: 'registrationResponse' },
+    }),
+    // A confirmed sign-up is signed in.
+    ...operation({
+      request: { verifyOtpRequest: keyed({ ...identifier, code: null as Text }) },
+      busy: { showLoadingOtp: 'loadingOtp' },
+      success: { verifyOtpSuccess: 'userProfile' },
+      failure: { verifyOtpError: 'verifyOtpError' },
+      hide: 'hideVerifyOtpError',
+    }),
+    ...operation({
+      request: { resendOtpRequest: keyed(identifier) },
+      flag: 'loadingOtp',
+      success: { resendOtpSuccess: 'resendOtpResponse' },
+      failure: { resendOtpError: 'resendOtpError' },
+      hide: 'hideResendOtpError',
+    }),
+    ...operation({
+      request: { loginRequest: keyed({ ...identifier, password: null as Text, socialType: null as Text, accessToken: null as Text }) },
+      busy: { showLoadingLogin: 'loadingLogin' },
+      success: { loginSuccess: 'userProfile' },
+      failure: { loginError: 'loginError' },
+      hide: 'hideLoginError',
+    }),
+    ...operation({
+      request: { forgotPassRequest: keyed(identifier) },
+      busy: { showLoadingForgotPass: 'loadingForgotPass' },
+      success: { forgotPassSuccess: 'forgotPassResponse' },
+      failure: { forgotPassError: 'forgotPassError' },
+      hide: 'hideForgotPassError',
+    }),
+    ...operation({
+      request: { resendOtpForgotPassRequest: keyed(identifier) },
+      busy: { showLoadingOtpForgotPass: 'loadingOtpForgotPass' },
+      success: { resendOtpForgotPassSuccess: 'resendOtpForgotPassResponse' },
+      failure: { resendOtpForgotPassError: 'resendOtpForgotPassError' },
+      hide: 'hideResendOtpForgotPassError',
+    }),
+    ...operation({
+      request: { verifyOtpForgotPassRequest: positional<[token: string]>()('token') },
+      flag: 'loadingOtpForgotPass',
+      success: { verifyOtpForgotPassSuccess: 'verifyOtpForgotPassResponse' },
+      failure: { verifyOtpForgotPassError: 'verifyOtpForgotPassError' },
+      hide: 'hideVerifyOtpForgotPassError',
+    }),
+    ...operation({
+      request: { changePassRequest: keyed({ token: null as Text, password: null as Text }) },
+      busy: { showLoadingChangePass: 'loadingChangePass' },
+      success: { changePassSuccess: 'changePassResponse' },
+      failure: { changePassError: 'changePassError' },
+      hide: 'hideChangePassError',
+    }),
+    changeUserPassRequest: keyed({ old_password: null as Text, new_password: null as Text }),
+    ...operation({
+      request: { productCategoryRequest: none() },
+      busy: { showLoadingProductCategory: 'loadingProductCategory' },
+      failure: { productCategoryError: 'productCategoryError' },
+      hide: 'hideProductCategoryError',
+    }),
+    saveProductCategoryRequest: positional<[categories: readonly string[]]>()('categories'),
+    ...operation({
+      request: { supplierSendOtpRequest: keyed({ identifier: null as Text }) },
+      flag: 'loadingOtp',
+      success: { supplierSendOtpSuccess: 'supplierSendOtpResponse' },
+      failure: { supplierSendOtpError: 'supplierSendOtpError' },
+    }),
+    ...operation({
+      request: { supplierVerifyOtpRequest: keyed({ identifier: null as Text, code: null as Text }) },
+      flag: 'loadingOtp',
+      success: { supplierVerifyOtpSuccess: 'supplierVerifyOtpResponse' },
+      failure: { supplierVerifyOtpError: 'supplierVerifyOtpError' },
+    }),
+    addEmailApple: row(keyed({ email: null as Text }), addEmailApple),
+    updateUserProfile: row(data<LoginRecord | null>(), (state, action) => merge(state, { userProfile: action.data })),
+    logout: row(none(), logout),
+    ...operation({ busy: { [SHOW_LOADING]: 'loading' } }),
+    locProvince: row(data<readonly PickerSource[]>(), locProvince),
+    locDistrict: row(data<readonly PickerSource[]>(), locDistrict),
+    locSubdistrict: row(data<readonly PickerSource[]>(), locSubdistrict),
+    locZipcode: row(data<ZipcodeSource>(), locZipcode),
+    businessType: row(data<readonly PickerSource[]>(), businessType),
+    // The sign-up form shows the failures of its own pickers in its one warning dialog.
+    ...operation({ flag: 'loading', failure: { provinceError: 'registrationError' } }),
+    ...operation({ flag: 'loading', failure: { districtError: 'registrationError' } }),
+    ...operation({ flag: 'loading', failure: { subdistrictError: 'locSubdistrictError' } }),
+    ...operation({ flag: 'loading', failure: { zipcodeError: 'locZipcodeError' } }),
+    hideProvinceError: row(none(), (state) => merge(state, { registrationError: HIDDEN_ERROR })),
+    hideDistrictError: row(none(), (state) => merge(state, { registrationError: HIDDEN_ERROR })),
+    hideSubdistrictError: row(none(), (state) => merge(state, { locSubdistrictError: HIDDEN_ERROR })),
+    hideZipcodeError: row(none(), (state) => merge(state, { locZipcodeError: HIDDEN_ERROR })),
+    ...operation({ flag: 'loading', success: { registrationSocialSuccess: 'userProfile' } }),
+    registrationError: row(positional<[message: string, errors?: FieldErrors | null]>()('message', 'errors'), registrationError),
+    hideRegistrationError: row(none(), (state) => merge(state, { registrationError: HIDDEN_ERROR })),
+    ...operation({ flag: 'loadingProductCategory', success: { productCategory: 'productCategory' } }),
+    ...operation({ flag: 'loadingProductCategory', success: { saveProductCategory: 'saveProductCategory' } }),
+  },
+  {
+    emailApple: '',
+    locProvince: [],
+    locDistrict: [],
+    locSubdistrict: [],
+    locZipcode: [],
+    businessType: [],
+    loading: false,
+    registrationError: { show: false, message: '', errors: null },
+  },
+);
 
-export const productCategory = on.success('loadingProductCategory', 'productCategory');
-export const saveProductCategory = on.success('loadingProductCategory', 'saveProductCategory');
-export const productCategoryError = on.failure('loadingProductCategory', 'productCategoryError');
-export const hideProductCategoryError = on.hide('productCategoryError');
-
-export const supplierSendOtpSuccess = on.success('loadingOtp', 'supplierSendOtpResponse');
-export const supplierSendOtpError = on.failure('loadingOtp', 'supplierSendOtpError');
-export const supplierVerifyOtpSuccess = on.success('loadingOtp', 'supplierVerifyOtpResponse');
-export const supplierVerifyOtpError = on.failure('loadingOtp', 'supplierVerifyOtpError');
-
-export const addEmailApple = (state: AuthState, action: { readonly email: Text }): AuthState => merge(state, { emailApple: action.email });
-export const updateUserProfile = on.set('userProfile');
-export const logout = (): AuthState => INITIAL_STATE;
-
-export const reducer = createReducer(INITIAL_STATE, AuthActions, {
-  showLoading,
-  showLoadingOtp,
-  showLoadingLogin,
-  showLoadingForgotPass,
-  showLoadingOtpForgotPass,
-  showLoadingChangePass,
-  showLoadingProductCategory,
-  locProvince,
-  locDistrict,
-  locSubdistrict,
-  locZipcode,
-  businessType,
-  provinceError,
-  districtError,
-  subdistrictError,
-  zipcodeError,
-  businessTypeError,
-  hideProvinceError,
-  hideDistrictError,
-  hideSubdistrictError,
-  hideZipcodeError,
-  hideBusinessTypeError,
-  registrationSuccess,
-  registrationSocialSuccess,
-  registrationError,
-  hideRegistrationError,
-  resendOtpSuccess,
-  resendOtpError,
-  hideResendOtpError,
-  verifyOtpSuccess,
-  verifyOtpError,
-  hideVerifyOtpError,
-  loginSuccess,
-  loginError,
-  hideLoginError,
-  forgotPassSuccess,
-  forgotPassError,
-  hideForgotPassError,
-  resendOtpForgotPassSuccess,
-  resendOtpForgotPassError,
-  hideResendOtpForgotPassError,
-  verifyOtpForgotPassSuccess,
-  verifyOtpForgotPassError,
-  hideVerifyOtpForgotPassError,
-  changePassSuccess,
-  changePassError,
-  hideChangePassError,
-  productCategory,
-  saveProductCategory,
-  productCategoryError,
-  hideProductCategoryError,
-  supplierSendOtpSuccess,
-  supplierSendOtpError,
-  supplierVerifyOtpSuccess,
-  supplierVerifyOtpError,
-  addEmailApple,
-  updateUserProfile,
-  logout,
-});

@@ -1,7 +1,8 @@
 import type { CourierType } from '../Lib/Constants';
-import { freezeDeep, merge } from './Immutable';
+import { merge } from './Immutable';
 import type { RecordId } from './OrderRecords';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord, type Open } from './Slice';
+import { SHOW_LOADING_SHIPPING } from './SharedActionTypes';
+import { createSlice, keyed, operationsFor, type ErrorRecord, type Open } from './Slice';
 
 // The courier prices of a checkout, the chosen service and the order creation.
 
@@ -65,71 +66,59 @@ export type CheckoutState = {
   readonly chosenShipping: ChosenShipping | null;
 };
 
-export const INITIAL_STATE: CheckoutState = freezeDeep({
-  loadingAddCheckout: false,
-  loadingGetShipping: false,
-  addCheckoutResponse: null,
-  addCheckoutError: HIDDEN_ERROR,
-  getShippingResponse: null,
-  shippingError: HIDDEN_ERROR,
-  chosenShipping: null,
-});
+const ADD_CHECKOUT_FIELDS = {
+  userAddressId: null as RecordId | null,
+  courierType: null as Text,
+  serviceType: null as Text,
+  serviceCode: null as Text,
+  goodsType: null as Text,
+  currency: null as Text,
+  amount: null as number | null,
+  insuranceFee: null as number | null,
+  sla: null as number | string | null,
+  slaTimes: null as Text,
+  items: null as readonly CheckoutItem[] | null,
+  vendorId: null as RecordId | null,
+  originCode: null as Text,
+  destCode: null as Text,
+};
 
-export const { Types: CheckoutTypes, Creators: CheckoutActions } = createActions({
-  addCheckoutRequest: keyed({
-    userAddressId: null as RecordId | null,
-    courierType: null as Text,
-    serviceType: null as Text,
-    serviceCode: null as Text,
-    goodsType: null as Text,
-    currency: null as Text,
-    amount: null as number | null,
-    insuranceFee: null as number | null,
-    sla: null as number | string | null,
-    slaTimes: null as Text,
-    items: null as readonly CheckoutItem[] | null,
-    vendorId: null as RecordId | null,
-    originCode: null as Text,
-    destCode: null as Text,
-  }),
-  showLoadingCheckout: show(),
-  addCheckoutSuccess: data<CheckoutBody>(),
-  addCheckoutError: message(),
-  hideAddCheckoutError: none(),
-  getShippingRequest: keyed({
-    vendorId: null as Text,
-    buyerAddressId: null as RecordId | null,
-    quantity: null as number | null,
-    weight: null as number | null,
-  }),
-  showLoadingShipping: show(),
-  getShippingSuccess: data<ShippingBody>(),
-  getShippingError: message(),
-  hideGetShippingError: none(),
-  addShipping: keyed(SHIPPING_CHOICE),
-});
+const GET_SHIPPING_FIELDS = {
+  vendorId: null as Text,
+  buyerAddressId: null as RecordId | null,
+  quantity: null as number | null,
+  weight: null as number | null,
+};
 
-const on = handlersFor<CheckoutState>();
+const { operation, row } = operationsFor<CheckoutState>();
 
-export const showLoadingCheckout = on.busy('loadingAddCheckout');
-export const addCheckoutSuccess = on.success('loadingAddCheckout', 'addCheckoutResponse');
-export const addCheckoutError = on.failure('loadingAddCheckout', 'addCheckoutError');
-export const hideAddCheckoutError = on.hide('addCheckoutError');
-export const showLoadingShipping = on.busy('loadingGetShipping');
-export const getShippingSuccess = on.success('loadingGetShipping', 'getShippingResponse');
-export const getShippingError = on.failure('loadingGetShipping', 'shippingError');
-export const hideGetShippingError = on.hide('shippingError');
-export const addShipping = (state: CheckoutState, { type: _type, ...chosen }: ReturnType<typeof CheckoutActions.addShipping>): CheckoutState =>
-  merge(state, { chosenShipping: chosen });
+export const {
+  Types: CheckoutTypes,
+  Creators: CheckoutActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<CheckoutState>()(
+  {
+    ...operation({
+      request: { addCheckoutRequest: keyed(ADD_CHECKOUT_FIELDS) },
+      busy: { showLoadingCheckout: 'loadingAddCheckout' },
+      success: { addCheckoutSuccess: 'addCheckoutResponse' },
+      failure: { addCheckoutError: 'addCheckoutError' },
+      hide: 'hideAddCheckoutError',
+    }),
+    ...operation({
+      request: { getShippingRequest: keyed(GET_SHIPPING_FIELDS) },
+      flag: 'loadingGetShipping',
+      success: { getShippingSuccess: 'getShippingResponse' },
+      failure: { getShippingError: 'shippingError' },
+      hide: 'hideGetShippingError',
+    }),
+    ...operation({ busy: { [SHOW_LOADING_SHIPPING]: 'loadingGetShipping' } }),
+    addShipping: row(keyed(SHIPPING_CHOICE), (state, { type: _type, ...chosen }) => merge(state, { chosenShipping: chosen })),
+  },
+  {
+    loadingGetShipping: false,
+    chosenShipping: null,
+  },
+);
 
-export const reducer = createReducer(INITIAL_STATE, CheckoutActions, {
-  showLoadingCheckout,
-  addCheckoutSuccess,
-  addCheckoutError,
-  hideAddCheckoutError,
-  showLoadingShipping,
-  getShippingSuccess,
-  getShippingError,
-  hideGetShippingError,
-  addShipping,
-});

@@ -1,3 +1,5 @@
+import { freezeDeep } from '../Lib/Freeze';
+
 // Store state is plain data frozen down to its leaves: screens tell a change by identity,
 // so nothing may be changed in place.
 
@@ -9,13 +11,7 @@ export type Immutable<T> = T extends (...args: never[]) => unknown
       ? { readonly [K in keyof T]: Immutable<T[K]> }
       : T;
 
-export function freezeDeep<T>(value: T): T {
-  // A frozen object was frozen here with everything below it, so the walk stops there.
-  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
-  Object.freeze(value);
-  for (const child of Object.values(value)) freezeDeep(child);
-  return value;
-}
+export { freezeDeep };
 
 /** The state with the fields of `patch` replaced; the same state when every value is already stored. */
 export function merge<S extends object>(state: S, patch: Partial<S>): S {

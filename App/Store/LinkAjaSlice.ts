@@ -1,5 +1,5 @@
-import { freezeDeep } from './Immutable';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, positional, show, type ErrorRecord } from './Slice';
+import { merge } from './Immutable';
+import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, positional, type ErrorRecord } from './Slice';
 
 // The one-time code that links a LinkAja wallet, and its check: one busy flag and one
 // error record for both requests.
@@ -11,35 +11,28 @@ export type LinkAjaState = {
   readonly verifyLinkAjaOtpResponse: unknown;
 };
 
-export const INITIAL_STATE: LinkAjaState = freezeDeep({
-  loadingLinkAja: false,
-  linkAjaError: HIDDEN_ERROR,
-  linkAjaOtpResponse: null,
-  verifyLinkAjaOtpResponse: null,
-});
+const { operation, row } = operationsFor<LinkAjaState>();
 
-export const { Types: LinkAjaTypes, Creators: LinkAjaActions } = createActions({
-  linkAjaOtpRequest: positional<[phone: string]>()('phone'),
-  verifyLinkAjaOtpRequest: keyed({ phone: '', token: '' }),
-  showLoadingLinkAja: show(),
-  linkAjaOtpSuccess: data<unknown>(),
-  verifyLinkAjaOtpSuccess: data<unknown>(),
-  linkAjaError: message(),
-  hideLinkAjaError: none(),
-});
+export const {
+  Types: LinkAjaTypes,
+  Creators: LinkAjaActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<LinkAjaState>()(
+  {
+    ...operation({
+      request: { linkAjaOtpRequest: positional<[phone: string]>()('phone') },
+      busy: { showLoadingLinkAja: 'loadingLinkAja' },
+      success: { linkAjaOtpSuccess: 'linkAjaOtpResponse' },
+    }),
+    ...operation({
+      request: { verifyLinkAjaOtpRequest: keyed({ phone: '', token: '' }) },
+      flag: 'loadingLinkAja',
+      success: { verifyLinkAjaOtpSuccess: 'verifyLinkAjaOtpResponse' },
+    }),
+    ...operation({ flag: 'loadingLinkAja', failure: { linkAjaError: 'linkAjaError' } }),
+    hideLinkAjaError: row(none(), (state) => merge(state, { linkAjaError: HIDDEN_ERROR })),
+  },
+  {},
+);
 
-const on = handlersFor<LinkAjaState>();
-
-export const showLoadingLinkAja = on.busy('loadingLinkAja');
-export const linkAjaOtpSuccess = on.success('loadingLinkAja', 'linkAjaOtpResponse');
-export const verifyLinkAjaOtpSuccess = on.success('loadingLinkAja', 'verifyLinkAjaOtpResponse');
-export const linkAjaError = on.failure('loadingLinkAja', 'linkAjaError');
-export const hideLinkAjaError = on.hide('linkAjaError');
-
-export const reducer = createReducer(INITIAL_STATE, LinkAjaActions, {
-  showLoadingLinkAja,
-  linkAjaOtpSuccess,
-  verifyLinkAjaOtpSuccess,
-  linkAjaError,
-  hideLinkAjaError,
-});

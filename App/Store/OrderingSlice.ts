@@ -1,21 +1,8 @@
 import type { WeightUnit } from '../Lib/Constants';
-import { freezeDeep, merge } from './Immutable';
+import { merge } from './Immutable';
 import type { RecordId } from './OrderRecords';
-import {
-  createActions,
-  createReducer,
-  data,
-  handlersFor,
-  HIDDEN_ERROR,
-  keyed,
-  message,
-  none,
-  positional,
-  show,
-  shownError,
-  type ErrorRecord,
-  type Open,
-} from './Slice';
+import { SHOW_LOADING } from './SharedActionTypes';
+import { createSlice, data, HIDDEN_ERROR, keyed, message, none, operationsFor, positional, shownError, type ErrorRecord, type Open } from './Slice';
 
 // The last copy of the server cart, the outcome of an item deletion, and a refused
 // quantity change (the cart is then loaded again, so the screen shows what the server kept).
@@ -56,50 +43,32 @@ export type OrderingState = {
   readonly changeQtyError: ErrorRecord;
 };
 
-export const INITIAL_STATE: OrderingState = freezeDeep({
-  loading: false,
-  cartResponse: null,
-  cartError: HIDDEN_ERROR,
-  deleteProductStatus: false,
-  changeQtyError: HIDDEN_ERROR,
-});
+const { operation, row } = operationsFor<OrderingState>();
 
-export const { Types: OrderingTypes, Creators: OrderingActions } = createActions({
-  getCartRequest: none(),
-  showLoading: show(),
-  getCartSuccess: data<CartBody>(),
-  getCartError: message(),
-  hideGetCartError: none(),
-  deleteProductRequest: positional<[productId: RecordId]>()('productId'),
-  deleteProductSuccess: data<unknown>(),
-  changeProductQtyRequest: keyed({ itemId: null as RecordId | null, sku: null as string | null, qty: null as number | null }),
-  changeProductQtySuccess: data<unknown>(),
-  changeProductQtyError: message(),
-  hideChangeProductQtyError: none(),
-  emptyCart: none(),
-});
-
-const on = handlersFor<OrderingState>();
-
-export const showLoading = on.busy('loading');
-export const getCartSuccess = on.success('loading', 'cartResponse');
-// A failed load shows an empty cart rather than a stale one.
-export const getCartError = (state: OrderingState, action: { readonly message: string }): OrderingState =>
-  merge(state, { loading: false, cartError: shownError(action.message), cartResponse: null });
-export const hideGetCartError = on.hide('cartError');
-export const deleteProductSuccess = on.success('loading', 'deleteProductStatus');
-export const changeProductQtyError = (state: OrderingState, action: { readonly message: string }): OrderingState =>
-  merge(state, { changeQtyError: shownError(action.message) });
-export const hideChangeProductQtyError = on.hide('changeQtyError');
-export const emptyCart = (state: OrderingState): OrderingState => merge(state, { cartResponse: null });
-
-export const reducer = createReducer(INITIAL_STATE, OrderingActions, {
-  showLoading,
-  getCartSuccess,
-  getCartError,
-  hideGetCartError,
-  deleteProductSuccess,
-  changeProductQtyError,
-  hideChangeProductQtyError,
-  emptyCart,
-});
+export const {
+  Types: OrderingTypes,
+  Creators: OrderingActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<OrderingState>()(
+  {
+    ...operation({
+      request: { getCartRequest: none() },
+      busy: { [SHOW_LOADING]: 'loading' },
+      success: { getCartSuccess: 'cartResponse' },
+    }),
+    // A failed load shows an empty cart rather than a stale one.
+    getCartError: row(message(), (state, action) => merge(state, { loading: false, cartError: shownError(action.message), cartResponse: null }), {
+      cartError: HIDDEN_ERROR,
+    }),
+    hideGetCartError: row(none(), (state) => merge(state, { cartError: HIDDEN_ERROR })),
+    ...operation({ request: { deleteProductRequest: positional<[productId: RecordId]>()('productId') }, flag: 'loading', success: { deleteProductSuccess: 'deleteProductStatus' } }),
+    changeProductQtyRequest: keyed({ itemId: null as RecordId | null, sku: null as string | null, qty: null as number | null }),
+    changeProductQtySuccess: data<unknown>(),
+    // Only a refusal the worker records; the busy flag is not the cart load's.
+    changeProductQtyError: row(message(), (state, action) => merge(state, { changeQtyError: shownError(action.message) }), { changeQtyError: HIDDEN_ERROR }),
+    hideChangeProductQtyError: row(none(), (state) => merge(state, { changeQtyError: HIDDEN_ERROR })),
+    emptyCart: row(none(), (state) => merge(state, { cartResponse: null })),
+  },
+  { deleteProductStatus: false },
+);

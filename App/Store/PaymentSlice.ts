@@ -1,8 +1,8 @@
 import type { PaymentProvider } from '../Lib/Constants';
-import { freezeDeep, merge } from './Immutable';
+import { merge } from './Immutable';
 import type { OrderDetailRecord, RecordId } from './OrderRecords';
 import { PAYMENT_CHANNEL } from './PaymentChannel';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, positional, show, type ErrorRecord, type Open } from './Slice';
+import { createSlice, data, keyed, none, operationsFor, positional, type ErrorRecord, type Open } from './Slice';
 
 // The payment providers, a started payment, the active payment and the paid order.
 
@@ -29,61 +29,60 @@ export type PaymentState = {
   readonly paymentDetailResponse: OrderDetailRecord | null;
 };
 
-export const INITIAL_STATE: PaymentState = freezeDeep({
-  loadingPayment: false,
-  paymentError: HIDDEN_ERROR,
-  listFeeResponse: null,
-  paymentResponse: null,
-  activePayment: null,
-  completePaymentResponse: null,
-  paymentDetailResponse: null,
-});
-
 type Text = string | null;
 
-export const { Types: PaymentTypes, Creators: PaymentActions } = createActions({
-  listFeeRequest: none(),
-  listFeeSuccess: data<readonly PaymentFee[]>(),
-  paymentRequest: keyed({
-    channel: PAYMENT_CHANNEL as string,
-    external_id: null as Text,
-    item_type: 'bill' as string,
-    msisdn: null as Text,
-    order_id: null as RecordId | null,
-    payment_provider: null as Text,
-    item_promoCode: null as Text,
-  }),
-  paymentSuccess: data<PaymentStart>(),
-  completePaymentRequest: positional<[paymentId: string | null]>()('paymentId'),
-  completePaymentSuccess: data<unknown>(),
-  paymentDetailRequest: positional<[id: string | null]>()('id'),
-  paymentDetailSuccess: data<OrderDetailRecord>(),
-  setActivePayment: positional<[paymentId: string | null]>()('paymentId'),
-  showLoadingPayment: show(),
-  paymentError: message(),
-  hidePaymentError: none(),
-});
+const PAYMENT_FIELDS = {
+  channel: PAYMENT_CHANNEL as string,
+  external_id: null as Text,
+  item_type: 'bill' as string,
+  msisdn: null as Text,
+  order_id: null as RecordId | null,
+  payment_provider: null as Text,
+  item_promoCode: null as Text,
+};
 
-const on = handlersFor<PaymentState>();
+const { operation, row } = operationsFor<PaymentState>();
 
-export const listFeeSuccess = on.success('loadingPayment', 'listFeeResponse');
-export const paymentSuccess = (state: PaymentState, action: { readonly data: PaymentStart }): PaymentState =>
+const paymentSuccess = (state: PaymentState, action: { readonly data: PaymentStart }): PaymentState =>
   merge(state, { loadingPayment: false, activePayment: action.data.payment_id, paymentResponse: action.data });
-export const completePaymentSuccess = on.success('loadingPayment', 'completePaymentResponse');
-export const paymentDetailSuccess = on.success('loadingPayment', 'paymentDetailResponse');
-export const setActivePayment = (state: PaymentState, action: { readonly paymentId?: string | null }): PaymentState =>
-  merge(state, { activePayment: action.paymentId ?? null });
-export const showLoadingPayment = on.busy('loadingPayment');
-export const paymentError = on.failure('loadingPayment', 'paymentError');
-export const hidePaymentError = on.hide('paymentError');
 
-export const reducer = createReducer(INITIAL_STATE, PaymentActions, {
-  listFeeSuccess,
-  paymentSuccess,
-  completePaymentSuccess,
-  paymentDetailSuccess,
-  setActivePayment,
-  showLoadingPayment,
-  paymentError,
-  hidePaymentError,
-});
+const setActivePayment = (state: PaymentState, action: { readonly paymentId?: string | null }): PaymentState =>
+  merge(state, { activePayment: action.paymentId ?? null });
+
+export const {
+  Types: PaymentTypes,
+  Creators: PaymentActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<PaymentState>()(
+  {
+    ...operation({
+      request: { listFeeRequest: none() },
+      busy: { showLoadingPayment: 'loadingPayment' },
+      success: { listFeeSuccess: 'listFeeResponse' },
+    }),
+    ...operation({
+      request: { paymentRequest: keyed(PAYMENT_FIELDS) },
+      flag: 'loadingPayment',
+      failure: { paymentError: 'paymentError' },
+      hide: 'hidePaymentError',
+    }),
+    paymentSuccess: row(data<PaymentStart>(), paymentSuccess),
+    ...operation({
+      request: { completePaymentRequest: positional<[paymentId: string | null]>()('paymentId') },
+      flag: 'loadingPayment',
+      success: { completePaymentSuccess: 'completePaymentResponse' },
+    }),
+    ...operation({
+      request: { paymentDetailRequest: positional<[id: string | null]>()('id') },
+      flag: 'loadingPayment',
+      success: { paymentDetailSuccess: 'paymentDetailResponse' },
+    }),
+    setActivePayment: row(positional<[paymentId: string | null]>()('paymentId'), setActivePayment),
+  },
+  {
+    paymentResponse: null,
+    activePayment: null,
+  },
+);
+

@@ -1,6 +1,6 @@
 import type { CatalogueId, ProductDetailRecord, ProductListRecord, PublicReview, RatingSummary } from './CatalogueRecords';
-import { freezeDeep } from './Immutable';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, positional, show, type ErrorRecord } from './Slice';
+import { merge } from './Immutable';
+import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, positional, type ErrorRecord } from './Slice';
 
 // One product as the product and reviews screens show it: the detail, the store's other
 // products, the heart of the product screen, putting it into the cart, and its reviews.
@@ -26,127 +26,80 @@ export type ProductState = {
   readonly loadingProductRatings: boolean;
 };
 
-export const INITIAL_STATE: ProductState = freezeDeep({
-  productDetailResponse: null,
-  loadingProductDetail: false,
-  vendorProductsResponse: null,
-  vendorProductsError: HIDDEN_ERROR,
-  loadingVendorProducts: false,
-  addWishlistProductResponse: null,
-  removeWishlistProductResponse: null,
-  loadingWishlistProduct: false,
-  addToCartResponse: null,
-  loadingAddToCart: false,
-  productError: HIDDEN_ERROR,
-  productsRecInproductResponse: null,
-  productsRecInproductError: HIDDEN_ERROR,
-  loadingProductsRecInproduct: false,
-  productRatingsResponse: null,
-  productRatingsFilterResponse: null,
-  productRatingsError: HIDDEN_ERROR,
-  loadingProductRatings: false,
-});
-
 const byProduct = () => positional<[productId: CatalogueId]>()('productId');
 
-export const { Types: ProductTypes, Creators: ProductActions } = createActions({
-  productDetailRequest: byProduct(),
-  showLoadingProductDetail: show(),
-  productDetailSuccess: data<ProductDetailRecord>(),
-  productDetailError: message(),
-  addWishlistProductRequest: byProduct(),
-  showLoadingAddWishlistProduct: show(),
-  addWishlistProductSuccess: data<unknown>(),
-  addWishlistProductError: message(),
-  removeWishlistProductRequest: byProduct(),
-  showLoadingRemoveWishlistProduct: show(),
-  removeWishlistProductSuccess: data<unknown>(),
-  removeWishlistProductError: message(),
-  // The paging fields are offered but not sent.
-  productsRecInproductRequest: keyed({ page: 1 as number | null, pageLimit: 10 as number | null, orderBy: 'created_at' as string | null, order: 'ASC' as string | null }),
-  showLoadingProductsRecInproduct: show(),
-  productsRecInproductSuccess: data<readonly ProductListRecord[]>(),
-  productsRecInproductError: message(),
-  vendorProductsRequest: positional<[vendorId: CatalogueId]>()('vendorId'),
-  showLoadingVendorProducts: show(),
-  vendorProductsSuccess: data<readonly ProductListRecord[]>(),
-  vendorProductsError: message(),
-  /** `minBuyQty` only words the refusal of a too small quantity; it is not sent. */
-  addToCartRequest: keyed({ qty: null as number | null, sku: null as string | null, minBuyQty: 1 as number | null }),
-  showLoadingAddToCart: show(),
-  addToCartSuccess: data<unknown>(),
-  addToCartError: message(),
-  productRatingsRequest: byProduct(),
-  showLoadingProductRatings: show(),
-  productRatingsSuccess: data<RatingSummary>(),
-  productRatingsError: message(),
-  /** `rating` 1 to 5 or `is_image` 1 filter the reviews; a key without a value is not sent. */
-  productRatingsFilterRequest: keyed({
-    productId: null as CatalogueId | null,
-    page: 1 as number | null,
-    pageSize: 10 as number | null,
-    is_image: 0 as number | null,
-    rating: null as number | null,
-  }),
-  productRatingsFilterSuccess: data<readonly PublicReview[]>(),
-  hideProductError: none(),
-  hideProductRatingsError: none(),
-});
+const PRODUCT_RATINGS_FILTER_FIELDS = {
+  productId: null as CatalogueId | null,
+  page: 1 as number | null,
+  pageSize: 10 as number | null,
+  is_image: 0 as number | null,
+  rating: null as number | null,
+};
 
-const on = handlersFor<ProductState>();
+const { operation, row } = operationsFor<ProductState>();
 
-// The detail, both hearts and the cart share the one error the product screen shows.
-export const showLoadingProductDetail = on.busy('loadingProductDetail');
-export const productDetailSuccess = on.success('loadingProductDetail', 'productDetailResponse');
-export const productDetailError = on.failure('loadingProductDetail', 'productError');
-export const showLoadingAddWishlistProduct = on.busy('loadingWishlistProduct');
-export const addWishlistProductSuccess = on.success('loadingWishlistProduct', 'addWishlistProductResponse');
-export const addWishlistProductError = on.failure('loadingWishlistProduct', 'productError');
-export const showLoadingRemoveWishlistProduct = on.busy('loadingWishlistProduct');
-export const removeWishlistProductSuccess = on.success('loadingWishlistProduct', 'removeWishlistProductResponse');
-export const removeWishlistProductError = on.failure('loadingWishlistProduct', 'productError');
-export const showLoadingAddToCart = on.busy('loadingAddToCart');
-export const addToCartSuccess = on.success('loadingAddToCart', 'addToCartResponse');
-export const addToCartError = on.failure('loadingAddToCart', 'productError');
-export const hideProductError = on.hide('productError');
+export const {
+  Types: ProductTypes,
+  Creators: ProductActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<ProductState>()(
+  {
+    // The detail, both hearts and the cart share the one error the product screen shows.
+    ...operation({
+      request: { productDetailRequest: byProduct() },
+      busy: { showLoadingProductDetail: 'loadingProductDetail' },
+      success: { productDetailSuccess: 'productDetailResponse' },
+      failure: { productDetailError: 'productError' },
+    }),
+    ...operation({
+      request: { addWishlistProductRequest: byProduct() },
+      busy: { showLoadingAddWishlistProduct: 'loadingWishlistProduct' },
+      success: { addWishlistProductSuccess: 'addWishlistProductResponse' },
+      failure: { addWishlistProductError: 'productError' },
+    }),
+    ...operation({
+      request: { removeWishlistProductRequest: byProduct() },
+      busy: { showLoadingRemoveWishlistProduct: 'loadingWishlistProduct' },
+      success: { removeWishlistProductSuccess: 'removeWishlistProductResponse' },
+      failure: { removeWishlistProductError: 'productError' },
+    }),
+    // The paging fields are offered but not sent.
+    ...operation({
+      request: { productsRecInproductRequest: keyed({ page: 1 as number | null, pageLimit: 10 as number | null, orderBy: 'created_at' as string | null, order: 'ASC' as string | null }) },
+      busy: { showLoadingProductsRecInproduct: 'loadingProductsRecInproduct' },
+      success: { productsRecInproductSuccess: 'productsRecInproductResponse' },
+      failure: { productsRecInproductError: 'productsRecInproductError' },
+    }),
+    ...operation({
+      request: { vendorProductsRequest: positional<[vendorId: CatalogueId]>()('vendorId') },
+      busy: { showLoadingVendorProducts: 'loadingVendorProducts' },
+      success: { vendorProductsSuccess: 'vendorProductsResponse' },
+      failure: { vendorProductsError: 'vendorProductsError' },
+    }),
+    /** `minBuyQty` only words the refusal of a too small quantity; it is not sent. */
+    ...operation({
+      request: { addToCartRequest: keyed({ qty: null as number | null, sku: null as string | null, minBuyQty: 1 as number | null }) },
+      busy: { showLoadingAddToCart: 'loadingAddToCart' },
+      success: { addToCartSuccess: 'addToCartResponse' },
+      failure: { addToCartError: 'productError' },
+    }),
+    // The rating summary and the review list share one flag and one error record.
+    ...operation({
+      request: { productRatingsRequest: byProduct() },
+      busy: { showLoadingProductRatings: 'loadingProductRatings' },
+      success: { productRatingsSuccess: 'productRatingsResponse' },
+      failure: { productRatingsError: 'productRatingsError' },
+      hide: 'hideProductRatingsError',
+    }),
+    /** `rating` 1 to 5 or `is_image` 1 filter the reviews; a key without a value is not sent. */
+    ...operation({
+      request: { productRatingsFilterRequest: keyed(PRODUCT_RATINGS_FILTER_FIELDS) },
+      flag: 'loadingProductRatings',
+      success: { productRatingsFilterSuccess: 'productRatingsFilterResponse' },
+    }),
+    hideProductError: row(none(), (state) => merge(state, { productError: HIDDEN_ERROR })),
+  },
+  {},
+);
 
-export const showLoadingProductsRecInproduct = on.busy('loadingProductsRecInproduct');
-export const productsRecInproductSuccess = on.success('loadingProductsRecInproduct', 'productsRecInproductResponse');
-export const productsRecInproductError = on.failure('loadingProductsRecInproduct', 'productsRecInproductError');
-export const showLoadingVendorProducts = on.busy('loadingVendorProducts');
-export const vendorProductsSuccess = on.success('loadingVendorProducts', 'vendorProductsResponse');
-export const vendorProductsError = on.failure('loadingVendorProducts', 'vendorProductsError');
-
-// The rating summary and the review list share one flag and one error record.
-export const showLoadingProductRatings = on.busy('loadingProductRatings');
-export const productRatingsSuccess = on.success('loadingProductRatings', 'productRatingsResponse');
-export const productRatingsFilterSuccess = on.success('loadingProductRatings', 'productRatingsFilterResponse');
-export const productRatingsError = on.failure('loadingProductRatings', 'productRatingsError');
-export const hideProductRatingsError = on.hide('productRatingsError');
-
-export const reducer = createReducer(INITIAL_STATE, ProductActions, {
-  showLoadingProductDetail,
-  productDetailSuccess,
-  productDetailError,
-  showLoadingAddWishlistProduct,
-  addWishlistProductSuccess,
-  addWishlistProductError,
-  showLoadingRemoveWishlistProduct,
-  removeWishlistProductSuccess,
-  removeWishlistProductError,
-  showLoadingAddToCart,
-  addToCartSuccess,
-  addToCartError,
-  hideProductError,
-  showLoadingProductsRecInproduct,
-  productsRecInproductSuccess,
-  productsRecInproductError,
-  showLoadingVendorProducts,
-  vendorProductsSuccess,
-  vendorProductsError,
-  showLoadingProductRatings,
-  productRatingsSuccess,
-  productRatingsFilterSuccess,
-  productRatingsError,
-  hideProductRatingsError,
-});

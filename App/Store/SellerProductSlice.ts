@@ -1,6 +1,7 @@
 import type { CatalogueId, CategoryRecord, SellerProductRecord } from './CatalogueRecords';
-import { freezeDeep, merge } from './Immutable';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keepOnLogout, keyed, message, none, show, type ErrorRecord } from './Slice';
+import { merge } from './Immutable';
+import { CATEGORY_ERROR, SHOW_LOADING } from './SharedActionTypes';
+import { createSlice, HIDDEN_ERROR, keepOnLogout, keyed, none, operationsFor, type ErrorRecord } from './Slice';
 
 // The seller's own products and the main product categories.
 
@@ -29,31 +30,6 @@ export type SellerProductState = {
   readonly deleteImageProductResponse: unknown;
 };
 
-export const INITIAL_STATE: SellerProductState = freezeDeep({
-  loading: false,
-  categoryResponse: null,
-  categoryError: HIDDEN_ERROR,
-  sellerProductsResponse: null,
-  sellerProductsError: HIDDEN_ERROR,
-  loadingSellerProducts: false,
-  loadingSellerMoreProducts: false,
-  sellerMoreProductsError: HIDDEN_ERROR,
-  detailSellerProductsResponse: null,
-  detailSellerProductsError: HIDDEN_ERROR,
-  loadingDetailSellerProducts: false,
-  addSellerProductResponse: null,
-  addProductError: HIDDEN_ERROR,
-  editSellerProductResponse: null,
-  editProductError: HIDDEN_ERROR,
-  loadingEditSellerProducts: false,
-  delSellerProductResponse: null,
-  nonActiveSellerProductResponse: null,
-  nonActiveSellerProductError: HIDDEN_ERROR,
-  loadingNonActiveSellerProduct: false,
-  addImageProductResponse: null,
-  deleteImageProductResponse: null,
-});
-
 type Value = string | number | null;
 
 /** What the product form fills in; the workers pass it on as it stands. */
@@ -81,128 +57,100 @@ export type ProductStatusChange = 'activate' | 'deactivate';
 const listQuery = { page: null as number | null, limit: null as number | null, status: null as string | null, search: null as string | null };
 const productId = { id: null as CatalogueId | null };
 
-export const { Types: SellerProductTypes, Creators: SellerProductActions } = createActions({
-  categoryProductRequest: none(),
-  sellerProductsRequest: keyed(listQuery),
-  sellerMoreProductsRequest: keyed(listQuery),
-  detailSellerProductsRequest: keyed(productId),
-  addSellerProductRequest: keyed(PRODUCT_FIELDS),
-  editSellerProductRequest: keyed({ ...productId, ...PRODUCT_FIELDS }),
-  delSellerProductRequest: keyed(productId),
-  nonActiveSellerProductRequest: keyed({ ...productId, statusChange: null as ProductStatusChange | null }),
-  /** `image`: the new photos, each a data URI. */
-  addImageProductRequest: keyed({ productId: null as CatalogueId | null, image: null as readonly string[] | null }),
-  /** `imageId`: the ids of the removed photos. */
-  deleteImageProductRequest: keyed({ productId: null as CatalogueId | null, imageId: null as readonly CatalogueId[] | null }),
+const { operation, row } = operationsFor<SellerProductState>();
 
-  showLoading: show(),
-  showLoadingSellerProducts: show(),
-  showLoadingSellerMoreProducts: show(),
-  showLoadingDetailSellerProducts: show(),
-  showLoadingEditSellerProducts: show(),
-  showLoadingNonActiveSellerProduct: show(),
-
-  categoryProductSuccess: data<readonly CategoryRecord[]>(),
-  categoryError: message(),
-  addSellerProductSuccess: data<unknown>(),
-  addProductError: message(),
-  sellerProductsSuccess: data<readonly SellerProductRecord[]>(),
-  sellerProductsError: message(),
-  delSellerProductSuccess: data<unknown>(),
-  addImageProductSuccess: data<unknown>(),
-  deleteImageProductSuccess: data<unknown>(),
-  sellerMoreProductsSuccess: data<readonly SellerProductRecord[]>(),
-  sellerMoreProductsError: message(),
-  detailSellerProductsSuccess: data<unknown>(),
-  detailSellerProductsError: message(),
-  editSellerProductSuccess: data<unknown>(),
-  editProductError: message(),
-  nonActiveSellerProductSuccess: data<unknown>(),
-  nonActiveSellerProductError: message(),
-
-  hideAddProductError: none(),
-  hideEditProductError: none(),
-  hideCategoryError: none(),
-  resetAddSellerProductResponse: none(),
-  resetDelSellerProductResponse: none(),
-  resetProductSellerResponse: none(),
-});
-
-const on = handlersFor<SellerProductState>();
-
-// "SHOW_LOADING" is shared with the auth, address and cart slices.
-export const showLoading = on.busy('loading');
-export const showLoadingSellerProducts = on.busy('loadingSellerProducts');
-export const showLoadingSellerMoreProducts = on.busy('loadingSellerMoreProducts');
-export const showLoadingDetailSellerProducts = on.busy('loadingDetailSellerProducts');
-export const showLoadingEditSellerProducts = on.busy('loadingEditSellerProducts');
-export const showLoadingNonActiveSellerProduct = on.busy('loadingNonActiveSellerProduct');
-
-// The category load raises no flag of its own; its results end the add's busy state.
-export const categoryProductSuccess = on.success('loading', 'categoryResponse');
-// "CATEGORY_ERROR" also comes from the home's and the search's category workers.
-export const categoryError = on.failure('loading', 'categoryError');
-export const addSellerProductSuccess = on.success('loading', 'addSellerProductResponse');
-export const addProductError = on.failure('loading', 'addProductError');
-
-// The first page, the delete and the photo requests share one flag and one error record.
-export const sellerProductsSuccess = on.success('loadingSellerProducts', 'sellerProductsResponse');
-export const sellerProductsError = on.failure('loadingSellerProducts', 'sellerProductsError');
-export const delSellerProductSuccess = on.success('loadingSellerProducts', 'delSellerProductResponse');
-export const addImageProductSuccess = on.success('loadingSellerProducts', 'addImageProductResponse');
-export const deleteImageProductSuccess = on.success('loadingSellerProducts', 'deleteImageProductResponse');
-
-export const sellerMoreProductsSuccess = on.append('loadingSellerMoreProducts', 'sellerProductsResponse');
-export const sellerMoreProductsError = on.failure('loadingSellerMoreProducts', 'sellerMoreProductsError');
-
-export const detailSellerProductsSuccess = on.success('loadingDetailSellerProducts', 'detailSellerProductsResponse');
-export const detailSellerProductsError = on.failure('loadingDetailSellerProducts', 'detailSellerProductsError');
-export const editSellerProductSuccess = on.success('loadingEditSellerProducts', 'editSellerProductResponse');
-export const editProductError = on.failure('loadingEditSellerProducts', 'editProductError');
-export const nonActiveSellerProductSuccess = on.success('loadingNonActiveSellerProduct', 'nonActiveSellerProductResponse');
-export const nonActiveSellerProductError = on.failure('loadingNonActiveSellerProduct', 'nonActiveSellerProductError');
-
-export const hideAddProductError = on.hide('addProductError');
-export const hideEditProductError = on.hide('editProductError');
-export const hideCategoryError = on.hide('categoryError');
-export const resetAddSellerProductResponse = (state: SellerProductState): SellerProductState =>
+const resetAddSellerProductResponse = (state: SellerProductState): SellerProductState =>
   merge(state, { addSellerProductResponse: null, loading: false });
-export const resetDelSellerProductResponse = (state: SellerProductState): SellerProductState =>
+
+const resetDelSellerProductResponse = (state: SellerProductState): SellerProductState =>
   merge(state, { delSellerProductResponse: null, loading: false });
-export const resetProductSellerResponse = (state: SellerProductState): SellerProductState =>
+
+const resetProductSellerResponse = (state: SellerProductState): SellerProductState =>
   merge(state, { detailSellerProductsResponse: null });
+
+export const {
+  Types: SellerProductTypes,
+  Creators: SellerProductActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<SellerProductState>()(
+  {
+    // The category load raises no flag of its own; its results end the add's busy state.
+    ...operation({
+      request: { categoryProductRequest: none() },
+      flag: 'loading',
+      success: { categoryProductSuccess: 'categoryResponse' },
+    }),
+    // The first page, the delete and the photo requests share one flag and one error record.
+    ...operation({
+      request: { sellerProductsRequest: keyed(listQuery) },
+      busy: { showLoadingSellerProducts: 'loadingSellerProducts' },
+      success: { sellerProductsSuccess: 'sellerProductsResponse' },
+      failure: { sellerProductsError: 'sellerProductsError' },
+    }),
+    ...operation({
+      request: { sellerMoreProductsRequest: keyed(listQuery) },
+      busy: { showLoadingSellerMoreProducts: 'loadingSellerMoreProducts' },
+      append: { sellerMoreProductsSuccess: 'sellerProductsResponse' },
+      failure: { sellerMoreProductsError: 'sellerMoreProductsError' },
+    }),
+    ...operation({
+      request: { detailSellerProductsRequest: keyed(productId) },
+      busy: { showLoadingDetailSellerProducts: 'loadingDetailSellerProducts' },
+      success: { detailSellerProductsSuccess: 'detailSellerProductsResponse' },
+      failure: { detailSellerProductsError: 'detailSellerProductsError' },
+    }),
+    ...operation({
+      request: { addSellerProductRequest: keyed(PRODUCT_FIELDS) },
+      flag: 'loading',
+      success: { addSellerProductSuccess: 'addSellerProductResponse' },
+    }),
+    ...operation({
+      request: { editSellerProductRequest: keyed({ ...productId, ...PRODUCT_FIELDS }) },
+      busy: { showLoadingEditSellerProducts: 'loadingEditSellerProducts' },
+      success: { editSellerProductSuccess: 'editSellerProductResponse' },
+    }),
+    ...operation({
+      request: { delSellerProductRequest: keyed(productId) },
+      flag: 'loadingSellerProducts',
+      success: { delSellerProductSuccess: 'delSellerProductResponse' },
+    }),
+    ...operation({
+      request: { nonActiveSellerProductRequest: keyed({ ...productId, statusChange: null as ProductStatusChange | null }) },
+      busy: { showLoadingNonActiveSellerProduct: 'loadingNonActiveSellerProduct' },
+      success: { nonActiveSellerProductSuccess: 'nonActiveSellerProductResponse' },
+      failure: { nonActiveSellerProductError: 'nonActiveSellerProductError' },
+    }),
+    /** `image`: the new photos, each a data URI. */
+    ...operation({
+      request: { addImageProductRequest: keyed({ productId: null as CatalogueId | null, image: null as readonly string[] | null }) },
+      flag: 'loadingSellerProducts',
+      success: { addImageProductSuccess: 'addImageProductResponse' },
+    }),
+    /** `imageId`: the ids of the removed photos. */
+    ...operation({
+      request: { deleteImageProductRequest: keyed({ productId: null as CatalogueId | null, imageId: null as readonly CatalogueId[] | null }) },
+      flag: 'loadingSellerProducts',
+      success: { deleteImageProductSuccess: 'deleteImageProductResponse' },
+    }),
+    // "SHOW_LOADING" is shared with the auth, address and cart slices.
+    ...operation({ busy: { [SHOW_LOADING]: 'loading' } }),
+    // "CATEGORY_ERROR" also comes from the home's and the search's category workers.
+    ...operation({ flag: 'loading', failure: { [CATEGORY_ERROR]: 'categoryError' } }),
+    ...operation({ flag: 'loading', failure: { addProductError: 'addProductError' } }),
+    ...operation({ flag: 'loadingEditSellerProducts', failure: { editProductError: 'editProductError' } }),
+    hideAddProductError: row(none(), (state) => merge(state, { addProductError: HIDDEN_ERROR })),
+    hideEditProductError: row(none(), (state) => merge(state, { editProductError: HIDDEN_ERROR })),
+    hideCategoryError: row(none(), (state) => merge(state, { categoryError: HIDDEN_ERROR })),
+    resetAddSellerProductResponse: row(none(), resetAddSellerProductResponse),
+    resetDelSellerProductResponse: row(none(), resetDelSellerProductResponse),
+    resetProductSellerResponse: row(none(), resetProductSellerResponse),
+  },
+  {
+    loading: false,
+    categoryError: HIDDEN_ERROR,
+  },
+);
 
 // Kept on "LOGOUT" only for what belongs to no user; the rest is the previous user's.
 export const onLogout = keepOnLogout<SellerProductState>(INITIAL_STATE, ['categoryResponse']);
-
-export const reducer = createReducer(INITIAL_STATE, SellerProductActions, {
-  showLoading,
-  showLoadingSellerProducts,
-  showLoadingSellerMoreProducts,
-  showLoadingDetailSellerProducts,
-  showLoadingEditSellerProducts,
-  showLoadingNonActiveSellerProduct,
-  categoryProductSuccess,
-  categoryError,
-  addSellerProductSuccess,
-  addProductError,
-  sellerProductsSuccess,
-  sellerProductsError,
-  delSellerProductSuccess,
-  addImageProductSuccess,
-  deleteImageProductSuccess,
-  sellerMoreProductsSuccess,
-  sellerMoreProductsError,
-  detailSellerProductsSuccess,
-  detailSellerProductsError,
-  editSellerProductSuccess,
-  editProductError,
-  nonActiveSellerProductSuccess,
-  nonActiveSellerProductError,
-  hideAddProductError,
-  hideEditProductError,
-  hideCategoryError,
-  resetAddSellerProductResponse,
-  resetDelSellerProductResponse,
-  resetProductSellerResponse,
-});

@@ -1,6 +1,7 @@
-import { freezeDeep } from './Immutable';
+import { merge } from './Immutable';
 import type { RecordId, TrackingRecord } from './OrderRecords';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, message, none, positional, show, type ErrorRecord } from './Slice';
+import { SHOW_LOADING_SHIPPING } from './SharedActionTypes';
+import { createSlice, HIDDEN_ERROR, none, operationsFor, positional, type ErrorRecord } from './Slice';
 
 // The courier's tracking of one order's shipment.
 
@@ -12,30 +13,28 @@ export type ShippingState = {
   readonly shippingError: ErrorRecord;
 };
 
-export const INITIAL_STATE: ShippingState = freezeDeep({
-  loadingShipping: false,
-  trackOrderResponse: null,
-  shippingError: HIDDEN_ERROR,
-});
+const { operation, row } = operationsFor<ShippingState>();
 
-export const { Types: ShippingTypes, Creators: ShippingActions } = createActions({
-  trackOrderRequest: positional<[orderId: RecordId]>()('orderId'),
-  showLoadingShipping: show(),
-  trackOrderSuccess: data<readonly TrackingRecord[]>(),
-  shippingError: message(),
-  hideShippingError: none(),
-});
+export const {
+  Types: ShippingTypes,
+  Creators: ShippingActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<ShippingState>()(
+  {
+    ...operation({
+      request: { trackOrderRequest: positional<[orderId: RecordId]>()('orderId') },
+      flag: 'loadingShipping',
+      success: { trackOrderSuccess: 'trackOrderResponse' },
+    }),
+    ...operation({ busy: { [SHOW_LOADING_SHIPPING]: 'loadingShipping' } }),
+    ...operation({ flag: 'loadingShipping', failure: { shippingError: 'shippingError' } }),
+    hideShippingError: row(none(), (state) => merge(state, { shippingError: HIDDEN_ERROR })),
+    /** Forgets the last answer, so tracking another order never shows this one's parcel. */
+    clearTrackOrder: row(none(), (state) => merge(state, { trackOrderResponse: null })),
+  },
+  {
+    loadingShipping: false,
+  },
+);
 
-const on = handlersFor<ShippingState>();
-
-export const showLoadingShipping = on.busy('loadingShipping');
-export const trackOrderSuccess = on.success('loadingShipping', 'trackOrderResponse');
-export const shippingError = on.failure('loadingShipping', 'shippingError');
-export const hideShippingError = on.hide('shippingError');
-
-export const reducer = createReducer(INITIAL_STATE, ShippingActions, {
-  showLoadingShipping,
-  trackOrderSuccess,
-  shippingError,
-  hideShippingError,
-});

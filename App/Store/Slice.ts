@@ -1,27 +1,29 @@
 import { freezeDeep, merge } from './Immutable';
 
 /*
- * The slice helper: creators, type names and a reducer over deep-frozen state.
+ * The slice helper: creators, type names and a reducer over deep-frozen state, one entry
+ * per operation.
  *
- *   export const { Types: CartTypes, Creators: CartActions } = createActions({
- *     getCartRequest: none(),                      // { type: 'GET_CART_REQUEST' }
- *     showLoading: show(),                         // positional: showLoading(true)
- *     getCartSuccess: data<CartBody>(),            // positional: getCartSuccess(body)
- *     getCartError: message(),
- *     hideCartError: none(),
- *     changeProductQtyRequest: keyed<{ itemId: number | null; qty: number | null }>({ itemId: null, qty: null }),
- *   });
+ *   const { operation, pagedList, row } = operationsFor<CartState>();
+ *   export const { Types: CartTypes, Creators: CartActions, INITIAL_STATE, reducer } = createSlice<CartState>()(
+ *     {
+ *       ...operation({
+ *         request: { getCartRequest: none() },           // { type: 'GET_CART_REQUEST' }
+ *         busy: { showLoading: 'loading' },              // showLoading(true); `loading` starts false
+ *         success: { getCartSuccess: 'cartResponse' },   // getCartSuccess(body); `cartResponse` starts null
+ *         failure: { getCartError: 'cartError' },        // getCartError(message); a hidden error record at first
+ *         hide: 'hideCartError',
+ *       }),
+ *       changeProductQtyRequest: keyed({ itemId: null as number | null, qty: null as number | null }),
+ *       emptyCart: row(none(), (state) => merge(state, { cartResponse: null })),
+ *     },
+ *     { deleteProductStatus: false },                    // fields no entry brings, or other initial values
+ *   );
  *
- *   export const INITIAL_STATE: CartState = freezeDeep({ loading: false, cartResponse: null, cartError: HIDDEN_ERROR });
- *   const on = handlersFor<CartState>();
- *   export const showLoading = on.busy('loading');
- *   export const getCartSuccess = on.success('loading', 'cartResponse');
- *   export const getCartError = on.failure('loading', 'cartError');
- *   export const hideCartError = on.hide('cartError');
- *   export const reducer = createReducer(INITIAL_STATE, CartActions, { showLoading, getCartSuccess, getCartError, hideCartError });
- *
- * A type is its creator's name in upper snake case with no slice prefix, so slices that
- * declare the same name share the type. AuthSlice is the complete model.
+ * `flag` names a busy flag whose show-loading creator is another operation's; `append` is a
+ * further page's success; `pagedList` is a first page, its further page and one error that
+ * empties the list. A type is its creator's name in upper snake case with no slice prefix,
+ * so slices that declare the same name share the type (see SharedActionTypes).
  */
 
 export type AnyAction = { readonly type: string };
@@ -248,4 +250,171 @@ export function handlersFor<S extends object>() {
  */
 export function keepOnLogout<S extends object>(initial: S, kept: readonly (keyof S)[]): (state: S) => S {
   return (state) => merge(initial, Object.fromEntries(kept.map((key) => [key, state[key]])) as Partial<S>);
+}
+
+// One declaration per operation ------------------------------------------------------------
+
+ 
+type RowHandler<S> = (state: S, action: any) => S;
+
+/** One creator of a slice with what it does there: its handler, and the fields it brings with their initial values. */
+export interface Row<S, D extends Declaration = Declaration> {
+  readonly declaration: D;
+  readonly handler?: RowHandler<S>;
+  readonly initial?: Partial<S>;
+}
+
+type ShowDeclaration = Positional<readonly ['show'], [show: boolean]>;
+type DataDeclaration<T> = Positional<readonly ['data'], [data: T]>;
+type MessageDeclaration = Positional<readonly ['message'], [message: string]>;
+
+/** No creators of that kind. */
+type Nothing = Record<never, never>;
+
+type OperationRows<S, Req, Busy, Ok, More, Fail, Hide extends string> = { readonly [N in keyof Req]: Row<S, Req[N] extends Declaration ? Req[N] : never> } & {
+  readonly [N in keyof Busy]: Row<S, ShowDeclaration>;
+} & { readonly [N in keyof Ok]: Row<S, DataDeclaration<Ok[N] extends keyof S ? S[Ok[N]] : never>> } & {
+  readonly [N in keyof More]: Row<S, DataDeclaration<More[N] extends keyof S ? ItemsOf<S[More[N]]> : never>>;
+} & { readonly [N in keyof Fail]: Row<S, MessageDeclaration> } & { readonly [N in Hide]: Row<S, NoPayload> };
+
+/**
+ * An operation: its request, show-loading, success, error and hide creators by their names,
+ * with the busy flag, result and error record they keep. Each part is optional; `flag` names
+ * the busy flag when the show-loading creator is another operation's, `initial` a result's
+ * initial value other than null.
+ */
+export interface OperationSpec<S, Req, Busy, Ok, Fail, Hide extends string, More = Nothing> {
+  readonly request?: Req;
+  readonly busy?: Busy;
+  readonly flag?: FlagKey<S>;
+  readonly success?: Ok;
+  /** A further page's success: appended to the list (none counts as empty). */
+  readonly append?: More;
+  readonly failure?: Fail;
+  readonly hide?: Hide;
+  readonly initial?: Partial<S>;
+}
+
+/**
+ * A paged list: the first page replaces the list, a further page (`more`, with its own busy
+ * flag) is appended to it, and an error of either empties the list and lowers both flags.
+ */
+export interface PagedListSpec<S, Req, Busy, Ok, More, Fail, Hide extends string> extends OperationSpec<S, Req, Busy, Ok, Fail, Hide> {
+  readonly more: { readonly request?: Record<string, Declaration>; readonly busy?: Record<string, FlagKey<S>>; readonly flag?: FlagKey<S>; readonly success: More };
+  /** What an error leaves in the list: the empty list unless said otherwise. */
+  readonly emptied?: readonly [] | null;
+}
+
+const onlyEntry = <V>(record: Readonly<Record<string, V>> | undefined): [string, V] | undefined => {
+  const entries = Object.entries(record ?? {});
+  if (entries.length > 1) throw new Error('An operation has one creator of each kind.');
+  return entries[0];
+};
+
+function rowsOf<S extends object>(spec: OperationSpec<S, object, object, object, object, string, object>): Record<string, Row<S>> {
+  const rows: Record<string, Row<S>> = {};
+  const on = handlersFor<S>();
+  const patch = (fields: Record<string, unknown>) => fields as Partial<S>;
+  for (const [name, declaration] of Object.entries((spec.request ?? {}) as Record<string, Declaration>)) rows[name] = { declaration };
+  const busy = onlyEntry(spec.busy as Record<string, FlagKey<S>> | undefined);
+  const flag = busy?.[1] ?? spec.flag;
+  if (busy) rows[busy[0]] = { declaration: show(), handler: on.busy(busy[1]), initial: patch({ [busy[1]]: false }) };
+  const success = onlyEntry(spec.success as Record<string, keyof S> | undefined);
+  if (success) {
+    const [name, field] = success;
+    const handler = flag === undefined ? on.set(field) : on.success(flag, field);
+    rows[name] = { declaration: data(), handler, initial: { [field]: null, ...spec.initial } as Partial<S> };
+  }
+  const appended = onlyEntry(spec.append as Record<string, ListKey<S>> | undefined);
+  if (appended) {
+    if (flag === undefined) throw new Error(`${appended[0]} has no busy flag to lower.`);
+    rows[appended[0]] = { declaration: data(), handler: on.append(flag, appended[1]) };
+  }
+  const failure = onlyEntry(spec.failure as Record<string, ErrorKey<S>> | undefined);
+  if (failure) {
+    const [name, field] = failure;
+    if (flag === undefined) throw new Error(`${name} has no busy flag to lower.`);
+    rows[name] = { declaration: message(), handler: on.failure(flag, field), initial: patch({ [field]: HIDDEN_ERROR }) };
+    if (spec.hide !== undefined) rows[spec.hide] = { declaration: none(), handler: on.hide(field) };
+  } else if (spec.hide !== undefined) throw new Error(`${spec.hide} has no error record to hide.`);
+  return rows;
+}
+
+export function operationsFor<S extends object>() {
+  return {
+    operation: <
+      const Req extends Record<string, Declaration> = Nothing,
+      const Busy extends Record<string, FlagKey<S>> = Nothing,
+      const Ok extends Record<string, keyof S> = Nothing,
+      const Fail extends Record<string, ErrorKey<S>> = Nothing,
+      const Hide extends string = never,
+      const More extends Record<string, ListKey<S>> = Nothing,
+    >(
+      spec: OperationSpec<S, Req, Busy, Ok, Fail, Hide, More>,
+    ) => rowsOf<S>(spec) as unknown as OperationRows<S, Req, Busy, Ok, More, Fail, Hide>,
+
+    pagedList: <
+      const Req extends Record<string, Declaration> = Nothing,
+      const Busy extends Record<string, FlagKey<S>> = Nothing,
+      const Ok extends Record<string, ListKey<S>> = Nothing,
+      const MoreReq extends Record<string, Declaration> = Nothing,
+      const MoreBusy extends Record<string, FlagKey<S>> = Nothing,
+      const More extends Record<string, ListKey<S>> = Nothing,
+      const Fail extends Record<string, ErrorKey<S>> = Nothing,
+      const Hide extends string = never,
+    >(
+      spec: PagedListSpec<S, Req, Busy, Ok, More, Fail, Hide> & { readonly more: { readonly request?: MoreReq; readonly busy?: MoreBusy } },
+    ) => {
+      const { more, emptied = [], failure, hide, ...first } = spec;
+      const rows: Record<string, Row<S>> = { ...rowsOf<S>(first), ...rowsOf<S>({ request: more.request, busy: more.busy }) };
+      const flag = onlyEntry(first.busy as Record<string, FlagKey<S>> | undefined)?.[1] ?? first.flag;
+      const moreFlag = onlyEntry(more.busy)?.[1] ?? more.flag;
+      const list = onlyEntry(first.success as Record<string, ListKey<S>> | undefined)?.[1];
+      const appended = onlyEntry(more.success as Record<string, ListKey<S>>);
+      if (flag === undefined || moreFlag === undefined || list === undefined || !appended) throw new Error('A paged list needs both flags, its list and its further page.');
+      rows[appended[0]] = { declaration: data(), handler: handlersFor<S>().append(moreFlag, appended[1]) };
+      const error = onlyEntry(failure as Record<string, ErrorKey<S>> | undefined);
+      if (error) {
+        const [name, field] = error;
+        const handler = (state: S, action: { readonly message: string }) =>
+          merge(state, { [flag]: false, [moreFlag]: false, [list]: emptied, [field]: shownError(action.message) } as Partial<S>);
+        rows[name] = { declaration: message(), handler, initial: { [field]: HIDDEN_ERROR } as Partial<S> };
+        if (hide !== undefined) rows[hide] = { declaration: none(), handler: handlersFor<S>().hide(field) };
+      }
+      return rows as unknown as OperationRows<S, Req & MoreReq, Busy & MoreBusy, Ok, More, Fail, Hide>;
+    },
+
+    /** A creator with a handler of its own. */
+    row: <D extends Declaration>(declaration: D, handler?: (state: S, action: ActionOf<string, D>) => S, initial?: Partial<S>): Row<S, D> => ({
+      declaration,
+      handler,
+      initial,
+    }),
+  };
+}
+
+ 
+type DeclarationsOf<R> = { readonly [N in keyof R]: R[N] extends Row<any, infer D> ? D : R[N] extends Declaration ? R[N] : never };
+
+/**
+ * A slice from its rows (operations, paged lists, single creators) and plain declarations
+ * (creators the slice shares or only sends): its types, creators, initial state and reducer.
+ * `fields` gives the fields no row brings and initial values that differ from a row's.
+ */
+export function createSlice<S extends object>() {
+  return <const R extends Readonly<Record<string, Row<S> | Declaration>>>(rows: R, fields: Partial<S> = {}) => {
+    const declarations: Record<string, Declaration> = {};
+    const handlers: Record<string, RowHandler<S>> = {};
+    let initial: Partial<S> = {};
+    for (const [name, entry] of Object.entries(rows)) {
+      const isRow = 'declaration' in entry;
+      declarations[name] = isRow ? entry.declaration : entry;
+      if (isRow && entry.handler) handlers[name] = entry.handler;
+      if (isRow && entry.initial) initial = { ...initial, ...entry.initial };
+    }
+    const { Types, Creators } = createActions(declarations) as unknown as { Types: TypesOf<DeclarationsOf<R>>; Creators: CreatorsOf<DeclarationsOf<R>> };
+    const INITIAL_STATE = freezeDeep({ ...initial, ...fields }) as S;
+    const reducer = createReducer(INITIAL_STATE, Creators as unknown as Readonly<Record<string, AnyCreator>>, handlers as HandlersOf<S, Record<string, AnyCreator>>);
+    return { Types, Creators, INITIAL_STATE, reducer };
+  };
 }

@@ -1,6 +1,5 @@
-import { freezeDeep } from './Immutable';
 import type { RecordId } from './OrderRecords';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keepOnLogout, keyed, message, none, positional, show, type ErrorRecord, type Open } from './Slice';
+import { createSlice, keepOnLogout, keyed, none, operationsFor, positional, type ErrorRecord, type Open } from './Slice';
 
 // The buyer's own reviews, the items awaiting one, and adding or editing a review.
 
@@ -59,77 +58,57 @@ export type UlasanState = {
   readonly deleteImageReviewError: ErrorRecord;
 };
 
-export const INITIAL_STATE: UlasanState = freezeDeep({
-  loadingMineReview: false,
-  mineReviewError: HIDDEN_ERROR,
-  mineReviewResponse: [],
-  mineNotReviewResponse: [],
-  loadingAddReview: false,
-  addReviewError: HIDDEN_ERROR,
-  addReviewResponse: null,
-  editReviewResponse: null,
-  uploadImageReviewResponse: null,
-  uploadImageReviewError: HIDDEN_ERROR,
-  deleteImageReviewResponse: null,
-  deleteImageReviewError: HIDDEN_ERROR,
-});
+const { operation } = operationsFor<UlasanState>();
 
-export const { Types: UlasanTypes, Creators: UlasanActions } = createActions({
-  mineReviewRequest: keyed({ page: 1, page_limit: 10 }),
-  mineNotReviewRequest: none(),
-  showLoadingMineReview: show(),
-  mineReviewSuccess: data<readonly ReviewRecord[]>(),
-  mineNotReviewSuccess: data<readonly AwaitingReviewItem[]>(),
-  mineReviewError: message(),
-  hideMineReviewError: none(),
-  addReviewRequest: positional<[productId: RecordId, params: ReviewParams]>()('productId', 'params'),
-  editReviewRequest: positional<[productId: RecordId, params: ReviewParams]>()('productId', 'params'),
-  uploadImageReviewRequest: positional<[reviewId: RecordId, params: ReviewImageParams]>()('reviewId', 'params'),
-  deleteImageReviewRequest: positional<[reviewId: RecordId, imageId: RecordId]>()('reviewId', 'imageId'),
-  showLoadingAddReview: show(),
-  addReviewSuccess: data<ReviewRecord>(),
-  editReviewSuccess: data<unknown>(),
-  addReviewError: message(),
-  hideAddReviewError: none(),
-  uploadImageReviewSuccess: data<unknown>(),
-  uploadImageReviewError: message(),
-  deleteImageReviewSuccess: data<unknown>(),
-  deleteImageReviewError: message(),
-});
-
-const on = handlersFor<UlasanState>();
-
-export const showLoadingMineReview = on.busy('loadingMineReview');
-export const mineReviewSuccess = on.success('loadingMineReview', 'mineReviewResponse');
-export const mineNotReviewSuccess = on.success('loadingMineReview', 'mineNotReviewResponse');
-export const mineReviewError = on.failure('loadingMineReview', 'mineReviewError');
-export const hideMineReviewError = on.hide('mineReviewError');
-export const showLoadingAddReview = on.busy('loadingAddReview');
-export const addReviewSuccess = on.success('loadingAddReview', 'addReviewResponse');
-export const editReviewSuccess = on.success('loadingAddReview', 'editReviewResponse');
-export const addReviewError = on.failure('loadingAddReview', 'addReviewError');
-export const hideAddReviewError = on.hide('addReviewError');
-export const uploadImageReviewSuccess = on.success('loadingAddReview', 'uploadImageReviewResponse');
-export const uploadImageReviewError = on.failure('loadingAddReview', 'uploadImageReviewError');
-export const deleteImageReviewSuccess = on.success('loadingAddReview', 'deleteImageReviewResponse');
-export const deleteImageReviewError = on.failure('loadingAddReview', 'deleteImageReviewError');
+export const {
+  Types: UlasanTypes,
+  Creators: UlasanActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<UlasanState>()(
+  {
+    ...operation({
+      request: { mineReviewRequest: keyed({ page: 1, page_limit: 10 }) },
+      busy: { showLoadingMineReview: 'loadingMineReview' },
+      success: { mineReviewSuccess: 'mineReviewResponse' },
+      failure: { mineReviewError: 'mineReviewError' },
+      hide: 'hideMineReviewError',
+    }),
+    ...operation({
+      request: { mineNotReviewRequest: none() },
+      flag: 'loadingMineReview',
+      success: { mineNotReviewSuccess: 'mineNotReviewResponse' },
+    }),
+    ...operation({
+      request: { addReviewRequest: positional<[productId: RecordId, params: ReviewParams]>()('productId', 'params') },
+      busy: { showLoadingAddReview: 'loadingAddReview' },
+      success: { addReviewSuccess: 'addReviewResponse' },
+      failure: { addReviewError: 'addReviewError' },
+      hide: 'hideAddReviewError',
+    }),
+    ...operation({
+      request: { editReviewRequest: positional<[productId: RecordId, params: ReviewParams]>()('productId', 'params') },
+      flag: 'loadingAddReview',
+      success: { editReviewSuccess: 'editReviewResponse' },
+    }),
+    ...operation({
+      request: { uploadImageReviewRequest: positional<[reviewId: RecordId, params: ReviewImageParams]>()('reviewId', 'params') },
+      flag: 'loadingAddReview',
+      success: { uploadImageReviewSuccess: 'uploadImageReviewResponse' },
+      failure: { uploadImageReviewError: 'uploadImageReviewError' },
+    }),
+    ...operation({
+      request: { deleteImageReviewRequest: positional<[reviewId: RecordId, imageId: RecordId]>()('reviewId', 'imageId') },
+      flag: 'loadingAddReview',
+      success: { deleteImageReviewSuccess: 'deleteImageReviewResponse' },
+      failure: { deleteImageReviewError: 'deleteImageReviewError' },
+    }),
+  },
+  {
+    mineReviewResponse: [],
+    mineNotReviewResponse: [],
+  },
+);
 
 // Kept on "LOGOUT" by the store, but everything here is the previous user's.
 export const onLogout = keepOnLogout<UlasanState>(INITIAL_STATE, []);
-
-export const reducer = createReducer(INITIAL_STATE, UlasanActions, {
-  showLoadingMineReview,
-  mineReviewSuccess,
-  mineNotReviewSuccess,
-  mineReviewError,
-  hideMineReviewError,
-  showLoadingAddReview,
-  addReviewSuccess,
-  editReviewSuccess,
-  addReviewError,
-  hideAddReviewError,
-  uploadImageReviewSuccess,
-  uploadImageReviewError,
-  deleteImageReviewSuccess,
-  deleteImageReviewError,
-});

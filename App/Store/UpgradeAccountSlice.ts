@@ -1,5 +1,4 @@
-import { freezeDeep } from './Immutable';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, show, type ErrorRecord } from './Slice';
+import { createSlice, keyed, operationsFor, type ErrorRecord } from './Slice';
 
 // The submission that turns a buyer account into a supplier registration. The verdict
 // arrives later as the profile's `supplierStatus`.
@@ -9,12 +8,6 @@ export type UpgradeAccountState = {
   readonly upgradeAccountResponse: unknown;
   readonly upgradeAccountError: ErrorRecord;
 };
-
-export const INITIAL_STATE: UpgradeAccountState = freezeDeep({
-  loadingUpgradeAccount: false,
-  upgradeAccountResponse: null,
-  upgradeAccountError: HIDDEN_ERROR,
-});
 
 type Text = string | null;
 
@@ -45,24 +38,23 @@ const NO_SUBMISSION: UpgradeAccountSubmission = {
   npwpValue: null,
 };
 
-export const { Types: UpgradeAccountTypes, Creators: UpgradeAccountActions } = createActions({
-  upgradeAccountRequest: keyed(NO_SUBMISSION),
-  showLoadingUpgradeAccount: show(),
-  upgradeAccountSuccess: data<unknown>(),
-  upgradeAccountError: message(),
-  hideUpgradeAccountError: none(),
-});
+const { operation } = operationsFor<UpgradeAccountState>();
 
-const on = handlersFor<UpgradeAccountState>();
+export const {
+  Types: UpgradeAccountTypes,
+  Creators: UpgradeAccountActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<UpgradeAccountState>()(
+  {
+    ...operation({
+      request: { upgradeAccountRequest: keyed(NO_SUBMISSION) },
+      busy: { showLoadingUpgradeAccount: 'loadingUpgradeAccount' },
+      success: { upgradeAccountSuccess: 'upgradeAccountResponse' },
+      failure: { upgradeAccountError: 'upgradeAccountError' },
+      hide: 'hideUpgradeAccountError',
+    }),
+  },
+  {},
+);
 
-export const showLoadingUpgradeAccount = on.busy('loadingUpgradeAccount');
-export const upgradeAccountSuccess = on.success('loadingUpgradeAccount', 'upgradeAccountResponse');
-export const upgradeAccountError = on.failure('loadingUpgradeAccount', 'upgradeAccountError');
-export const hideUpgradeAccountError = on.hide('upgradeAccountError');
-
-export const reducer = createReducer(INITIAL_STATE, UpgradeAccountActions, {
-  showLoadingUpgradeAccount,
-  upgradeAccountSuccess,
-  upgradeAccountError,
-  hideUpgradeAccountError,
-});

@@ -1,6 +1,6 @@
 import type { CatalogueId, WishlistEntry } from './CatalogueRecords';
-import { freezeDeep } from './Immutable';
-import { createActions, createReducer, data, handlersFor, HIDDEN_ERROR, keyed, message, none, positional, show, type ErrorRecord } from './Slice';
+import { merge } from './Immutable';
+import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, positional, type ErrorRecord } from './Slice';
 
 // The buyer's wishlist, the hearts of the product cards and buying from the wishlist.
 
@@ -19,65 +19,48 @@ export type WishlistState = {
   readonly addToCartWishlistResponse: unknown;
 };
 
-export const INITIAL_STATE: WishlistState = freezeDeep({
-  getWishlistResponse: null,
-  loadingWishlist: false,
-  loadingMoreWishlist: false,
-  mainWishListError: HIDDEN_ERROR,
-  moreWishlistError: HIDDEN_ERROR,
-  addWishlistResponse: null,
-  removeWishlistResponse: null,
-  wishlistError: HIDDEN_ERROR,
-  addToCartWishlistResponse: null,
-});
-
 const pageQuery = { search: null as string | null, page: 1 as number | null, page_limit: 10 as number | null };
 
-export const { Types: WishlistTypes, Creators: WishlistActions } = createActions({
-  getWishlistRequest: keyed(pageQuery),
-  getMoreWishlistRequest: keyed(pageQuery),
-  addWishlistRequest: positional<[productId: CatalogueId]>()('productId'),
-  removeWishlistRequest: positional<[productId: CatalogueId]>()('productId'),
-  addToCartWishlistRequest: keyed({ qty: null as number | null, sku: null as string | null }),
-  showLoadingWishlist: show(),
-  showLoadingMoreWishlist: show(),
-  getWishlistSuccess: data<readonly WishlistEntry[]>(),
-  getMoreWishlistSuccess: data<readonly WishlistEntry[]>(),
-  addWishlistSuccess: data<HeartResult>(),
-  removeWishlistSuccess: data<HeartResult>(),
-  addToCartWishlistSuccess: data<unknown>(),
-  mainWishlistError: message(),
-  wishlistError: message(),
-  getMoreWishlistFailure: message(),
-  hideMainWishlistError: none(),
-});
+const { operation, row } = operationsFor<WishlistState>();
 
-const on = handlersFor<WishlistState>();
+export const {
+  Types: WishlistTypes,
+  Creators: WishlistActions,
+  INITIAL_STATE,
+  reducer,
+} = createSlice<WishlistState>()(
+  {
+    // One flag for the first page and the buy; the hearts' results end it too.
+    ...operation({
+      request: { getWishlistRequest: keyed(pageQuery) },
+      busy: { showLoadingWishlist: 'loadingWishlist' },
+      success: { getWishlistSuccess: 'getWishlistResponse' },
+    }),
+    ...operation({
+      request: { getMoreWishlistRequest: keyed(pageQuery) },
+      busy: { showLoadingMoreWishlist: 'loadingMoreWishlist' },
+      append: { getMoreWishlistSuccess: 'getWishlistResponse' },
+      failure: { getMoreWishlistFailure: 'moreWishlistError' },
+    }),
+    ...operation({
+      request: { addWishlistRequest: positional<[productId: CatalogueId]>()('productId') },
+      flag: 'loadingWishlist',
+      success: { addWishlistSuccess: 'addWishlistResponse' },
+    }),
+    ...operation({
+      request: { removeWishlistRequest: positional<[productId: CatalogueId]>()('productId') },
+      flag: 'loadingWishlist',
+      success: { removeWishlistSuccess: 'removeWishlistResponse' },
+    }),
+    ...operation({
+      request: { addToCartWishlistRequest: keyed({ qty: null as number | null, sku: null as string | null }) },
+      flag: 'loadingWishlist',
+      success: { addToCartWishlistSuccess: 'addToCartWishlistResponse' },
+    }),
+    ...operation({ flag: 'loadingWishlist', failure: { mainWishlistError: 'mainWishListError' } }),
+    ...operation({ flag: 'loadingWishlist', failure: { wishlistError: 'wishlistError' } }),
+    hideMainWishlistError: row(none(), (state) => merge(state, { mainWishListError: HIDDEN_ERROR })),
+  },
+  {},
+);
 
-// One flag for the first page and the buy; the hearts' results end it too.
-export const showLoadingWishlist = on.busy('loadingWishlist');
-export const getWishlistSuccess = on.success('loadingWishlist', 'getWishlistResponse');
-export const addToCartWishlistSuccess = on.success('loadingWishlist', 'addToCartWishlistResponse');
-export const addWishlistSuccess = on.success('loadingWishlist', 'addWishlistResponse');
-export const removeWishlistSuccess = on.success('loadingWishlist', 'removeWishlistResponse');
-export const mainWishlistError = on.failure('loadingWishlist', 'mainWishListError');
-export const wishlistError = on.failure('loadingWishlist', 'wishlistError');
-export const hideMainWishlistError = on.hide('mainWishListError');
-
-export const showLoadingMoreWishlist = on.busy('loadingMoreWishlist');
-export const getMoreWishlistSuccess = on.append('loadingMoreWishlist', 'getWishlistResponse');
-export const getMoreWishlistFailure = on.failure('loadingMoreWishlist', 'moreWishlistError');
-
-export const reducer = createReducer(INITIAL_STATE, WishlistActions, {
-  showLoadingWishlist,
-  getWishlistSuccess,
-  addToCartWishlistSuccess,
-  addWishlistSuccess,
-  removeWishlistSuccess,
-  mainWishlistError,
-  wishlistError,
-  hideMainWishlistError,
-  showLoadingMoreWishlist,
-  getMoreWishlistSuccess,
-  getMoreWishlistFailure,
-});

@@ -2,6 +2,7 @@ import { settle } from '../domain/lifecycle';
 import { newThrottles } from '../domain/throttles';
 import type { State } from '../state';
 import { buildCatalogue } from './catalogue';
+import { seedChats } from './chats';
 import { seedHistory } from './history';
 import { seedPeople } from './people';
 import { seededRandom } from './random';
@@ -33,6 +34,7 @@ export function buildSeedState(origin: string, now: number): State {
     recentOrders: new Map(),
     throttles: newThrottles(),
     remoteConfig: { appVersion: '1.0.0' },
+    realtime: null,
     sequences: {
       product: 0,
       productImage: 0,
@@ -52,6 +54,7 @@ export function buildSeedState(origin: string, now: number): State {
   seedStores(state, origin, rng, people.seller, now);
   seedReviews(state, origin, rng, now);
   seedHistory(state, origin, people, rng, now);
+  seedChats(state, people, now);
   settle(state, now);
   return state;
 }

@@ -67,7 +67,7 @@ function GalleryButton({ label, onPress }: { label: string; onPress: () => void 
   );
 }
 
-export function KitGallery(_props: ScreenProps) {
+export default function KitGallery(_props: ScreenProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const [sheetKind, setSheetKind] = useState<string>(SHEET_KINDS[0]);
   const [dialogKind, setDialogKind] = useState<string | null>(null);

@@ -3,13 +3,12 @@ import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Snackbar } from '../../Services/Snackbar';
 import { AppDocumentFiles } from '../../Services/Platform/AppDocumentFiles';
 import type { FakeDocumentFiles } from '../../Services/Platform/DocumentFilesFake';
-import type { OrderDetailRecord } from '../../Store/OrderRecords';
+import type { OrderDetailRecord, OrderListRecord } from '../../Store/OrderRecords';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import type { RecordedRequest } from '../../../sandbox/testControls';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 
-jest.mock('./LazySellerScreens', () => jest.requireActual('../../../test/eagerSellerScreens'));
 
 jest.mock('../../Services/Platform/AppDocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFilesFake'));
 const files = AppDocumentFiles as FakeDocumentFiles;
@@ -18,9 +17,16 @@ let shown: ShownScreen;
 afterEach(() => shown?.close());
 beforeEach(() => files.reset());
 
-async function open(orderId: number, below: string[] = []) {
-  shown = await renderScreen(below[0] ?? 'DetailSellerTransaksi', { as: DEMO_ACCOUNTS.seller, params: below[0] ? undefined : { trxData: { transactionId: orderId } } });
-  if (below[0]) await act(async () => shown.app.dispatch(NavigationActions.navigate('DetailSellerTransaksi', { trxData: { transactionId: orderId } })));
+// The screen reads only the id of the record its card hands over.
+const trxData = (transactionId: number) => ({ transactionId }) as unknown as OrderListRecord;
+
+async function open(orderId: number, fromList = false) {
+  if (fromList) {
+    shown = await renderScreen('SellerTransaksi', { as: DEMO_ACCOUNTS.seller });
+    await act(async () => shown.app.dispatch(NavigationActions.navigate('DetailSellerTransaksi', { trxData: trxData(orderId) })));
+  } else {
+    shown = await renderScreen('DetailSellerTransaksi', { as: DEMO_ACCOUNTS.seller, params: { trxData: trxData(orderId) } });
+  }
   await screen.findByText(`#${orderId}`);
   await settled();
 }
@@ -69,7 +75,7 @@ describe('the seller order detail', () => {
     await open(DEMO_ORDERS.paid);
     const other = shown.app.state().sellerTrx.getSellerTrxDetail as OrderDetailRecord;
     await shown.app.sandbox.control.hangNext('getTrxDetail', { ms: 400 });
-    await act(async () => shown.app.dispatch(NavigationActions.push('DetailSellerTransaksi', { trxData: { transactionId: DEMO_ORDERS.completeReviewed } })));
+    await act(async () => shown.app.dispatch(NavigationActions.push('DetailSellerTransaksi', { trxData: trxData(DEMO_ORDERS.completeReviewed) })));
     expect(shown.app.state().sellerTrx.getSellerTrxDetail).toBe(other);
     expect(screen.queryByRole('button', { name: 'Tolak Pesanan' })).toBeNull();
     expect(screen.queryByText(`#${DEMO_ORDERS.paid}`)).toBeNull();
@@ -77,7 +83,7 @@ describe('the seller order detail', () => {
   });
 
   it('rejects at one tap and returns to the list', async () => {
-    await open(DEMO_ORDERS.paid, ['SellerTransaksi']);
+    await open(DEMO_ORDERS.paid, true);
     await userEvent.press(button('Tolak Pesanan')!);
     await shown.app.waitFor((state) => state.sellerTrx.rejectOrderResponse);
     expect((await sent('rejectOrder')).map((request) => request.path)).toEqual([`ordering/orders/${DEMO_ORDERS.paid}/reject`]);
@@ -86,7 +92,7 @@ describe('the seller order detail', () => {
   });
 
   it('accepts only through the sheet, and waits for a showing warning before returning', async () => {
-    await open(DEMO_ORDERS.paid, ['SellerTransaksi']);
+    await open(DEMO_ORDERS.paid, true);
     await userEvent.press(button('Terima dan Proses Pesanan')!);
     await userEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     expect(await sent('acceptOrder')).toEqual([]);
@@ -104,7 +110,7 @@ describe('the seller order detail', () => {
   });
 
   it('pays out one completed order to the payout account, then goes back', async () => {
-    await open(DEMO_ORDERS.completeReviewed, ['SellerTransaksi']);
+    await open(DEMO_ORDERS.completeReviewed, true);
     await userEvent.press(button('Cairkan Dana Penghasilan')!);
     expect(await screen.findByText('Apakah Anda yakin ingin mencairkan dana penghasilan dari transaksi ini?')).toBeOnTheScreen();
     expect(screen.getByText(shown.app.state().sellerTrx.bankDetailResponse!.bank_name)).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../Components/AppText';
-import { t } from '../../I18n';
+import { t, type TranslationKey } from '../../I18n';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import type { InvoiceRecord } from '../../Store/OrderRecords';
 import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../../Themes';
@@ -30,7 +30,7 @@ function Row({ label, value, strong = false, total = false }: { label: string; v
 
 const Line = () => <View style={[ApplicationStyles.dividerHorizontal, styles.line]} />;
 
-const COLUMNS = ['product', 'price', 'qty', 'weight', 'subTotal'];
+const COLUMNS: readonly TranslationKey[] = ['product', 'price', 'qty', 'weight', 'subTotal'];
 
 /** The six cards of an invoice, as the server composes it. */
 export function InvoiceCards({ invoice }: { invoice: InvoiceRecord }) {

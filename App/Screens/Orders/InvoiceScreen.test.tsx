@@ -7,7 +7,6 @@ import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import type { RecordedRequest } from '../../../sandbox/testControls';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 
-jest.mock('./LazySellerScreens', () => jest.requireActual('../../../test/eagerSellerScreens'));
 
 jest.mock('../../Services/Platform/AppDocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFilesFake'));
 const files = AppDocumentFiles as FakeDocumentFiles;

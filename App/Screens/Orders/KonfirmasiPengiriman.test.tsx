@@ -2,11 +2,11 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { AppDocumentFiles } from '../../Services/Platform/AppDocumentFiles';
 import type { FakeDocumentFiles } from '../../Services/Platform/DocumentFilesFake';
 import { AddressActions } from '../../Store/AddressSlice';
+import type { OrderListRecord } from '../../Store/OrderRecords';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import type { RecordedRequest } from '../../../sandbox/testControls';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 
-jest.mock('./LazySellerScreens', () => jest.requireActual('../../../test/eagerSellerScreens'));
 
 jest.mock('../../Services/Platform/AppDocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFilesFake'));
 const files = AppDocumentFiles as FakeDocumentFiles;
@@ -22,7 +22,7 @@ const settled = () => shown.app.waitFor((state) => !state.sellerTrx.loadingSelle
 const confirm = () => screen.getByRole('button', { name: 'Konfirmasi Pengiriman' });
 
 async function openFromDetail() {
-  shown = await renderScreen('DetailSellerTransaksi', { as: DEMO_ACCOUNTS.seller, params: { trxData: { transactionId: orderId } } });
+  shown = await renderScreen('DetailSellerTransaksi', { as: DEMO_ACCOUNTS.seller, params: { trxData: { transactionId: orderId } as unknown as OrderListRecord } });
   await userEvent.press(await screen.findByRole('button', { name: 'Konfirmasi Pengiriman' }));
   await screen.findByText('Penjemputan oleh Kurir');
   await shown.app.waitFor((state) => state.address.getUserAddressListResponse);
@@ -81,7 +81,7 @@ describe('the shipment confirmation', () => {
     expect(screen.queryByText('Alamat Pengiriman Belum Dipilih')).toBeNull();
     await shown.close();
 
-    shown = await renderScreen('KonfirmasiPengiriman', { as: DEMO_ACCOUNTS.buyer, params: { orderId, courier: 'JNE REG' } });
+    shown = await renderScreen('KonfirmasiPengiriman', { as: DEMO_ACCOUNTS.buyer, params: { orderId, courier: 'JNE REG', address: '', phoneNum: '' } });
     await shown.app.waitFor((state) => state.address.getUserAddressListResponse);
     expect(screen.getByText('Alamat Pengiriman Belum Dipilih')).toBeOnTheScreen();
     expect(screen.getByText('JNE REG')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
-import { t } from '../../I18n';
+import { t, type TranslationKey } from '../../I18n';
 import { AUTOMATIC_METHOD_COURIER, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, PRIMARY_BUTTON, RESI_METHOD_AUTOMATIC, SECONDARY_BUTTON } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
@@ -24,7 +24,7 @@ const NO_PICK_UP: PickUp = { userAddressId: '', fullAddress: '', phoneNum: '' };
 /** Sending: a confirmation is on its way; sent: its receipt came, so it is not sent again. */
 type Phase = 'idle' | 'sending' | 'sent';
 
-const TODO_KEYS = ['automaticReceiptThingsTodo1', 'automaticReceiptThingsTodo2', 'automaticReceiptThingsTodo3', 'automaticReceiptThingsTodo4'];
+const TODO_KEYS: readonly TranslationKey[] = ['automaticReceiptThingsTodo1', 'automaticReceiptThingsTodo2', 'automaticReceiptThingsTodo3', 'automaticReceiptThingsTodo4'];
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

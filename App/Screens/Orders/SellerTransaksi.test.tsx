@@ -6,7 +6,6 @@ import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import type { RecordedRequest } from '../../../sandbox/testControls';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 
-jest.mock('./LazySellerScreens', () => jest.requireActual('../../../test/eagerSellerScreens'));
 
 let shown: ShownScreen;
 afterEach(() => shown?.close());

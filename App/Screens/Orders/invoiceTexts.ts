@@ -1,4 +1,4 @@
-import { t } from '../../I18n';
+import { t, type TranslationKey } from '../../I18n';
 import { PAYMENT_PROVIDER_LINK_AJA } from '../../Lib/Constants';
 import type { InvoiceRecord } from '../../Store/OrderRecords';
 
@@ -22,7 +22,8 @@ export function taxNumberText(npwp: unknown): string {
 export function paymentMethodName(code: unknown): string {
   if (typeof code !== 'string' || code === '') return '';
   if (code === PAYMENT_PROVIDER_LINK_AJA) return t('linkAja');
-  const text = t(code);
+  // Provider codes are keys of the table; an unknown one answers itself.
+  const text = t(code as TranslationKey);
   return typeof text === 'string' && text !== '' ? text : code;
 }
 

@@ -1,4 +1,4 @@
-import { t } from '../../I18n';
+import { t, type TranslationKey } from '../../I18n';
 import { BUYER_STATUS, SELLER_STATUS, type DisplayStatusKey, type StatusGroup } from '../../Lib/Constants';
 import { Colors } from '../../Themes/Colors';
 
@@ -185,11 +185,11 @@ export function getDeadline(start: unknown, duration: unknown, form: DeadlineFor
 
 type StartTime = { readonly field: 'createdAt' | 'updatedAt' } | { readonly lastEntry: string };
 
-type DeadlineRule = { readonly labelKey: string; readonly start: StartTime };
+type DeadlineRule = { readonly labelKey: TranslationKey; readonly start: StartTime };
 
 const CREATED: StartTime = { field: 'createdAt' };
 const UPDATED: StartTime = { field: 'updatedAt' };
-const rule = (labelKey: string, start: StartTime): DeadlineRule => ({ labelKey, start });
+const rule = (labelKey: TranslationKey, start: StartTime): DeadlineRule => ({ labelKey, start });
 
 // Which start time each screen takes for which display status; others show no deadline.
 const DEADLINE_RULES: Readonly<Record<OrderScreen, Partial<Record<DisplayStatusKey, DeadlineRule>>>> = {
@@ -239,11 +239,12 @@ function startOf(order: StatusOrder, start: StartTime): unknown {
 }
 
 /**
- * The deadline row of an order on one screen at `now`: its translated label and the
+ * The deadline row of an order on one screen at `now` (by default the moment of drawing: an
+ * open screen keeps its last drawing's remainder): its translated label and the
  * screen's form of the deadline ("-" when the start is missing); null when the order's
  * display status shows none there.
  */
-export function deadlineRow(order: StatusOrder, screen: OrderScreen, now: number): DeadlineRow | null {
+export function deadlineRow(order: StatusOrder, screen: OrderScreen, now: number = Date.now()): DeadlineRow | null {
   const key = orderDisplayStatus(order.transactionStatus, SIDE_OF[screen]);
   const found = key === null ? undefined : DEADLINE_RULES[screen][key];
   if (!found) return null;

@@ -1,4 +1,4 @@
-import { t } from '../../I18n';
+import { t, type TranslationKey } from '../../I18n';
 import type { DisplayStatusKey } from '../../Lib/Constants';
 import type { OrderAddress, OrderListRecord, RecordId } from '../../Store/OrderRecords';
 
@@ -32,7 +32,7 @@ export const DETAIL_STEPS: Readonly<Partial<Record<DisplayStatusKey, readonly De
   orderComplete: ['withdrawIncome'],
 };
 
-export const STEP_TEXT_KEYS: Readonly<Record<DetailStep, string>> = {
+export const STEP_TEXT_KEYS: Readonly<Record<DetailStep, TranslationKey>> = {
   acceptOrder: 'accept&ProcessOrder',
   rejectOrder: 'rejectOrder',
   confirmDelivery: 'confirmDelivery',
@@ -41,7 +41,7 @@ export const STEP_TEXT_KEYS: Readonly<Record<DetailStep, string>> = {
   withdrawIncome: 'withdrawIncomeFunds',
 };
 
-export const STATUS_MESSAGE_KEYS: Readonly<Partial<Record<DisplayStatusKey, string>>> = {
+export const STATUS_MESSAGE_KEYS: Readonly<Partial<Record<DisplayStatusKey, TranslationKey>>> = {
   processNeeded: 'processNeededMessage',
   sendNeeded: 'sendNeededMessage',
   onDelivery: 'sellerOnDeliveryMessage',
@@ -50,7 +50,7 @@ export const STATUS_MESSAGE_KEYS: Readonly<Partial<Record<DisplayStatusKey, stri
   orderCancelled: 'sellerOrderCancelledMessage',
 };
 
-const METHOD_TEXT_KEYS: Readonly<Record<string, string>> = {
+const METHOD_TEXT_KEYS: Readonly<Record<string, TranslationKey>> = {
   shopeepay: 'shopeepay',
   dana: 'dana',
   linkaja_app: 'linkAja',

@@ -6,7 +6,7 @@ import { createOrderDocuments, type OrderDocuments } from '../../Services/OrderD
 import { AppDocumentFiles } from '../../Services/Platform/AppDocumentFiles';
 import { AppExternalWritePermission } from '../../Services/Platform/AppExternalWritePermission';
 import { Snackbar } from '../../Services/Snackbar';
-import type { AppStore } from '../../Store/AppStore';
+import type { AppStore } from '../../Composition/AppStore';
 import type { RecordId } from '../../Store/OrderRecords';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenNavigation } from '../../Navigation/ScreenNavigation';
-import { createFakeRemoteConfig, type FakeRemoteOutcome } from '../../Services/Platform/RemoteConfigFake';
+import { createFakeRemoteConfig, type FakeRemoteOutcome } from '../../../test/remoteConfigFake';
 import { Splash } from './Splash';
 import { LaunchScreen } from '../../Services/Platform/LaunchScreen';
 import { splashServices } from './splashServices';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createFakeRemoteConfig, type FakeRemoteOutcome } from '../../Services/Platform/RemoteConfigFake';
+import { createFakeRemoteConfig, type FakeRemoteOutcome } from '../../../test/remoteConfigFake';
 import { isNewerVersionAvailable } from './checkForUpdate';
 
 describe('isNewerVersionAvailable', () => {

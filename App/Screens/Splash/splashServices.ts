@@ -5,7 +5,8 @@ import { Settings } from '../../Config/Settings';
 import { FIREBASE_CONFIG } from '../../Lib/FirebaseConfig';
 import { hostedServicesOf, setUpHostedDatabase, type HostedDatabaseClient } from '../../Services/Platform/HostedDatabase';
 import { openExternalLink } from '../../Services/Platform/Links';
-import { remoteConfigFor, type RemoteConfig } from '../../Services/Platform/RemoteConfig';
+import type { RemoteConfig } from '../../Services/Platform/RemoteConfig';
+import { remoteConfigFor } from '../../Services/Platform/RemoteConfigFactory';
 import { SecureStorage } from '../../Services/Platform/SecureStorage';
 
 // What the splash screen needs from outside, in one place to fake in its tests.

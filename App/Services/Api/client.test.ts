@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { memoryStorage } from '../../../test/memoryStorage';
 import type { KeyValueStorage } from '../Platform/KeyValueStorage';
 import { create, STANDARD_FAILURE_MESSAGE, type ApiDeps } from './index';
-import { nodeFetch } from './testing/nodeFetch';
-import { startRecordingServer, type RecordingServer, type Reply } from './testing/recordingServer';
+import { nodeFetch } from '../../../test/nodeFetch';
+import { startRecordingServer, type RecordingServer, type Reply } from '../../../test/recordingServer';
 
 let server: RecordingServer;
 beforeAll(async () => {
@@ -137,6 +137,29 @@ describe('the bearer token', () => {
 
     expect(lastAuthorization()).toBe('Bearer new');
     expect(storage.entries.get('tokens')).toBe(JSON.stringify({ sme: 'new' }));
+  });
+
+  it.each([
+    ['sent before the logout is not kept', true, undefined],
+    ['sent after the logout is kept', false, 'Bearer next'],
+  ])('a token in the answer to a sign-in %s', async (_case, sentBefore, bearer) => {
+    const storage = memoryStorage();
+    const api = clientWith(storage);
+    server.answer(() => ({ json: { data: {}, token: { sme: 'next' } }, delayMs: 100 }));
+
+    if (sentBefore) {
+      const signIn = api.login({ email: 'budi@contoh.id', password: 'benar' });
+      api.endSession();
+      await signIn;
+    } else {
+      api.endSession();
+      await api.login({ email: 'budi@contoh.id', password: 'benar' });
+    }
+    server.answer(() => ({ json: {} }));
+    await api.getBanner();
+
+    expect(lastAuthorization()).toBe(bearer);
+    expect(storage.entries.has('tokens')).toBe(bearer !== undefined);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { memoryStorage } from '../../../test/memoryStorage';
 import { create, type ApiClient, type ApiResponse } from './index';
-import { nodeFetch } from './testing/nodeFetch';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { nodeFetch } from '../../../test/nodeFetch';
+import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
 
 // Every operation of the back end, written from its contract: what the wire must carry.
 type Expected = { method: string; url: string; body?: unknown; longTimeout?: true };
@@ -239,10 +239,11 @@ const signedInClient = (timeoutScale?: number) =>
 
 describe('every operation of the back end', () => {
   it('offers exactly the operations of the contract', () => {
-    const { baseURL, tokens, documents, ...operations } = signedInClient();
+    const { baseURL, tokens, documents, endSession, ...operations } = signedInClient();
     expect(baseURL).toBe(server.baseURL);
     expect(tokens).toBeDefined();
     expect(documents).toBeDefined();
+    expect(endSession).toBeDefined();
     expect(new Set(Object.keys(operations))).toEqual(new Set(cases.map((c) => c.op)));
   });
 

@@ -1,3 +1,4 @@
+import { STANDARD_FAILURE_MESSAGE } from '../../I18n/FixedTexts';
 import { isPlainObject } from './json';
 
 // What every operation of the client resolves to. `data` is parsed JSON from the
@@ -8,7 +9,7 @@ export type ApiResponse<T = any> = {
   data: T;
 };
 
-export const STANDARD_FAILURE_MESSAGE = 'Terjadi kesalahan pada sistem.';
+export { STANDARD_FAILURE_MESSAGE };
 
 // A refused payout gives one reason per order, `{errors: [...]}`; its workers word them.
 const isPerOrderReasons = (message: unknown) => isPlainObject(message) && Array.isArray(message.errors);

@@ -1,6 +1,6 @@
 import { documentAddresses, type DocumentAddresses } from './documents';
 import { operations, type Operations } from './operations';
-import { createSend, type ApiDeps } from './request';
+import { createSend, createSession, type ApiDeps } from './request';
 import { createTokenStore, type TokenStore } from './tokenRecord';
 
 // The REST client of the marketplace back end. Each operation sends one request and
@@ -12,15 +12,19 @@ export type ApiClient = Operations & {
   readonly baseURL: string;
   tokens: TokenStore;
   documents: DocumentAddresses;
+  /** Called on "LOGOUT": answers to requests already sent store no token any more. */
+  endSession(): void;
 };
 
 export function create(baseURL: string, deps: ApiDeps): ApiClient {
   const tokens = createTokenStore(deps.tokenStorage);
+  const session = createSession();
   return {
-    ...operations(createSend(baseURL, deps, tokens)),
+    ...operations(createSend(baseURL, deps, tokens, session)),
     baseURL,
     tokens,
     documents: documentAddresses(baseURL, tokens),
+    endSession: session.end,
   };
 }
 

@@ -1,9 +1,7 @@
 // JSON as the back end speaks it.
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue | undefined };
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord as isPlainObject } from '../../Lib/Guards';
 
 // Answers are JSON, but an error page or an empty answer must not break the envelope.
 export function parseBody(text: string): unknown {

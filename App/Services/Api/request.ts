@@ -28,13 +28,29 @@ export type OperationRequest = {
 
 export type Send = (request: OperationRequest) => Promise<ApiResponse>;
 
+/**
+ * Which sign-in requests belong to: a token in the answer to a request sent before the last
+ * logout is not the next person's, so it is not kept.
+ */
+export type Session = { readonly current: () => number; readonly end: () => void };
+
+export function createSession(): Session {
+  let count = 0;
+  return {
+    current: () => count,
+    end: () => {
+      count += 1;
+    },
+  };
+}
+
 export const DEFAULT_TIMEOUT_MS = 20000;
 
 const globalFetch: FetchLike = (url, init) => fetch(url, init);
 
 // One request of the client: bearer from the token record, then the answer's hooks.
 // Resolves to an envelope in every case, never rejects.
-export function createSend(baseURL: string, deps: ApiDeps, tokens: TokenStore): Send {
+export function createSend(baseURL: string, deps: ApiDeps, tokens: TokenStore, session: Session): Send {
   const fetchFn = deps.fetch ?? globalFetch;
   const scale = deps.timeoutScale ?? 1;
   const defaultHeaders: Record<string, string> = {
@@ -55,6 +71,7 @@ export function createSend(baseURL: string, deps: ApiDeps, tokens: TokenStore): 
       return envelopeOf(null, null);
     }
 
+    const sentIn = session.current();
     const record = await tokens.read();
     const headers = { ...defaultHeaders };
     if (record) headers.Authorization = bearerOf(record);
@@ -69,7 +86,7 @@ export function createSend(baseURL: string, deps: ApiDeps, tokens: TokenStore): 
     });
     const envelope = envelopeOf(outcome.status, outcome.body);
 
-    if (envelope.ok && isPlainObject(outcome.body)) tokens.capture(outcome.body.token);
+    if (envelope.ok && isPlainObject(outcome.body) && session.current() === sentIn) tokens.capture(outcome.body.token);
     // The back end has just refused this bearer; guest requests must not keep sending it.
     if (outcome.status === 401 && record && !request.signIn) tokens.removeIfCurrent(record);
     return envelope;

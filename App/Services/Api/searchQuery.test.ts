@@ -2,7 +2,7 @@
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { memoryStorage } from '../../../test/memoryStorage';
 import { create, STANDARD_FAILURE_MESSAGE, type ApiClient } from './index';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '../../../test/nodeFetch';
 
 // The search texts a buyer types reach the back end as typed, whatever they hold.
 let sandbox: Sandbox;

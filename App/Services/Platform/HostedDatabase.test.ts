@@ -1,12 +1,16 @@
 /** @jest-environment node */
 import { firebaseConfigFrom } from '../../Lib/FirebaseConfig';
-import { hostedServicesOf, setUpHostedDatabase } from './HostedDatabase';
+import { hostedRealtime, hostedServicesOf, setUpHostedDatabase } from './HostedDatabase';
 
 jest.mock('../../Config/Settings', () => ({ Settings: undefined }));
 
 describe('hosted database client', () => {
   it.each([undefined, '', 'Firebase', 'prod'])('refuses the setting %j', (setting) => {
     expect(() => hostedServicesOf(setting)).toThrow('HOSTED_SERVICES');
+  });
+
+  it('offers the chat no database before the set-up', () => {
+    expect(hostedRealtime()).toBeNull();
   });
 
   it('is set up on the first call only; later calls get the same client', async () => {

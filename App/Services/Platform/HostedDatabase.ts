@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseConfig } from '../../Lib/FirebaseConfig';
+import type { RealtimeServices } from './Realtime';
 
 // The hosted realtime database and its companions (sign-in, remote configuration) come
 // either from the hosted service itself or from the sandbox's local stand-in, chosen by
@@ -25,4 +26,21 @@ export function setUpHostedDatabase(services: HostedServices, config: FirebaseCo
         import('./FirebaseSdk').then(({ firebaseAppFor }) => ({ services, config, app: firebaseAppFor(config) }))
       : Promise.resolve({ services, config });
   return client;
+}
+
+let realtime: Promise<RealtimeServices> | null = null;
+
+/**
+ * The chat's database and sign-in on the client set up in this run; null before the set-up.
+ * The hosted SDK is loaded on the first call, never at start-up.
+ */
+export function hostedRealtime(): Promise<RealtimeServices> | null {
+  if (!client) return null;
+  realtime ??= client
+    .then(async (set) => (await import('./FirebaseSdk')).createFirebaseRealtime(set))
+    .catch((error: unknown) => {
+      realtime = null;
+      throw error;
+    });
+  return realtime;
 }

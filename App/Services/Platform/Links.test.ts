@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { openExternalLink as openOnPhone } from './Links';
-import { LINKS_OPENED, LINKS_REFUSED } from './LinksCases';
+import { LINKS_OPENED, LINKS_REFUSED } from '../../../test/linksCases';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('../../Config/Settings', () => ({ Settings: { BASE_URL: 'http://127.0.0.1:8080/api/' } }));

@@ -1,5 +1,5 @@
 import { openExternalLink as openInBrowser } from './Links.web';
-import { LINKS_OPENED, LINKS_REFUSED } from './LinksCases';
+import { LINKS_OPENED, LINKS_REFUSED } from '../../../test/linksCases';
 
 jest.mock('../../Config/Settings', () => ({ Settings: { BASE_URL: 'http://127.0.0.1:8080/api/' } }));
 

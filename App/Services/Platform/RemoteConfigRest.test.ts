@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { nodeFetch } from '../Api/testing/nodeFetch';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '../Api/testing/recordingServer';
+import { nodeFetch } from '../../../test/nodeFetch';
+import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '../../../test/recordingServer';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { createRestRemoteConfig, INSTALLATION_KEY, newFid } from './RemoteConfigRest';
 

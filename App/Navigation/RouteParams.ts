@@ -1,0 +1,115 @@
+import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
+import type { CartItem, CartStore } from '../Store/OrderingSlice';
+import type { BuyerOrderFilter, SellerOrderFilter, TrxFilter } from '../Lib/Constants';
+import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
+import type { ScreenRouteName } from './RouteNames';
+
+/*
+ * The one place a route's parameters are typed. `undefined`: the route takes none. A screen
+ * that reads more of its route widens its own entry here.
+ */
+
+type Open = { readonly [key: string]: unknown };
+
+/** What opens the checkout: exactly one store's items. */
+export type CheckoutParams = { readonly store: CartStore; readonly carts: readonly CartItem[]; readonly subTotal: number };
+
+/** What opens the payment of an order: a new order's cart lines, or a listed order's items. */
+export type OrderData = Open & {
+  readonly orderId: RecordId;
+  readonly carts: readonly CartItem[] | readonly OrderItem[];
+  readonly subTotal: number;
+  readonly deliveryAmount: number;
+};
+
+export type SocialType = 'google' | 'facebook' | 'apple';
+
+/** What the sign-up start hands the personal data, one shape per way in. */
+export type SignUpParams =
+  | { readonly email: string; readonly accessToken: string; readonly type: SocialType }
+  | { readonly email: string }
+  | { readonly msisdn: string };
+
+/** Where a one-time code went. */
+export type CodeDestination = { readonly email: string } | { readonly phone: string };
+
+type Unparameterised =
+  | 'Main'
+  | 'Akun'
+  | Exclude<
+      ScreenRouteName,
+      | 'Login'
+      | 'DataPribadi'
+      | 'KonfirmasiOTP'
+      | 'KonfirmasiOTPLS'
+      | 'SandiBaru'
+      | 'RekomendasiMinat'
+      | 'ToSScreen'
+      | 'Product'
+      | 'CheckoutScreen'
+      | 'Beranda'
+      | 'OrderCreated'
+      | 'DetailBuyerTransaksi'
+      | 'BuyerTransaksi'
+      | 'InvoiceScreen'
+      | 'Ulasan'
+      | 'UbahEmailAndPhoneNum'
+      | 'OTPChangeEmailNumber'
+      | 'AddressListScreen'
+      | 'PayOrder'
+      | 'PaymentMethod'
+      | 'SellerTransaksi'
+      | 'DetailSellerTransaksi'
+      | 'KonfirmasiPengiriman'
+      | 'LacakPesanan'
+      | 'BeriUlasan'
+      | 'UnggahDokumenScreen'
+      | 'RingkasanScreen'
+      | 'OTPScreen'
+      | 'ChatRoomScreen'
+    >;
+
+export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
+  readonly Login: { readonly notAuthorized?: boolean } | undefined;
+  readonly DataPribadi: SignUpParams;
+  readonly KonfirmasiOTP: CodeDestination;
+  readonly KonfirmasiOTPLS: CodeDestination;
+  /** The code the back end accepted. */
+  readonly SandiBaru: { readonly token: string };
+  /** The categories chosen before; none from a sign-up. */
+  readonly RekomendasiMinat: { readonly savedCategory?: readonly string[] } | undefined;
+  readonly ToSScreen: { readonly isSeller: boolean; readonly privacy?: boolean };
+  readonly Product: { readonly id: RecordId };
+  /** Without parameters: back to the checkout already open. */
+  readonly CheckoutScreen: CheckoutParams | undefined;
+  readonly Beranda: { readonly linkAja?: unknown } | undefined;
+  readonly OrderCreated: { readonly paymentId: RecordId };
+  readonly DetailBuyerTransaksi: { readonly orderId: RecordId };
+  /** The tab to open on; cleared once read. */
+  readonly BuyerTransaksi: { readonly trxFilter?: TrxFilter<BuyerOrderFilter> } | undefined;
+  readonly InvoiceScreen: { readonly orderId: string };
+  readonly Ulasan: { readonly tabActive?: number } | undefined;
+  readonly UbahEmailAndPhoneNum: { readonly data: string | null; readonly isEmail: boolean };
+  readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };
+  readonly AddressListScreen: { readonly from?: 'checkout' } | undefined;
+  readonly PayOrder: { readonly orderData: OrderData };
+  readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
+  /** The tab to open on, read once. */
+  readonly SellerTransaksi: { readonly trxFilter?: TrxFilter<SellerOrderFilter> } | undefined;
+  readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
+  readonly KonfirmasiPengiriman: { readonly orderId: RecordId; readonly address: string; readonly phoneNum: string; readonly courier: unknown };
+  readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };
+  readonly BeriUlasan: { readonly productData: Open };
+  /** The supplier registration's values so far. */
+  readonly UnggahDokumenScreen: Open;
+  readonly RingkasanScreen: Open;
+  readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
+  /** The user's own copy of the room; the conversation list's delivery when opened from it. */
+  readonly ChatRoomScreen: { readonly data: ChatRoomItem; readonly onGetRooms?: ChatCallback<ChatRoomItem[]> };
+};
+
+/** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */
+export type RouteName = keyof RouteParamsTable;
+
+/** The parameter arguments of a route: optional where the route may be opened without any. */
+export type ParamsArgs<R extends RouteName> = undefined extends RouteParamsTable[R] ? [params?: RouteParamsTable[R]] : [params: RouteParamsTable[R]];

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import type { ScreenProps } from '../Navigation/NavigationContext';
+import type { ScreenRouteName } from '../Navigation/RouteNames';
+import Daftar from './Auth/Daftar';
+import DataPribadi from './Auth/DataPribadi';
+import GantiSandi from './Auth/GantiSandi';
+import KonfirmasiOTP from './Auth/KonfirmasiOTP';
+import KonfirmasiOTPLS from './Auth/KonfirmasiOTPLS';
+import Login from './Auth/Login';
+import LupaSandi from './Auth/LupaSandi';
+import RekomendasiMinat from './Auth/RekomendasiMinat';
+import SandiBaru from './Auth/SandiBaru';
+import ChatRoomScreen from './Chat/ChatRoomScreen';
+import ListChatScreen from './Chat/ListChatScreen';
+import OptionChatScreen from './Chat/OptionChatScreen';
+import BuyerTransaksi from './Orders/BuyerTransaksi';
+import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import { DetailSellerTransaksi } from './Orders/DetailSellerTransaksi';
+import { InvoiceScreen } from './Orders/InvoiceScreen';
+import { KonfirmasiPengiriman } from './Orders/KonfirmasiPengiriman';
+import LacakPesanan from './Orders/LacakPesanan';
+import { SellerTransaksi } from './Orders/SellerTransaksi';
+
+// Every built screen but the splash, by route. A screen takes its entry here when it lands:
+//
+//   import Product from './Catalogue/Product';
+//   ...
+//   Product,
+export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  BuyerTransaksi,
+  DetailBuyerTransaksi,
+  LacakPesanan,
+  SellerTransaksi,
+  DetailSellerTransaksi,
+  KonfirmasiPengiriman,
+  InvoiceScreen,
+  Login,
+  Daftar,
+  DataPribadi,
+  KonfirmasiOTP,
+  RekomendasiMinat,
+  LupaSandi,
+  KonfirmasiOTPLS,
+  SandiBaru,
+  GantiSandi,
+  OptionChatScreen,
+  ListChatScreen,
+  ChatRoomScreen,
+};
