@@ -27,7 +27,7 @@ async function open(orderId: number, fromList = false) {
   } else {
     shown = await renderScreen('DetailSellerTransaksi', { as: DEMO_ACCOUNTS.seller, params: { trxData: trxData(orderId) } });
   }
-  await screen.findByText(`#${orderId}`);
+  await screen.findByText(`#${orderId}`, {}, { timeout: 10_000 });
   await settled();
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
@@ -9,6 +10,7 @@ import { ACCEPTORDER_BOTTOMSHEET, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, WITHDR
 import { numberThousandSeparator } from '../../Lib/Utils';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Clipboard } from '../../Services/Platform/Clipboard';
+import { RefreshBar, refreshControlFor } from '../../Services/Platform/PullToRefresh';
 import { Snackbar } from '../../Services/Snackbar';
 import type { DeliveryReceiptData, RecordId } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
@@ -69,13 +71,13 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (refreshTimer.current && clearTimeout(refreshTimer.current)), []);
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setRefresh(true);
     refreshTimer.current = setTimeout(() => {
       if (orderId !== null) dispatch(SellerTrxActions.getSellerTrxDetailRequest(orderId));
       setRefresh(false);
     }, REFRESH_DELAY_MS);
-  };
+  }, [dispatch, orderId]);
 
   const answered = (kind: keyof Sent): boolean => {
     const mine = sent.current[kind];
@@ -171,22 +173,21 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <Screen
-      header={<ScreenHeader type={DEFAULT_HEADER} title={t('orderDetail')} onBack={navigation.goBack} />}
-      scroll={order !== null}
-      refreshing={refresh}
-      onRefresh={order ? onRefresh : undefined}
-      busy={loading}
-    >
+    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('orderDetail')} onBack={navigation.goBack} />} busy={loading}>
       {order ? (
-        <SellerOrderContent
-          order={order}
-          now={now}
-          onStep={onStep}
-          onInvoice={() => navigation.navigate('InvoiceScreen', { orderId: String(order.transactionId) })}
-          onCopyAddress={() => void onCopyAddress()}
-          onTrack={() => navigation.navigate('LacakPesanan', { orderData: { orderId: order.transactionId, shipmentCourier: order.shipping?.shipmentCourier } })}
-        />
+        // The sheets stay outside the scrolling content, anchored to the screen.
+        // eslint-disable-next-line react-hooks/refs -- the handler reads its timer only when called
+        <ScrollView style={styles.fill} refreshControl={refreshControlFor({ refreshing: refresh, onRefresh })}>
+          <RefreshBar refreshing={refresh} onRefresh={onRefresh} />
+          <SellerOrderContent
+            order={order}
+            now={now}
+            onStep={onStep}
+            onInvoice={() => navigation.navigate('InvoiceScreen', { orderId: String(order.transactionId) })}
+            onCopyAddress={() => void onCopyAddress()}
+            onTrack={() => navigation.navigate('LacakPesanan', { orderData: { orderId: order.transactionId, shipmentCourier: order.shipping?.shipmentCourier } })}
+          />
+        </ScrollView>
       ) : null}
       <BottomSheet
         mark={acceptSheet}
@@ -217,3 +218,7 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Snackbar } from '../../Services/Snackbar';
 import { AppDocumentFiles } from '../../Services/Platform/AppDocumentFiles';
@@ -23,7 +23,7 @@ const idle = () =>
 
 async function open(as: { email: string; password: string } = DEMO_ACCOUNTS.buyer, id = orderId) {
   shown = await renderScreen('InvoiceScreen', { as, params: { orderId: id } });
-  await screen.findByText('Nomor Invoice');
+  await screen.findByText('Nomor Invoice', {}, { timeout: 10_000 });
   await idle();
 }
 
@@ -76,7 +76,7 @@ describe('the invoice screen', () => {
   it('downloads the invoice PDF, opens it and offers the way back', async () => {
     await open(DEMO_ACCOUNTS.seller);
     await userEvent.press(screen.getByRole('button', { name: 'Download Invoice' }));
-    await shown.app.waitFor(() => files.opened.length > 0);
+    await waitFor(() => expect(files.opened).toHaveLength(1));
     expect(files.opened).toEqual([{ uri: `memory://invoice-${orderId}.pdf`, fileName: `invoice-${orderId}.pdf` }]);
     expect(screen.getByText('Selamat Anda Berhasil Mendownload Invoice')).toBeOnTheScreen();
   });
@@ -85,13 +85,13 @@ describe('the invoice screen', () => {
     await open(DEMO_ACCOUNTS.seller);
     await shown.app.sandbox.control.failNext('downloadInvoice', status, { message: 'gagal' });
     await userEvent.press(screen.getByRole('button', { name: 'Download Invoice' }));
-    await shown.app.waitFor(() => Snackbar.shown().at(-1)?.text === 'Download Invoice Gagal.');
+    await waitFor(() => expect(Snackbar.shown().at(-1)?.text).toBe('Download Invoice Gagal.'));
     expect(files.opened).toEqual([]);
   });
 
   it('shows a refused invoice in the warning dialog, then only the header', async () => {
     shown = await renderScreen('InvoiceScreen', { as: DEMO_ACCOUNTS.seller, params: { orderId: String(DEMO_ORDERS.completeElsewhere) } });
-    expect(await screen.findByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Ok' }, { timeout: 10_000 })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText('Nomor Invoice')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Download Invoice' })).toBeNull();

@@ -23,7 +23,7 @@ const confirm = () => screen.getByRole('button', { name: 'Konfirmasi Pengiriman'
 
 async function openFromDetail() {
   shown = await renderScreen('DetailSellerTransaksi', { as: DEMO_ACCOUNTS.seller, params: { trxData: { transactionId: orderId } as unknown as OrderListRecord } });
-  await userEvent.press(await screen.findByRole('button', { name: 'Konfirmasi Pengiriman' }));
+  await userEvent.press(await screen.findByRole('button', { name: 'Konfirmasi Pengiriman' }, { timeout: 10_000 }));
   await screen.findByText('Penjemputan oleh Kurir');
   await shown.app.waitFor((state) => state.address.getUserAddressListResponse);
 }
@@ -83,7 +83,7 @@ describe('the shipment confirmation', () => {
 
     shown = await renderScreen('KonfirmasiPengiriman', { as: DEMO_ACCOUNTS.buyer, params: { orderId, courier: 'JNE REG', address: '', phoneNum: '' } });
     await shown.app.waitFor((state) => state.address.getUserAddressListResponse);
-    expect(screen.getByText('Alamat Pengiriman Belum Dipilih')).toBeOnTheScreen();
+    expect(await screen.findByText('Alamat Pengiriman Belum Dipilih')).toBeOnTheScreen();
     expect(screen.getByText('JNE REG')).toBeOnTheScreen();
     expect(confirm()).toBeEnabled();
   });

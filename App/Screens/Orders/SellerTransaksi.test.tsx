@@ -12,6 +12,8 @@ afterEach(() => shown?.close());
 
 const open = async (params?: Record<string, unknown>) => {
   shown = await renderScreen('SellerTransaksi', { as: DEMO_ACCOUNTS.seller, params });
+  // The first screen of a run loads the screen file on demand.
+  await screen.findByRole('heading', { name: 'Transaksi Penjualan' }, { timeout: 10_000 });
   return shown;
 };
 
