@@ -10,9 +10,13 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
+import { CheckoutScreen } from './Cart/CheckoutScreen';
+import { Keranjang } from './Cart/Keranjang';
+import { PilihPengiriman } from './Cart/PilihPengiriman';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
 import ListChatScreen from './Chat/ListChatScreen';
 import OptionChatScreen from './Chat/OptionChatScreen';
+import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import { DetailSellerTransaksi } from './Orders/DetailSellerTransaksi';
@@ -27,6 +31,10 @@ import { SellerTransaksi } from './Orders/SellerTransaksi';
 //   ...
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  Beranda,
+  Keranjang,
+  CheckoutScreen,
+  PilihPengiriman,
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
