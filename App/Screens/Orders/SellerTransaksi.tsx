@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import { ListFooterLoader } from '../../Components/ListFooterLoader';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
@@ -171,7 +172,7 @@ export function SellerTransaksi({ navigation, route }: ScreenProps) {
           keyExtractor={(entry) => String(entry.order.transactionId)}
           renderItem={({ item }) => <SellerTrxCard data={item.order} status={item.status} now={now} onPress={openDetail} />}
           ListEmptyComponent={<Image source={Images.noData} accessibilityLabel={t('noData')} style={styles.noData} />}
-          ListFooterComponent={<ActivityIndicator animating={moreLoading} color={Colors.primaryRed} style={styles.footer} />}
+          ListFooterComponent={<ListFooterLoader isLoading={moreLoading} />}
           {...furtherPages}
           onEndReachedThreshold={0.1}
           contentContainerStyle={styles.listContent}
@@ -207,6 +208,5 @@ const styles = StyleSheet.create({
   inactiveTabText: { opacity: 0.5 },
   listContent: { paddingBottom: Metrics.doubleBaseMargin },
   noData: { width: 100, height: 100, alignSelf: 'center', marginTop: Metrics.doubleSection },
-  footer: { marginVertical: Metrics.baseMargin },
   bottomBar: { padding: Metrics.baseMargin, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: Colors.borderSoft },
 });
