@@ -5,6 +5,8 @@ import { resolveSettings } from './config/resolveSettings';
 import { Colors } from './App/Themes/Colors';
 
 const settings = resolveSettings(process.env);
+// The phones' build number; the web build reads it from this configuration.
+const BUILD_NUMBER = 1;
 
 const config: ExpoConfig = {
   name: settings.APP_DISPLAY_NAME,
@@ -13,8 +15,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'id.velmora.app' },
-  ios: { bundleIdentifier: 'id.velmora.app' },
+  android: { package: 'id.velmora.app', versionCode: BUILD_NUMBER },
+  ios: { bundleIdentifier: 'id.velmora.app', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The phones' launch picture: the Splash screen's icon on the brand red, until the app hides it.

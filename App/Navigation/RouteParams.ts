@@ -45,6 +45,10 @@ type Unparameterised =
       | 'RingkasanScreen'
       | 'OTPScreen'
       | 'ChatRoomScreen'
+      | 'SellerTransaksi'
+      | 'RekomendasiMinat'
+      | 'ToSScreen'
+      | 'ChangeEmailPhoneNum'
     >;
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
@@ -58,7 +62,13 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly Ulasan: { readonly tabActive?: number } | undefined;
   readonly UbahEmailAndPhoneNum: { readonly data: string | null; readonly isEmail: boolean };
   readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };
-  readonly AddressListScreen: { readonly from?: 'checkout' } | undefined;
+  readonly AddressListScreen: { readonly from?: 'checkout' | 'settingAcc' } | undefined;
+  readonly SellerTransaksi: { readonly trxFilter?: { readonly index: number; readonly status: string } } | undefined;
+  /** The names of the interest categories chosen before. */
+  readonly RekomendasiMinat: { readonly savedCategory?: readonly string[] } | undefined;
+  readonly ToSScreen: { readonly isSeller: boolean; readonly privacy?: boolean };
+  /** The registered identifiers; each null while no profile is stored. */
+  readonly ChangeEmailPhoneNum: { readonly changeEmailParams?: { readonly phoneNum: string | null; readonly email: string | null } } | undefined;
   readonly PayOrder: { readonly orderData: OrderData };
   readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };

@@ -17,6 +17,8 @@ import { Splash } from './Splash/Splash';
  */
 const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
+  Account: lazy(() => import('./Account/Account')),
+  SettingAccount: lazy(() => import('./Account/SettingAccount')),
   ...(KIT_GALLERY ? { KitGallery: lazy(() => import('./KitGallery/KitGallery')) } : {}),
 };
 
