@@ -19,6 +19,7 @@ const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Splash,
   Account: lazy(() => import('./Account/Account')),
   SettingAccount: lazy(() => import('./Account/SettingAccount')),
+  NotifikasiScreen: lazy(() => import('./Account/NotifikasiScreen')),
   ...(KIT_GALLERY ? { KitGallery: lazy(() => import('./KitGallery/KitGallery')) } : {}),
 };
 
