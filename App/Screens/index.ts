@@ -20,6 +20,7 @@ const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Account: lazy(() => import('./Account/Account')),
   SettingAccount: lazy(() => import('./Account/SettingAccount')),
   NotifikasiScreen: lazy(() => import('./Account/NotifikasiScreen')),
+  ToSScreen: lazy(() => import('./Account/ToSScreen')),
   ...(KIT_GALLERY ? { KitGallery: lazy(() => import('./KitGallery/KitGallery')) } : {}),
 };
 

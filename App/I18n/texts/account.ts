@@ -135,4 +135,6 @@ export const accountTexts = {
   regisNotActiveTitle: 'Toko Anda Tidak Aktif',
   regisRejectedTitle: 'Pengajuan Anda Ditolak',
   ToS_57: 'Hubungi Kami',
+  linkCannotOpen: 'Link cannot be opened.',
+  failedOpenLink: 'Failed to open Link: ',
 } as const;
