@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { HtmlViewProps } from './HtmlViewTypes';
 
 export type { HtmlViewProps } from './HtmlViewTypes';
@@ -6,6 +6,7 @@ export type { HtmlViewProps } from './HtmlViewTypes';
 // Sandboxed without scripts: the page cannot run code, and the app reads its links from
 // outside (same origin allows that, and nothing else, since no script of the page runs).
 const SANDBOX = 'allow-same-origin';
+const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
 
 /** Local HTML in a sandboxed frame; a link is followed only when `onLink` allows it. */
 export function HtmlView({ html, onLink }: HtmlViewProps) {
@@ -37,11 +38,5 @@ export function HtmlView({ html, onLink }: HtmlViewProps) {
     };
   }, []);
 
-  return createElement('iframe', {
-    ref: frame,
-    srcDoc: html,
-    sandbox: SANDBOX,
-    title: 'legal',
-    style: { flex: 1, width: '100%', height: '100%', border: 0 },
-  });
+  return <iframe ref={frame} srcDoc={html} sandbox={SANDBOX} title="legal" style={FRAME_STYLE} />;
 }
