@@ -21,6 +21,8 @@ const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   SettingAccount: lazy(() => import('./Account/SettingAccount')),
   NotifikasiScreen: lazy(() => import('./Account/NotifikasiScreen')),
   ToSScreen: lazy(() => import('./Account/ToSScreen')),
+  ChangeEmailPhoneNum: lazy(() => import('./Account/ChangeEmailPhoneNum')),
+  UbahEmailAndPhoneNum: lazy(() => import('./Account/UbahEmailAndPhoneNum')),
   ...(KIT_GALLERY ? { KitGallery: lazy(() => import('./KitGallery/KitGallery')) } : {}),
 };
 
