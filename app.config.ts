@@ -22,7 +22,7 @@ const config: ExpoConfig = {
     // The phones' launch picture: the Splash screen's icon on the brand red, until the app hides it.
     ['expo-splash-screen', { image: './App/Images/splashIcon.png', imageWidth: 130, resizeMode: 'contain', backgroundColor: Colors.primaryRed }],
   ],
-  extra: { settings },
+  extra: { settings, buildNumber: String(BUILD_NUMBER) },
 };
 
 export default config;

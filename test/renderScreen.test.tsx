@@ -38,7 +38,7 @@ describe('renderScreen', () => {
     await act(async () => Snackbar.error('Gagal memuat'));
     expect(screen.getByText('Gagal memuat')).toBeVisible();
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Gagal memuat', duration: 'short' });
-    await userEvent.press(screen.getByRole('tab', { name: 'Akun' }));
-    expect(screen.getByRole('heading')).toHaveTextContent('Account');
+    await userEvent.press(screen.getByRole('tab', { name: 'Keranjang' }));
+    expect(screen.getByRole('heading')).toHaveTextContent('Keranjang');
   });
 });

@@ -10,7 +10,11 @@ import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { versionFooter } from './SettingAccount';
 
 jest.mock('../index', () =>
-  jest.requireActual('../../../test/screensNow').screensNow({ Account: () => require('./Account'), SettingAccount: () => require('./SettingAccount') }),
+  jest.requireActual('../../../test/screensNow').screensNow({
+    Account: () => require('./Account'),
+    SettingAccount: () => require('./SettingAccount'),
+    ChangeEmailPhoneNum: () => require('./ChangeEmailPhoneNum'),
+  }),
 );
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 

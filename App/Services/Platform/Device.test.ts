@@ -8,7 +8,7 @@ function factsOn(os: string, device: object, application: object): DeviceFacts {
     (jest.requireActual('react-native') as typeof import('react-native')).Platform.OS = os as 'ios';
     jest.doMock('expo-device', () => device);
     jest.doMock('expo-application', () => application);
-    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.0.0', ios: { buildNumber: '3' } } } }));
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.0.0', extra: { buildNumber: '3' } } } }));
     facts = (jest.requireActual('./Device') as typeof import('./Device')).Device;
   });
   return facts!;

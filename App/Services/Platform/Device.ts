@@ -20,8 +20,8 @@ export interface DeviceFacts {
 }
 
 function configuredBuildNumber(): string | null {
-  const build = Constants.expoConfig?.ios?.buildNumber ?? Constants.expoConfig?.android?.versionCode;
-  return build === undefined ? null : String(build);
+  const build: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return typeof build === 'string' ? build : null;
 }
 
 export function readDeviceFacts(): DeviceFacts {

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
+import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
+
+type Account = { readonly email: string; readonly password: string };
+type State = { auth: { userProfile: unknown }; nav: unknown };
+
+async function signInAs(page: Page, account: Account) {
+  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: account.email, phone: null, password: account.password, socialType: null, accessToken: null });
+  await expect.poll(async () => Boolean((await appState<State>(page)).auth.userProfile)).toBe(true);
+}
+
+async function openAkun(page: Page, account: Account) {
+  await signInAs(page, account);
+  await tab(page, 'Akun').click();
+  await expect(page.getByRole('heading', { name: 'Akun' })).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await control.reset();
+  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
+  await page.goto('/');
+  await expectTabShown(page, 'Beranda');
+});
+
+test('a buyer sees the account tab, the settings and logs out to Login', async ({ page }) => {
+  await openAkun(page, DEMO_ACCOUNTS.buyer);
+  await expect(page.getByText('Sari Wulandari')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ulasan Produk' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/account-buyer.png' });
+
+  await page.getByRole('tab', { name: 'Toko' }).click();
+  await expect(page.getByRole('heading', { name: 'Anda Belum Terdaftar Sebagai Supplier' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/account-store-panel.png' });
+
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await expect(page.getByRole('heading', { name: 'Pengaturan Akun' })).toBeVisible();
+  await expect(page.getByText(/^V1\.0\.0 Build \(1\)$/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/account-settings.png' });
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  const stored = await page.evaluate(() => Object.keys(window.localStorage));
+  expect(stored.filter((key) => key.includes('tokens'))).toEqual([]);
+  expect((await appState<State>(page)).auth.userProfile).toBeFalsy();
+});
+
+test('a SIGNED seller sees the seller menu', async ({ page }) => {
+  await openAkun(page, DEMO_ACCOUNTS.seller);
+  await page.getByRole('tab', { name: 'Toko' }).click();
+  await expect(page.getByRole('heading', { name: 'Penjualan' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Perlu Diproses' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Daftar Produk' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/account-seller-menu.png' });
+});
+
+test('a buyer reads the notifications and marks one read', async ({ page }) => {
+  await signInAs(page, DEMO_ACCOUNTS.buyer);
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'NotifikasiScreen' });
+  await expect(page.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
+  const unread = page.locator('[role="button"][aria-selected="false"]').first();
+  const title = (await unread.getAttribute('aria-label'))!;
+  await page.screenshot({ path: 'test-results/screenshots/notifications.png' });
+  await unread.click();
+  await expect(page.getByRole('button', { name: title }).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Selanjutnya' })).toBeVisible();
+});
+
+test('both legal pages show their text; links leave the frame only through the app', async ({ page }) => {
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'ToSScreen', params: { isSeller: false } });
+  await expect(page.getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="legal"]');
+  await expect(frame.locator('body')).toContainText('Syarat');
+  await page.screenshot({ path: 'test-results/screenshots/legal-terms.png' });
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'ToSScreen', params: { isSeller: true, privacy: true } });
+  await expect(page.getByRole('heading', { name: 'Kebijakan Privasi' })).toBeVisible();
+  await expect(frame.locator('body')).toContainText('Privasi');
+  expect(await page.locator('iframe[title="legal"]').getAttribute('sandbox')).toBe('allow-same-origin');
+  await page.screenshot({ path: 'test-results/screenshots/legal-privacy.png' });
+});
