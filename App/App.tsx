@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from './Components/GestureRoot';
 import { RootContainer } from './RootContainer';
 import getAppStore from './Composition';
 import { installWritePermission } from './Lib/Utils';
@@ -30,13 +29,9 @@ export default function App() {
   const ready = useFontsSettledOrLate();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>{ready ? <RootContainer /> : null}</SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { KIT_GALLERY } from '../Config/BuildFlags';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import { SCREEN_ROUTES, type ScreenRouteName } from '../Navigation/RouteNames';
 import type { ScreenTable } from '../Navigation/ScreenTable';
@@ -7,25 +6,25 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { Splash } from './Splash/Splash';
 
 /*
- * The screen each route mounts. A screen's module is loaded the first time its route is
- * drawn; `Splash` is drawn at once, so it is part of the start. A screen takes its entry
- * here when it lands, its module exporting the screen as default (`lazy` from React):
- *
- *   Product: lazy(() => import('./Catalogue/Product')),
- *
- * Routes whose screen is not built yet show the placeholder.
+ * The screen each route mounts. `Splash` is drawn at once, so it is part of the start. Every
+ * other screen comes from one file loaded on demand (`builtScreens.ts`, where a screen takes its
+ * entry when it lands), the first time one of them is drawn: the web export moves each module
+ * that two on-demand files share into a file the page loads at start, so a file per screen would
+ * bring the whole kit and its libraries back into the start. Routes whose screen is not built
+ * yet show the placeholder.
  */
-const built: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
-  Splash,
-  Account: lazy(() => import('./Account/Account')),
-  SettingAccount: lazy(() => import('./Account/SettingAccount')),
-  NotifikasiScreen: lazy(() => import('./Account/NotifikasiScreen')),
-  ToSScreen: lazy(() => import('./Account/ToSScreen')),
-  ChangeEmailPhoneNum: lazy(() => import('./Account/ChangeEmailPhoneNum')),
-  UbahEmailAndPhoneNum: lazy(() => import('./Account/UbahEmailAndPhoneNum')),
-  ...(KIT_GALLERY ? { KitGallery: lazy(() => import('./KitGallery/KitGallery')) } : {}),
-};
+const loadBuiltScreens = () => import('./builtScreens');
+
+function builtScreen(name: ScreenRouteName): ComponentType<ScreenProps> {
+  return lazy(async () => ({ default: (await loadBuiltScreens()).BUILT_SCREENS[name] ?? PlaceholderScreen }));
+}
+
+const testScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> =
+  // Written out here so that builds without the setting drop the gallery's file entirely.
+  process.env.EXPO_PUBLIC_KIT_GALLERY === 'on' ? { KitGallery: lazy(() => import('./KitGallery/KitGallery')) } : {};
 
 export const SCREENS: ScreenTable = Object.freeze(
-  Object.fromEntries(SCREEN_ROUTES.map((name) => [name, built[name] ?? PlaceholderScreen])) as Record<ScreenRouteName, ComponentType<ScreenProps>>,
+  Object.fromEntries(
+    SCREEN_ROUTES.map((name) => [name, name === 'Splash' ? Splash : (testScreens[name] ?? builtScreen(name))]),
+  ) as Record<ScreenRouteName, ComponentType<ScreenProps>>,
 );

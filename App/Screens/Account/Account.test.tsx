@@ -8,9 +8,6 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 
-jest.mock('../index', () =>
-  jest.requireActual('../../../test/screensNow').screensNow({ Account: () => require('./Account'), SettingAccount: () => require('./SettingAccount') }),
-);
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
 let sandbox: Sandbox;

@@ -2,7 +2,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 
-jest.mock('../index', () => jest.requireActual('../../../test/screensNow').screensNow({ NotifikasiScreen: () => require('./NotifikasiScreen') }));
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
 let sandbox: Sandbox;

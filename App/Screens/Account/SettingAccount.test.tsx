@@ -9,13 +9,6 @@ import { memoryStorage } from '../../../test/memoryStorage';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { versionFooter } from './SettingAccount';
 
-jest.mock('../index', () =>
-  jest.requireActual('../../../test/screensNow').screensNow({
-    Account: () => require('./Account'),
-    SettingAccount: () => require('./SettingAccount'),
-    ChangeEmailPhoneNum: () => require('./ChangeEmailPhoneNum'),
-  }),
-);
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
 let sandbox: Sandbox;

@@ -6,7 +6,6 @@ import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { decideLink, type LinkDecision } from './legalLinks';
 import { HtmlViewFake } from '../../Services/Platform/HtmlViewFake';
 
-jest.mock('../index', () => jest.requireActual('../../../test/screensNow').screensNow({ ToSScreen: () => require('./ToSScreen') }));
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 jest.mock('../../Services/Platform/HtmlView', () => ({ HtmlView: jest.requireActual('../../Services/Platform/HtmlViewFake').HtmlViewFake }));
 jest.mock('../../Services/Platform/Links', () => ({ openExternalLink: jest.fn() }));

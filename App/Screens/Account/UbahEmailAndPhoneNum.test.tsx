@@ -6,12 +6,6 @@ import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { checkIdentifier } from './identifierCheck';
 
-jest.mock('../index', () =>
-  jest.requireActual('../../../test/screensNow').screensNow({
-    ChangeEmailPhoneNum: () => require('./ChangeEmailPhoneNum'),
-    UbahEmailAndPhoneNum: () => require('./UbahEmailAndPhoneNum'),
-  }),
-);
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
 describe('checkIdentifier', () => {

@@ -2,3 +2,4 @@
 // moved into a chunk the page loads at start, so every dynamic import of the SDK comes here.
 export { firebaseAppFor } from './HostedDatabaseFirebase';
 export { createFirebaseRemoteConfig } from './RemoteConfigFirebase';
+export { createFirebaseRealtime } from './RealtimeFirebase';

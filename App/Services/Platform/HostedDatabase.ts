@@ -37,7 +37,7 @@ let realtime: Promise<RealtimeServices> | null = null;
 export function hostedRealtime(): Promise<RealtimeServices> | null {
   if (!client) return null;
   realtime ??= client
-    .then(async (set) => (await import('./RealtimeFirebase')).createFirebaseRealtime(set))
+    .then(async (set) => (await import('./FirebaseSdk')).createFirebaseRealtime(set))
     .catch((error: unknown) => {
       realtime = null;
       throw error;

@@ -1,28 +1,17 @@
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { Colors } from '../../Themes';
 import type { HtmlViewProps } from './HtmlViewTypes';
 
 export type { HtmlViewProps } from './HtmlViewTypes';
 
-/** Local HTML in the phone's web view, scripts and storage off; every link is asked first. */
-export function HtmlView({ html, onLink }: HtmlViewProps) {
+// The web view library loads with the first page that shows one, not with the screens.
+const HtmlViewNative = lazy(() => import('./HtmlViewNative'));
+
+export function HtmlView(props: HtmlViewProps) {
   return (
-    <WebView
-      style={styles.fill}
-      source={{ html }}
-      originWhitelist={['*']}
-      javaScriptEnabled={false}
-      domStorageEnabled={false}
-      scalesPageToFit={false}
-      automaticallyAdjustContentInsets={false}
-      showsVerticalScrollIndicator
-      showsHorizontalScrollIndicator
-      scrollEnabled
-      startInLoadingState
-      setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(request) => onLink(request.url)}
-    />
+    <Suspense fallback={<ActivityIndicator color={Colors.primaryRed} />}>
+      <HtmlViewNative {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

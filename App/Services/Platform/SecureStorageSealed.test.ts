@@ -2,7 +2,8 @@
 import { sealedUnderOldSetting } from '../../../test/storedState';
 import { sealText } from '../../Lib/StoredCipher';
 import { sealedStorage, type TextStore } from './SecureStorageSealed';
-import { rawKeySealer, type StoreKey } from './StoreKey';
+import { rawKeySealer } from './StoreKey';
+import type { StoreKey } from './StoreSealer';
 
 const KEY = new TextEncoder().encode('test-only-install-key-0123456789');
 const storeKey: StoreKey = async () => rawKeySealer(KEY);

@@ -1,20 +1,9 @@
 import { base64 } from '@scure/base';
 import { randomBytes } from '@noble/ciphers/utils.js';
-import { KEY_BYTES, openText, sealText } from '../../Lib/StoredCipher';
+import { KEY_BYTES } from '../../Lib/SealedFormat';
+import { openText, sealText } from '../../Lib/StoredCipher';
+import { oncePerRun, type StoreKey, type StoreSealer } from './StoreSealer';
 import type { KeyValueStorage } from './KeyValueStorage';
-
-/** Seals texts kept on the device under the per-install key, each bound to its entry's name. */
-export interface StoreSealer {
-  seal(entry: string, plain: string): Promise<string>;
-  /** The plain text; null when the entry was not sealed under this key for this name. */
-  open(entry: string, sealed: string): Promise<string | null>;
-}
-
-/**
- * The sealer of this install; null when its key cannot be read in this run, so nothing stored
- * may be read or written until the next start. The same answer all run; never rejects.
- */
-export type StoreKey = () => Promise<StoreSealer | null>;
 
 export const STORE_KEY_NAME = 'storeKey';
 
@@ -23,12 +12,6 @@ export function rawKeySealer(key: Uint8Array): StoreSealer {
     seal: async (entry, plain) => sealText(key, entry, plain),
     open: async (entry, sealed) => openText(key, entry, sealed),
   };
-}
-
-/** Asks `find` once per run; a failing answer counts as an unreadable key. */
-export function oncePerRun(find: () => Promise<StoreSealer | null>): StoreKey {
-  let found: Promise<StoreSealer | null> | null = null;
-  return () => (found ??= find().catch(() => null));
 }
 
 function decodeKey(text: string): Uint8Array | null {

@@ -1,6 +1,8 @@
-import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { NONCE_BYTES, packSealed, unpackSealed } from '../../Lib/StoredCipher';
-import { oncePerRun, type StoreKey, type StoreSealer } from './StoreKey';
+import { NONCE_BYTES, packSealed, unpackSealed } from '../../Lib/SealedFormat';
+import { oncePerRun, type StoreKey, type StoreSealer } from './StoreSealer';
+
+const utf8ToBytes = (text: string) => new TextEncoder().encode(text);
+const bytesToUtf8 = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 // Where the browser keeps the key object; IndexedDB in the app, a stand-in in tests.
 export interface CryptoKeyStore {
