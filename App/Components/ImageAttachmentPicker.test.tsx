@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { createImagePickerFake, pickedImage, type ImagePickerFake } from '../Services/Platform/ImagePickerFake';
+import { pickedImage, type ImagePickerFake } from '../Services/Platform/ImagePickerFake';
 import { ADD_TILE, ImageAttachmentPicker, type Attachment } from './ImageAttachmentPicker';
 
 jest.mock('../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../Services/Platform/ImagePickerFake').createImagePickerFake() }));

@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../I18n';
-import { IMAGE_SELECTION_MODAL, MAXIMUM_IMAGE_SIZE } from '../Lib/Constants';
-import { ImagePicker, type ImageSource, type PickedImage } from '../Services/Platform/ImagePicker';
+import { IMAGE_SELECTION_MODAL } from '../Lib/Constants';
+import type { ImageSource, PickedImage } from '../Services/Platform/ImagePicker';
 import { Colors, Fonts, Images, Metrics } from '../Themes';
 import { AppText } from './AppText';
 import { ErrorLine } from './FieldError';
 import { ModalDialog } from './ModalDialog';
+import { choosePicture } from './pictureChoice';
 import { PlaceholderImage } from './PlaceholderImage';
 
 /** Entry 0 stands for the add tile; the others are attached pictures. */
@@ -38,16 +39,13 @@ function ImageAttachmentPickerRow<A extends Attachment>({ attachments, maxFile, 
   };
 
   const pickFrom = async (source: ImageSource) => {
-    if (!(await ImagePicker.permit(source))) return;
-    const picked = await ImagePicker.pick(source);
+    const choice = await choosePicture(source);
+    if (choice.outcome === 'refused') return;
     setChoosing(false);
-    if (!picked) return;
-    if (picked.fileSize > MAXIMUM_IMAGE_SIZE) {
-      setErrorText(t('maxSize'));
-      return;
-    }
+    if (choice.outcome === 'tooLarge') setErrorText(t('maxSize'));
+    if (choice.outcome !== 'picked') return;
     setErrorText('');
-    onFileChoosen(flag, picked);
+    onFileChoosen(flag, choice.image);
   };
 
   const remove = (entry: A, index: number) => {

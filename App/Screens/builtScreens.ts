@@ -3,6 +3,7 @@ import type { ScreenProps } from '../Navigation/NavigationContext';
 import type { ScreenRouteName } from '../Navigation/RouteNames';
 import Account from './Account/Account';
 import ChangeEmailPhoneNum from './Account/ChangeEmailPhoneNum';
+import EditProfile from './Account/EditProfile';
 import NotifikasiScreen from './Account/NotifikasiScreen';
 import SettingAccount from './Account/SettingAccount';
 import ToSScreen from './Account/ToSScreen';
@@ -16,6 +17,7 @@ import UbahEmailAndPhoneNum from './Account/UbahEmailAndPhoneNum';
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Account,
   SettingAccount,
+  EditProfile,
   NotifikasiScreen,
   ToSScreen,
   ChangeEmailPhoneNum,

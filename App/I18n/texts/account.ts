@@ -73,6 +73,7 @@ export const accountTexts = {
   businessNameOptional: 'Nama Usaha',
   employeeAmountOptional: 'Jumlah Karyawan',
   monthlyRevenueOptional: 'Omzet per Bulan',
+  optionalMark: '(Optional)',
   identityPhoto: 'Foto KTP',
   selfieWithIdentityPhoto: 'Foto Selfie dengan KTP',
   businessTaxpayerNumber: 'NPWP Usaha / Perorangan',

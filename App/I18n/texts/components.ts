@@ -112,6 +112,7 @@ export const componentTexts = {
   settingsLabel: 'Pengaturan',
   addLabel: 'Tambah',
   removeLabel: 'Hapus',
+  profilePhotoLabel: 'Foto Profil',
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
   loading: 'Memuat',
   refreshList: 'Muat ulang',

@@ -24,11 +24,14 @@ export function createImagePickerFake(): ImagePickerFake {
   return fake;
 }
 
-/** A picked photo of `fileSize` bytes (its Base64 text is short; only the size is checked). */
+// A 1 x 1 PNG: a real picture for the back end, whatever size the fake reports.
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** A picked photo said to be of `fileSize` bytes; only the size is checked on the phone. */
 export const pickedImage = (fileSize: number, name = 'foto.jpg'): PickedImage => ({
-  uri: `file:///tmp/${name}`,
-  base64: 'aGVsbG8=',
+  uri: `data:image/png;base64,${TINY_PNG}`,
+  base64: TINY_PNG,
   fileName: name,
   fileSize,
-  type: 'image/jpeg',
+  type: 'image/png',
 });
