@@ -270,6 +270,36 @@ describe('orders off the main road', () => {
     expect(await api.call(method, path, body)).toEqual({ status: 404, body: { message: 'Pesanan tidak ditemukan.' } });
   });
 
+  it.each([
+    ['payment_needed', DEMO_ORDERS.awaitingPayment],
+    ['payment_pending', DEMO_ORDERS.paymentInProcess],
+    ['waiting_to_be_processed', DEMO_ORDERS.paid],
+    ['in_process', DEMO_ORDERS.accepted],
+    ['on_delivery', DEMO_ORDERS.onDelivery],
+    ['order_shipped', DEMO_ORDERS.arrived],
+    ['complaint', DEMO_ORDERS.inComplaint],
+    ['cancelled', DEMO_ORDERS.rejected],
+    ['complete', DEMO_ORDERS.disbursed],
+  ])('gives the demo buyer an order under the tab %s', async (status, orderId) => {
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
+    expect(await listed(buyer, `ordering/orders/list?status=${status}&page_limit=50`)).toContain(orderId);
+  });
+
+  it('settles a payment still being confirmed when the wallet decides', async () => {
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
+    const confirming = (await buyer.get(`ordering/orders/${DEMO_ORDERS.paymentInProcess}/detail`)).body.order;
+    expect(confirming.statusHistories.map((h: any) => h.status)).toEqual(['init', 'waiting_payment', 'payment_pending']);
+    await suite.sandbox.control.settlePayment(confirming.payment.id, 'paid');
+    expect(await statusOf(buyer, DEMO_ORDERS.paymentInProcess)).toBe('payment_received');
+  });
+
+  it('cancels a payment still being confirmed after a day', async () => {
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
+    suite.clock.now += 24 * 60 * MINUTE;
+    await buyer.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_PASSWORD);
+    expect(await statusOf(buyer, DEMO_ORDERS.paymentInProcess)).toBe('canceled');
+  });
+
   it('lists each side’s orders under the app’s filter tabs', async () => {
     const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     expect(await listed(buyer, 'ordering/orders/list?status=complete&page_limit=50')).toEqual(

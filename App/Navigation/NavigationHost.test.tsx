@@ -11,6 +11,7 @@ import { NavigationHost } from './NavigationHost';
 import { NavReducer } from './NavReducer';
 import type { ScreenTable } from './ScreenTable';
 import { SCREENS } from '../Screens';
+import { PlaceholderScreen } from '../Screens/PlaceholderScreen';
 
 jest.mock('../Services/Platform/BackButton', () => ({ BackButton: { addListener: jest.fn(), exitApp: jest.fn() } }));
 
@@ -26,8 +27,9 @@ function MockFocusProbe({ route }: ScreenProps) {
   return <AppText>{`probe ${name}`}</AppText>;
 }
 
-// The app's table with a placeholder for Splash and a probe on the cart tab.
-const screens = { ...SCREENS, Splash: SCREENS.Login, Keranjang: MockFocusProbe };
+// The app's routes, each drawn by the placeholder (built screens need the whole store), with a
+// probe on the cart tab.
+const screens = { ...Object.fromEntries(Object.keys(SCREENS).map((name) => [name, PlaceholderScreen])), Keranjang: MockFocusProbe } as ScreenTable;
 
 const addListener = jest.mocked(BackButton.addListener);
 

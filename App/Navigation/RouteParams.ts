@@ -1,5 +1,6 @@
 import type { CartItem, CartStore } from '../Store/OrderingSlice';
-import type { OrderListRecord, RecordId } from '../Store/OrderRecords';
+import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
+import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
 import type { ScreenRouteName } from './RouteNames';
 
 /*
@@ -12,10 +13,10 @@ type Open = { readonly [key: string]: unknown };
 /** What opens the checkout: exactly one store's items. */
 export type CheckoutParams = { readonly store: CartStore; readonly carts: readonly CartItem[]; readonly subTotal: number };
 
-/** What opens the payment of an order. */
+/** What opens the payment of an order: a new order's cart lines, or a listed order's items. */
 export type OrderData = Open & {
   readonly orderId: RecordId;
-  readonly carts: readonly CartItem[];
+  readonly carts: readonly CartItem[] | readonly OrderItem[];
   readonly subTotal: number;
   readonly deliveryAmount: number;
 };
@@ -31,6 +32,8 @@ type Unparameterised =
       | 'Beranda'
       | 'OrderCreated'
       | 'DetailBuyerTransaksi'
+      | 'BuyerTransaksi'
+      | 'InvoiceScreen'
       | 'Ulasan'
       | 'UbahEmailAndPhoneNum'
       | 'OTPChangeEmailNumber'
@@ -59,6 +62,9 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly Beranda: { readonly linkAja?: unknown } | undefined;
   readonly OrderCreated: { readonly paymentId: RecordId };
   readonly DetailBuyerTransaksi: { readonly orderId: RecordId };
+  /** The tab to open on; cleared once read. */
+  readonly BuyerTransaksi: { readonly trxFilter?: TrxFilter<BuyerOrderFilter> } | undefined;
+  readonly InvoiceScreen: { readonly orderId: string };
   readonly Ulasan: { readonly tabActive?: number } | undefined;
   readonly UbahEmailAndPhoneNum: { readonly data: string | null; readonly isEmail: boolean };
   readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };

@@ -58,7 +58,7 @@ describe('the order list', () => {
 
   it('keeps an empty first page empty, with no error shown', async () => {
     await signIn(suite);
-    await firstPage({ status: 'complaint' });
+    await firstPage({ status: 'complaint', search: 'tidak ada pesanan seperti ini' });
     expect(buyerTrx()).toMatchObject({ getBuyerTrxResponse: [], buyerTrxError: { show: false, message: '' } });
   });
 
@@ -135,7 +135,7 @@ describe('one order', () => {
 
     expect((await requestsTo(suite, 'getTrxDetail'))[0].path).toBe(`ordering/orders/${DEMO_ORDERS.onDelivery}/detail`);
     expect(order).toMatchObject({ transactionId: DEMO_ORDERS.onDelivery, address: { name: expect.any(String) }, shipping: { price: expect.any(Number) } });
-    expect(order.statusHistories.map((change) => change.status)).toEqual(['waiting_payment', 'payment_received', 'order_invoiced', 'delivery_open', 'on_delivery']);
+    expect(order.statusHistories.map((change) => change.status)).toEqual(['init', 'waiting_payment', 'payment_received', 'order_invoiced', 'delivery_open', 'on_delivery']);
     expect(buyerTrx().loadingBuyerTrx).toBe(false);
   });
 

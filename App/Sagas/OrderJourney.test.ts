@@ -102,6 +102,7 @@ it('follows an order through every status from both sides', async () => {
 
     const order = await buyerSees(buyer);
     expect(order.statusHistories.map((change) => change.status)).toEqual([
+      'init',
       'waiting_payment',
       'payment_received',
       'order_invoiced',

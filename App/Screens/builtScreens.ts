@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import type { ScreenRouteName } from '../Navigation/RouteNames';
+import BuyerTransaksi from './Orders/BuyerTransaksi';
+import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import LacakPesanan from './Orders/LacakPesanan';
 import Account from './Account/Account';
 import ChangeEmailPhoneNum from './Account/ChangeEmailPhoneNum';
 import EditProfile from './Account/EditProfile';
@@ -15,6 +18,9 @@ import UbahEmailAndPhoneNum from './Account/UbahEmailAndPhoneNum';
 //   ...
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  BuyerTransaksi,
+  DetailBuyerTransaksi,
+  LacakPesanan,
   Account,
   SettingAccount,
   EditProfile,

@@ -30,6 +30,8 @@ export const {
     ...operation({ busy: { [SHOW_LOADING_SHIPPING]: 'loadingShipping' } }),
     ...operation({ flag: 'loadingShipping', failure: { shippingError: 'shippingError' } }),
     hideShippingError: row(none(), (state) => merge(state, { shippingError: HIDDEN_ERROR })),
+    /** Forgets the last answer, so tracking another order never shows this one's parcel. */
+    clearTrackOrder: row(none(), (state) => merge(state, { trackOrderResponse: null })),
   },
   {
     loadingShipping: false,

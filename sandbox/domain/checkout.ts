@@ -68,7 +68,11 @@ export function placeOrder(state: State, input: PlaceOrder): Order {
     buyerId: buyer.id,
     storeId: store.id,
     status: 'waiting_payment',
-    history: [{ status: 'waiting_payment', at }],
+    // The app starts the payment deadline at the order's creation entry.
+    history: [
+      { status: 'init', at },
+      { status: 'waiting_payment', at },
+    ],
     createdAt: at,
     updatedAt: at,
     items: lines.map((line) => ({

@@ -35,6 +35,7 @@ function advance(state: State, order: Order, now: number): boolean {
   const shipment = order.shipment;
   switch (order.status) {
     case 'waiting_payment':
+    case 'payment_pending':
     case 'payment_failure':
       if (due(order) > now) return false;
       cancelUnpaid(state, order, due(order));

@@ -47,6 +47,7 @@ export const SELLER_FILTERS: Record<string, readonly OrderStatus[]> = {
 /** Seconds allowed for the current step; the app adds them to the step's start for its deadline. */
 export const STEP_SECONDS: Partial<Record<OrderStatus, number>> = {
   waiting_payment: 24 * 60 * 60,
+  payment_pending: 24 * 60 * 60,
   payment_failure: 24 * 60 * 60,
   payment_received: 2 * 24 * 60 * 60,
   order_invoiced: 2 * 24 * 60 * 60,

@@ -8,6 +8,8 @@ import { compactDate } from './time';
 // A payment lives on the wallet's page: started by the app, then paid or failed
 // there. Only a payment the page settled as paid counts for the order.
 export const PAYABLE: readonly Order['status'][] = ['waiting_payment', 'payment_failure'];
+/** A payment the wallet reported but has not confirmed still settles. */
+const SETTLEABLE: readonly Order['status'][] = [...PAYABLE, 'payment_pending'];
 
 export function billFor(order: Order, fee: number): number {
   return itemsTotal(order) + order.shipping.price + fee;
@@ -55,7 +57,7 @@ function walletRefusal(buyer: Account | undefined, payment: Payment): string | n
 export function settlePayment(state: State, payment: Payment, decision: 'paid' | 'failed', at: number): string | null {
   const order = state.orders.get(payment.orderId);
   payment.settledAt = at;
-  if (!order || order.paymentId !== payment.id || !PAYABLE.includes(order.status)) {
+  if (!order || order.paymentId !== payment.id || !SETTLEABLE.includes(order.status)) {
     // Nothing is owed any more: the wallet takes no money.
     payment.state = 'failed';
     return 'Pesanan ini tidak lagi menunggu pembayaran.';

@@ -64,4 +64,7 @@ export const DEMO_ORDERS = {
   /** Other buyers' orders at the demo seller's store. */
   otherBuyerPaid: 100012,
   otherBuyerComplete: 100013,
+  /** The demo buyer's again: a wallet payment still being confirmed, and a parcel under complaint. */
+  paymentInProcess: 100014,
+  inComplaint: 100015,
 } as const;

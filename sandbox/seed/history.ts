@@ -1,6 +1,7 @@
 import { placeOrder } from '../domain/checkout';
 import { completeOrder } from '../domain/lifecycle';
 import { notify } from '../domain/notifications';
+import { setStatus } from '../domain/orders';
 import { settlePayment, startPayment } from '../domain/paymentFlow';
 import { payoutOrders } from '../domain/payouts';
 import { acceptOrder, rejectOrder, shipOrder } from '../domain/sellerActions';
@@ -30,11 +31,15 @@ interface Story {
   placedAgo: number;
   provider?: string;
   paid?: boolean;
+  /** The wallet reported the payment and has not confirmed it yet. */
+  confirming?: boolean;
   acceptedAfter?: number;
   rejectedAfter?: number;
   /** When the parcel was handed over, was picked up and arrives, relative to now. */
   shipment?: { sentAgo: number; pickUpAgo: number; arrivesIn: number };
   completedAgo?: number;
+  /** The buyer complained about the arrived parcel instead of completing it. */
+  complainedAgo?: number;
 }
 
 function live(state: State, story: Story, now: number): Order {
@@ -57,6 +62,7 @@ function live(state: State, story: Story, now: number): Order {
   if (!story.provider) return order;
   const fee = state.catalogue.fees.find((f) => f.service === story.provider)!.nominal;
   const payment = startPayment(state, order, story.provider, fee, '', placedAt + 2 * MIN);
+  if (story.confirming) setStatus(order, 'payment_pending', placedAt + 3 * MIN);
   if (story.paid === undefined) return order;
   settlePayment(state, payment, story.paid ? 'paid' : 'failed', placedAt + 6 * MIN);
   if (story.rejectedAfter !== undefined) rejectOrder(state, order, placedAt + story.rejectedAfter);
@@ -67,11 +73,13 @@ function live(state: State, story: Story, now: number): Order {
   const shipment = shipOrder(state, order, 'courier', seller.addresses.find((a) => a.isMainSeller)!, now - story.shipment.sentAgo);
   shipment.pickUpAt = now - story.shipment.pickUpAgo;
   shipment.deliverAt = now + story.shipment.arrivesIn;
-  if (story.completedAgo !== undefined) {
+  const endedAgo = story.completedAgo ?? story.complainedAgo;
+  if (endedAgo !== undefined) {
     shipment.deliveredAt = shipment.deliverAt;
     order.status = 'order_shipped';
     order.history.push({ status: 'on_delivery', at: shipment.pickUpAt }, { status: 'order_shipped', at: shipment.deliverAt });
-    completeOrder(state, order, now - story.completedAgo);
+    if (story.completedAgo !== undefined) completeOrder(state, order, now - endedAgo);
+    else setStatus(order, 'order_complained', now - endedAgo);
   }
   return order;
 }
@@ -115,9 +123,14 @@ export function seedHistory(state: State, origin: string, people: DemoPeople, rn
       buyer: pendingSupplier, storeId: budi, picks: [[10, 1], [14, 2]], placedAgo: 8 * DAY, provider: 'dana', paid: true,
       acceptedAfter: HOUR, shipment: delivered(7), completedAgo: 4 * DAY,
     },
+    { buyer, storeId: budi, picks: [[17, 1]], placedAgo: 30 * MIN, provider: 'gopay', confirming: true },
+    {
+      buyer, storeId: budi, picks: [[18, 2]], placedAgo: 7 * DAY, provider: 'dana', paid: true, acceptedAfter: 2 * HOUR,
+      shipment: delivered(6), complainedAgo: 3 * DAY,
+    },
   ];
   const orders = stories.map((story) => live(state, story, now));
-  if (orders[orders.length - 1].id !== DEMO_ORDERS.otherBuyerComplete) throw new Error('Seed orders are out of step with DEMO_ORDERS.');
+  if (orders[orders.length - 1].id !== DEMO_ORDERS.inComplaint) throw new Error('Seed orders are out of step with DEMO_ORDERS.');
 
   payoutOrders(state, state.stores.get(budi)!, seller, [String(DEMO_ORDERS.disbursed)], now - 11 * DAY);
 

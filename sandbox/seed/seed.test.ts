@@ -54,6 +54,8 @@ describe('the seed', () => {
       completeElsewhere: 'complete',
       otherBuyerPaid: 'payment_received',
       otherBuyerComplete: 'complete',
+      paymentInProcess: 'payment_pending',
+      inComplaint: 'order_complained',
     }),
   )('has the demo order %s in the status %s', (name, status) => {
     const state = buildSeedState('http://a', NOW);

@@ -38,6 +38,7 @@ export const orderTexts = {
   insuranceFee: 'Biaya Asuransi',
   totalPayment: 'Total Pembayaran',
   copy: 'Salin',
+  copySuccess: 'Berhasil disalin',
   purchaseStatus: 'Pembelian Status',
   deliveryStatus2: 'Status Pengiriman',
   discount: 'Diskon',

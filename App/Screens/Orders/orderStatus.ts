@@ -227,11 +227,12 @@ function startOf(order: StatusOrder, start: StartTime): unknown {
 }
 
 /**
- * The deadline row of an order on one screen at `now`: its translated label and the
+ * The deadline row of an order on one screen at `now` (by default the moment of drawing: an
+ * open screen keeps its last drawing's remainder): its translated label and the
  * screen's form of the deadline ("-" when the start is missing); null when the order's
  * display status shows none there.
  */
-export function deadlineRow(order: StatusOrder, screen: OrderScreen, now: number): DeadlineRow | null {
+export function deadlineRow(order: StatusOrder, screen: OrderScreen, now: number = Date.now()): DeadlineRow | null {
   const key = orderDisplayStatus(order.transactionStatus, SIDE_OF[screen]);
   const found = key === null ? undefined : DEADLINE_RULES[screen][key];
   if (!found) return null;
