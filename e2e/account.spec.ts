@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
@@ -79,4 +80,42 @@ test('both legal pages show their text; links leave the frame only through the a
   await expect(frame.locator('body')).toContainText('Privasi');
   expect(await page.locator('iframe[title="legal"]').getAttribute('sandbox')).toBe('allow-same-origin');
   await page.screenshot({ path: 'test-results/screenshots/legal-privacy.png' });
+});
+
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+
+async function chooseFile(page: Page, button: string, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await (await chooser).setFiles(fixture(file));
+}
+
+test('a buyer edits the profile, uploads a photo and an identity document', async ({ page }) => {
+  await openAkun(page, DEMO_ACCOUNTS.buyer);
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByRole('button', { name: 'Edit Profil' }).click();
+  const name = page.getByLabel('Nama Lengkap');
+  await expect(name).toHaveValue('Sari Wulandari');
+  await expect(page.getByLabel('Kode Pos')).not.toHaveValue('0');
+
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await chooseFile(page, 'Pilih Gambar Dari Gallery', 'avatar.png');
+  await expect(page.getByText('Foto Profil akun berhasil diupload.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pilih Gambar Dari Gallery' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Tambah Foto Foto KTP' }).click();
+  await chooseFile(page, 'Pilih Gambar Dari Kamera', 'ktp.png');
+  await expect(page.getByText('Upload Dokumen Sukses')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hapus Foto KTP' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pilih Gambar Dari Kamera' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screenshots/edit-profile-documents.png' });
+  await name.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/screenshots/edit-profile.png' });
+
+  await name.fill('Sari Wulan Dari');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByRole('heading', { name: 'Akun' })).toBeVisible();
+  await expect(page.getByText('Sari Wulan Dari')).toBeVisible();
+  const uploads = (await control.requests()).filter((request) => request.operation === 'uploadDocuments' || request.operation === 'updateProfilePhoto');
+  expect(uploads.map((request) => request.status)).toEqual([200, 200]);
 });
