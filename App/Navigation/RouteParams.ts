@@ -1,5 +1,6 @@
+import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
 import type { CartItem, CartStore } from '../Store/OrderingSlice';
-import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
+import type { BuyerOrderFilter, SellerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
 import type { ScreenRouteName } from './RouteNames';
 
@@ -21,12 +22,29 @@ export type OrderData = Open & {
   readonly deliveryAmount: number;
 };
 
+export type SocialType = 'google' | 'facebook' | 'apple';
+
+/** What the sign-up start hands the personal data, one shape per way in. */
+export type SignUpParams =
+  | { readonly email: string; readonly accessToken: string; readonly type: SocialType }
+  | { readonly email: string }
+  | { readonly msisdn: string };
+
+/** Where a one-time code went. */
+export type CodeDestination = { readonly email: string } | { readonly phone: string };
+
 type Unparameterised =
   | 'Main'
   | 'Akun'
   | Exclude<
       ScreenRouteName,
       | 'Login'
+      | 'DataPribadi'
+      | 'KonfirmasiOTP'
+      | 'KonfirmasiOTPLS'
+      | 'SandiBaru'
+      | 'RekomendasiMinat'
+      | 'ToSScreen'
       | 'Product'
       | 'CheckoutScreen'
       | 'Beranda'
@@ -49,13 +67,19 @@ type Unparameterised =
       | 'OTPScreen'
       | 'ChatRoomScreen'
       | 'SellerTransaksi'
-      | 'RekomendasiMinat'
-      | 'ToSScreen'
       | 'ChangeEmailPhoneNum'
     >;
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
   readonly Login: { readonly notAuthorized?: boolean } | undefined;
+  readonly DataPribadi: SignUpParams;
+  readonly KonfirmasiOTP: CodeDestination;
+  readonly KonfirmasiOTPLS: CodeDestination;
+  /** The code the back end accepted. */
+  readonly SandiBaru: { readonly token: string };
+  /** The categories chosen before; none from a sign-up. */
+  readonly RekomendasiMinat: { readonly savedCategory?: readonly string[] } | undefined;
+  readonly ToSScreen: { readonly isSeller: boolean; readonly privacy?: boolean };
   readonly Product: { readonly id: RecordId };
   /** Without parameters: back to the checkout already open. */
   readonly CheckoutScreen: CheckoutParams | undefined;
@@ -69,10 +93,7 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly UbahEmailAndPhoneNum: { readonly data: string | null; readonly isEmail: boolean };
   readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };
   readonly AddressListScreen: { readonly from?: 'checkout' | 'settingAcc' } | undefined;
-  readonly SellerTransaksi: { readonly trxFilter?: { readonly index: number; readonly status: string } } | undefined;
-  /** The names of the interest categories chosen before. */
-  readonly RekomendasiMinat: { readonly savedCategory?: readonly string[] } | undefined;
-  readonly ToSScreen: { readonly isSeller: boolean; readonly privacy?: boolean };
+  readonly SellerTransaksi: { readonly trxFilter?: TrxFilter<SellerOrderFilter> } | undefined;
   /** The registered identifiers; each null while no profile is stored. */
   readonly ChangeEmailPhoneNum: { readonly changeEmailParams?: { readonly phoneNum: string | null; readonly email: string | null } } | undefined;
   readonly PayOrder: { readonly orderData: OrderData };
@@ -85,7 +106,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly UnggahDokumenScreen: Open;
   readonly RingkasanScreen: Open;
   readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
-  readonly ChatRoomScreen: { readonly data: Open; readonly onGetRooms?: (rooms: readonly unknown[]) => void };
+  /** The user's own copy of the room; the conversation list's delivery when opened from it. */
+  readonly ChatRoomScreen: { readonly data: ChatRoomItem; readonly onGetRooms?: ChatCallback<ChatRoomItem[]> };
 };
 
 /** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */

@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import type { ScreenRouteName } from '../Navigation/RouteNames';
-import BuyerTransaksi from './Orders/BuyerTransaksi';
-import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
-import LacakPesanan from './Orders/LacakPesanan';
 import Account from './Account/Account';
 import ChangeEmailPhoneNum from './Account/ChangeEmailPhoneNum';
 import EditProfile from './Account/EditProfile';
@@ -11,6 +8,21 @@ import NotifikasiScreen from './Account/NotifikasiScreen';
 import SettingAccount from './Account/SettingAccount';
 import ToSScreen from './Account/ToSScreen';
 import UbahEmailAndPhoneNum from './Account/UbahEmailAndPhoneNum';
+import Daftar from './Auth/Daftar';
+import DataPribadi from './Auth/DataPribadi';
+import GantiSandi from './Auth/GantiSandi';
+import KonfirmasiOTP from './Auth/KonfirmasiOTP';
+import KonfirmasiOTPLS from './Auth/KonfirmasiOTPLS';
+import Login from './Auth/Login';
+import LupaSandi from './Auth/LupaSandi';
+import RekomendasiMinat from './Auth/RekomendasiMinat';
+import SandiBaru from './Auth/SandiBaru';
+import ChatRoomScreen from './Chat/ChatRoomScreen';
+import ListChatScreen from './Chat/ListChatScreen';
+import OptionChatScreen from './Chat/OptionChatScreen';
+import BuyerTransaksi from './Orders/BuyerTransaksi';
+import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import LacakPesanan from './Orders/LacakPesanan';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -21,6 +33,18 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
+  Login,
+  Daftar,
+  DataPribadi,
+  KonfirmasiOTP,
+  RekomendasiMinat,
+  LupaSandi,
+  KonfirmasiOTPLS,
+  SandiBaru,
+  GantiSandi,
+  OptionChatScreen,
+  ListChatScreen,
+  ChatRoomScreen,
   Account,
   SettingAccount,
   EditProfile,
