@@ -7,7 +7,6 @@ import { decideLink, type LinkDecision } from './legalLinks';
 import { HtmlViewFake } from '../../Services/Platform/HtmlViewFake';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
-jest.mock('../../Services/Platform/HtmlView', () => ({ HtmlView: jest.requireActual('../../Services/Platform/HtmlViewFake').HtmlViewFake }));
 jest.mock('../../Services/Platform/Links', () => ({ openExternalLink: jest.fn() }));
 const openLink = jest.mocked(openExternalLink);
 
