@@ -5,6 +5,7 @@ import Account from './Account/Account';
 import ChangeEmailPhoneNum from './Account/ChangeEmailPhoneNum';
 import EditProfile from './Account/EditProfile';
 import NotifikasiScreen from './Account/NotifikasiScreen';
+import OTPChangeEmailNumber from './Account/OTPChangeEmailNumber';
 import SettingAccount from './Account/SettingAccount';
 import ToSScreen from './Account/ToSScreen';
 import UbahEmailAndPhoneNum from './Account/UbahEmailAndPhoneNum';
@@ -52,4 +53,5 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   ToSScreen,
   ChangeEmailPhoneNum,
   UbahEmailAndPhoneNum,
+  OTPChangeEmailNumber,
 };
