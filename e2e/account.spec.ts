@@ -40,7 +40,7 @@ test('a buyer sees the account tab, the settings and logs out to Login', async (
   await page.screenshot({ path: 'test-results/screenshots/account-settings.png' });
 
   await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Masuk ke Akun Anda' })).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
   expect(stored.filter((key) => key.includes('tokens'))).toEqual([]);
   expect((await appState<State>(page)).auth.userProfile).toBeFalsy();
@@ -118,4 +118,38 @@ test('a buyer edits the profile, uploads a photo and an identity document', asyn
   await expect(page.getByText('Sari Wulan Dari')).toBeVisible();
   const uploads = (await control.requests()).filter((request) => request.operation === 'uploadDocuments' || request.operation === 'updateProfilePhoto');
   expect(uploads.map((request) => request.status)).toEqual([200, 200]);
+});
+
+test('a buyer changes the e-mail address by the code from the outbox', async ({ page }) => {
+  const newEmail = 'sari.baru@demo.velmora.id';
+  await openAkun(page, DEMO_ACCOUNTS.buyer);
+  await expect(page.getByText(DEMO_ACCOUNTS.buyer.email)).toBeVisible();
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByRole('button', { name: 'Email dan No. handphone' }).click();
+  await expect(page.getByRole('button', { name: 'Email' })).toContainText(DEMO_ACCOUNTS.buyer.email);
+  await page.screenshot({ path: 'test-results/screenshots/change-identifiers.png' });
+  await page.getByRole('button', { name: 'Email' }).click();
+
+  const field = page.getByLabel('Email Baru');
+  await field.fill('sari.baru');
+  await expect(page.getByText('Mohon Masukkan Email Dengan Format Yang Benar')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+  await field.fill(newEmail);
+  await expect(page.getByText('Mohon Masukkan Email Dengan Format Yang Benar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screenshots/change-email-entry.png' });
+  await page.getByRole('button', { name: 'Simpan' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Konfirmasi OTP' })).toBeVisible();
+  await expect(page.getByText('5:00')).toBeVisible();
+  const [message] = await control.outbox(newEmail);
+  await page.getByLabel('Kode OTP').fill(message.code!);
+  await page.screenshot({ path: 'test-results/screenshots/change-email-code.png' });
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(page.getByRole('heading', { name: 'Email Berhasil Diubah!' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/change-email-done.png' });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  // The tab comes back as it was left: on its settings, which offer the new address.
+  await expect(page.getByRole('heading', { name: 'Pengaturan Akun' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByText(newEmail)).toBeVisible();
 });
