@@ -73,6 +73,12 @@ test('both legal pages show their text; links leave the frame only through the a
   const frame = page.frameLocator('iframe[title="legal"]');
   await expect(frame.locator('body')).toContainText('Syarat');
   await page.screenshot({ path: 'test-results/screenshots/legal-terms.png' });
+  // An https link opens beside the app; the frame keeps the page.
+  await page.context().route('https://www.velmora.id/**', (route) => route.fulfill({ body: 'luar' }));
+  const popup = page.waitForEvent('popup');
+  await frame.getByRole('link', { name: 'www.velmora.id' }).first().click();
+  expect((await popup).url()).toContain('https://www.velmora.id');
+  await expect(frame.locator('body')).toContainText('PENDAHULUAN');
   await page.getByRole('button', { name: 'Kembali' }).click();
 
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'ToSScreen', params: { isSeller: true, privacy: true } });
