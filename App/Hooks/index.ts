@@ -3,6 +3,7 @@ export { useAppDispatch, useAppSelector } from './useAppStore';
 export { useBackHandler } from './useBackHandler';
 export { useCodeEntry, type CodeEntryState } from './useCodeEntry';
 export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCountdown';
+export { useFocusEvents, type FocusHandlers } from './useFocusEvents';
 export { useOnChange } from './useOnChange';
 export { useShownError, type ShownError } from './useShownError';
 export { useValidationRef, useValidationTarget, type ValidationTarget } from './useValidationTarget';

@@ -1,5 +1,4 @@
 import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
-import type { CartItem, CartStore } from '../Store/OrderingSlice';
 import type { BuyerOrderFilter, SellerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
 import type { ScreenRouteName } from './RouteNames';
@@ -11,15 +10,43 @@ import type { ScreenRouteName } from './RouteNames';
 
 type Open = { readonly [key: string]: unknown };
 
+/** An item of a checkout: from the cart (picture as an address) or a direct purchase (a picture record). */
+export type CheckoutLine = Open & {
+  readonly id?: RecordId;
+  readonly name: string;
+  readonly image?: string | { readonly imageUrl?: string | null } | null;
+  readonly pricePerQty: number;
+  readonly qty: number;
+  readonly sku: string;
+  readonly weight: number;
+  readonly weightUnit: string;
+  readonly notes?: string;
+};
+
 /** What opens the checkout: exactly one store's items. */
-export type CheckoutParams = { readonly store: CartStore; readonly carts: readonly CartItem[]; readonly subTotal: number };
+export type CheckoutParams = {
+  readonly store: { readonly storeId: RecordId; readonly storeName: string; readonly storeLocation: string };
+  readonly carts: readonly CheckoutLine[];
+  readonly subTotal: number;
+};
+
+/** The four values of the price request, and the current choice to mark. */
+export type ShippingChoiceParams = {
+  readonly vendorId: string;
+  readonly buyerAddressId: string;
+  readonly quantity: number;
+  readonly weight: number;
+  readonly courierType: string;
+  readonly serviceCode: string | null;
+  readonly displayServiceType: string | null;
+};
 
 /** What opens the payment of an order: a new order's cart lines, or a listed order's items. */
 export type OrderData = Open & {
   readonly orderId: RecordId;
-  readonly carts: readonly CartItem[] | readonly OrderItem[];
+  readonly carts: readonly CheckoutLine[] | readonly OrderItem[];
   readonly subTotal: number;
-  readonly deliveryAmount: number;
+  readonly deliveryAmount: number | string | null;
 };
 
 export type SocialType = 'google' | 'facebook' | 'apple';
@@ -47,6 +74,8 @@ type Unparameterised =
       | 'ToSScreen'
       | 'Product'
       | 'CheckoutScreen'
+      | 'PilihPengiriman'
+      | 'SearchByShop'
       | 'Beranda'
       | 'OrderCreated'
       | 'DetailBuyerTransaksi'
@@ -68,6 +97,8 @@ type Unparameterised =
       | 'ChatRoomScreen'
       | 'SellerTransaksi'
       | 'ChangeEmailPhoneNum'
+      | 'SearchScreen'
+      | 'SearchKategoriScreen'
     >;
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
@@ -83,6 +114,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly Product: { readonly id: RecordId };
   /** Without parameters: back to the checkout already open. */
   readonly CheckoutScreen: CheckoutParams | undefined;
+  readonly PilihPengiriman: ShippingChoiceParams;
+  readonly SearchByShop: { readonly idToko: RecordId };
   readonly Beranda: { readonly linkAja?: unknown } | undefined;
   readonly OrderCreated: { readonly paymentId: RecordId };
   readonly DetailBuyerTransaksi: { readonly orderId: RecordId };
@@ -108,6 +141,10 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
   /** The user's own copy of the room; the conversation list's delivery when opened from it. */
   readonly ChatRoomScreen: { readonly data: ChatRoomItem; readonly onGetRooms?: ChatCallback<ChatRoomItem[]> };
+  /** The text submitted on the home; none when opened otherwise. */
+  readonly SearchScreen: { readonly query: string } | undefined;
+  /** A main category: its name and numeric id. */
+  readonly SearchKategoriScreen: { readonly kategori: string; readonly encoded: string | number };
 };
 
 /** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */

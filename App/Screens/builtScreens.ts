@@ -18,9 +18,13 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
+import { CheckoutScreen } from './Cart/CheckoutScreen';
+import { Keranjang } from './Cart/Keranjang';
+import { PilihPengiriman } from './Cart/PilihPengiriman';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
 import ListChatScreen from './Chat/ListChatScreen';
 import OptionChatScreen from './Chat/OptionChatScreen';
+import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
@@ -31,6 +35,10 @@ import LacakPesanan from './Orders/LacakPesanan';
 //   ...
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  Beranda,
+  Keranjang,
+  CheckoutScreen,
+  PilihPengiriman,
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,

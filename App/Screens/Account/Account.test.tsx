@@ -4,6 +4,8 @@ import { NavigationActions } from '../../Navigation/NavigationActions';
 import { AccountActions } from '../../Store/AccountSlice';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
 import { AuthActions } from '../../Store/AuthSlice';
+import { BerandaActions } from '../../Store/BerandaSlice';
+import * as Links from '../../Services/Platform/Links';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
@@ -164,6 +166,36 @@ describe('Account', () => {
       await shown!.dispatch(AddressActions.emptyAddressList());
       expect(inFront()?.routeName).toBe('Account');
       expect(screen.queryByText('Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat')).toBeNull();
+    });
+  });
+
+  describe('the support contact', () => {
+    const sheetIndex = () => screen.getByTestId('sheet-library').props.index as number;
+
+    it.each([
+      ['0812345678', 'whatsapp://send?text=&phone=%2B62812345678'],
+      ['62812345678', 'whatsapp://send?text=&phone=62812345678'],
+    ])('opens the sheet from its row, and the number %s as %s', async (phoneNumber, link) => {
+      const open = jest.spyOn(Links, 'openExternalLink').mockResolvedValue(true);
+      await show();
+      await profileLoaded();
+      await shown!.dispatch(BerandaActions.getContactSupportSuccess({ phoneNumber, email: 'cs@velmora.id' }));
+      const closed = sheetIndex();
+      await userEvent.press(screen.getByRole('button', { name: 'Hubungi Kami' }));
+      expect(sheetIndex()).not.toBe(closed);
+      await userEvent.press(screen.getByRole('button', { name: `Contact Center ${phoneNumber}` }));
+      expect(open.mock.calls).toEqual([[link]]);
+      open.mockRestore();
+    });
+
+    it('is closed again whenever the tab comes back into focus', async () => {
+      await show();
+      await profileLoaded();
+      const closed = sheetIndex();
+      await userEvent.press(screen.getByRole('button', { name: 'Hubungi Kami' }));
+      await shown!.dispatch(NavigationActions.navigate('SettingAccount'));
+      await shown!.dispatch(NavigationActions.navigate('Account'));
+      expect(sheetIndex()).toBe(closed);
     });
   });
 

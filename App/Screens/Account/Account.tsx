@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import type { BottomSheetHandle } from '../../Components/BottomSheet';
 import { Screen } from '../../Components/Screen';
+import { SUPPORT_SHEET_CLOSED, SUPPORT_SHEET_OPEN, SupportSheet } from '../../Components/SupportSheet';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TabToggleButton } from '../../Components/TabToggleButton';
 import { useAppDispatch, useAppSelector } from '../../Hooks';
 import { t } from '../../I18n';
-import { AKUN_HEADER, CUSTOMERSUPPORT_BOTTOMSHEET } from '../../Lib/Constants';
+import { AKUN_HEADER } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
 import { AccountActions } from '../../Store/AccountSlice';
 import type { RootState } from '../../Store/RootReducer';
@@ -20,14 +21,12 @@ import { SupplierStatusPanel } from './SupplierStatusPanel';
 
 type Section = 'Pembeli' | 'Toko';
 
-const SHEET_OPEN = 0;
-const SHEET_CLOSED = 1;
-
 /** The account tab: the profile card, the buyer's rows and the store section; the tab's login gate. */
 export default function Account({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.account.accountResponse?.data ?? null);
   const loading = useAppSelector((state) => state.account.loading);
+  const contact = useAppSelector((state) => state.beranda.contactSupportResponse);
   const [activeTab, setActiveTab] = useState<Section>('Pembeli');
   const sheet = useRef<BottomSheetHandle>(null);
   // Read at focus only: a login record that changes while the tab is shown asks nothing again.
@@ -35,7 +34,7 @@ export default function Account({ navigation }: ScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      sheet.current?.snapToPoint(SHEET_CLOSED);
+      sheet.current?.snapToPoint(SUPPORT_SHEET_CLOSED);
       if (!store.getState().auth.userProfile) {
         navigation.navigate('Login', { notAuthorized: true });
         return;
@@ -58,7 +57,7 @@ export default function Account({ navigation }: ScreenProps) {
         onPress={() => navigation.navigate('RekomendasiMinat', { savedCategory: savedCategoriesOf(profile) })}
       />
       <SettingsMenuCard cardTextUpper={t('wishList')} cardTextLower={t('accountWishlistDesc')} onPress={() => navigation.navigate('WishList')} />
-      <SettingsMenuCard cardTextUpper={t('ToS_57')} cardTextLower={t('contactUsDesc')} isNotBottomLine onPress={() => sheet.current?.snapToPoint(SHEET_OPEN)} />
+      <SettingsMenuCard cardTextUpper={t('ToS_57')} cardTextLower={t('contactUsDesc')} isNotBottomLine onPress={() => sheet.current?.snapToPoint(SUPPORT_SHEET_OPEN)} />
     </>
   );
 
@@ -83,7 +82,7 @@ export default function Account({ navigation }: ScreenProps) {
         <TabToggleButton text={t('Toko')} isActive={activeTab === 'Toko'} onPress={() => setActiveTab('Toko')} />
       </View>
       <ScrollView style={styles.fill}>{activeTab === 'Pembeli' ? buyerSection : storeSection}</ScrollView>
-      <BottomSheet type={CUSTOMERSUPPORT_BOTTOMSHEET} mark={sheet} />
+      <SupportSheet mark={sheet} contact={contact} />
     </Screen>
   );
 }
