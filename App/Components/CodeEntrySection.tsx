@@ -12,8 +12,8 @@ export interface CodeEntrySectionProps {
   onVerify: () => void;
   /** Called only once the countdown has run out. */
   onResend: () => void;
-  /** The button's text ("Selanjutnya" by default). */
-  verifyText?: string;
+  /** The verify button's text; "Selanjutnya" when none. */
+  buttonText?: string;
   /** Whether the button may be pressed; the entry's own rule by default. */
   verifyEnabled?: boolean;
   /** The resend text follows the countdown in one centred paragraph. */
@@ -21,7 +21,7 @@ export interface CodeEntrySectionProps {
 }
 
 /** The cells, the error text, the countdown with the resend text, and the next button. */
-export function CodeEntrySection({ entry, onVerify, onResend, verifyText, verifyEnabled = entry.canVerify, inlineResend = false }: CodeEntrySectionProps) {
+export function CodeEntrySection({ entry, onVerify, onResend, buttonText, verifyEnabled = entry.canVerify, inlineResend = false }: CodeEntrySectionProps) {
   const resend = (
     <AppText
       role="button"
@@ -49,7 +49,7 @@ export function CodeEntrySection({ entry, onVerify, onResend, verifyText, verify
       </AppText>
       {inlineResend ? null : resend}
       <View style={styles.fill} />
-      <ActionButton type={PRIMARY_BUTTON} text={verifyText ?? t('next')} disabled={!verifyEnabled} onPress={onVerify} />
+      <ActionButton type={PRIMARY_BUTTON} text={buttonText ?? t('next')} disabled={!verifyEnabled} onPress={onVerify} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export function typeCode(entry: CodeEntry, text: string): CodeEntry {
 export const canResend = (secondsLeft: number): boolean => secondsLeft === 0;
 
 /** Six digits are in the cells. */
-export const hasCompleteCode = (entry: CodeEntry): boolean => SIX_DIGITS.test(entry.code);
+export const hasCompleteCode = (entry: Pick<CodeEntry, 'code'>): boolean => SIX_DIGITS.test(entry.code);
 
 /** A complete code is verified only while the countdown runs. */
 export const canVerify = (entry: CodeEntry, secondsLeft: number): boolean => secondsLeft > 0 && hasCompleteCode(entry);

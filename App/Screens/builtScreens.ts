@@ -9,6 +9,11 @@ import OTPChangeEmailNumber from './Account/OTPChangeEmailNumber';
 import SettingAccount from './Account/SettingAccount';
 import ToSScreen from './Account/ToSScreen';
 import UbahEmailAndPhoneNum from './Account/UbahEmailAndPhoneNum';
+import AddressListScreen from './Address/AddressListScreen';
+import AppendAddressMapScreen from './Address/AppendAddressMapScreen';
+import ListKeuanganScreen from './Payout/ListKeuanganScreen';
+import OTPAturKeuanganScreen from './Payout/OTPAturKeuanganScreen';
+import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
 import Daftar from './Auth/Daftar';
 import DataPribadi from './Auth/DataPribadi';
 import GantiSandi from './Auth/GantiSandi';
@@ -35,6 +40,11 @@ import LacakPesanan from './Orders/LacakPesanan';
 //   ...
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  AddressListScreen,
+  AppendAddressMapScreen,
+  ListKeuanganScreen,
+  TambahKeuanganScreen,
+  OTPAturKeuanganScreen,
   Beranda,
   Keranjang,
   CheckoutScreen,

@@ -59,7 +59,7 @@ export default function OTPChangeEmailNumber({ navigation }: ScreenProps) {
       </AppText>
       <AppText style={styles.plain}>{t(isEmail ? 'sendOtpToEmail' : 'sendOtpToSms')}</AppText>
       <AppText style={styles.address}>{data}</AppText>
-      <CodeEntrySection entry={entry} onVerify={confirm} onResend={resend} verifyText={t('confirm')} verifyEnabled={entry.complete && !resent} inlineResend />
+      <CodeEntrySection entry={entry} onVerify={confirm} onResend={resend} buttonText={t('confirm')} verifyEnabled={entry.complete && !resent} inlineResend />
       {errors.map((error, i) => (
         <ModalDialog key={i} visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
       ))}

@@ -11,7 +11,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SUPPORT_SHEET_CLOSED, SUPPORT_SHEET_OPEN, SupportSheet } from '../../Components/SupportSheet';
 import { Settings } from '../../Config/Settings';
-import { useAppDispatch, useAppSelector, useBackHandler, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, usePaymentReturnLink } from '../../Hooks';
 import { t } from '../../I18n';
 import { HOME_HEADER } from '../../Lib/Constants';
 import { useFocusEffect, useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -37,6 +37,7 @@ const verifiedCopy = (record: LoginRecord): LoginRecord => ({ ...record, profile
 
 /** The home tab: banners, wallet, categories and one product row. */
 export default function Beranda({ navigation, route }: ScreenProps) {
+  usePaymentReturnLink();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
@@ -87,12 +88,7 @@ export default function Beranda({ navigation, route }: ScreenProps) {
     void requestAppTracking();
     const removeLinkListener = IncomingLinks.addListener((url) => {
       const link = parseIncomingLink(url);
-      if (link?.kind === 'paymentCreated') {
-        const paymentId = store.getState().payment.activePayment;
-        if (paymentId !== null && paymentId !== undefined && String(paymentId) !== '') navigation.navigate('OrderCreated', { paymentId });
-      } else if (link?.kind === 'supplierRegistration') {
-        navigation.navigate('OTPScreen', { token: link.token, type: 'supplierRegistration' });
-      }
+      if (link?.kind === 'supplierRegistration') navigation.navigate('OTPScreen', { token: link.token, type: 'supplierRegistration' });
     });
     dispatch(BerandaActions.bannerRequest());
     dispatch(SellerProductActions.categoryProductRequest());
