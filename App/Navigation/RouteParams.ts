@@ -115,6 +115,7 @@ type Unparameterised =
       | 'OTPAturKeuanganScreen'
       | 'PayOrder'
       | 'PaymentMethod'
+      | 'SellerTransaksi'
       | 'DetailSellerTransaksi'
       | 'KonfirmasiPengiriman'
       | 'LacakPesanan'
@@ -164,6 +165,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly ChangeEmailPhoneNum: { readonly changeEmailParams?: { readonly phoneNum: string | null; readonly email: string | null } } | undefined;
   readonly PayOrder: { readonly orderData: OrderData };
   readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
+  /** The tab to open on, read once. */
+  readonly SellerTransaksi: { readonly trxFilter?: TrxFilter<SellerOrderFilter> } | undefined;
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
   readonly KonfirmasiPengiriman: { readonly orderId: RecordId; readonly address: string; readonly phoneNum: string; readonly courier: unknown };
   readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };
