@@ -124,7 +124,6 @@ type Unparameterised =
       | 'RingkasanScreen'
       | 'OTPScreen'
       | 'ChatRoomScreen'
-      | 'SellerTransaksi'
       | 'ChangeEmailPhoneNum'
       | 'SearchScreen'
       | 'SearchKategoriScreen'
@@ -160,7 +159,6 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** Without parameters: add an account. The listed number is masked; the clear one is read here only. */
   readonly TambahKeuanganScreen: PayoutAccountParams | undefined;
   readonly OTPAturKeuanganScreen: PayoutSaveParams;
-  readonly SellerTransaksi: { readonly trxFilter?: TrxFilter<SellerOrderFilter> } | undefined;
   /** The registered identifiers; each null while no profile is stored. */
   readonly ChangeEmailPhoneNum: { readonly changeEmailParams?: { readonly phoneNum: string | null; readonly email: string | null } } | undefined;
   readonly PayOrder: { readonly orderData: OrderData };
