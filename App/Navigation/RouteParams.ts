@@ -113,7 +113,7 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** Without parameters: back to the checkout already open. */
   readonly CheckoutScreen: CheckoutParams | undefined;
   readonly PilihPengiriman: ShippingChoiceParams;
-  readonly SearchByShop: { readonly idToko: RecordId };
+  readonly SearchByShop: { readonly idToko: RecordId; readonly fromProduct?: boolean };
   readonly Beranda: { readonly linkAja?: unknown } | undefined;
   readonly OrderCreated: { readonly paymentId: RecordId };
   readonly DetailBuyerTransaksi: { readonly orderId: RecordId };

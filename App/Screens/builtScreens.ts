@@ -11,6 +11,8 @@ import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
+import SearchByShop from './Catalogue/SearchByShop';
+import SearchScreen from './Catalogue/SearchScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
@@ -28,6 +30,8 @@ import LacakPesanan from './Orders/LacakPesanan';
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Beranda,
+  SearchScreen,
+  SearchByShop,
   Keranjang,
   CheckoutScreen,
   PilihPengiriman,
