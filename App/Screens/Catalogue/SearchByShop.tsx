@@ -43,14 +43,18 @@ export default function SearchByShop({ navigation }: ScreenProps) {
   // The request of the list shown, which a further page continues.
   const shownList = useRef<Partial<ProductSearchParams>>({});
 
-  const firstProducts = useCallback(
-    (search: string, values: FilterValues) => {
-      const request = { vendorId: idToko, search, page: 1, pageLimit: PAGE_SIZE, ...filterParamsOf(values, 'DESC') };
+  const requestFirst = useCallback(
+    (request: Partial<ProductSearchParams>) => {
       paging.current = { page: 1, waiting: false, ended: false, shownBefore: 0 };
       shownList.current = request;
       dispatch(SearchProductActions.vendorSearchProductsRequest(request));
     },
-    [dispatch, idToko],
+    [dispatch],
+  );
+  const firstProducts = useCallback(
+    (search: string, values: FilterValues) =>
+      requestFirst({ vendorId: idToko, search, page: 1, pageLimit: PAGE_SIZE, ...filterParamsOf(values, 'DESC') }),
+    [idToko, requestFirst],
   );
 
   useEffect(() => {
@@ -69,7 +73,13 @@ export default function SearchByShop({ navigation }: ScreenProps) {
     // The slot is shared by every shop page in the stack.
     if (record && String(record.id) === idToko) setShopDetail(shopDetailOf(record));
   });
+  // The list's slot is shared with the shop pages stacked above this one.
+  const lostList = useRef(false);
   useOnChange(productsResponse, (list) => {
+    if (!focused) {
+      lostList.current = true;
+      return;
+    }
     const shown = Array.isArray(list) ? list : [];
     const now = paging.current;
     const arrived = shown.length - (now.waiting ? now.shownBefore : 0);
@@ -78,6 +88,12 @@ export default function SearchByShop({ navigation }: ScreenProps) {
     setProductVendorData(shown);
     setLoadMoreNext(true);
   });
+
+  useEffect(() => {
+    if (!focused || !lostList.current) return;
+    lostList.current = false;
+    requestFirst(shownList.current);
+  }, [requestFirst, focused]);
 
   const loadMore = () => {
     const now = paging.current;
