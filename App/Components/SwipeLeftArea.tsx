@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { PanResponder, View, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, StyleSheet, View, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
 
 const MIN_DISTANCE = 50;
 const MAX_DRIFT = 80;
@@ -20,6 +20,7 @@ export function SwipeLeftArea({ onSwipeLeft, style, children }: { onSwipeLeft: (
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, gesture) => claims(gesture),
         onMoveShouldSetPanResponderCapture: (_, gesture) => claims(gesture),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, gesture) => {
           if (isSwipeLeft(gesture)) onSwipeLeft();
         },
@@ -27,8 +28,11 @@ export function SwipeLeftArea({ onSwipeLeft, style, children }: { onSwipeLeft: (
     [onSwipeLeft],
   );
   return (
-    <View style={style} {...responder.panHandlers}>
+    <View style={[styles.unselectable, style]} {...responder.panHandlers}>
       {children}
     </View>
   );
 }
+
+// A mouse drag that selected text would end the gesture on the web.
+const styles = StyleSheet.create({ unselectable: { userSelect: 'none' } as ViewStyle });
