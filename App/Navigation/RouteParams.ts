@@ -1,5 +1,5 @@
 import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
-import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
+import type { BuyerOrderFilter, SellerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
 import type { ScreenRouteName } from './RouteNames';
 
@@ -39,6 +39,31 @@ export type ShippingChoiceParams = {
   readonly courierType: string;
   readonly serviceCode: string | null;
   readonly displayServiceType: string | null;
+};
+
+/** Who opened the address list: the settings (address book) or the checkout (delivery choice). */
+export type AddressListMode = 'checkout' | 'settingAcc';
+
+/** A listed payout account opened for change or deletion. */
+export type PayoutAccountParams = {
+  readonly bankId: RecordId;
+  readonly bank_type?: string;
+  readonly bank_code?: string;
+  readonly bank_account?: string;
+  readonly user_name?: string;
+  readonly encrypted_external_id?: string;
+  readonly isEdit: boolean;
+  readonly isDelete: boolean;
+};
+
+/** A payout account to save once its code is confirmed; the number only encrypted. */
+export type PayoutSaveParams = {
+  readonly bankId: RecordId | null;
+  readonly bank_account: string;
+  readonly bank_code: string;
+  readonly type: string;
+  readonly user_name: string;
+  readonly isEdit: boolean;
 };
 
 /** What opens the payment of an order: a new order's cart lines, or a listed order's items. */
@@ -85,8 +110,12 @@ type Unparameterised =
       | 'UbahEmailAndPhoneNum'
       | 'OTPChangeEmailNumber'
       | 'AddressListScreen'
+      | 'AppendAddressMapScreen'
+      | 'TambahKeuanganScreen'
+      | 'OTPAturKeuanganScreen'
       | 'PayOrder'
       | 'PaymentMethod'
+      | 'SellerTransaksi'
       | 'DetailSellerTransaksi'
       | 'KonfirmasiPengiriman'
       | 'LacakPesanan'
@@ -123,9 +152,16 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly Ulasan: { readonly tabActive?: number } | undefined;
   readonly UbahEmailAndPhoneNum: { readonly data: string | null; readonly isEmail: boolean };
   readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };
-  readonly AddressListScreen: { readonly from?: 'checkout' } | undefined;
+  readonly AddressListScreen: { readonly from?: AddressListMode } | undefined;
+  /** With `addressID`: change that address. */
+  readonly AppendAddressMapScreen: { readonly from?: AddressListMode; readonly addressID?: string; readonly isEdit?: boolean };
+  /** Without parameters: add an account. The listed number is masked; the clear one is read here only. */
+  readonly TambahKeuanganScreen: PayoutAccountParams | undefined;
+  readonly OTPAturKeuanganScreen: PayoutSaveParams;
   readonly PayOrder: { readonly orderData: OrderData };
   readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
+  /** The tab to open on, read once. */
+  readonly SellerTransaksi: { readonly trxFilter?: TrxFilter<SellerOrderFilter> } | undefined;
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
   readonly KonfirmasiPengiriman: { readonly orderId: RecordId; readonly address: string; readonly phoneNum: string; readonly courier: unknown };
   readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };

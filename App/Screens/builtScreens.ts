@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import type { ScreenRouteName } from '../Navigation/RouteNames';
+import AddressListScreen from './Address/AddressListScreen';
+import AppendAddressMapScreen from './Address/AppendAddressMapScreen';
+import ListKeuanganScreen from './Payout/ListKeuanganScreen';
+import OTPAturKeuanganScreen from './Payout/OTPAturKeuanganScreen';
+import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
 import Daftar from './Auth/Daftar';
 import DataPribadi from './Auth/DataPribadi';
 import GantiSandi from './Auth/GantiSandi';
@@ -21,7 +26,11 @@ import OptionChatScreen from './Chat/OptionChatScreen';
 import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import { DetailSellerTransaksi } from './Orders/DetailSellerTransaksi';
+import { InvoiceScreen } from './Orders/InvoiceScreen';
+import { KonfirmasiPengiriman } from './Orders/KonfirmasiPengiriman';
 import LacakPesanan from './Orders/LacakPesanan';
+import { SellerTransaksi } from './Orders/SellerTransaksi';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -29,6 +38,11 @@ import LacakPesanan from './Orders/LacakPesanan';
 //   ...
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  AddressListScreen,
+  AppendAddressMapScreen,
+  ListKeuanganScreen,
+  TambahKeuanganScreen,
+  OTPAturKeuanganScreen,
   Beranda,
   SearchScreen,
   SearchByShop,
@@ -38,6 +52,10 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
+  SellerTransaksi,
+  DetailSellerTransaksi,
+  KonfirmasiPengiriman,
+  InvoiceScreen,
   Login,
   Daftar,
   DataPribadi,
