@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { SearchProductActions } from '../../Store/SearchProductSlice';
@@ -199,14 +199,17 @@ describe('SearchScreen', () => {
         { id: 5, value: 'Surabaya' },
       ]),
     );
+    await press('Filter');
     expect(screen.getAllByRole('button', { name: 'Surabaya' })).toHaveLength(1);
-    await press('Lihat Semua');
-    const dialog = await screen.findByRole('dialog', { name: 'Kota' });
-    await fireEvent.changeText(screen.getByPlaceholderText('Masukkan Kota'), 'Sura');
-    expect(screen.getAllByText('Surabaya').length).toBeGreaterThan(0);
-    expect(dialog).toBeVisible();
-    await press('Surabaya');
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Kota' })).toBeNull());
+    await userEvent.press(screen.getByRole('link', { name: 'Lihat Semua' }));
+    const dialog = within(await screen.findByTestId('modal-card'));
+    expect(dialog.getByRole('heading', { name: 'Kota' })).toBeOnTheScreen();
+    const field = dialog.getByPlaceholderText('Masukkan Kota');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, 'Sura');
+    expect(dialog.getAllByRole('button', { name: 'Surabaya' })).toHaveLength(1);
+    await fireEvent.press(dialog.getByRole('button', { name: 'Surabaya' }));
+    await waitFor(() => expect(screen.queryByTestId('modal-card')).toBeNull());
     expect(screen.getByRole('button', { name: 'Surabaya' }).props['aria-pressed']).toBe(true);
   });
 });
