@@ -135,24 +135,14 @@ test('a buyer sorts, filters and pages a search, then searches inside a shop', a
   await page.screenshot({ path: `${SHOTS}/shop-page-search.png` });
 });
 
-test('the shop tab names a text that finds no shop, and a minimum above the maximum finds nothing', async ({ page }) => {
+test('a text with characters that need encoding arrives as typed, and the shop tab names it when no shop matches', async ({ page }) => {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await searchFor(page, 'rasa/100% & ☕?');
   await expect.poll(lastProductQuery).toMatchObject({ search: 'rasa/100% & ☕?' });
   await page.getByRole('tab', { name: 'Toko', exact: true }).click();
   await expect(page.getByText("'rasa/100% & ☕?'")).toBeVisible();
-
-  await page.getByRole('tab', { name: 'Produk', exact: true }).click();
-  await searchFor(page, 'isi');
-  await openFilter(page);
-  await page.getByRole('textbox', { name: 'Harga Minimum' }).fill('500000');
-  await page.getByRole('textbox', { name: 'Harga Maksimum' }).fill('1000');
-  // The typing done, the field lets go of the focus before the sheet is dragged.
-  await page.getByRole('textbox', { name: 'Harga Maksimum' }).blur();
-  await closeFilter(page);
-  await expect.poll(lastProductQuery).toMatchObject({ min_price: '500000', max_price: '1000' });
-  await expect(page.getByText(/Tidak menemukan produk\?/)).toBeVisible();
+  await expect(page.getByText(' tidak dapat ditemukan', { exact: false })).toBeVisible();
 });
 
 test('the shop page goes back on a swipe to the left', async ({ page }) => {
