@@ -23,6 +23,16 @@ export type CheckoutLine = Open & {
   readonly notes?: string;
 };
 
+/** The product whose reviews are shown. */
+export type ReviewedProduct = Open & {
+  readonly id?: RecordId;
+  readonly name?: string;
+  readonly images?: readonly { readonly imageUrl?: string }[] | null;
+  readonly price?: number;
+  readonly rating?: number;
+  readonly reviewCount?: number;
+};
+
 /** What opens the checkout: exactly one store's items. */
 export type CheckoutParams = {
   readonly store: { readonly storeId: RecordId; readonly storeName: string; readonly storeLocation: string };
@@ -126,6 +136,7 @@ type Unparameterised =
       | 'ChatRoomScreen'
       | 'SearchScreen'
       | 'SearchKategoriScreen'
+      | 'UlasanProduk'
     >;
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
@@ -175,6 +186,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** The text submitted on the home; none when opened otherwise. */
   readonly SearchScreen: { readonly query: string } | undefined;
   /** A main category: its name and numeric id. */
+  /** The product record the rating summary shows. */
+  readonly UlasanProduk: { readonly productData: ReviewedProduct };
   readonly SearchKategoriScreen: { readonly kategori: string; readonly encoded: string | number };
 };
 

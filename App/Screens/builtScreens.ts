@@ -15,6 +15,11 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
+import Product from './Catalogue/Product';
+import SearchKategoriScreen from './Catalogue/SearchKategoriScreen';
+import SearchListKategoriScreen from './Catalogue/SearchListKategoriScreen';
+import UlasanProduk from './Catalogue/UlasanProduk';
+import WishList from './Catalogue/WishList';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
 import SearchByShop from './Catalogue/SearchByShop';
 import SearchScreen from './Catalogue/SearchScreen';
@@ -46,6 +51,11 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   Beranda,
   SearchScreen,
   SearchByShop,
+  WishList,
+  Product,
+  UlasanProduk,
+  SearchListKategoriScreen,
+  SearchKategoriScreen,
   Keranjang,
   CheckoutScreen,
   PilihPengiriman,
