@@ -29,6 +29,8 @@ import SearchListKategoriScreen from './Catalogue/SearchListKategoriScreen';
 import UlasanProduk from './Catalogue/UlasanProduk';
 import WishList from './Catalogue/WishList';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
+import SearchByShop from './Catalogue/SearchByShop';
+import SearchScreen from './Catalogue/SearchScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
@@ -55,6 +57,8 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   TambahKeuanganScreen,
   OTPAturKeuanganScreen,
   Beranda,
+  SearchScreen,
+  SearchByShop,
   WishList,
   Product,
   UlasanProduk,
