@@ -1,6 +1,7 @@
 import type { CartItem, CartStore } from '../Store/OrderingSlice';
 import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
+import type { PaymentFee } from '../Store/PaymentSlice';
 import type { ScreenRouteName } from './RouteNames';
 
 /*
@@ -40,6 +41,8 @@ type Unparameterised =
       | 'AddressListScreen'
       | 'PayOrder'
       | 'PaymentMethod'
+      | 'PaymentRedirect'
+      | 'LinkAjaInputOTP'
       | 'DetailSellerTransaksi'
       | 'KonfirmasiPengiriman'
       | 'LacakPesanan'
@@ -66,7 +69,9 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };
   readonly AddressListScreen: { readonly from?: 'checkout' } | undefined;
   readonly PayOrder: { readonly orderData: OrderData };
-  readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
+  readonly PaymentMethod: { readonly paymentData: PaymentFee; readonly orderData: OrderData };
+  readonly PaymentRedirect: { readonly url: string; readonly paymentData: PaymentFee & { readonly success?: boolean }; readonly orderData: OrderData };
+  readonly LinkAjaInputOTP: { readonly phoneNumber: string };
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
   readonly KonfirmasiPengiriman: { readonly orderId: RecordId; readonly address: string; readonly phoneNum: string; readonly courier: unknown };
   readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };
