@@ -14,11 +14,23 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'id.velmora.app' },
-  ios: { bundleIdentifier: 'id.velmora.app' },
+  ios: { bundleIdentifier: 'id.velmora.app', usesAppleSignIn: true },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The phones' launch picture: the Splash screen's icon on the brand red, until the app hides it.
     ['expo-splash-screen', { image: './App/Images/splashIcon.png', imageWidth: 130, resizeMode: 'contain', backgroundColor: Colors.primaryRed }],
+    // The social sign-in kits' native set-up.
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.GOOGLE_IOS_URL_SCHEME }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.FACEBOOK_APP_ID,
+        clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+        displayName: settings.APP_DISPLAY_NAME,
+        scheme: `fb${settings.FACEBOOK_APP_ID}`,
+      },
+    ],
+    'expo-apple-authentication',
   ],
   extra: { settings },
 };

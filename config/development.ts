@@ -20,5 +20,8 @@ export const developmentSettings: AppSettings = {
   ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=id.velmora.app',
   IOS_STORE_URL: 'https://apps.apple.com/id/app/velmora/id0000000000',
   HOSTED_SERVICES: 'sandbox',
+  GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.sandbox-ios-client',
+  FACEBOOK_APP_ID: '000000000000000',
+  FACEBOOK_CLIENT_TOKEN: 'sandbox-facebook-client-token',
   CRYPTO_SECRET_KEY: 'dev-only-value-encryption-secret-0123456789abcdefghijklmnopq',
 };

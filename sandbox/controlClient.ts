@@ -1,4 +1,5 @@
 import { nodeRequest, parseJson } from './http/nodeRequest';
+import type { SocialStep } from './pages/socialPage';
 import type { OutboxMessage } from './state';
 import type { RecordedRequest } from './testControls';
 
@@ -27,6 +28,8 @@ export interface ControlClient {
   /** Moves the sandbox clock forward (deliveries, deadlines, supplier review). */
   advanceTime(ms: number): Promise<void>;
   decideSupplier(email: string, approve: boolean, reason?: string): Promise<void>;
+  /** Makes the next pass through one step of a provider's sign-in fail. */
+  failNextSocialStep(step: SocialStep): Promise<void>;
   /** Forgets every counted sign-in and reset-code failure. */
   resetThrottles(): Promise<void>;
   /** false lets identical order creations within seconds through as new orders (on again after a reset). */
@@ -87,6 +90,9 @@ export function createControlClient(origin: string): ControlClient {
     },
     decideSupplier: async (email, approve, reason) => {
       await must('POST', 'supplier-verdict', { email, approve, reason });
+    },
+    failNextSocialStep: async (step) => {
+      await must('POST', 'social-fail-next', step);
     },
     resetThrottles: async () => {
       await must('DELETE', 'throttles');

@@ -16,6 +16,7 @@ import { artPicture, ART_NAME, isArtKind } from './media/art';
 import { servedUpload } from './media/uploads';
 import { outboxEntries, outboxHtml, outboxRefusalHtml } from './pages/outboxPage';
 import { handlePaymentPage, PAYMENT_PAGE_HEADERS } from './pages/paymentPage';
+import { createSocialPages, SOCIAL_PAGE_HEADERS } from './pages/socialPage';
 import { apiRoutes } from './routes';
 import { createRealtimeSandbox } from './realtime';
 import { handleControl } from './routes/control';
@@ -139,6 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let services: Services;
   let state: State;
+  const handleSocial = createSocialPages((step) => testMode && controls.takeSocialFailure(step));
 
   const wait = (ms: number) =>
     new Promise<void>((done) => {
@@ -292,6 +294,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendHtml(res, 200, outboxHtml(state), OUTBOX_HEADERS);
   }
 
+  async function handleSocialPage(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    let fields: Record<string, string> = {};
+    try {
+      const raw = await readRawBody(req, 16 * 1024);
+      const isJson = (req.headers['content-type'] ?? '').startsWith('application/json');
+      const parsed = isJson ? parseJsonBody(raw) : Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+      if (parsed && typeof parsed === 'object') {
+        fields = Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, typeof value === 'string' ? value : value === true ? '1' : '']));
+      }
+    } catch (error) {
+      const refusal = error instanceof ApiError ? error : fail(400, 'Format data tidak valid.');
+      return sendJson(res, refusal.status, refusal.body);
+    }
+    const reply = handleSocial(state, {
+      method: req.method ?? 'GET',
+      pathname: url.pathname,
+      query: url.searchParams,
+      fields,
+      wantsJson: (req.headers.accept ?? '').includes('application/json'),
+      authorization: req.headers.authorization,
+    });
+    if (reply.html !== undefined) return sendHtml(res, reply.status, reply.html, SOCIAL_PAGE_HEADERS);
+    sendJson(res, reply.status, reply.json);
+  }
+
   const realtime = createRealtimeSandbox({ state: () => state, now: clock, projectId: developmentSettings.PROJECT_ID });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -346,6 +373,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       );
       return sendHtml(res, page.status, page.html, PAYMENT_PAGE_HEADERS);
     }
+    if (pathname.startsWith('/social/')) return handleSocialPage(req, res, url);
     if (pathname === '/outbox' || pathname === '/outbox.json') return handleOutbox(req, res, pathname === '/outbox.json');
     if (req.method === 'GET' || req.method === 'HEAD') return serveWeb(webRoot, pathname, req.method === 'HEAD', res);
     sendJson(res, 405, { message: 'Metode permintaan tidak didukung.' });

@@ -1,4 +1,5 @@
 import type { Route } from './http/router';
+import type { SocialStep } from './pages/socialPage';
 
 // What the control API can do to the running sandbox: make an operation fail or
 // hang once, list the requests received, move the clock, and let identical order
@@ -53,6 +54,8 @@ export class TestControls {
   requests: RecordedRequest[] = [];
   clockOffsetMs = 0;
   remote: RemoteConfigBehaviour = { fail: null, hangMs: null };
+  /** Steps of the providers' sign-in that fail the next time they are taken. */
+  socialFailures: SocialStep[] = [];
   guardDuplicateOrders = true;
   private seq = 0;
   private sizes = new WeakMap<RecordedRequest, number>();
@@ -84,8 +87,17 @@ export class TestControls {
     return this.injections.splice(index, 1)[0];
   }
 
+  /** Whether this provider step was told to fail, taking the order off the list. */
+  takeSocialFailure(wanted: SocialStep): boolean {
+    const index = this.socialFailures.findIndex((f) => f.provider === wanted.provider && f.step === wanted.step);
+    if (index < 0) return false;
+    this.socialFailures.splice(index, 1);
+    return true;
+  }
+
   clear(): void {
     this.injections = [];
+    this.socialFailures = [];
     this.clearRequests();
     this.clockOffsetMs = 0;
     this.remote = { fail: null, hangMs: null };

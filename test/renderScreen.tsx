@@ -9,6 +9,7 @@ import { Snackbar } from '../App/Services/Snackbar';
 import type { AnyAction } from '../App/Store/Slice';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { startApp, type AppHarness, type AppHarnessOptions } from './appHarness';
+import { ensureAuthServices } from './authServicesDouble';
 import { signIn } from './appSuite';
 
 // One route of the app on the real store, root saga and client against the sandbox, drawn
@@ -41,6 +42,7 @@ const inMain = new Set<string>(['Main', ...TAB_ROUTES, ...ACCOUNT_ROUTES]);
 export async function renderScreen<R extends RouteName>(routeName: R, options: RenderScreenOptions<R> = {}): Promise<ShownScreen> {
   const { params, as = DEMO_ACCOUNTS.buyer, ...harness } = options;
   const app = await startApp(harness);
+  ensureAuthServices(app.sandbox);
   if (as !== 'guest') await signIn({ app }, as);
   // Splash is replaced before anything draws, so its start-up timers never run.
   if (routeName !== 'Splash') {

@@ -3,3 +3,6 @@
 // that keeps its index (its own mock ignores every movement).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetLibraryFake'));
+// The providers' phone kits need their native halves; every screen test signs in through the
+// sandbox's provider pages instead.
+jest.mock('../App/Services/AuthServices', () => jest.requireActual('./authServicesDouble').authServicesModule);

@@ -1,6 +1,7 @@
 // The hooks every screen uses.
 export { useAppDispatch, useAppSelector } from './useAppStore';
 export { useBackHandler } from './useBackHandler';
+export { useCodeEntry, type CodeEntryState } from './useCodeEntry';
 export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCountdown';
 export { useOnChange } from './useOnChange';
 export { useShownError, type ShownError } from './useShownError';

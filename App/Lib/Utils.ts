@@ -68,7 +68,8 @@ export function removePrefixMsisdn(text: string): string {
 // Digits, with an optional leading "+"; the empty text counts as a number too.
 const NUMBER_TEXT = /^(\+?[0-9]+)?$/;
 
-function readsAsNumber(text: string): boolean {
+/** Whether the text reads as a number: digits, with an optional leading "+" (never `Number()`). */
+export function readsAsNumber(text: string): boolean {
   return NUMBER_TEXT.test(text);
 }
 

@@ -22,12 +22,29 @@ export type OrderData = Open & {
   readonly deliveryAmount: number;
 };
 
+export type SocialType = 'google' | 'facebook' | 'apple';
+
+/** What the sign-up start hands the personal data, one shape per way in. */
+export type SignUpParams =
+  | { readonly email: string; readonly accessToken: string; readonly type: SocialType }
+  | { readonly email: string }
+  | { readonly msisdn: string };
+
+/** Where a one-time code went. */
+export type CodeDestination = { readonly email: string } | { readonly phone: string };
+
 type Unparameterised =
   | 'Main'
   | 'Akun'
   | Exclude<
       ScreenRouteName,
       | 'Login'
+      | 'DataPribadi'
+      | 'KonfirmasiOTP'
+      | 'KonfirmasiOTPLS'
+      | 'SandiBaru'
+      | 'RekomendasiMinat'
+      | 'ToSScreen'
       | 'Product'
       | 'CheckoutScreen'
       | 'Beranda'
@@ -55,6 +72,14 @@ type Unparameterised =
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
   readonly Login: { readonly notAuthorized?: boolean } | undefined;
+  readonly DataPribadi: SignUpParams;
+  readonly KonfirmasiOTP: CodeDestination;
+  readonly KonfirmasiOTPLS: CodeDestination;
+  /** The code the back end accepted. */
+  readonly SandiBaru: { readonly token: string };
+  /** The categories chosen before; none from a sign-up. */
+  readonly RekomendasiMinat: { readonly savedCategory?: readonly string[] } | undefined;
+  readonly ToSScreen: { readonly isSeller: boolean; readonly privacy?: boolean };
   readonly Product: { readonly id: RecordId };
   /** Without parameters: back to the checkout already open. */
   readonly CheckoutScreen: CheckoutParams | undefined;

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import type { ScreenRouteName } from '../Navigation/RouteNames';
+import Daftar from './Auth/Daftar';
+import DataPribadi from './Auth/DataPribadi';
+import GantiSandi from './Auth/GantiSandi';
+import KonfirmasiOTP from './Auth/KonfirmasiOTP';
+import KonfirmasiOTPLS from './Auth/KonfirmasiOTPLS';
+import Login from './Auth/Login';
+import LupaSandi from './Auth/LupaSandi';
+import RekomendasiMinat from './Auth/RekomendasiMinat';
+import SandiBaru from './Auth/SandiBaru';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
@@ -14,4 +23,13 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
+  Login,
+  Daftar,
+  DataPribadi,
+  KonfirmasiOTP,
+  RekomendasiMinat,
+  LupaSandi,
+  KonfirmasiOTPLS,
+  SandiBaru,
+  GantiSandi,
 };

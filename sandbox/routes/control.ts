@@ -4,6 +4,7 @@ import { normalizeEmail, normalizePhone } from '../domain/identifiers';
 import { expireSession } from '../domain/sessions';
 import { decideSupplier } from '../domain/supplier';
 import { newThrottles } from '../domain/throttles';
+import { isSocialStep, type SocialStep } from '../pages/socialPage';
 import type { State } from '../state';
 import type { TestControls } from '../testControls';
 import { isRecord } from '../validate';
@@ -77,6 +78,10 @@ export function handleControl(
       }
       return ok();
     }
+    case 'POST social-fail-next':
+      if (!isSocialStep(input.provider, input.step)) return refuse(400, 'provider atau step tidak dikenal.');
+      controls.socialFailures.push({ provider: input.provider, step: input.step } as SocialStep);
+      return ok();
     case 'GET requests':
       return ok({ requests: controls.requests });
     case 'DELETE requests':

@@ -89,6 +89,7 @@ export const accountTexts = {
   appleLoginEmailRegistered:
     'Proses daftar gagal, Email sudah terdaftar atau Silahkan buka Settings > Apple ID > Password & Security > Apps yang gunakan Apple ID, Pilih pada aplikasi, hentikan penggunaan pada aplikasi ini, lalu dicoba kembali',
   passNotMatch: 'Password tidak cocok',
+  dataSaved: 'Data berhasil disimpan',
   RegisSupplierButton: 'Saya berminat menjadi supplier',
   RegisSupplierTitle: 'Anda Belum Terdaftar Sebagai Supplier',
   RegisSupplierNote: 'Daftar menjadi supplier sekarang untuk menggunakan fitur ini!',

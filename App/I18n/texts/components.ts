@@ -117,4 +117,7 @@ export const componentTexts = {
   receiptNumberCopied: 'Berhasil disalin',
   removeEmail: 'X',
   cancelImageSelection: 'Cancel',
+  otpCodeLabel: 'Kode OTP',
+  appleSignInCaption: 'Masuk dengan Apple',
+  appleSignUpCaption: 'Daftar dengan Apple',
 } as const;

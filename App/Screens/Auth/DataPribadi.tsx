@@ -1,0 +1,201 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../Components/ActionButton';
+import { AppText } from '../../Components/AppText';
+import { LabelledDropDown } from '../../Components/LabelledDropDown';
+import { LabelledTextInput } from '../../Components/LabelledTextInput';
+import { ModalDialog } from '../../Components/ModalDialog';
+import { PasswordInput } from '../../Components/PasswordInput';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { useAppDispatch, useAppSelector, useOnChange, useValidationRef } from '../../Hooks';
+import { t } from '../../I18n';
+import { PRIMARY_BUTTON, STEPS_HEADER, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN, VALIDATE_MIN_LENGTH } from '../../Lib/Constants';
+import { validate, type ValidationField } from '../../Lib/Utils';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
+import { authServices } from '../../Services/AuthServices';
+import { Device } from '../../Services/Platform/Device';
+import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
+import { Metrics } from '../../Themes';
+import { signUpKind } from './authForms';
+import { authStyles } from './authStyles';
+import { useOwnBusy } from './useOwnBusy';
+
+type Choice = { readonly id: PickerItem['id'] | null; readonly name: string | null };
+const NOTHING: Choice = { id: null, name: null };
+
+function errorText(record: { message: string; errors?: Readonly<Record<string, unknown>> | null }): string {
+  const referral = record.errors?.referralCode as { message?: unknown } | undefined;
+  return typeof referral?.message === 'string' ? referral.message : record.message;
+}
+
+export default function DataPribadi({ navigation }: ScreenProps) {
+  const { params } = useRoute<'DataPribadi'>();
+  const [kind] = useState(() => signUpKind(params));
+  const social = kind === 'social' && 'accessToken' in params ? params : null;
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const { busy, sent } = useOwnBusy(auth.loading);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [password, setPassword] = useState('');
+  const [homeAddress, setHomeAddress] = useState('');
+  const [email, setEmail] = useState('email' in params ? params.email : '');
+  const [msisdn, setMsisdn] = useState('msisdn' in params ? params.msisdn : '');
+  const [province, setProvince] = useState<Choice>(NOTHING);
+  const [district, setDistrict] = useState<Choice>(NOTHING);
+  const [businessType, setBusinessType] = useState<PickerItem['id'] | ''>('');
+  const [referralCode, setReferralCode] = useState('');
+  const [deviceId, setDeviceId] = useState('');
+  const firstNameField = useValidationRef();
+  const lastNameField = useValidationRef();
+  const passwordField = useValidationRef();
+  const homeAddressField = useValidationRef();
+  const provinceField = useValidationRef();
+  const districtField = useValidationRef();
+  const businessTypeField = useValidationRef();
+  const contactField = useValidationRef();
+
+  useEffect(() => {
+    sent();
+    dispatch(AuthActions.locRequest());
+    dispatch(AuthActions.businessTypeRequest());
+    void authServices.deviceId().then(setDeviceId);
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange(auth.registrationResponse, () => {
+    navigation.navigate('KonfirmasiOTP', kind === 'email' ? { email } : { phone: msisdn });
+  });
+  // A social sign-up is signed in by its answer; a code accepted above this screen signs in too.
+  useOnChange(auth.userProfile, (record) => {
+    if (record) navigation.navigate('RekomendasiMinat');
+  });
+
+  const chooseProvince = (value: unknown, position: number) => {
+    if (auth.locProvince.length === 0) return;
+    // A city of another province must not stay chosen.
+    setDistrict(NOTHING);
+    if (position === 0 || value === undefined) return setProvince(NOTHING);
+    const entry = auth.locProvince[position - 1];
+    setProvince(entry);
+    sent();
+    dispatch(AuthActions.locRequest({ locType: 'district', refId: entry.id }));
+  };
+
+  const chooseDistrict = (value: unknown, position: number) => {
+    if (auth.locDistrict.length === 0) return;
+    setDistrict(position === 0 || value === undefined ? NOTHING : auth.locDistrict[position - 1]);
+  };
+
+  const register = () => {
+    const contact: ValidationField =
+      kind === 'msisdn'
+        ? { ref: contactField, value: email, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_EMAIL }] }
+        : { ref: contactField, value: msisdn, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_INDO_MSISDN }] };
+    const failed = validate([
+      { ref: firstNameField, value: firstName, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: lastNameField, value: lastName, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: passwordField, value: password, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_MIN_LENGTH, minLength: 6 }] },
+      { ref: homeAddressField, value: homeAddress, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: provinceField, value: province.id, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: districtField, value: district.id, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: businessTypeField, value: businessType, rules: [{ id: VALIDATE_EMPTY }] },
+      contact,
+    ]);
+    if (failed) return;
+    if (social?.type === 'apple') dispatch(AuthActions.addEmailApple({ email: '' }));
+    sent();
+    dispatch(
+      AuthActions.registrationRequest({
+        msisdn,
+        email,
+        firstName,
+        lastName,
+        password,
+        homeAddress,
+        province: province.name ?? '',
+        district: district.name ?? '',
+        businessType,
+        osVersion: Device.osVersion ?? '',
+        deviceId,
+        otpSend: kind,
+        accessToken: social?.accessToken ?? '',
+        socialType: social?.type ?? '',
+        referralCode: referralCode === '' ? null : referralCode,
+      }),
+    );
+  };
+
+  const provinces = auth.locProvince;
+  const districts = useMemo(() => (province.id === null ? [] : auth.locDistrict), [auth.locDistrict, province.id]);
+
+  return (
+    <Screen
+      header={<ScreenHeader type={STEPS_HEADER} steps={3} onStep={2} onBack={navigation.goBack} />}
+      scroll
+      keyboardAvoiding
+      busy={busy}
+      contentContainerStyle={authStyles.content}
+    >
+      <AppText role="heading" style={authStyles.title}>
+        {t('inputPersonalInfo')}
+      </AppText>
+      <View style={styles.fields}>
+        <LabelledTextInput ref={firstNameField} labelText={t('firstName')} placeholder={t('placeholderFirstname')} value={firstName} onChangeText={setFirstName} />
+        <LabelledTextInput ref={lastNameField} labelText={t('lastName')} placeholder={t('placeholderLastname')} value={lastName} onChangeText={setLastName} />
+        <PasswordInput ref={passwordField} labelText={t('password')} placeholder={t('placeholderPassword')} value={password} onChangeText={setPassword} />
+        <LabelledTextInput ref={homeAddressField} labelText={t('address')} placeholder={t('placeholderAddress')} value={homeAddress} onChangeText={setHomeAddress} />
+        {kind === 'msisdn' ? (
+          <LabelledTextInput ref={contactField} labelText={t('email')} placeholder={t('placeholderEmail')} keyboardType="email-address" value={email} onChangeText={setEmail} />
+        ) : (
+          <LabelledTextInput
+            ref={contactField}
+            labelText={t('handphoneNumber')}
+            placeholder={t('placeholderHandphoneNumber')}
+            keyboardType="phone-pad"
+            value={msisdn}
+            onChangeText={setMsisdn}
+          />
+        )}
+        <LabelledDropDown
+          ref={provinceField}
+          labelText={t('province')}
+          placeholder={t('placeholderChooseProvince')}
+          dropDownOptions={provinces}
+          selectedValue={province.id}
+          onValueChange={chooseProvince}
+        />
+        <LabelledDropDown
+          ref={districtField}
+          labelText={t('city')}
+          placeholder={t('placeholderChooseCity')}
+          dropDownOptions={districts}
+          selectedValue={district.id}
+          onValueChange={chooseDistrict}
+        />
+        <LabelledDropDown
+          ref={businessTypeField}
+          labelText={t('businessField')}
+          placeholder={t('placeholderBusinessField')}
+          dropDownOptions={auth.businessType}
+          selectedValue={businessType}
+          onValueChange={(value, position) => setBusinessType(position === 0 ? '' : (value as PickerItem['id']))}
+        />
+        <LabelledTextInput labelText={t('referralCode')} placeholder={t('placeholderReferralCode')} value={referralCode} onChangeText={setReferralCode} />
+      </View>
+      <ActionButton type={PRIMARY_BUTTON} height={45} text={t('registerNow')} onPress={register} customContainerStyle={authStyles.button} />
+      <ModalDialog
+        visible={auth.registrationError.show}
+        contentText={errorText(auth.registrationError)}
+        closeModal={() => dispatch(AuthActions.hideRegistrationError())}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: Metrics.smallMargin },
+});
