@@ -13,6 +13,9 @@ import SandiBaru from './Auth/SandiBaru';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
+import OrderCreated from './Payment/OrderCreated';
+import PaymentMethod from './Payment/PaymentMethod';
+import PayOrder from './Payment/PayOrder';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -32,4 +35,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   KonfirmasiOTPLS,
   SandiBaru,
   GantiSandi,
+  PayOrder,
+  PaymentMethod,
+  OrderCreated,
 };
