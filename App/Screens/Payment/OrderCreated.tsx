@@ -38,7 +38,9 @@ export default function OrderCreated({ navigation }: ScreenProps) {
   const [thanksShown, setThanksShown] = useState(false);
   // The retry fires later and must read the steps as they are then.
   const steps = useRef({ completed, paid: paid !== null });
-  steps.current = { completed, paid: paid !== null };
+  useEffect(() => {
+    steps.current = { completed, paid: paid !== null };
+  }, [completed, paid]);
 
   useEffect(() => {
     dispatch(PaymentActions.completePaymentRequest(paymentId));
