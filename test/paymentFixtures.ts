@@ -1,4 +1,6 @@
-import { DEMO_ORDERS } from '../sandbox/seed/accounts';
+import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
+import type { Sandbox } from '../sandbox/server';
+import { signedIn } from '../sandbox/testClient';
 import type { OrderData } from '../App/Navigation/RouteParams';
 import type { PaymentFee } from '../App/Store/PaymentSlice';
 
@@ -16,3 +18,13 @@ export const FEES: Readonly<Record<'linkaja' | 'gopay' | 'dana' | 'shopeepay', P
   dana: { service: 'dana', nominal: 1500, title: 'DANA' },
   shopeepay: { service: 'shopeepay', nominal: 1500, title: 'ShopeePay' },
 };
+
+/** A payment of `ORDER` started by the demo buyer, settled on the wallet's page unless `outcome` is null. */
+export async function startedPayment(sandbox: Sandbox, provider: string, outcome: 'paid' | 'failed' | null = 'paid'): Promise<string> {
+  const api = await signedIn(sandbox, DEMO_ACCOUNTS.buyer.email);
+  const answer = await api.post('payment', { channel: 'ios', item_type: 'bill', order_id: ORDER.orderId, payment_provider: provider });
+  if (answer.status !== 200) throw new Error(`The payment did not start (${answer.status}).`);
+  const paymentId: string = answer.body.data.payment_id;
+  if (outcome) await sandbox.control.settlePayment(paymentId, outcome);
+  return paymentId;
+}
