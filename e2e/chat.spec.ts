@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, origin } from './support/app';
+import { appState, control, dispatchInApp, expectTabShown, origin, screenTitle } from './support/app';
+import { chatClientOf, firstMessageAbout, productOfStore, type ChatClient } from './support/chatClient';
 
 // The web build's hosted client signs in to the sandbox's stand-in at login and out at logout;
 // its token then reads the user's rooms over the database's WebSocket from the page.
@@ -70,4 +71,78 @@ test('a login signs the hosted client in as the user, whose rooms it can read; a
 
   await dispatchInApp(page, { type: 'LOGOUT' });
   await expect.poll(() => keptUser(page)).toBeNull();
+});
+
+test.describe('a conversation between a buyer and a seller, each in a browser of their own', () => {
+  const buyerName = `${DEMO_ACCOUNTS.buyer.firstName} ${DEMO_ACCOUNTS.buyer.lastName}`;
+  let client: ChatClient | null = null;
+  test.afterEach(async () => {
+    await client?.close();
+    client = null;
+  });
+
+  async function signedIn(browser: Browser, account: { email: string; password: string }): Promise<Page> {
+    const page = await (await browser.newContext()).newPage();
+    await page.goto('/');
+    await expectTabShown(page, 'Beranda');
+    const chatReady = page.waitForResponse((response) => response.url().includes('accounts:signInWithCustomToken'));
+    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: account.email, password: account.password });
+    await chatReady;
+    return page;
+  }
+
+  const roomRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const writeAndSend = async (page: Page, text: string) => {
+    await page.getByRole('textbox', { name: 'Tulis Pesan...' }).fill(text);
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Tulis Pesan...' })).toHaveValue('');
+  };
+
+  test('the first message reaches the seller unread; the seller reads the product card and replies; the buyer sees the reply live', async ({ browser }, testInfo) => {
+    const seller = await signedIn(browser, DEMO_ACCOUNTS.seller);
+    await dispatchInApp(seller, { type: 'Navigation/NAVIGATE', routeName: 'OptionChatScreen' });
+    await expect(seller.getByText('Percakapan Langsung Dengan Penjual / Pembeli')).toBeVisible();
+    await seller.screenshot({ path: testInfo.outputPath('1-seller-chat-menu.png') });
+    await seller.getByRole('button', { name: 'Pesan', exact: true }).click();
+    await expect(screenTitle(seller)).toHaveText('List Chat');
+    // The seeded room with the buyer, read on the seller's side.
+    await expect(roomRow(seller, buyerName)).toBeVisible();
+    await expect(roomRow(seller, buyerName).getByText('1', { exact: true })).toHaveCount(0);
+
+    const buyer = await signedIn(browser, DEMO_ACCOUNTS.buyer);
+    // What "Chat Penjual" and then "cek pesan" on the product screen do.
+    client = await chatClientOf(DEMO_ACCOUNTS.buyer.email);
+    const product = await productOfStore(DEMO_ACCOUNTS.seller.storeId);
+    const room = await firstMessageAbout(client, product.id);
+    await dispatchInApp(buyer, { type: 'Navigation/NAVIGATE', routeName: 'ChatRoomScreen', params: { data: room } });
+    await expect(screenTitle(buyer)).toHaveText(DEMO_ACCOUNTS.seller.storeName);
+    await expect(buyer.getByText(product.name)).toBeVisible();
+    await writeAndSend(buyer, 'Halo, stok masih ada?');
+
+    const row = roomRow(seller, buyerName);
+    await expect(row.getByText('Halo, stok masih ada?')).toBeVisible();
+    await expect(row.getByText('1', { exact: true })).toBeVisible();
+    await seller.screenshot({ path: testInfo.outputPath('2-seller-list-unread.png') });
+
+    await row.click();
+    await expect(screenTitle(seller)).toHaveText(buyerName);
+    await expect(seller.getByText(product.name)).toBeVisible();
+    await expect(seller.getByRole('button', { name: 'Beli Sekarang' }).last()).toBeVisible();
+    await expect(seller.getByText('Halo, stok masih ada?').filter({ visible: true })).toBeVisible();
+    await writeAndSend(seller, 'Masih ada, kak. Mau pesan berapa?');
+    await seller.screenshot({ path: testInfo.outputPath('3-seller-room.png') });
+
+    await expect(buyer.getByText('Masih ada, kak. Mau pesan berapa?')).toBeVisible();
+    await buyer.screenshot({ path: testInfo.outputPath('4-buyer-room-reply.png') });
+
+    await seller.getByRole('button', { name: 'Kembali' }).last().click();
+    await expect(roomRow(seller, buyerName).getByText('Masih ada, kak. Mau pesan berapa?')).toBeVisible();
+    await expect(roomRow(seller, buyerName).getByText('1', { exact: true })).toHaveCount(0);
+
+    // A long message travels whole over the database's socket, once.
+    const long = `${'Pesanan grosir '.repeat(666)}akhir`.padEnd(10_000, '!');
+    await writeAndSend(buyer, long);
+    await expect(roomRow(seller, buyerName).getByText(long)).toBeVisible();
+    await expect(buyer.getByText(long)).toHaveCount(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, control, dispatchInApp, expectTabShown, screenTitle, splashIcon, tab } from './support/app';
 
 // The web build reports the configured app version, 1.0.0.
@@ -117,9 +118,13 @@ test('a reload brings back the persisted slices but starts again at the splash s
   await expectTabShown(page, 'Beranda');
   const savedAuth = () => page.evaluate(() => localStorage.getItem('primary/auth'));
   const before = await savedAuth();
-  // What the login worker stores after a successful sign-in.
-  const userProfile = { token: { sme: 'tok-e2e' }, profile: { _id: 'u-1', fullName: 'Sari Dewi' } };
-  await dispatchInApp(page, { type: 'LOGIN_SUCCESS', data: userProfile });
+  // A real sign-in: the home asks the back end for the signed-in user's data at once, and a
+  // made-up token would be refused and signed out.
+  const { email, password } = DEMO_ACCOUNTS.buyer;
+  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
+  const signedIn = () => appState<{ auth: { userProfile: { token?: unknown } | null } }>(page).then((state) => state.auth.userProfile);
+  await expect.poll(signedIn).not.toBeNull();
+  const { token: _bearer, ...userProfile } = (await signedIn())!;
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Product' });
   await expect(screenTitle(page)).toHaveText('Product');
   await expect.poll(savedAuth).not.toBe(before);
@@ -127,7 +132,7 @@ test('a reload brings back the persisted slices but starts again at the splash s
   await page.reload();
   await expect(splashIcon(page)).toBeVisible();
   // The bearer stays in the token record; the saved login record leaves it out.
-  await expect.poll(async () => (await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile).toEqual({ profile: userProfile.profile });
+  await expect.poll(signedIn).toEqual(userProfile);
   await expectTabShown(page, 'Beranda');
   expect((await appState<{ nav: { routes: unknown[] } }>(page)).nav.routes).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 
 import { nodeRequest } from './http/nodeRequest';
 import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from './seed/accounts';
+import { APP_LINK_CHANNEL } from './pages/paymentPage';
 import { startSandbox } from './server';
 import { caller, JPEG_DATA_URI, sandboxSuite, signedIn, SUPPLIER_REGISTRATION, type Caller } from './testClient';
 
@@ -279,5 +280,15 @@ describe('the wallet page', () => {
     expect((await post(own, token)).status).toBe(200);
     expect((await post(own, token)).status).toBe(403);
     expect((await api.post(`payment/${payment.payment_id}/complete`)).body.data.status).toBe('paid');
+  });
+
+  it("hands the app's return link to the web build's link channel once settled", async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const payment = (await api.post('payment', { channel: 'android', item_type: 'bill', order_id: String(DEMO_ORDERS.awaitingPayment), payment_provider: 'dana' })).body.data;
+    const pending = (await nodeRequest(payment.checkout_url)).body.toString();
+    expect(pending).not.toContain('BroadcastChannel');
+    await suite.sandbox.control.settlePayment(payment.payment_id, 'paid');
+    const settled = (await nodeRequest(payment.checkout_url)).body.toString();
+    expect(settled).toContain(`new BroadcastChannel(${JSON.stringify(APP_LINK_CHANNEL)}).postMessage("quorvan://payment/created")`);
   });
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { isLoopbackRequest } from './http/loopback';
 import { nodeRequest, parseJson } from './http/nodeRequest';
 import { startSandbox, type Sandbox } from './server';
@@ -67,6 +68,15 @@ describe('the outbox page', () => {
       link: expect.stringMatching(/^quorvan:\/\/supplierRegistration\?token=\w+/),
     });
     expect((await page(suite.sandbox)).html).toContain(`href="${approval.link as string}"`);
+  });
+
+  it('runs only its own script, the one the policy allows by its hash, which hands app links to the link channel', async () => {
+    const answer = await open(suite.sandbox, '/outbox');
+    const scripts = [...answer.body.toString('utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    expect(scripts).toHaveLength(1);
+    const hash = createHash('sha256').update(scripts[0]).digest('base64');
+    expect(answer.headers['content-security-policy']).toBe(`default-src 'none'; style-src 'unsafe-inline'; script-src 'sha256-${hash}'; frame-ancestors 'none'`);
+    expect(scripts[0]).toContain('new BroadcastChannel("velmora-links").postMessage(href)');
   });
 
   it('escapes HTML in an identifier', async () => {

@@ -14,7 +14,7 @@ import { isFileReply, matchRoute, type Context, type Reply, type Services } from
 import { serveWeb } from './http/staticFiles';
 import { artPicture, ART_NAME, isArtKind } from './media/art';
 import { servedUpload } from './media/uploads';
-import { outboxEntries, outboxHtml, outboxRefusalHtml } from './pages/outboxPage';
+import { OUTBOX_SCRIPT_SOURCE, outboxEntries, outboxHtml, outboxRefusalHtml } from './pages/outboxPage';
 import { handlePaymentPage, PAYMENT_PAGE_HEADERS } from './pages/paymentPage';
 import { createSocialPages, SOCIAL_PAGE_HEADERS } from './pages/socialPage';
 import { apiRoutes } from './routes';
@@ -71,9 +71,9 @@ function sendHtml(res: ServerResponse, status: number, html: string, headers: Re
   res.end(html);
 }
 
-// The outbox page runs no script and loads nothing; it is never framed nor leaks its address onwards.
+// The outbox page runs only its own fixed script and loads nothing; it is never framed nor leaks its address onwards.
 const OUTBOX_HEADERS = {
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+  'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; script-src ${OUTBOX_SCRIPT_SOURCE}; frame-ancestors 'none'`,
   'Referrer-Policy': 'no-referrer',
 };
 

@@ -15,7 +15,8 @@ describe('renderScreen', () => {
     ['as a guest', 'guest' as const, false],
   ])('draws Main with its tab bar %s', async (_, as, signedIn) => {
     shown = await renderScreen('Main', { as });
-    expect(screen.getByRole('heading')).toHaveTextContent('Beranda');
+    // The home has no title; its header's search field shows it is drawn.
+    expect(screen.getByRole('searchbox')).toBeVisible();
     expect(screen.getByRole('tab', { name: 'Beranda' })).toBeSelected();
     expect(Boolean(shown.app.state().auth.userProfile?.token?.sme)).toBe(signedIn);
     expect((await shown.app.api.getAccount()).ok).toBe(signedIn);

@@ -30,18 +30,16 @@ export function BottomSheet({ mark, type, onCloseStart, disabledGestureInteracti
   const points = useMemo(() => snapPoints.filter((point) => point > 0).sort((a, b) => a - b), [snapPoints]);
   const canClose = points.length < snapPoints.length;
 
-  useImperativeHandle(
-    mark,
-    () => ({
-      snapToPoint(index: number) {
-        const target = libraryIndexOf(snapPoints, index);
-        if (target === undefined) return;
-        if (target < 0) sheet.current?.close();
-        else sheet.current?.snapToIndex(target);
-      },
-    }),
+  const snapToPoint = useCallback(
+    (index: number) => {
+      const target = libraryIndexOf(snapPoints, index);
+      if (target === undefined) return;
+      if (target < 0) sheet.current?.close();
+      else sheet.current?.snapToIndex(target);
+    },
     [snapPoints],
   );
+  useImperativeHandle(mark, () => ({ snapToPoint }), [snapToPoint]);
 
   const onChange = useCallback(
     (index: number) => {
@@ -71,7 +69,7 @@ export function BottomSheet({ mark, type, onCloseStart, disabledGestureInteracti
       onChange={onChange}
     >
       <View style={[BottomSheetStyles.panel, contentHeight === undefined ? styles.grow : { height: contentHeight }]}>
-        <Body props={content} state={state} setState={setState} />
+        <Body props={content} state={state} setState={setState} snapTo={snapToPoint} />
       </View>
     </GorhomBottomSheet>
   );

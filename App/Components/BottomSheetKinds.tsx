@@ -6,6 +6,9 @@ import { Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
 import { BottomSheetStyles, GrabBar, SheetButton } from './BottomSheetStyles';
 import type { SheetBodyProps } from './BottomSheetTypes';
+import { CustomerSupportSheet } from './CustomerSupportSheet';
+import { DirectBuySheet } from './DirectBuySheet';
+import { FilterSheet } from './FilterSheet';
 import { InvoiceEmailSheet } from './InvoiceEmailSheet';
 import { AcceptOrderSheet, DoneConfirmationSheet, WithdrawFundsSheet } from './OrderSheets';
 
@@ -28,7 +31,7 @@ function DefaultSheet({ props }: SheetBodyProps) {
           {props.title}
         </AppText>
         <AppText style={styles.subTitle}>{props.subTitle}</AppText>
-        <SheetButton look="primary" text={props.buttonText || t('ok')} onPress={props.positiveOnPress} />
+        <SheetButton look="primary" text={props.buttonText || t('ok')} onPress={() => props.positiveOnPress?.()} />
       </View>
     </View>
   );
@@ -54,9 +57,9 @@ const H = Metrics.screenHeight;
 export const DEFAULT_SHEET_KIND: SheetKind = fixed(370, DefaultSheet);
 
 export const SHEET_KINDS: Readonly<Record<BottomSheetKind, SheetKind>> = {
-  DIRECTBUY_BOTTOMSHEET: fixed(380, BareSheet, [580, 380, 0]),
-  ABSOLUTEFILTER_BOTTOMSHEET: { snapPoints: [560, 0], Body: BareSheet },
-  CUSTOMERSUPPORT_BOTTOMSHEET: fixed(460, BareSheet),
+  DIRECTBUY_BOTTOMSHEET: fixed(380, DirectBuySheet, [580, 380, 0]),
+  ABSOLUTEFILTER_BOTTOMSHEET: { snapPoints: [560, 0], Body: FilterSheet },
+  CUSTOMERSUPPORT_BOTTOMSHEET: fixed(460, CustomerSupportSheet),
   DONECONFIRMATION_BOTTOMSHEET: fixed(400, DoneConfirmationSheet),
   ACCEPTORDER_BOTTOMSHEET: fixed(360, AcceptOrderSheet),
   WITHDRAWFUNDS_BOTTOMSHEET: fixed(550, WithdrawFundsSheet, [520, 490, 0]),

@@ -1,4 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { OptionRecord } from '../Store/CatalogueRecords';
+import type { DirectBuyData } from './DirectBuySheet';
+import type { FilterKey } from './FilterSheet';
 
 /** The payout bank account the payout sheet shows. */
 export interface BankDetail {
@@ -14,9 +17,11 @@ export interface SheetContentProps {
   title?: string;
   subTitle?: string;
   buttonText?: string;
-  positiveOnPress?: () => void;
+  /** The direct-buy sheet passes the quantity and "cart"; the other kinds nothing. */
+  positiveOnPress?: (quantity?: number, via?: 'cart') => void;
   // completion confirmation
-  negativeOnPress?: () => void;
+  /** The direct-buy sheet passes the quantity and "checkout"; the other kinds nothing. */
+  negativeOnPress?: (quantity?: number, via?: 'checkout') => void;
   // order acceptance
   handleAccept?: () => void;
   handleBack?: () => void;
@@ -29,6 +34,28 @@ export interface SheetContentProps {
   // invoice e-mail
   emailList?: readonly string[];
   onSendInvoice?: (ticked: string[], added: string[]) => void;
+  // direct buy
+  directBuyData?: DirectBuyData | null;
+  // filter
+  filterLocationResponse?: readonly string[] | null;
+  filterLocationValue?: string;
+  filterBrandResponse?: readonly OptionRecord[] | null;
+  filterColorResponse?: readonly OptionRecord[] | null;
+  filterCourierResponse?: readonly OptionRecord[] | null;
+  filterMerkValue?: OptionRecord['id'] | null;
+  filterColorValue?: OptionRecord['id'] | null;
+  filterCourierValue?: OptionRecord['id'] | null;
+  filterMinPriceValue?: string;
+  filterMaxPriceValue?: string;
+  filterOptionValue?: string;
+  filterSortValue?: string;
+  onChangeFilterItem?: (key: FilterKey, value: string | number) => void;
+  onShowFilterLocation?: () => void;
+  // customer support
+  contact?: { readonly phoneNumber?: string; readonly email?: string } | null;
+  onPressPhone?: (phoneNumber: string) => void;
+  onPressEmail?: (email: string) => void;
+  onPressClose?: () => void;
 }
 
 /** One record per sheet, kept for as long as the sheet lives. */
@@ -52,4 +79,6 @@ export interface SheetBodyProps {
   props: SheetContentProps;
   state: SheetState;
   setState: (update: (state: SheetState) => SheetState) => void;
+  /** Moves the sheet, as the caller's `snapToPoint` does. */
+  snapTo?: (index: number) => void;
 }

@@ -28,8 +28,8 @@ export function DoneConfirmationSheet({ props }: SheetBodyProps) {
       <AppText style={BottomSheetStyles.question}>{t('doneConfirmationQuestion')}</AppText>
       <AppText style={BottomSheetStyles.text}>{t('doneConfirmationDetail1')}</AppText>
       <AppText style={BottomSheetStyles.text}>{t('doneConfirmationDetail2')}</AppText>
-      <SheetButton look="primary" text={t('orderComplete')} onPress={props.positiveOnPress} />
-      <SheetButton look="secondary" text={t('back')} onPress={props.negativeOnPress} />
+      <SheetButton look="primary" text={t('orderComplete')} onPress={() => props.positiveOnPress?.()} />
+      <SheetButton look="secondary" text={t('back')} onPress={() => props.negativeOnPress?.()} />
     </Confirmation>
   );
 }

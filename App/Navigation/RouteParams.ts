@@ -1,3 +1,4 @@
+import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
 import type { CartItem, CartStore } from '../Store/OrderingSlice';
 import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
@@ -68,6 +69,8 @@ type Unparameterised =
       | 'RingkasanScreen'
       | 'OTPScreen'
       | 'ChatRoomScreen'
+      | 'SearchScreen'
+      | 'SearchKategoriScreen'
     >;
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
@@ -105,7 +108,12 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly UnggahDokumenScreen: Open;
   readonly RingkasanScreen: Open;
   readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
-  readonly ChatRoomScreen: { readonly data: Open; readonly onGetRooms?: (rooms: readonly unknown[]) => void };
+  /** The user's own copy of the room; the conversation list's delivery when opened from it. */
+  readonly ChatRoomScreen: { readonly data: ChatRoomItem; readonly onGetRooms?: ChatCallback<ChatRoomItem[]> };
+  /** The text submitted on the home; none when opened otherwise. */
+  readonly SearchScreen: { readonly query: string } | undefined;
+  /** A main category: its name and numeric id. */
+  readonly SearchKategoriScreen: { readonly kategori: string; readonly encoded: string | number };
 };
 
 /** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */

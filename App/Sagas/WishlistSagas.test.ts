@@ -131,7 +131,7 @@ describe('the hearts of the product cards', () => {
     app.dispatch(WishlistActions.addWishlistRequest(999999));
     const second = await app.waitFor((state) => state.wishlist.wishlistError !== first && state.wishlist.wishlistError);
 
-    expect(first).toEqual({ show: true, message: 'Produk tidak ditemukan.' });
+    expect(first).toEqual({ show: true, message: 'Produk tidak ditemukan.', productId: 999999 });
     expect(second).toEqual(first);
     expect(second).not.toBe(first);
     expect(wishlist()).toEqual(expect.objectContaining({ loadingWishlist: false, mainWishListError: HIDDEN_ERROR }));

@@ -2,7 +2,7 @@ import type { CatalogueId, WishlistEntry } from '../Store/CatalogueRecords';
 import { WishlistActions, WishlistTypes, type HeartResult } from '../Store/WishlistSlice';
 import { bind } from './Binding';
 import { pageItemsOf } from './CatalogueAnswers';
-import { standardWorker, type Body } from './StandardWorker';
+import { messageOf, standardWorker, type Body } from './StandardWorker';
 
 // The request workers of the wishlist tab and of every product card's heart.
 
@@ -39,13 +39,13 @@ export const getMoreWishlist = standardWorker<ActionOf<'getMoreWishlistRequest'>
 export const addToWishlist = standardWorker<ActionOf<'addWishlistRequest'>>({
   send: (api, { productId }) => api.postProductWishlist(productId ?? ''),
   success: (body, { productId }) => WishlistActions.addWishlistSuccess(heartResult(body, productId)),
-  error: WishlistActions.wishlistError,
+  failure: (body, { productId }) => WishlistActions.wishlistError(messageOf(body), productId ?? undefined),
 });
 
 export const removeFromWishlist = standardWorker<ActionOf<'removeWishlistRequest'>>({
   send: (api, { productId }) => api.delProductWishlist(productId ?? ''),
   success: (body, { productId }) => WishlistActions.removeWishlistSuccess(heartResult(body, productId)),
-  error: WishlistActions.wishlistError,
+  failure: (body, { productId }) => WishlistActions.wishlistError(messageOf(body), productId ?? undefined),
 });
 
 export const addToCartWishlist = standardWorker<ActionOf<'addToCartWishlistRequest'>>({

@@ -10,6 +10,10 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
+import ChatRoomScreen from './Chat/ChatRoomScreen';
+import ListChatScreen from './Chat/ListChatScreen';
+import OptionChatScreen from './Chat/OptionChatScreen';
+import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
@@ -23,6 +27,7 @@ import PayOrder from './Payment/PayOrder';
 //   ...
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  Beranda,
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
@@ -35,6 +40,9 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   KonfirmasiOTPLS,
   SandiBaru,
   GantiSandi,
+  OptionChatScreen,
+  ListChatScreen,
+  ChatRoomScreen,
   PayOrder,
   PaymentMethod,
   OrderCreated,

@@ -1,11 +1,14 @@
 import type { CatalogueId, WishlistEntry } from './CatalogueRecords';
 import { merge } from './Immutable';
-import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, positional, type ErrorRecord } from './Slice';
+import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, positional, shownError, type ErrorRecord } from './Slice';
 
 // The buyer's wishlist, the hearts of the product cards and buying from the wishlist.
 
 /** The answer to a heart, with the product it concerns, so each card can tell its own. */
 export type HeartResult = Readonly<Record<string, unknown>> & { readonly productId: CatalogueId };
+
+/** A refused heart, naming its product so that only the card that asked shows it. */
+export type HeartError = ErrorRecord & { readonly productId?: CatalogueId };
 
 export type WishlistState = {
   readonly getWishlistResponse: readonly WishlistEntry[] | null;
@@ -15,7 +18,7 @@ export type WishlistState = {
   readonly moreWishlistError: ErrorRecord;
   readonly addWishlistResponse: HeartResult | null;
   readonly removeWishlistResponse: HeartResult | null;
-  readonly wishlistError: ErrorRecord;
+  readonly wishlistError: HeartError;
   readonly addToCartWishlistResponse: unknown;
 };
 
@@ -58,7 +61,12 @@ export const {
       success: { addToCartWishlistSuccess: 'addToCartWishlistResponse' },
     }),
     ...operation({ flag: 'loadingWishlist', failure: { mainWishlistError: 'mainWishListError' } }),
-    ...operation({ flag: 'loadingWishlist', failure: { wishlistError: 'wishlistError' } }),
+    wishlistError: row(
+      positional<[message: string, productId?: CatalogueId]>()('message', 'productId'),
+      (state, { message, productId }) =>
+        merge(state, { loadingWishlist: false, wishlistError: Object.freeze({ ...shownError(message), ...(productId === undefined ? {} : { productId }) }) }),
+      { wishlistError: HIDDEN_ERROR },
+    ),
     hideMainWishlistError: row(none(), (state) => merge(state, { mainWishListError: HIDDEN_ERROR })),
   },
   {},

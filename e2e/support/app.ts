@@ -49,7 +49,11 @@ export const splashIcon = (page: Page) => page.locator('div[role="img"]').filter
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const screenTitle = (page: Page) => page.getByRole('heading');
 
+// The home tab has no title: its header's search field stands for it.
+const HOME_TAB = 'Beranda';
+
 export async function expectTabShown(page: Page, name: string, title = name, timeout?: number) {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true', { timeout });
-  await expect(screenTitle(page)).toHaveText(title);
+  if (name === HOME_TAB && title === name) await expect(page.getByRole('searchbox')).toBeVisible();
+  else await expect(screenTitle(page)).toHaveText(title);
 }

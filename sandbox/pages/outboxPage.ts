@@ -1,7 +1,9 @@
 import { displayPhone } from '../domain/identifiers';
 import { iso, wibDateTime } from '../domain/time';
 import type { OutboxMessage, State } from '../state';
+import { createHash } from 'node:crypto';
 import { escapeHtml, htmlDocument } from './html';
+import { APP_LINK_CHANNEL } from './paymentPage';
 
 // The outbox as a person trying the demo reads it: every code and link the
 // sandbox "sent", newest first, since nothing leaves this machine.
@@ -26,6 +28,18 @@ const OUTBOX_STYLE =
   '.link{display:block;margin:4px 0 8px;color:#c8102e;overflow-wrap:anywhere}\n' +
   'dl{display:grid;grid-template-columns:auto 1fr;gap:4px 12px;margin:0;font-size:14px}dt{color:#666}dd{margin:0;overflow-wrap:anywhere}\n' +
   '.empty{color:#555}';
+
+// The outbox's one script, fixed text allowed by its hash: a click on an app link hands it to
+// the web build open in another tab of this origin.
+const OUTBOX_SCRIPT =
+  'document.addEventListener("click", function (event) {' +
+  ' var link = event.target.closest ? event.target.closest("a.link") : null;' +
+  ' var href = link ? link.getAttribute("href") || "" : "";' +
+  ' if (href.indexOf("quorvan:") !== 0 || typeof BroadcastChannel === "undefined") return;' +
+  ` new BroadcastChannel(${JSON.stringify(APP_LINK_CHANNEL)}).postMessage(href);` +
+  ' event.preventDefault(); });';
+
+export const OUTBOX_SCRIPT_SOURCE = `'sha256-${createHash('sha256').update(OUTBOX_SCRIPT).digest('base64')}'`;
 
 function recipient(message: OutboxMessage): string {
   return message.channel === 'sms' ? displayPhone(message.to) : message.to;
@@ -69,7 +83,7 @@ export function outboxHtml(state: State): string {
     '<h1>Kotak keluar</h1>' +
       '<p class="lead">Kode OTP dan tautan yang dikirim sandbox, terbaru di atas. Tidak ada yang benar-benar dikirim; ' +
       'isinya hilang saat sandbox dimulai ulang.</p>' +
-      `<a class="reload" href="/outbox">Muat ulang</a>${list}`,
+      `<a class="reload" href="/outbox">Muat ulang</a>${list}<script>${OUTBOX_SCRIPT}</script>`,
     OUTBOX_STYLE,
   );
 }

@@ -32,10 +32,21 @@ const PAYMENT_STYLE =
   'form{margin:8px 0}button,.button{display:block;width:100%;padding:12px;border:0;border-radius:8px;font-size:16px;text-align:center;text-decoration:none;cursor:pointer}\n' +
   '.pay{background:#c8102e;color:#fff}.decline{background:#e6e6e6;color:#222}.button{background:#c8102e;color:#fff;box-sizing:border-box}';
 
+// The web build hears its links on this channel: a browser hands no custom-scheme link to a
+// running page, and a channel reaches only pages of the same origin.
+export const APP_LINK_CHANNEL = 'velmora-links';
+
+const backToApp =
+  'function backToApp() {' +
+  `try { new BroadcastChannel(${JSON.stringify(APP_LINK_CHANNEL)}).postMessage(${JSON.stringify(PAYMENT_CREATED_URL)}); } catch (e) {}` +
+  ` window.location.href = ${JSON.stringify(PAYMENT_CREATED_URL)}; }`;
+
 function layout(title: string, body: string, returnToApp = false): string {
   const redirect = returnToApp
-    ? `<p><a class="button" href="${PAYMENT_CREATED_URL}">Kembali ke aplikasi</a></p>` +
-      `<script>setTimeout(function () { window.location.href = ${JSON.stringify(PAYMENT_CREATED_URL)}; }, 1500);</script>`
+    ? `<p><a class="button" id="back" href="${PAYMENT_CREATED_URL}">Kembali ke aplikasi</a></p>` +
+      `<script>${backToApp}` +
+      ' document.getElementById("back").addEventListener("click", function (event) { event.preventDefault(); backToApp(); });' +
+      ' setTimeout(backToApp, 1500);</script>'
     : '';
   return htmlDocument(title, `${body}${redirect}`, PAYMENT_STYLE);
 }

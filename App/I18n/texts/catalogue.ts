@@ -31,4 +31,18 @@ export const catalogueTexts = {
   sold: 'Terjual',
   addToCartSuccess: 'Produk berhasil ditambahkan kedalam keranjang',
   cannotShowBalance: 'Sedang tidak dapat menampilkan saldo',
+  contactUsButton: 'Hubungi Kami',
+  exitAppTitle: 'Keluar dari %{appName}',
+  exitAppMessage: 'Apakah anda ingin keluar dari aplikasi?',
+  exitAppCancel: 'Batalkan',
+  exitAppConfirm: 'Keluar',
+  // Accessible names of controls drawn without text.
+  wishlistHeartLabel: 'Wishlist %{name}',
+  ratingLabel: 'Rating %{rating} dari 5',
+  bannerLabel: 'Banner promo',
+  quantityLabel: 'Jumlah beli',
+  decreaseLabel: 'Kurangi jumlah',
+  increaseLabel: 'Tambah jumlah',
+  closeLabel: 'Tutup',
+  noDataLabel: 'Tidak ada data',
 } as const;

@@ -7,4 +7,5 @@ export const chatTexts = {
   chat: 'Pesan',
   descChat: 'Percakapan Langsung Dengan Penjual / Pembeli',
   chatAll: 'Semua',
+  chatProductLink: 'Tautan Barang',
 } as const;

@@ -5,8 +5,9 @@ import { FEES, ORDER } from '../../../test/paymentFixtures';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { openExternalLink } from '../../Services/Platform/Links';
+import { IncomingLinks } from '../../Services/Platform/IncomingLinks';
 import { Snackbar } from '../../Services/Snackbar';
-import type { PaymentFee } from '../../Store/PaymentSlice';
+import { PaymentActions, type PaymentFee } from '../../Store/PaymentSlice';
 import { PAGE_DELAY_MS } from './PaymentMethod';
 
 jest.mock('../../Services/Platform/Links', () => ({ openExternalLink: jest.fn() }));
@@ -116,5 +117,26 @@ describe('PaymentMethod', () => {
     const fire = await payAndCatchTimer(shown, () => shown.dispatch(NavigationActions.replace('PayOrder', { orderData: ORDER })));
     expect(fire).toBeNull();
     expect(Snackbar.shown()).toHaveLength(before);
+  });
+
+  it.each([
+    ['the return link', 'quorvan://payment/created', 'pay_active', 'OrderCreated'],
+    ['the return link with a query', 'quorvan://payment/created?status=ok', 'pay_active', 'OrderCreated'],
+    ['the return link without an active payment', 'quorvan://payment/created', null, 'PaymentMethod'],
+    ['a link that only contains the return link', 'https://example.com/?next=quorvan://payment/created', 'pay_active', 'PaymentMethod'],
+    ['another link of the app', 'quorvan://supplierRegistration?token=abc', 'pay_active', 'PaymentMethod'],
+  ])('%s (%s, active %s) puts %s in front', async (_case, url, active, routeName) => {
+    const shown = await open();
+    await shown.dispatch(PaymentActions.setActivePayment(active));
+    await act(async () => IncomingLinks.deliver(url));
+    expect(shown.front()).toMatchObject(routeName === 'OrderCreated' ? { routeName, params: { paymentId: active } } : { routeName });
+  });
+
+  it('no longer hears the return link once closed', async () => {
+    const shown = await open();
+    await shown.dispatch(PaymentActions.setActivePayment('pay_active'));
+    await shown.dispatch(NavigationActions.replace('PayOrder', { orderData: ORDER }));
+    await act(async () => IncomingLinks.deliver('quorvan://payment/created'));
+    expect(shown.front().routeName).toBe('PayOrder');
   });
 });

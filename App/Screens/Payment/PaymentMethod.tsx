@@ -6,6 +6,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { usePaymentCreatedLink } from '../../Hooks/usePaymentCreatedLink';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -64,6 +65,7 @@ export default function PaymentMethod({ navigation }: ScreenProps) {
   useOnChange(loading, (now, before) => {
     if (before && !now) setPhase((current) => (current === 'paying' ? 'ready' : current));
   });
+  usePaymentCreatedLink();
 
   const pay = () => {
     if (!wallet || phase !== 'ready') return;

@@ -1,0 +1,83 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { t } from '../I18n';
+import { LOADING_PRODUCT_GRID } from '../Lib/Constants';
+import { RefreshBar, refreshControlFor } from '../Services/Platform/PullToRefresh';
+import { Fonts, Images, Metrics } from '../Themes';
+import { AppText } from './AppText';
+import { ListFooterLoader } from './ListFooterLoader';
+import { ProductCard, type CardRecord } from './ProductCard';
+import { SkeletonLoader } from './SkeletonLoader';
+
+export interface ProductGridProps {
+  data?: readonly CardRecord[] | null;
+  isLoading?: boolean;
+  loadMore?: () => void;
+  refreshAction?: () => void;
+  bottomLoading?: boolean;
+  wishlist?: boolean;
+  wishlishBuyAction?: (record: CardRecord) => void;
+}
+
+const keyOf = (record: CardRecord, index: number) => `${index}${String(record?.id ?? '')}`;
+
+/** Whether the visible part has reached the end of the content. */
+export const atEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
+
+function EmptyGrid() {
+  return (
+    <View style={styles.empty}>
+      <Image accessible role="img" source={Images.failSearch} style={styles.emptyPicture} accessibilityLabel={t('noDataLabel')} />
+      <AppText style={styles.emptyText}>{t('noDataSearchProduct')}</AppText>
+    </View>
+  );
+}
+
+const NEVER_REFRESHING = false;
+
+/** Product cards in two columns pushed to both edges, with paging and pull to refresh. */
+export const ProductGrid = memo(function ProductGrid({ data, isLoading = false, loadMore, refreshAction, bottomLoading = false, wishlist = false, wishlishBuyAction }: ProductGridProps) {
+  const renderItem = useCallback<ListRenderItem<CardRecord>>(
+    ({ item, index }) => (
+      <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
+        <ProductCard data={item} gallery wishlist={wishlist} wishlishBuyAction={wishlishBuyAction} />
+      </View>
+    ),
+    [wishlist, wishlishBuyAction],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (loadMore && atEnd(event.nativeEvent)) loadMore();
+    },
+    [loadMore],
+  );
+
+  if (isLoading) return <SkeletonLoader type={LOADING_PRODUCT_GRID} />;
+  const refresh = refreshAction ? { refreshing: NEVER_REFRESHING, onRefresh: refreshAction } : null;
+  return (
+    <FlashList
+      data={Array.isArray(data) ? data : []}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={refresh ? refreshControlFor(refresh) : undefined}
+      ListHeaderComponent={refresh ? <RefreshBar {...refresh} /> : null}
+      ListEmptyComponent={EmptyGrid}
+      ListFooterComponent={<ListFooterLoader isLoading={bottomLoading} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Metrics.baseMargin },
+  leftCell: { alignItems: 'flex-start' },
+  rightCell: { alignItems: 'flex-end' },
+  empty: { alignItems: 'center', paddingTop: Metrics.doubleBaseMargin, paddingHorizontal: Metrics.doubleBaseMargin },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { ...Fonts.style.normal, textAlign: 'center', marginTop: Metrics.baseMargin },
+});
