@@ -17,6 +17,9 @@ import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
+import LinkAjaInputOTP from './LinkAja/LinkAjaInputOTP';
+import LinkAjaInputPhone from './LinkAja/LinkAjaInputPhone';
+import LinkAjaTermsAndCondition from './LinkAja/LinkAjaTermsAndCondition';
 import OrderCreated from './Payment/OrderCreated';
 import PaymentMethod from './Payment/PaymentMethod';
 import PayOrder from './Payment/PayOrder';
@@ -46,4 +49,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   PayOrder,
   PaymentMethod,
   OrderCreated,
+  LinkAjaTermsAndCondition,
+  LinkAjaInputPhone,
+  LinkAjaInputOTP,
 };
