@@ -12,6 +12,7 @@ const next = () => screen.getByRole('button', { name: 'Selanjutnya' });
 const cells = () => screen.getByLabelText('Kode OTP');
 const resend = () => screen.getByRole('button', { name: 'Kirim Ulang' });
 const codeOf = (phone: string) => suite.sandbox.control.lastCode(phone) as Promise<string>;
+const sheetIsOpen = () => (screen.getByTestId('sheet-library').props as { index: number }).index >= 0;
 const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 /** Moves the wall clock on by `ms` and lets the countdown redraw. */
@@ -84,8 +85,10 @@ describe('LinkAjaInputOTP', () => {
     const code = await codeOf(BUYER_PHONE);
     await fireEvent.changeText(cells(), code);
     expect(next()).toBeEnabled();
+    expect(sheetIsOpen()).toBe(false);
     await userEvent.press(next());
-    expect(await screen.findByText('Verifikasi LinkAja Berhasil')).toBeVisible();
+    await waitFor(() => expect(sheetIsOpen()).toBe(true));
+    expect(screen.getByText('Verifikasi LinkAja Berhasil')).toBeVisible();
     expect((await shown.received('verifyOTPLinkAja'))[0].body).toEqual({ phone: BUYER_PHONE, token: code });
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(shown.front()).toMatchObject({ routeName: 'Beranda', params: { linkAja: { data: { statusMsisdn: 'VERIFIED' } } } }));
@@ -99,7 +102,7 @@ describe('LinkAjaInputOTP', () => {
     // The phone screen below shows the same record; closing the top dialog clears it for both.
     await userEvent.press(screen.getAllByRole('button', { name: 'Ok' }).at(-1)!);
     expect(screen.queryAllByText('Kode OTP yang Anda masukkan salah.')).toHaveLength(0);
-    expect(screen.queryByText('Verifikasi LinkAja Berhasil')).toBeNull();
+    expect(sheetIsOpen()).toBe(false);
     expect(screen.getByText(/^[45]:\d\d$/)).toBeVisible();
   });
 
