@@ -76,6 +76,10 @@ test.describe('navigation', () => {
   });
 
   test('back from a pushed screen returns to the tab that was active', async ({ page }) => {
+    // The cart sends a guest to Login.
+    const { email, password } = DEMO_ACCOUNTS.buyer;
+    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
+    await expect.poll(async () => Boolean((await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile)).toBe(true);
     await tab(page, 'Keranjang').click();
     await expectTabShown(page, 'Keranjang');
 

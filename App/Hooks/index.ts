@@ -3,6 +3,8 @@ export { useAppDispatch, useAppSelector } from './useAppStore';
 export { useBackHandler } from './useBackHandler';
 export { useCodeEntry, type CodeEntryState } from './useCodeEntry';
 export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCountdown';
+export { useFocusEvents, type FocusHandlers } from './useFocusEvents';
 export { useOnChange } from './useOnChange';
+export { usePaymentReturnLink } from './usePaymentReturnLink';
 export { useShownError, type ShownError } from './useShownError';
 export { useValidationRef, useValidationTarget, type ValidationTarget } from './useValidationTarget';

@@ -1,5 +1,4 @@
 import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
-import type { CartItem, CartStore } from '../Store/OrderingSlice';
 import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
 import type { PaymentFee } from '../Store/PaymentSlice';
@@ -12,15 +11,43 @@ import type { ScreenRouteName } from './RouteNames';
 
 type Open = { readonly [key: string]: unknown };
 
+/** An item of a checkout: from the cart (picture as an address) or a direct purchase (a picture record). */
+export type CheckoutLine = Open & {
+  readonly id?: RecordId;
+  readonly name: string;
+  readonly image?: string | { readonly imageUrl?: string | null } | null;
+  readonly pricePerQty: number;
+  readonly qty: number;
+  readonly sku: string;
+  readonly weight: number;
+  readonly weightUnit: string;
+  readonly notes?: string;
+};
+
 /** What opens the checkout: exactly one store's items. */
-export type CheckoutParams = { readonly store: CartStore; readonly carts: readonly CartItem[]; readonly subTotal: number };
+export type CheckoutParams = {
+  readonly store: { readonly storeId: RecordId; readonly storeName: string; readonly storeLocation: string };
+  readonly carts: readonly CheckoutLine[];
+  readonly subTotal: number;
+};
+
+/** The four values of the price request, and the current choice to mark. */
+export type ShippingChoiceParams = {
+  readonly vendorId: string;
+  readonly buyerAddressId: string;
+  readonly quantity: number;
+  readonly weight: number;
+  readonly courierType: string;
+  readonly serviceCode: string | null;
+  readonly displayServiceType: string | null;
+};
 
 /** What opens the payment of an order: a new order's cart lines, or a listed order's items. */
 export type OrderData = Open & {
   readonly orderId: RecordId;
-  readonly carts: readonly CartItem[] | readonly OrderItem[];
+  readonly carts: readonly CheckoutLine[] | readonly OrderItem[];
   readonly subTotal: number;
-  readonly deliveryAmount: number;
+  readonly deliveryAmount: number | string | null;
 };
 
 export type SocialType = 'google' | 'facebook' | 'apple';
@@ -48,6 +75,8 @@ type Unparameterised =
       | 'ToSScreen'
       | 'Product'
       | 'CheckoutScreen'
+      | 'PilihPengiriman'
+      | 'SearchByShop'
       | 'Beranda'
       | 'OrderCreated'
       | 'DetailBuyerTransaksi'
@@ -86,6 +115,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly Product: { readonly id: RecordId };
   /** Without parameters: back to the checkout already open. */
   readonly CheckoutScreen: CheckoutParams | undefined;
+  readonly PilihPengiriman: ShippingChoiceParams;
+  readonly SearchByShop: { readonly idToko: RecordId };
   readonly Beranda: { readonly linkAja?: unknown } | undefined;
   readonly OrderCreated: { readonly paymentId: RecordId };
   readonly DetailBuyerTransaksi: { readonly orderId: RecordId };

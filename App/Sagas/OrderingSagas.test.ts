@@ -139,19 +139,44 @@ describe('deleting an item', () => {
     expect(itemsOf(await loadCart()).map((entry) => entry.id)).not.toContain(item.id);
   });
 
-  it('on a refusal only lowers the busy flag of every slice that shares it', async () => {
+  it('on a refusal records it, loads the cart again and then lowers the busy flag of every slice that shares it', async () => {
     await signIn(suite);
     const cart = await loadCart();
     await suite.sandbox.control.failNext('deleteProduct', 404, { message: 'Produk tidak ada di keranjang Anda.' });
     suite.app.dispatch(AuthActions.showLoading(true));
-    expect(suite.app.state().address.loading).toBe(true);
     const from = suite.app.actions.length;
     suite.app.dispatch(OrderingActions.deleteProductRequest(itemsOf(cart)[0].id));
     await suite.app.waitForAction((action) => action.type === OrderingTypes.SHOW_LOADING && !(action as { show?: boolean }).show);
 
-    expect(suite.app.typesSince(from)).toEqual([OrderingTypes.DELETE_PRODUCT_REQUEST, OrderingTypes.SHOW_LOADING, OrderingTypes.SHOW_LOADING]);
-    expect(ordering()).toMatchObject({ loading: false, deleteProductStatus: false, cartError: HIDDEN_ERROR, cartResponse: cart });
+    expect(suite.app.typesSince(from)).toEqual([
+      OrderingTypes.DELETE_PRODUCT_REQUEST,
+      OrderingTypes.SHOW_LOADING,
+      OrderingTypes.DELETE_PRODUCT_ERROR,
+      OrderingTypes.GET_CART_SUCCESS,
+      OrderingTypes.SHOW_LOADING,
+    ]);
+    expect(itemsOf(ordering().cartResponse!).map((item) => item.id)).toEqual(itemsOf(cart).map((item) => item.id));
+    expect(ordering()).toMatchObject({
+      loading: false,
+      deleteProductStatus: false,
+      deleteProductError: { show: true, message: 'Produk tidak ada di keranjang Anda.' },
+      cartError: HIDDEN_ERROR,
+    });
     expect([suite.app.state().auth.loading, suite.app.state().address.loading, suite.app.state().sellerProduct.loading]).toEqual([false, false, false]);
+    suite.app.dispatch(OrderingActions.hideDeleteProductError());
+    expect(ordering().deleteProductError).toBe(HIDDEN_ERROR);
+  });
+
+  it('keeps the shown cart when the reload after a refusal fails too', async () => {
+    await signIn(suite);
+    const cart = await loadCart();
+    await suite.sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
+    await suite.sandbox.control.failNext('getCart', 500, { message: 'Keranjang tidak dapat dimuat.' });
+    suite.app.dispatch(OrderingActions.deleteProductRequest(itemsOf(cart)[0].id));
+    await suite.app.waitFor((state) => state.ordering.deleteProductError.show && !state.ordering.loading);
+    await untilReceived(suite, 'getCart');
+
+    expect(ordering()).toMatchObject({ cartResponse: cart, cartError: HIDDEN_ERROR, loading: false });
   });
 });
 

@@ -2,7 +2,8 @@ import { call, put } from 'typed-redux-saga';
 import { OrderingActions, type CartBody } from '../Store/OrderingSlice';
 import { bind } from './Binding';
 import type { Worker } from './RunContext';
-import { messageOf, standardWorker, UnexpectedAnswer, type Body } from './StandardWorker';
+import type { ApiClient } from '../Services/Api';
+import { messageOf, signOutExpired, standardWorker, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
 
 // The request workers of the cart: load it, delete one item, set one item's quantity.
 
@@ -24,19 +25,34 @@ export const getCart = standardWorker({
   error: OrderingActions.getCartError,
 });
 
-// A refused deletion only lowers the busy flag: the item stays as the cart shows it.
-export const deleteProduct = standardWorker<ActionOf<'deleteProductRequest'>>({
-  busy: OrderingActions.showLoading,
-  send: (api, { productId }) => api.deleteProduct(productId),
-  result: OrderingActions.deleteProductSuccess,
-  failure: () => OrderingActions.showLoading(false),
-});
+/** Loads the cart again after a refusal; when that fails too, the shown cart stays. */
+function* reloadAfterRefusal(api: ApiClient) {
+  const reload = yield* call(api.getCart);
+  if (reload.ok) yield* put(OrderingActions.getCartSuccess(cartOf(reload.data)));
+}
+
+/**
+ * The cart screen has already taken the item away, so a refusal is recorded and the cart
+ * loaded again: an item the server still holds must not look deleted.
+ */
+export const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function* (api, { productId }) {
+  yield* withBusyFlag(OrderingActions.showLoading, function* () {
+    const response = yield* call(api.deleteProduct, productId);
+    if (response.ok) {
+      yield* put(OrderingActions.deleteProductSuccess(response.data));
+    } else if (response.status === UNAUTHORIZED) {
+      yield* signOutExpired();
+    } else {
+      yield* put(OrderingActions.deleteProductError(messageOf(response.data)));
+      yield* reloadAfterRefusal(api);
+      yield* put(OrderingActions.showLoading(false));
+    }
+  });
+};
 
 /**
  * The cart screen has already shown the new quantity, so a refusal is recorded and the cart
- * loaded again to show what the server kept. That reload replaces the cart only with what it
- * loads: when it fails too the shown cart stays, and the refusal is the one error recorded.
- * A 401 is left alone: the next request signs out.
+ * loaded again to show what the server kept. A 401 is left alone: the next request signs out.
  */
 export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = function* (api, { itemId, sku, qty }) {
   const response = yield* call(api.changeProductQty, { itemId, sku, qty });
@@ -44,8 +60,7 @@ export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = fun
     yield* put(OrderingActions.changeProductQtySuccess(response.data));
   } else if (response.status !== UNAUTHORIZED) {
     yield* put(OrderingActions.changeProductQtyError(messageOf(response.data)));
-    const reload = yield* call(api.getCart);
-    if (reload.ok) yield* put(OrderingActions.getCartSuccess(cartOf(reload.data)));
+    yield* reloadAfterRefusal(api);
   }
 };
 

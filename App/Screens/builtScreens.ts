@@ -10,6 +10,9 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
+import { CheckoutScreen } from './Cart/CheckoutScreen';
+import { Keranjang } from './Cart/Keranjang';
+import { PilihPengiriman } from './Cart/PilihPengiriman';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
 import ListChatScreen from './Chat/ListChatScreen';
 import OptionChatScreen from './Chat/OptionChatScreen';
@@ -31,6 +34,9 @@ import PayOrder from './Payment/PayOrder';
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   Beranda,
+  Keranjang,
+  CheckoutScreen,
+  PilihPengiriman,
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,

@@ -54,7 +54,7 @@ const SHIPPING_CHOICE = {
 /** The service the buyer chose: all twelve fields, null where the caller gave none. */
 export type ChosenShipping = { readonly [K in keyof typeof SHIPPING_CHOICE]: (typeof SHIPPING_CHOICE)[K] };
 
-export type CheckoutItem = { readonly notes: string; readonly sku: string; readonly qty: number };
+export type CheckoutItem = { readonly notes?: string; readonly sku: string; readonly qty: number };
 
 export type CheckoutState = {
   readonly loadingAddCheckout: boolean;

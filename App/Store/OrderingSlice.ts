@@ -4,8 +4,8 @@ import type { RecordId } from './OrderRecords';
 import { SHOW_LOADING } from './SharedActionTypes';
 import { createSlice, data, HIDDEN_ERROR, keyed, message, none, operationsFor, positional, shownError, type ErrorRecord, type Open } from './Slice';
 
-// The last copy of the server cart, the outcome of an item deletion, and a refused
-// quantity change (the cart is then loaded again, so the screen shows what the server kept).
+// The last copy of the server cart, the outcome of an item deletion, and a refused deletion
+// or quantity change (the cart is then loaded again, so the screen shows what the server kept).
 
 export type CartItem = Open & {
   /** The key of deletion and of the quantity change. */
@@ -40,6 +40,7 @@ export type OrderingState = {
   readonly cartError: ErrorRecord;
   /** The last deletion body; false before the first. */
   readonly deleteProductStatus: unknown;
+  readonly deleteProductError: ErrorRecord;
   readonly changeQtyError: ErrorRecord;
 };
 
@@ -63,6 +64,10 @@ export const {
     }),
     hideGetCartError: row(none(), (state) => merge(state, { cartError: HIDDEN_ERROR })),
     ...operation({ request: { deleteProductRequest: positional<[productId: RecordId]>()('productId') }, flag: 'loading', success: { deleteProductSuccess: 'deleteProductStatus' } }),
+    deleteProductError: row(message(), (state, action) => merge(state, { deleteProductError: shownError(action.message) }), {
+      deleteProductError: HIDDEN_ERROR,
+    }),
+    hideDeleteProductError: row(none(), (state) => merge(state, { deleteProductError: HIDDEN_ERROR })),
     changeProductQtyRequest: keyed({ itemId: null as RecordId | null, sku: null as string | null, qty: null as number | null }),
     changeProductQtySuccess: data<unknown>(),
     // Only a refusal the worker records; the busy flag is not the cart load's.

@@ -101,4 +101,13 @@ export const checkoutTexts = {
   month: 'Bulan',
   uploadPaymentProof: 'Upload Bukti Pembayaran',
   paymentProofPhoto: 'Foto Bukti Pembayaran',
+  cartItemDeleted: 'Product berhasil dihapus',
+  cartAddQty: 'Tambah jumlah',
+  cartSubtractQty: 'Kurangi jumlah',
+  cartQuantityOf: 'Jumlah %{name}',
+  cartDeleteItem: 'Hapus %{name}',
+  defaultAddressLabel: 'Rumah',
+  addressNotChosen: 'Alamat Pengiriman Belum Dipilih',
+  checkoutSuccess: 'Sukses Melakukan Checkout dengan Order Id %{orderId}',
+  totalTotalDiscount: 'Total Total Potongan',
 } as const;

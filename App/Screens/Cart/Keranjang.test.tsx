@@ -1,0 +1,256 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { NavigationActions } from '../../Navigation/NavigationActions';
+import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
+import { Snackbar } from '../../Services/Snackbar';
+import { EMPTY_IMAGE } from '../../Lib/Constants';
+
+let sandbox: Sandbox;
+let shown: ShownScreen | undefined;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testMode: true });
+});
+beforeEach(async () => {
+  await sandbox.control.reset();
+});
+afterEach(async () => {
+  await shown?.close();
+  shown = undefined;
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+
+const item = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  name: `Barang ${id}`,
+  image: EMPTY_IMAGE,
+  pricePerQty: 1000 * id,
+  qty: 1,
+  stock: 3,
+  sku: `SKU-${id}`,
+  weight: 100,
+  weightUnit: 'g',
+  isActive: true,
+  ...over,
+});
+
+/** Two stores, an unavailable item, a full stock, a quantity above stock and a store without items. */
+const CART = {
+  message: 'ok',
+  data: [
+    { storeId: 10, storeName: 'Toko A', storeLocation: 'Kota A', storeImage: '', carts: [item(1), item(2, { isActive: false })] },
+    { storeId: 20, storeName: 'Toko B', storeLocation: 'Kota B', storeImage: '', carts: [item(3, { qty: 2 }), item(4, { qty: 5, stock: 3 })] },
+    { storeId: 30, storeName: 'Toko Kosong', storeLocation: 'Kota C', storeImage: '', carts: [] },
+  ],
+};
+
+async function showCart(cart?: unknown) {
+  if (cart) await sandbox.control.failNext('getCart', 200, cart);
+  shown = await renderScreen('Keranjang', { sandbox });
+  await screen.findByRole('checkbox', { name: cart ? 'Toko A' : 'Budi Jaya Grosir' });
+  return shown;
+}
+
+const requestsTo = async (operation: string) => (await sandbox.control.requests()).filter((request) => request.operation === operation);
+const focused = () => focusedLeafRoute(shown!.app.state().nav);
+const checked = () => screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
+const press = (role: 'checkbox' | 'button', name: string) => userEvent.press(screen.getByRole(role, { name }));
+
+describe('choosing items', () => {
+  // Stores and items are both named boxes; the kind only reads better in the table.
+  type Step = readonly ['store' | 'item', string];
+  it.each<[string, Step[], string[], number, string]>([
+    ['A by its box, then B by its box: both take part', [['store', 'Toko A'], ['store', 'Toko B']], ['Toko A', 'Barang 1', 'Barang 2', 'Toko B', 'Barang 3', 'Barang 4'], 9, 'Mohon Hanya Pilih Barang Dari Satu Toko'],
+    ['one item of A, then B by its box: only B', [['item', 'Barang 1'], ['store', 'Toko B']], ['Toko B', 'Barang 3', 'Barang 4'], 7, 'checkout'],
+    ['every item of A one by one sets its box', [['item', 'Barang 1'], ['item', 'Barang 2']], ['Toko A', 'Barang 1', 'Barang 2'], 2, 'Produk Tidak Tersedia'],
+    ['taking one away clears the box again', [['item', 'Barang 1'], ['item', 'Barang 2'], ['item', 'Barang 2']], ['Barang 1'], 1, 'checkout'],
+    ['a store box pressed twice: nothing chosen', [['store', 'Toko B'], ['store', 'Toko B']], [], 0, 'Keranjang belanjamu kosong'],
+  ])('%s', async (_, steps, expectChecked, pieces, verdict) => {
+    await showCart(CART);
+    expect(screen.queryByText('Toko Kosong')).toBeNull();
+    for (const [, name] of steps) await press('checkbox', name);
+
+    expect(checked()).toEqual(expectChecked);
+    expect(screen.getByText(`Total Harga ( ${pieces} Barang )`)).toBeVisible();
+    expect(screen.getByText(`${pieces} Produk`)).toBeVisible();
+
+    await press('button', 'Lanjut ke Halaman Checkout');
+    if (verdict === 'checkout') {
+      expect(focused().routeName).toBe('CheckoutScreen');
+      await screen.findByText('Sari Wulandari');
+    } else {
+      expect(await screen.findByText(verdict)).toBeVisible();
+      expect(focused().routeName).toBe('Keranjang');
+    }
+  });
+
+  it('closing the refusal keeps the choice; closing the empty-choice dialog opens Beranda', async () => {
+    await showCart(CART);
+    await press('checkbox', 'Toko A');
+    await press('checkbox', 'Toko B');
+    await press('button', 'Lanjut ke Halaman Checkout');
+    await userEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+    expect(checked()).toHaveLength(6);
+
+    await press('checkbox', 'Toko A');
+    await press('checkbox', 'Toko B');
+    await press('button', 'Lanjut ke Halaman Checkout');
+    await userEvent.press(await screen.findByRole('button', { name: 'Mulai Berbelanja' }));
+    expect(focused().routeName).toBe('Beranda');
+  });
+});
+
+describe('quantities', () => {
+  it.each([
+    ['plus above the stock', 3, 'Tambah jumlah', '5'],
+    ['minus at 1', 0, 'Kurangi jumlah', '1'],
+  ])('%s changes nothing and sends nothing', async (_, index, control, shownQty) => {
+    await showCart(CART);
+    await userEvent.press(screen.getAllByRole('button', { name: control })[index]);
+    expect(screen.getByLabelText(`Jumlah Barang ${index + 1}`).props.value).toBe(shownQty);
+    expect(await requestsTo('changeProductQty')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a number above the stock', '9', '3'],
+    ['an empty field', '', '0'],
+    ['a signed fraction', '-2.7', '2'],
+    ['no number', 'abc', '3'],
+    ['an exponent', '1e3', '3'],
+  ])('typing %s shows the quantity it stands for and sends nothing', async (_, text, qty) => {
+    await showCart(CART);
+    await fireEvent.changeText(screen.getByLabelText('Jumlah Barang 1'), text);
+    expect(screen.getByLabelText('Jumlah Barang 1').props.value).toBe(qty);
+    expect(await requestsTo('changeProductQty')).toHaveLength(0);
+  });
+
+  it('plus and minus send the new quantity and recount a chosen item', async () => {
+    await showCart();
+    await press('checkbox', 'Gula Pasir Kristal 1 kg');
+    const [plusGula] = screen.getAllByRole('button', { name: 'Tambah jumlah' });
+    await userEvent.press(plusGula);
+    await userEvent.press(plusGula);
+    const [minusGula] = screen.getAllByRole('button', { name: 'Kurangi jumlah' });
+    await userEvent.press(minusGula);
+
+    expect(screen.getByText('Total Harga ( 6 Barang )')).toBeVisible();
+    await waitFor(async () => expect((await requestsTo('changeProductQty')).map((request) => request.body)).toHaveLength(3));
+    expect((await requestsTo('changeProductQty')).map((request) => (request.body as { qty: number }).qty)).toEqual([6, 7, 6]);
+  });
+
+  it.each([
+    ['the field losing focus', ['blur']],
+    ['the submit key', ['submitEditing', 'blur']],
+  ])('a typed quantity is committed once by %s', async (_, events) => {
+    await showCart();
+    const field = screen.getByLabelText('Jumlah Gula Pasir Kristal 1 kg');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, '12');
+    for (const event of events) await fireEvent(field, event);
+    await waitFor(async () => expect(await requestsTo('changeProductQty')).not.toHaveLength(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect((await requestsTo('changeProductQty')).map((request) => request.body)).toEqual([{ itemId: 3, sku: 'VLM-02-0040', qty: 12 }]);
+  });
+
+  it('a committed 0 deletes the item, which stays until the cart is loaded again', async () => {
+    await showCart();
+    const field = screen.getByLabelText('Jumlah Gula Pasir Kristal 1 kg');
+    await userEvent.clear(field);
+    await waitFor(async () => expect(await requestsTo('deleteProduct')).toHaveLength(1));
+    expect((await requestsTo('changeProductQty'))).toHaveLength(0);
+    await waitFor(() => expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Product berhasil dihapus' }));
+    await waitFor(() => expect(screen.queryByText('Gula Pasir Kristal 1 kg')).toBeNull());
+    expect(screen.getByText('Stiker Label Bulat isi 100')).toBeVisible();
+  });
+});
+
+describe('deleting with the trash icon', () => {
+  it('takes the item away at once, with its store when it was the last, and the server deletes it', async () => {
+    await showCart();
+    await press('checkbox', 'Toko Sumber Rejeki');
+    await press('button', 'Hapus Gula Pasir Kristal 1 kg');
+
+    expect(screen.queryByText('Toko Sumber Rejeki')).toBeNull();
+    expect(screen.getByText('Total Harga ( 0 Barang )')).toBeVisible();
+    await waitFor(() => expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Product berhasil dihapus' }));
+    expect((await requestsTo('deleteProduct')).map((request) => request.path)).toEqual(['ordering/carts/3']);
+    await waitFor(async () => expect(await requestsTo('getCart')).toHaveLength(2));
+    expect(screen.queryByText('Gula Pasir Kristal 1 kg')).toBeNull();
+  });
+
+  it('brings a refused deletion back with the reload, and keeps the shown cart when that fails too', async () => {
+    await showCart();
+    const snackbarsBefore = Snackbar.shown().length;
+    await sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
+    await press('button', 'Hapus Gula Pasir Kristal 1 kg');
+    expect(screen.queryByText('Gula Pasir Kristal 1 kg')).toBeNull();
+    expect(await screen.findByText('Gula Pasir Kristal 1 kg')).toBeVisible();
+
+    await sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
+    await sandbox.control.failNext('getCart', 500, { message: 'Keranjang tidak dapat dimuat.' });
+    await press('button', 'Hapus Stiker Label Bulat isi 100');
+    await waitFor(async () => expect(await requestsTo('getCart')).toHaveLength(3));
+    await waitFor(() => expect(shown!.app.state().ordering.loading).toBe(false));
+    expect(screen.queryByText('Stiker Label Bulat isi 100')).toBeNull();
+    expect(screen.getByText('Gula Pasir Kristal 1 kg')).toBeVisible();
+    expect(Snackbar.shown().slice(snackbarsBefore)).toEqual([]);
+  });
+});
+
+describe('the way to the checkout', () => {
+  it('hands over one store with its chosen items, quantities and notes, then empties the cart and address list', async () => {
+    await showCart();
+    await press('checkbox', 'Stiker Label Bulat isi 100');
+    const notes = 'x'.repeat(500);
+    await fireEvent.changeText(screen.getAllByLabelText('Tulis catatan tambahan...')[2], notes);
+    await press('button', 'Lanjut ke Halaman Checkout');
+
+    expect(focused()).toMatchObject({
+      routeName: 'CheckoutScreen',
+      params: {
+        store: { storeId: 1, storeName: 'Budi Jaya Grosir', storeLocation: 'Kota Bandung' },
+        carts: [expect.objectContaining({ id: 1, qty: 3, sku: 'VLM-01-0289', notes })],
+        subTotal: 90000,
+      },
+    });
+    expect(shown!.app.state().ordering.cartResponse).toBeNull();
+    expect(shown!.app.state().address.getUserAddressListResponse).toBeNull();
+    await screen.findByText('Sari Wulandari');
+  });
+
+  it('coming back to the tab loads the cart again with nothing chosen', async () => {
+    await showCart();
+    await press('checkbox', 'Budi Jaya Grosir');
+    await press('button', 'Lanjut ke Halaman Checkout');
+    await screen.findByText('Sari Wulandari');
+    await shown!.dispatch(NavigationActions.back());
+
+    expect(await screen.findByRole('checkbox', { name: 'Budi Jaya Grosir' })).not.toBeChecked();
+    expect(checked()).toEqual([]);
+    expect(await requestsTo('getCart')).toHaveLength(2);
+  });
+
+  it('a pull reloads the cart a second later, and the reload clears the choice and the notes', async () => {
+    await showCart();
+    await press('checkbox', 'Budi Jaya Grosir');
+    await fireEvent.changeText(screen.getAllByLabelText('Tulis catatan tambahan...')[0], 'catatan');
+    // The pull gesture itself is the platform's: the list's refresh control reports it.
+    let list = screen.getByText('Atur Pesanan').parent;
+    while (list && !list.props.refreshControl) list = list.parent;
+    await act(async () => list!.props.refreshControl.props.onRefresh());
+    expect(await requestsTo('getCart')).toHaveLength(1);
+
+    await waitFor(async () => expect(await requestsTo('getCart')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(checked()).toEqual([]));
+    expect(screen.getAllByLabelText('Tulis catatan tambahan...')[0].props.value).toBe('');
+  });
+
+  it('sends a guest to Login and still asks for the cart', async () => {
+    shown = await renderScreen('Keranjang', { sandbox, as: 'guest' });
+    await waitFor(() => expect(focused()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } }));
+    expect(await requestsTo('getCart')).toHaveLength(1);
+  });
+});

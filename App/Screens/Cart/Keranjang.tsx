@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { AppText } from '../../Components/AppText';
+import { ModalDialog } from '../../Components/ModalDialog';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { t } from '../../I18n';
+import { TITLERED_HEADER } from '../../Lib/Constants';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { RefreshBar, refreshControlFor } from '../../Services/Platform/PullToRefresh';
+import { Snackbar } from '../../Services/Snackbar';
+import { AddressActions } from '../../Store/AddressSlice';
+import { OrderingActions } from '../../Store/OrderingSlice';
+import type { RecordId } from '../../Store/OrderRecords';
+import { Colors, Fonts, Metrics } from '../../Themes';
+import { CartCheckoutBar } from './CartCheckoutBar';
+import {
+  checkoutGate,
+  chosenGroups,
+  EMPTY_VIEW,
+  removeItem,
+  setNotes,
+  setQuantity,
+  toggleItem,
+  toggleStore,
+  typedQuantity,
+  viewOf,
+  type CartView,
+  type WorkingStore,
+} from './cartSelection';
+import { Order, type OrderCallbacks } from './Order';
+import { TransactionSummary } from './TransactionSummary';
+
+const REFRESH_DELAY_MS = 1000;
+
+type Dialog = { readonly kind: 'refusal'; readonly message: string } | { readonly kind: 'empty' } | null;
+
+const hasData = (body: unknown): boolean => typeof body === 'object' && body !== null && 'data' in body && (body as { data: unknown }).data != null;
+
+/** The cart tab: the server cart by store, the buyer's choice of items, and the way to the checkout. */
+export function Keranjang({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const userProfile = useAppSelector((state) => state.auth.userProfile);
+  const cartResponse = useAppSelector((state) => state.ordering.cartResponse);
+  const loading = useAppSelector((state) => state.ordering.loading);
+  const deleteProductStatus = useAppSelector((state) => state.ordering.deleteProductStatus);
+
+  const [view, setView] = useState<CartView>(EMPTY_VIEW);
+  const viewRef = useRef(view);
+  const apply = useCallback((change: (current: CartView) => CartView) => {
+    viewRef.current = change(viewRef.current);
+    setView(viewRef.current);
+  }, []);
+
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // The overlay shows only this screen's own requests, not a flag another slice raised.
+  const [ownRequest, setOwnRequest] = useState(false);
+
+  const loadCart = useCallback(() => {
+    setOwnRequest(true);
+    dispatch(OrderingActions.getCartRequest());
+  }, [dispatch]);
+
+  const signedIn = userProfile !== null && userProfile !== undefined;
+  const signedInRef = useRef(signedIn);
+  useEffect(() => {
+    signedInRef.current = signedIn;
+  });
+  useFocusEvents({
+    willFocus: loadCart,
+    didFocus: () => {
+      if (!signedInRef.current) navigation.navigate('Login', { notAuthorized: true });
+    },
+  });
+
+  useOnChange(loading, (busy) => {
+    if (!busy) setOwnRequest(false);
+  });
+  useOnChange(cartResponse, (cart) => apply(() => (cart ? viewOf(cart.data) : EMPTY_VIEW)));
+  useOnChange(deleteProductStatus, (status) => {
+    if (!hasData(status)) return;
+    Snackbar.success(t('cartItemDeleted'));
+    loadCart();
+  });
+
+  // The reload is sent a second after the pull, and the spinner goes with it.
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const timer = setTimeout(() => {
+      loadCart();
+      setRefreshing(false);
+    }, REFRESH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing, loadCart]);
+  const onRefresh = useCallback(() => setRefreshing(true), []);
+
+  const callbacks = useMemo<OrderCallbacks>(() => {
+    const itemAt = (storeIndex: number, itemIndex: number) => viewRef.current.data[storeIndex]?.carts[itemIndex];
+    const sendQuantity = (storeIndex: number, itemIndex: number, qty: number) => {
+      const item = itemAt(storeIndex, itemIndex);
+      if (!item) return;
+      apply((current) => setQuantity(current, storeIndex, itemIndex, qty));
+      dispatch(OrderingActions.changeProductQtyRequest({ itemId: item.id, sku: item.sku, qty }));
+    };
+    const deleteOnServer = (itemId: RecordId) => {
+      setOwnRequest(true);
+      dispatch(OrderingActions.deleteProductRequest(itemId));
+    };
+    return {
+      handleStoreCheck: (storeId) => apply((current) => toggleStore(current, storeId)),
+      handleItemCheck: (storeId, itemId) => apply((current) => toggleItem(current, storeId, itemId)),
+      addQuantity: (storeIndex, itemIndex) => {
+        const item = itemAt(storeIndex, itemIndex);
+        if (item && item.qty < item.stock) sendQuantity(storeIndex, itemIndex, item.qty + 1);
+      },
+      substractQuantity: (storeIndex, itemIndex) => {
+        const item = itemAt(storeIndex, itemIndex);
+        if (item && item.qty > 1) sendQuantity(storeIndex, itemIndex, item.qty - 1);
+      },
+      quantityOnTypeCheck: (text, storeIndex, itemIndex) => {
+        const item = itemAt(storeIndex, itemIndex);
+        if (item) apply((current) => setQuantity(current, storeIndex, itemIndex, typedQuantity(text, item.stock), false));
+      },
+      onSubmitEditing: (storeIndex, itemIndex) => {
+        const item = itemAt(storeIndex, itemIndex);
+        if (!item) return;
+        if (item.qty === 0) deleteOnServer(item.id);
+        else sendQuantity(storeIndex, itemIndex, item.qty);
+      },
+      deleteProduct: (storeIndex, itemIndex) => {
+        const item = itemAt(storeIndex, itemIndex);
+        if (!item) return;
+        apply((current) => removeItem(current, storeIndex, itemIndex));
+        deleteOnServer(item.id);
+      },
+      handleChangeText: (text, storeIndex, itemIndex) => {
+        if (storeIndex !== undefined && itemIndex !== undefined) apply((current) => setNotes(current, storeIndex, itemIndex, text));
+      },
+      onPressStore: (storeId) => navigation.navigate('SearchByShop', { idToko: storeId }),
+    };
+  }, [apply, dispatch, navigation]);
+
+  const goToCheckout = () => {
+    const verdict = checkoutGate(chosenGroups(viewRef.current.data, viewRef.current.selection));
+    if (verdict.kind === 'severalStores') setDialog({ kind: 'refusal', message: t('chooseOneStore') });
+    else if (verdict.kind === 'nothingChosen') setDialog({ kind: 'empty' });
+    else if (verdict.kind === 'unavailable') setDialog({ kind: 'refusal', message: t('product_not_available') });
+    else {
+      navigation.navigate('CheckoutScreen', verdict.params);
+      dispatch(OrderingActions.emptyCart());
+      dispatch(AddressActions.emptyAddressList());
+    }
+  };
+
+  const closeEmptyDialog = () => {
+    setDialog(null);
+    navigation.navigate('Beranda');
+  };
+
+  const renderStore = useCallback<ListRenderItem<WorkingStore>>(
+    ({ item, index }) => <Order storeIndex={index} store={item} choice={view.selection[index]} callbacks={callbacks} />,
+    [view.selection, callbacks],
+  );
+
+  const { selectedQty, cartAmount } = view.totals;
+  return (
+    <Screen header={<ScreenHeader type={TITLERED_HEADER} title={t('cart')} />} safeBottom={false} backgroundColor={Colors.bgGray} busy={loading && ownRequest}>
+      <FlatList
+        data={view.data}
+        keyExtractor={(store) => String(store.storeId)}
+        renderItem={renderStore}
+        extraData={view.selection}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControlFor({ refreshing, onRefresh })}
+        ListHeaderComponent={
+          <>
+            <RefreshBar refreshing={refreshing} onRefresh={onRefresh} />
+            <View style={styles.countLine}>
+              <AppText style={styles.countTitle}>{t('setOrder')}</AppText>
+              <AppText style={styles.count}>{`${selectedQty} ${t('product')}`}</AppText>
+            </View>
+          </>
+        }
+        ListFooterComponent={<TransactionSummary itemCount={selectedQty} amount={cartAmount} />}
+      />
+      <CartCheckoutBar amount={cartAmount} onClick={goToCheckout} />
+      <ModalDialog
+        visible={dialog?.kind === 'refusal'}
+        contentText={dialog?.kind === 'refusal' ? dialog.message : ''}
+        closeModal={() => setDialog(null)}
+      />
+      <ModalDialog
+        visible={dialog?.kind === 'empty'}
+        contentText={t('cartEmpty')}
+        buttonText={t('cartEmptyBtnText')}
+        closeModal={closeEmptyDialog}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  countLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.doubleBasePadding,
+    paddingVertical: Metrics.biggerBasePadding,
+    backgroundColor: Colors.white,
+    marginBottom: Metrics.baseMargin,
+  },
+  countTitle: { ...Fonts.style.semiBoldMassive, color: Colors.black },
+  count: { ...Fonts.style.normalBigger, color: Colors.grayDarker },
+});
