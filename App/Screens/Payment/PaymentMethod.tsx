@@ -5,8 +5,7 @@ import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
-import { usePaymentCreatedLink } from '../../Hooks/usePaymentCreatedLink';
+import { useAppDispatch, useAppSelector, useOnChange, usePaymentReturnLink, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -65,7 +64,7 @@ export default function PaymentMethod({ navigation }: ScreenProps) {
   useOnChange(loading, (now, before) => {
     if (before && !now) setPhase((current) => (current === 'paying' ? 'ready' : current));
   });
-  usePaymentCreatedLink();
+  usePaymentReturnLink();
 
   const pay = () => {
     if (!wallet || phase !== 'ready') return;
