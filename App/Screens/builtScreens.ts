@@ -25,6 +25,7 @@ import LinkAjaInputPhone from './LinkAja/LinkAjaInputPhone';
 import LinkAjaTermsAndCondition from './LinkAja/LinkAjaTermsAndCondition';
 import OrderCreated from './Payment/OrderCreated';
 import PaymentMethod from './Payment/PaymentMethod';
+import PaymentRedirect from './Payment/PaymentRedirect';
 import PayOrder from './Payment/PayOrder';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
@@ -55,6 +56,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   PayOrder,
   PaymentMethod,
   OrderCreated,
+  PaymentRedirect,
   LinkAjaTermsAndCondition,
   LinkAjaInputPhone,
   LinkAjaInputOTP,

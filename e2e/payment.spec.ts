@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
+import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
+
+// The demo buyer pays an order awaiting payment on the sandbox's wallet page, which opens in
+// its own tab and hands the return link back to the running app; and links LinkAja by code.
+
+type State = {
+  auth: { userProfile: { token?: { sme?: string } } | null };
+  payment: { activePayment: string | null };
+};
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/payment-${name}.png` });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, orderId: number) => page.getByRole('button', { name: `No. Pesanan ${orderId}`, exact: true });
+
+async function signIn(page: Page) {
+  const { buyer } = DEMO_ACCOUNTS;
+  await page.goto('/');
+  await expectTabShown(page, 'Beranda');
+  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, phone: null, password: buyer.password, socialType: null, accessToken: null });
+  await expect.poll(async () => (await appState<State>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+}
+
+async function openPayOrder(page: Page) {
+  await signIn(page);
+  await tab(page, 'Transaksi').click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Perlu Dibayar', exact: true }).click();
+  await card(page, DEMO_ORDERS.awaitingPayment).getByRole('button', { name: 'Bayar Sekarang', exact: true }).click();
+  await expect(page.getByText('Pilih metode pembayaran yang akan anda gunakan')).toBeVisible();
+}
+
+/** Presses "Bayar" and returns the wallet's page, opened in its own tab after the snackbar. */
+async function payOnWalletPage(page: Page) {
+  const popup = page.waitForEvent('popup', { timeout: 8000 });
+  await button(page, 'Bayar').click();
+  await expect(page.getByText(/^Sukses order dengan ID Pembayaran/)).toBeVisible();
+  const wallet = await popup;
+  await wallet.waitForLoadState();
+  return wallet;
+}
+
+test.beforeEach(async () => {
+  await control.reset();
+  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
+});
+
+for (const [name, title] of [
+  ['DANA', 'DANA'],
+  ['LinkAja', 'LinkAja'],
+  ['ShopeePay', 'ShopeePay'],
+  ['Gopay', 'GoPay'],
+] as const) {
+  test(`pays with ${name} on the wallet's page and returns to the paid order`, async ({ page }) => {
+    await openPayOrder(page);
+    if (name === 'DANA') await shot(page, 'providers');
+    await button(page, name).click();
+    await expect(page.getByText('Ringkasan Belanja')).toBeVisible();
+    if (name === 'DANA') await shot(page, 'pay-screen');
+
+    const wallet = await payOnWalletPage(page);
+    await wallet.getByRole('button', { name: `Bayar dengan ${title}` }).click();
+    await expect(wallet.getByText('Pembayaran berhasil').first()).toBeVisible();
+
+    await expect(page.getByText('Terima kasih atas pembayaran Anda')).toBeVisible({ timeout: 10_000 });
+    const { activePayment } = (await appState<State>(page)).payment;
+    await expect(page.getByText(activePayment!, { exact: true })).toBeVisible();
+    await page.waitForTimeout(400);
+    if (name === 'DANA') await shot(page, 'thanks');
+    await button(page, 'Ok').click();
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await expect(button(page, 'Lihat Detail Pesanan')).toBeVisible();
+    if (name === 'DANA') await shot(page, 'paid-order');
+  });
+}
+
+test('a payment cancelled on the wallet\'s page leaves the order awaiting payment', async ({ page }) => {
+  await openPayOrder(page);
+  await button(page, 'DANA').click();
+  const wallet = await payOnWalletPage(page);
+  await wallet.getByRole('button', { name: 'Batalkan pembayaran' }).click();
+  await expect(wallet.getByText('Pembayaran gagal').first()).toBeVisible();
+
+  await expect(page.getByText('Pembayaran gagal. Silakan coba bayar kembali.')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await shot(page, 'cancelled');
+  await button(page, 'Ok').click();
+  await expect(button(page, 'Muat Ulang')).toBeVisible();
+  await expect(page.getByText('Terima kasih atas pembayaran Anda')).toBeHidden();
+
+  await page.goBack();
+  await tab(page, 'Transaksi').click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Perlu Dibayar', exact: true }).click();
+  await expect(card(page, DEMO_ORDERS.awaitingPayment)).toBeVisible();
+});
