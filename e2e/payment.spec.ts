@@ -68,7 +68,8 @@ for (const [name, title] of [
     await page.waitForTimeout(400);
     if (name === 'DANA') await shot(page, 'thanks');
     await button(page, 'Ok').click();
-    await expect(page.getByText(name, { exact: true })).toBeVisible();
+    // The screens below stay drawn, hidden: the paid order is the last.
+    await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
     await expect(button(page, 'Lihat Detail Pesanan')).toBeVisible();
     if (name === 'DANA') await shot(page, 'paid-order');
   });
@@ -81,15 +82,18 @@ test('a payment cancelled on the wallet\'s page leaves the order awaiting paymen
   await wallet.getByRole('button', { name: 'Batalkan pembayaran' }).click();
   await expect(wallet.getByText('Pembayaran gagal').first()).toBeVisible();
 
-  await expect(page.getByText('Pembayaran gagal. Silakan coba bayar kembali.')).toBeVisible({ timeout: 10_000 });
+  // The order list and the pay screen below show the same payment error; one Ok closes all.
+  await expect(page.getByText('Pembayaran gagal. Silakan coba bayar kembali.').last()).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(400);
   await shot(page, 'cancelled');
-  await button(page, 'Ok').click();
+  await button(page, 'Ok').last().click();
+  await expect(page.getByText('Pembayaran gagal. Silakan coba bayar kembali.')).toHaveCount(0);
   await expect(button(page, 'Muat Ulang')).toBeVisible();
   await expect(page.getByText('Terima kasih atas pembayaran Anda')).toBeHidden();
 
-  await page.goBack();
-  await tab(page, 'Transaksi').click();
+  // The system's back button, as the paid-order screen has no back control of its own.
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'BuyerTransaksi' });
+  await expect(page.getByRole('heading', { name: 'Daftar Transaksi' })).toBeVisible();
   await page.getByRole('tablist').getByRole('tab', { name: 'Perlu Dibayar', exact: true }).click();
-  await expect(card(page, DEMO_ORDERS.awaitingPayment)).toBeVisible();
+  await expect(card(page, DEMO_ORDERS.awaitingPayment).getByRole('button', { name: 'Bayar Sekarang', exact: true })).toBeVisible();
 });
