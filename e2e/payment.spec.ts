@@ -68,6 +68,7 @@ for (const [name, title] of [
     await page.waitForTimeout(400);
     if (name === 'DANA') await shot(page, 'thanks');
     await button(page, 'Ok').click();
+    await expect(page.getByText('Terima kasih atas pembayaran Anda')).toBeHidden();
     // The screens below stay drawn, hidden: the paid order is the last.
     await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
     await expect(button(page, 'Lihat Detail Pesanan')).toBeVisible();
@@ -96,4 +97,31 @@ test('a payment cancelled on the wallet\'s page leaves the order awaiting paymen
   await expect(page.getByRole('heading', { name: 'Daftar Transaksi' })).toBeVisible();
   await page.getByRole('tablist').getByRole('tab', { name: 'Perlu Dibayar', exact: true }).click();
   await expect(card(page, DEMO_ORDERS.awaitingPayment).getByRole('button', { name: 'Bayar Sekarang', exact: true })).toBeVisible();
+});
+
+test('links LinkAja with the code from the outbox and shows the balance on the home tab', async ({ page }) => {
+  await signIn(page);
+  await button(page, 'LinkAja Aktifkan Sekarang').click();
+  await expect(page.getByText('Syarat dan Ketentuan')).toBeVisible();
+  await shot(page, 'linkaja-terms');
+  await button(page, 'Setuju').click();
+
+  const phone = DEMO_ACCOUNTS.buyer.phone;
+  await expect(page.getByLabel('Masukkan nomor telepon Anda')).toHaveValue(phone);
+  await shot(page, 'linkaja-phone');
+  await button(page, 'Selanjutnya').click();
+  await expect(page.getByText('Kami telah mengirimkan OTP ke nomor telepon anda')).toBeVisible();
+
+  const [message] = (await control.outbox(phone)).slice(-1);
+  expect(message.channel).toBe('sms');
+  await page.getByLabel('Kode OTP').fill(message.code!);
+  await shot(page, 'linkaja-code');
+  await button(page, 'Selanjutnya').last().click();
+  await expect(page.getByText('Verifikasi LinkAja Berhasil')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'linkaja-success');
+  await button(page, 'Ok').last().click();
+
+  await expect(page.getByRole('button', { name: /^LinkAja \d{1,3}(\.\d{3})+$/ })).toBeVisible();
+  await shot(page, 'linkaja-home');
 });
