@@ -6,5 +6,6 @@ export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCou
 export { useFocusEvents, type FocusHandlers } from './useFocusEvents';
 export { useOnChange } from './useOnChange';
 export { usePaymentReturnLink } from './usePaymentReturnLink';
+export { useOwnBusy } from './useOwnBusy';
 export { useShownError, type ShownError } from './useShownError';
 export { useValidationRef, useValidationTarget, type ValidationTarget } from './useValidationTarget';
