@@ -1,5 +1,5 @@
 import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
-import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
+import type { BuyerOrderFilter, SellerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
 import type { PaymentFee } from '../Store/PaymentSlice';
 import type { ScreenRouteName } from './RouteNames';
@@ -118,6 +118,7 @@ type Unparameterised =
       | 'PaymentMethod'
       | 'PaymentRedirect'
       | 'LinkAjaInputOTP'
+      | 'SellerTransaksi'
       | 'DetailSellerTransaksi'
       | 'KonfirmasiPengiriman'
       | 'LacakPesanan'
@@ -164,6 +165,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly PaymentMethod: { readonly paymentData: PaymentFee; readonly orderData: OrderData };
   readonly PaymentRedirect: { readonly url: string; readonly paymentData: PaymentFee & { readonly success?: boolean }; readonly orderData: OrderData };
   readonly LinkAjaInputOTP: { readonly phoneNumber: string };
+  /** The tab to open on, read once. */
+  readonly SellerTransaksi: { readonly trxFilter?: TrxFilter<SellerOrderFilter> } | undefined;
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
   readonly KonfirmasiPengiriman: { readonly orderId: RecordId; readonly address: string; readonly phoneNum: string; readonly courier: unknown };
   readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };

@@ -24,7 +24,11 @@ import OptionChatScreen from './Chat/OptionChatScreen';
 import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import { DetailSellerTransaksi } from './Orders/DetailSellerTransaksi';
+import { InvoiceScreen } from './Orders/InvoiceScreen';
+import { KonfirmasiPengiriman } from './Orders/KonfirmasiPengiriman';
 import LacakPesanan from './Orders/LacakPesanan';
+import { SellerTransaksi } from './Orders/SellerTransaksi';
 import LinkAjaInputOTP from './LinkAja/LinkAjaInputOTP';
 import LinkAjaInputPhone from './LinkAja/LinkAjaInputPhone';
 import LinkAjaTermsAndCondition from './LinkAja/LinkAjaTermsAndCondition';
@@ -51,6 +55,10 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
+  SellerTransaksi,
+  DetailSellerTransaksi,
+  KonfirmasiPengiriman,
+  InvoiceScreen,
   Login,
   Daftar,
   DataPribadi,
