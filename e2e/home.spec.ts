@@ -116,7 +116,7 @@ test.describe('the home tab', () => {
     const wallet = await context.newPage();
     await wallet.goto(checkoutUrl);
     await wallet.getByRole('link', { name: 'Kembali ke aplikasi' }).click();
-    await expect(page.getByRole('heading', { name: 'OrderCreated' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pesanan Berhasil Dibuat' })).toBeVisible();
     expect(JSON.stringify(await appState(page))).toContain(`"paymentId":"${paymentId}"`);
   });
 

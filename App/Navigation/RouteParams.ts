@@ -1,6 +1,7 @@
 import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
 import type { BuyerOrderFilter, SellerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
+import type { PaymentFee } from '../Store/PaymentSlice';
 import type { ScreenRouteName } from './RouteNames';
 
 /*
@@ -125,6 +126,8 @@ type Unparameterised =
       | 'OTPAturKeuanganScreen'
       | 'PayOrder'
       | 'PaymentMethod'
+      | 'PaymentRedirect'
+      | 'LinkAjaInputOTP'
       | 'SellerTransaksi'
       | 'DetailSellerTransaksi'
       | 'KonfirmasiPengiriman'
@@ -173,7 +176,9 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** The registered identifiers; each null while no profile is stored. */
   readonly ChangeEmailPhoneNum: { readonly changeEmailParams?: { readonly phoneNum: string | null; readonly email: string | null } } | undefined;
   readonly PayOrder: { readonly orderData: OrderData };
-  readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
+  readonly PaymentMethod: { readonly paymentData: PaymentFee; readonly orderData: OrderData };
+  readonly PaymentRedirect: { readonly url: string; readonly paymentData: PaymentFee & { readonly success?: boolean }; readonly orderData: OrderData };
+  readonly LinkAjaInputOTP: { readonly phoneNumber: string };
   /** The tab to open on, read once. */
   readonly SellerTransaksi: { readonly trxFilter?: TrxFilter<SellerOrderFilter> } | undefined;
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
