@@ -20,6 +20,12 @@ import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
+import DataUsahaScreen from './Supplier/DataUsahaScreen';
+import DetailRegistrasiScreen from './Supplier/DetailRegistrasiScreen';
+import OTPScreen from './Supplier/OTPScreen';
+import RingkasanScreen from './Supplier/RingkasanScreen';
+import SuksesRegistrasiScreen from './Supplier/SuksesRegistrasiScreen';
+import UnggahDokumenScreen from './Supplier/UnggahDokumenScreen';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -46,4 +52,10 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   OptionChatScreen,
   ListChatScreen,
   ChatRoomScreen,
+  DataUsahaScreen,
+  UnggahDokumenScreen,
+  RingkasanScreen,
+  DetailRegistrasiScreen,
+  SuksesRegistrasiScreen,
+  OTPScreen,
 };
