@@ -86,7 +86,7 @@ export default function DetailRegistrasiScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  statusRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin },
+  statusRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
   status: { ...Fonts.style.semiBoldRegular, flex: 1, textAlign: 'right' },
   rejection: {
     backgroundColor: Colors.blurRed,
