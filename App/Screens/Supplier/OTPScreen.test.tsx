@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Snackbar } from '../../Services/Snackbar';
+import { AuthActions } from '../../Store/AuthSlice';
 import { Colors } from '../../Themes';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { authScreenSuite } from '../../../test/authScreens';
@@ -87,6 +88,17 @@ describe('OTPScreen', () => {
     await waitFor(() => expect(lastSnackbar()).toMatchObject({ text: 'Gagal mengirim kode', backgroundColor: Colors.primaryRed }));
     expect(screen.getByText('0:00')).toBeVisible();
     expect(resend()).toBeEnabled();
+  });
+
+  it('is covered only while its own request runs', async () => {
+    const shown = await opened();
+    await shown.dispatch(AuthActions.showLoadingOtp(true));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await shown.dispatch(AuthActions.showLoadingOtp(false));
+    await suite.sandbox.control.hangNext('supplierVerifyOtp', { ms: 400 });
+    await typeCode('123456');
+    await userEvent.press(next());
+    expect(await screen.findByRole('progressbar')).toBeVisible();
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { CodeEntrySection } from '../../Components/CodeEntrySection';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { t } from '../../I18n';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -24,7 +24,8 @@ export default function OTPScreen({ navigation }: ScreenProps) {
   // The link's token is read once: a later link opens its own screen.
   const [{ token, type, email, phone }] = useState(() => ({ token: '', type: '', ...params }));
   const dispatch = useAppDispatch();
-  const busy = useAppSelector((state) => state.auth.loadingOtp);
+  // Other code screens raise the same flag.
+  const { busy, sent: requested } = useOwnBusy(useAppSelector((state) => state.auth.loadingOtp));
   const sent = useAppSelector((state) => state.auth.supplierSendOtpResponse);
   const sendError = useAppSelector((state) => state.auth.supplierSendOtpError);
   const verified = useAppSelector((state) => state.auth.supplierVerifyOtpResponse);
@@ -35,9 +36,18 @@ export default function OTPScreen({ navigation }: ScreenProps) {
   const toAccount = useRef<ReturnType<typeof setTimeout> | null>(null);
   const known = type === SUPPLIER_REGISTRATION;
 
+  const send = useCallback(() => {
+    requested();
+    dispatch(AuthActions.supplierSendOtpRequest({ identifier: token }));
+  }, [dispatch, requested, token]);
+  const verify = () => {
+    requested();
+    dispatch(AuthActions.supplierVerifyOtpRequest({ identifier: token, code: entry.code }));
+  };
+
   useEffect(() => {
-    if (known) dispatch(AuthActions.supplierSendOtpRequest({ identifier: token }));
-  }, [dispatch, known, token]);
+    if (known) send();
+  }, [known, send]);
   useEffect(() => () => void (toAccount.current && clearTimeout(toAccount.current)), []);
 
   useOnChange(sent, () => {
@@ -62,8 +72,8 @@ export default function OTPScreen({ navigation }: ScreenProps) {
       <AppText style={styles.address}>{(byEmail ? email : phone) ?? ''}</AppText>
       <CodeEntrySection
         entry={entry}
-        onVerify={() => known && dispatch(AuthActions.supplierVerifyOtpRequest({ identifier: token, code: entry.code }))}
-        onResend={() => known && dispatch(AuthActions.supplierSendOtpRequest({ identifier: token }))}
+        onVerify={() => known && verify()}
+        onResend={() => known && send()}
       />
     </Screen>
   );
