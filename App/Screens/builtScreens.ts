@@ -24,7 +24,11 @@ import OptionChatScreen from './Chat/OptionChatScreen';
 import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import { DetailSellerTransaksi } from './Orders/DetailSellerTransaksi';
+import { InvoiceScreen } from './Orders/InvoiceScreen';
+import { KonfirmasiPengiriman } from './Orders/KonfirmasiPengiriman';
 import LacakPesanan from './Orders/LacakPesanan';
+import { SellerTransaksi } from './Orders/SellerTransaksi';
 import DataUsahaScreen from './Supplier/DataUsahaScreen';
 import DetailRegistrasiScreen from './Supplier/DetailRegistrasiScreen';
 import OTPScreen from './Supplier/OTPScreen';
@@ -50,6 +54,10 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
+  SellerTransaksi,
+  DetailSellerTransaksi,
+  KonfirmasiPengiriman,
+  InvoiceScreen,
   Login,
   Daftar,
   DataPribadi,
