@@ -3,6 +3,9 @@ import { File } from 'expo-file-system';
 import { DocumentPreview } from './DocumentPreview';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-file-system/legacy', () => ({ getContentUriAsync: jest.fn(async (uri: string) => uri.replace('file:///', 'content://app/')) }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => undefined) }));
+jest.mock('./Device', () => ({ Device: { isAndroid: false } }));
 jest.mock('expo-file-system', () => {
   const files = new Set<string>();
   class FakeFile {
@@ -28,8 +31,11 @@ jest.mock('../../Config/Settings', () => ({ Settings: { BASE_URL: 'http://127.0.
 const files = (jest.requireMock('expo-file-system') as { files: Set<string> }).files;
 const download = File.downloadFileAsync as unknown as jest.Mock;
 const share = Sharing.shareAsync as jest.Mock;
+const device = (jest.requireMock('./Device') as { Device: { isAndroid: boolean } }).Device;
+const intent = (jest.requireMock('expo-intent-launcher') as { startActivityAsync: jest.Mock }).startActivityAsync;
 
 beforeEach(() => {
+  device.isAndroid = false;
   files.clear();
   jest.clearAllMocks();
 });
@@ -45,6 +51,13 @@ describe('DocumentPreview on the phone', () => {
     expect(share).toHaveBeenCalledWith('file:///cache/temporaryfile.png', { mimeType: 'image/png' });
     await DocumentPreview.discard();
     expect([...files]).toEqual([]);
+  });
+
+  it('asks Android to view the copy through a content address', async () => {
+    device.isAndroid = true;
+    await DocumentPreview.preview('https://cdn.example.id/ktp.png');
+    expect(intent).toHaveBeenCalledWith('android.intent.action.VIEW', { data: 'content://app/cache/temporaryfile.png', type: 'image/png', flags: 1 });
+    expect(share).not.toHaveBeenCalled();
   });
 
   it.each(['http://cdn.example.id/ktp.png', 'file:///data/ktp.png', ''])('fetches nothing from %j', async (address) => {
