@@ -83,13 +83,13 @@ test.describe('navigation', () => {
     await tab(page, 'Keranjang').click();
     await expectTabShown(page, 'Keranjang');
 
-    await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: 7 } });
-    await expect(screenTitle(page)).toHaveText('Product');
+    await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'NotifikasiScreen' });
+    await expect(screenTitle(page)).toHaveText('NotifikasiScreen');
     await expect(tab(page, 'Keranjang')).toBeHidden();
     await page.goBack();
     await expectTabShown(page, 'Keranjang');
 
-    await dispatchInApp(page, { type: 'Navigation/PUSH', routeName: 'Product' });
+    await dispatchInApp(page, { type: 'Navigation/PUSH', routeName: 'NotifikasiScreen' });
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expectTabShown(page, 'Keranjang');
 
@@ -129,8 +129,8 @@ test('a reload brings back the persisted slices but starts again at the splash s
   const signedIn = () => appState<{ auth: { userProfile: { token?: unknown } | null } }>(page).then((state) => state.auth.userProfile);
   await expect.poll(signedIn).not.toBeNull();
   const { token: _bearer, ...userProfile } = (await signedIn())!;
-  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Product' });
-  await expect(screenTitle(page)).toHaveText('Product');
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'NotifikasiScreen' });
+  await expect(screenTitle(page)).toHaveText('NotifikasiScreen');
   await expect.poll(savedAuth).not.toBe(before);
 
   await page.reload();

@@ -31,7 +31,7 @@ describe('renderScreen', () => {
     const { nav } = shown.app.state();
     expect(nav.routes.map((route) => route.routeName)).toEqual(['Product']);
     expect(nav.routes[0]).toMatchObject({ params: { id: 7 } });
-    expect(screen.getByRole('heading')).toHaveTextContent('Product');
+    expect(await screen.findByRole('button', { name: 'Beli Langsung' })).toBeVisible();
   });
 
   it('mounts the app-wide hosts over the screen', async () => {

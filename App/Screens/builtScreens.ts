@@ -15,6 +15,11 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
+import Product from './Catalogue/Product';
+import SearchKategoriScreen from './Catalogue/SearchKategoriScreen';
+import SearchListKategoriScreen from './Catalogue/SearchListKategoriScreen';
+import UlasanProduk from './Catalogue/UlasanProduk';
+import WishList from './Catalogue/WishList';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
@@ -48,6 +53,11 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   TambahKeuanganScreen,
   OTPAturKeuanganScreen,
   Beranda,
+  WishList,
+  Product,
+  UlasanProduk,
+  SearchListKategoriScreen,
+  SearchKategoriScreen,
   Keranjang,
   CheckoutScreen,
   PilihPengiriman,
