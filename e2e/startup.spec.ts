@@ -99,12 +99,20 @@ test.describe('navigation', () => {
   });
 
   test('the Akun tab keeps its own stack', async ({ page }) => {
+    // The tab is for a signed-in user; a guest is sent to the login.
+    const { email, password } = DEMO_ACCOUNTS.buyer;
+    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, phone: null, password, socialType: null, accessToken: null });
+    await expect.poll(async () => Boolean((await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile)).toBe(true);
+    const akunShown = async (title: string) => {
+      await expect(tab(page, 'Akun')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    };
     await tab(page, 'Akun').click();
-    await expectTabShown(page, 'Akun', 'Account');
+    await akunShown('Akun');
     await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'SettingAccount' });
-    await expectTabShown(page, 'Akun', 'SettingAccount');
+    await akunShown('Pengaturan Akun');
     await page.goBack();
-    await expectTabShown(page, 'Akun', 'Account');
+    await akunShown('Akun');
   });
 });
 

@@ -157,6 +157,7 @@ type Unparameterised =
       | 'RingkasanScreen'
       | 'OTPScreen'
       | 'ChatRoomScreen'
+      | 'ChangeEmailPhoneNum'
       | 'SearchScreen'
       | 'SearchKategoriScreen'
       | 'UlasanProduk'
@@ -192,6 +193,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** Without parameters: add an account. The listed number is masked; the clear one is read here only. */
   readonly TambahKeuanganScreen: PayoutAccountParams | undefined;
   readonly OTPAturKeuanganScreen: PayoutSaveParams;
+  /** The registered identifiers; each null while no profile is stored. */
+  readonly ChangeEmailPhoneNum: { readonly changeEmailParams?: { readonly phoneNum: string | null; readonly email: string | null } } | undefined;
   readonly PayOrder: { readonly orderData: OrderData };
   readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
   /** The tab to open on, read once. */

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import type { ScreenRouteName } from '../Navigation/RouteNames';
+import Account from './Account/Account';
+import ChangeEmailPhoneNum from './Account/ChangeEmailPhoneNum';
+import EditProfile from './Account/EditProfile';
+import NotifikasiScreen from './Account/NotifikasiScreen';
+import OTPChangeEmailNumber from './Account/OTPChangeEmailNumber';
+import SettingAccount from './Account/SettingAccount';
+import ToSScreen from './Account/ToSScreen';
+import UbahEmailAndPhoneNum from './Account/UbahEmailAndPhoneNum';
 import AddressListScreen from './Address/AddressListScreen';
 import AppendAddressMapScreen from './Address/AppendAddressMapScreen';
 import ListKeuanganScreen from './Payout/ListKeuanganScreen';
@@ -86,4 +94,12 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   DetailRegistrasiScreen,
   SuksesRegistrasiScreen,
   OTPScreen,
+  Account,
+  SettingAccount,
+  EditProfile,
+  NotifikasiScreen,
+  ToSScreen,
+  ChangeEmailPhoneNum,
+  UbahEmailAndPhoneNum,
+  OTPChangeEmailNumber,
 };
