@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown } from './support/app';
+import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
 
 // The supplier registration from the business data to the verified store, and a refusal.
 
@@ -23,12 +23,11 @@ async function signedIn(page: Page, account: { email: string; password: string }
   await page.waitForFunction(() => document.body.innerText.includes('Rekomendasi Untukmu'));
 }
 
-const open = (page: Page, routeName: string) => dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName });
-
-/** The profile as the account tab loads it when it gains focus. */
-async function profileLoaded(page: Page) {
-  await dispatchInApp(page, { type: 'GET_ACCOUNT_REQUEST' });
-  await expect.poll(async () => (await appState<State>(page)).account.accountResponse?.data?.supplierStatus).toBeTruthy();
+/** The store section of the account tab, which loads the profile whenever it gains focus. */
+async function storeSection(page: Page) {
+  await tab(page, 'Akun').click();
+  await expect(page.getByRole('heading', { name: 'Akun' })).toBeVisible();
+  await tab(page, 'Toko').click();
 }
 
 async function pickFrom(page: Page, opener: () => Promise<void>, file: string) {
@@ -41,7 +40,8 @@ async function pickFrom(page: Page, opener: () => Promise<void>, file: string) {
 test('Dewi registers her business, is approved, and verifies the store by the e-mailed code', async ({ page, context }) => {
   const dewi = DEMO_ACCOUNTS.newcomer;
   await signedIn(page, dewi);
-  await open(page, 'DataUsahaScreen');
+  await storeSection(page);
+  await button(page, 'Saya berminat menjadi supplier').click();
   await expect(heading(page, 'Data Usaha')).toBeVisible();
 
   await pickFrom(page, () => button(page, 'Edit').click(), 'logo');
@@ -81,8 +81,13 @@ test('Dewi registers her business, is approved, and verifies the store by the e-
   const [sent] = (await control.requests()).filter((request) => request.operation === 'upgradeAccount');
   expect(sent.body).toMatchObject({ businessName: 'Dewi Craft', monthlyOmzet: '12000000', npwpValue: '01.234.567.8-901.234' });
 
-  await profileLoaded(page);
-  await open(page, 'DetailRegistrasiScreen');
+  // The snackbar stands over the panel's button until it goes.
+  await expect(page.getByText('Registrasi Supplier Berhasil')).toBeHidden();
+  await storeSection(page);
+  await expect(button(page, 'Lihat Detail Registrasi Supplier')).toBeVisible();
+  // Back on the account tab its closed support sheet takes the pointer on the web; the status
+  // page is opened as the panel's button does.
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'DetailRegistrasiScreen' });
   await expect(page.getByText('Dalam Proses Persetujuan')).toBeVisible();
   await expect(page.getByText('Fashion & Tekstil', { exact: true }).last()).toBeVisible();
   await settled(page);
@@ -105,15 +110,18 @@ test('Dewi registers her business, is approved, and verifies the store by the e-
   await shot(page, 'code');
   await button(page, 'Selanjutnya').click();
   await expect(page.getByText('Verifikasi berhasil. Toko Anda sudah aktif.')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Akun', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await profileLoaded(page);
+  await expect(tab(page, 'Akun')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Toko').click();
+  await expect(page.getByText('Penjualan', { exact: true })).toBeVisible();
   expect((await appState<State>(page)).account.accountResponse?.data?.supplierStatus).toBe('SIGNED');
+  await settled(page);
+  await shot(page, 'seller-menu');
 });
 
 test('Agus sees why his registration was refused and starts again', async ({ page }) => {
   await signedIn(page, DEMO_ACCOUNTS.rejectedSupplier);
-  await profileLoaded(page);
-  await open(page, 'DetailRegistrasiScreen');
+  await storeSection(page);
+  await button(page, 'Lihat Detail Registrasi Supplier').click();
   await expect(page.getByText('Ditolak', { exact: true })).toBeVisible();
   await expect(page.getByText(`Registrasi Supplier Ditolak Karena ${DEMO_ACCOUNTS.rejectedSupplier.reason}`)).toBeVisible();
   await settled(page);
