@@ -85,6 +85,29 @@ export type OrderData = Open & {
   readonly deliveryAmount: number | string | null;
 };
 
+/** One picked picture: `uri` only draws it, `base64` (no prefix) is what is sent. */
+export type PickedPhoto = { readonly uri: string; readonly base64: string };
+
+/** A logo or document not picked yet is the empty text. */
+export type PhotoSlot = PickedPhoto | '';
+
+/** The supplier registration's values, gathered over its two steps. */
+export type RegistrationParams = {
+  readonly namaUsaha: string;
+  readonly jumlahKaryawan: string;
+  readonly omzetBulanan: string;
+  readonly kategoriProduk: string | number;
+  readonly kategoriValue: string;
+  readonly npwpValue: string;
+  readonly fotoProfile: PhotoSlot;
+  readonly ktp: PhotoSlot;
+  readonly selfie: PhotoSlot;
+  readonly npwp: PhotoSlot;
+  readonly toko: PhotoSlot;
+};
+
+export type BusinessDataParams = Omit<RegistrationParams, 'ktp' | 'selfie' | 'npwp' | 'toko'>;
+
 export type SocialType = 'google' | 'facebook' | 'apple';
 
 /** What the sign-up start hands the personal data, one shape per way in. */
@@ -186,9 +209,10 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };
   readonly BeriUlasan: { readonly productData: Open };
   /** The supplier registration's values so far. */
-  readonly UnggahDokumenScreen: Open;
-  readonly RingkasanScreen: Open;
-  readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
+  readonly UnggahDokumenScreen: Partial<BusinessDataParams>;
+  readonly RingkasanScreen: Partial<RegistrationParams>;
+  /** `email` and `phone` are only shown; a link passes neither. */
+  readonly OTPScreen: { readonly token?: string; readonly type?: string; readonly email?: string; readonly phone?: string };
   /** The user's own copy of the room; the conversation list's delivery when opened from it. */
   readonly ChatRoomScreen: { readonly data: ChatRoomItem; readonly onGetRooms?: ChatCallback<ChatRoomItem[]> };
   /** The text submitted on the home; none when opened otherwise. */

@@ -51,6 +51,12 @@ import PaymentRedirect from './Payment/PaymentRedirect';
 import ListKeuanganScreen from './Payout/ListKeuanganScreen';
 import OTPAturKeuanganScreen from './Payout/OTPAturKeuanganScreen';
 import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
+import DataUsahaScreen from './Supplier/DataUsahaScreen';
+import DetailRegistrasiScreen from './Supplier/DetailRegistrasiScreen';
+import OTPScreen from './Supplier/OTPScreen';
+import RingkasanScreen from './Supplier/RingkasanScreen';
+import SuksesRegistrasiScreen from './Supplier/SuksesRegistrasiScreen';
+import UnggahDokumenScreen from './Supplier/UnggahDokumenScreen';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -93,6 +99,12 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   OptionChatScreen,
   ListChatScreen,
   ChatRoomScreen,
+  DataUsahaScreen,
+  UnggahDokumenScreen,
+  RingkasanScreen,
+  DetailRegistrasiScreen,
+  SuksesRegistrasiScreen,
+  OTPScreen,
   Account,
   SettingAccount,
   EditProfile,
