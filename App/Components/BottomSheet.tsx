@@ -1,6 +1,7 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsInFrontIfScreen } from '../Navigation/NavigationContext';
 import { sheetKindOf } from './BottomSheetKinds';
 import { BottomSheetStyles } from './BottomSheetStyles';
 import { INITIAL_SHEET_STATE, type SheetContentProps, type SheetState } from './BottomSheetTypes';
@@ -53,7 +54,11 @@ export function BottomSheet({ mark, type, onCloseStart, disabledGestureInteracti
     [onCloseStart],
   );
 
+  // A sheet hidden with its screen is measured at no height, and the library opens it when the
+  // screen comes back; so it is drawn only while its screen is in front, and comes back closed.
+  const inFront = useIsInFrontIfScreen();
   const gestures = !disabledGestureInteraction;
+  if (!inFront) return null;
   return (
     <GorhomBottomSheet
       ref={sheet}

@@ -50,6 +50,13 @@ export function useIsFocused(): boolean {
   return useSelector((state: NavRootState) => focusedRouteKeys(state.nav).includes(key));
 }
 
+/** Whether the screen around the caller is in front; true outside any screen (a lone component). */
+export function useIsInFrontIfScreen(): boolean {
+  const screen = useContext(ScreenContext);
+  const key = screen?.navigation.key;
+  return useSelector((state: NavRootState) => key === undefined || focusedRouteKeys(state.nav).includes(key));
+}
+
 /**
  * Runs `effect` each time the screen gains focus (also when it mounts focused) and its clean-up
  * when it loses focus. Pass a stable function (useCallback), or it runs again on every draw.
