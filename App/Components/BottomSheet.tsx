@@ -1,7 +1,7 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsInFrontIfScreen } from '../Navigation/NavigationContext';
+import { useInsideScreen, useIsFocused } from '../Navigation/NavigationContext';
 import { sheetKindOf } from './BottomSheetKinds';
 import { BottomSheetStyles } from './BottomSheetStyles';
 import { INITIAL_SHEET_STATE, type SheetContentProps, type SheetState } from './BottomSheetTypes';
@@ -22,7 +22,17 @@ export interface BottomSheetProps extends SheetContentProps {
 }
 
 /** The app's pull-up sheet; it moves only when the caller or the user moves it. */
-export function BottomSheet({ mark, type, onCloseStart, disabledGestureInteraction = false, ...content }: BottomSheetProps) {
+export function BottomSheet(props: BottomSheetProps) {
+  return useInsideScreen() ? <InFrontOnly {...props} /> : <SheetFrame {...props} />;
+}
+
+// A sheet hidden with its screen is measured at no height, and the library opens it when the
+// screen comes back; so in a screen it is drawn only while the screen is in front, and comes back closed.
+function InFrontOnly(props: BottomSheetProps) {
+  return useIsFocused() ? <SheetFrame {...props} /> : null;
+}
+
+function SheetFrame({ mark, type, onCloseStart, disabledGestureInteraction = false, ...content }: BottomSheetProps) {
   const kind = sheetKindOf(type);
   const { snapPoints, contentHeight, Body } = kind;
   const sheet = useRef<GorhomBottomSheet>(null);
@@ -54,11 +64,7 @@ export function BottomSheet({ mark, type, onCloseStart, disabledGestureInteracti
     [onCloseStart],
   );
 
-  // A sheet hidden with its screen is measured at no height, and the library opens it when the
-  // screen comes back; so it is drawn only while its screen is in front, and comes back closed.
-  const inFront = useIsInFrontIfScreen();
   const gestures = !disabledGestureInteraction;
-  if (!inFront) return null;
   return (
     <GorhomBottomSheet
       ref={sheet}

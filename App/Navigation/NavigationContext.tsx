@@ -50,12 +50,8 @@ export function useIsFocused(): boolean {
   return useSelector((state: NavRootState) => focusedRouteKeys(state.nav).includes(key));
 }
 
-/** Whether the screen around the caller is in front; true outside any screen (a lone component). */
-export function useIsInFrontIfScreen(): boolean {
-  const screen = useContext(ScreenContext);
-  const key = screen?.navigation.key;
-  return useSelector((state: NavRootState) => key === undefined || focusedRouteKeys(state.nav).includes(key));
-}
+/** Whether the caller is drawn inside a screen of the navigation host. */
+export const useInsideScreen = (): boolean => useContext(ScreenContext) !== null;
 
 /**
  * Runs `effect` each time the screen gains focus (also when it mounts focused) and its clean-up
