@@ -111,6 +111,7 @@ export const componentTexts = {
   // Accessible names of icon-only controls.
   settingsLabel: 'Pengaturan',
   addLabel: 'Tambah',
+  removeLabel: 'Hapus',
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
   loading: 'Memuat',
   refreshList: 'Muat ulang',
