@@ -20,6 +20,7 @@ import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
+import BeriUlasan from './Reviews/BeriUlasan';
 import Ulasan from './Reviews/Ulasan';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
@@ -36,6 +37,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   DetailBuyerTransaksi,
   LacakPesanan,
   Ulasan,
+  BeriUlasan,
   Login,
   Daftar,
   DataPribadi,

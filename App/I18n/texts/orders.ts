@@ -94,6 +94,7 @@ export const orderTexts = {
   price: 'Harga',
   qty: 'Qty',
   deleteImageReviewSuccess: 'Gambar berhasil dihapus.',
+  deleteImageReviewFail: 'Foto gagal dihapus.',
   fileComplaint: 'Ajukan Komplain',
   chooseComplaint: 'Pilih Komplain',
   refund: 'Pengembalian Dana',

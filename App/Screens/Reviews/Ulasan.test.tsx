@@ -23,7 +23,7 @@ const listRequests = async () =>
 const topRoute = () => shown!.app.state().nav.routes.at(-1);
 const ulasan = () => shown!.app.state().ulasan;
 
-async function showReviews(params?: { tabActive?: number }, as = DEMO_ACCOUNTS.buyer) {
+async function showReviews(params?: { tabActive?: number }, as: { email: string; password: string } = DEMO_ACCOUNTS.buyer) {
   shown = await renderScreen('Ulasan', { sandbox, params, as });
   await waitFor(async () => expect(await listRequests()).not.toHaveLength(0));
   await waitFor(() => expect(ulasan().loadingMineReview).toBe(false));
