@@ -13,6 +13,8 @@ import SandiBaru from './Auth/SandiBaru';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
+import AjukanKomplain from './Complaints/AjukanKomplain';
+import PengajuanRefund from './Complaints/PengajuanRefund';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
 import ListChatScreen from './Chat/ListChatScreen';
 import OptionChatScreen from './Chat/OptionChatScreen';
@@ -38,6 +40,8 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   LacakPesanan,
   Ulasan,
   BeriUlasan,
+  AjukanKomplain,
+  PengajuanRefund,
   Login,
   Daftar,
   DataPribadi,

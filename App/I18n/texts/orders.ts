@@ -107,4 +107,8 @@ export const orderTexts = {
   photoAttachment: 'Lampiran Foto',
   videoAttachment: 'Lampiran Video',
   addVideo: 'Tambah Video',
+  complaintSampleTitle: 'Lorem ipsum',
+  complaintSampleSubtitle: 'Lorem ipsum dolor sit amet',
+  maxPhotoAlert: 'Maksimal Foto hanya 4',
+  maxVideoAlert: 'Maksimal Video hanya 4',
 } as const;
