@@ -5,6 +5,8 @@ import { resolveSettings } from './config/resolveSettings';
 import { Colors } from './App/Themes/Colors';
 
 const settings = resolveSettings(process.env);
+// Native map configuration only, never part of the bundle's settings.
+const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
 
 const config: ExpoConfig = {
   name: settings.APP_DISPLAY_NAME,
@@ -17,6 +19,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'id.velmora.app', usesAppleSignIn: true },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // The address map and the position asked for it.
+    ['expo-location', { locationWhenInUsePermission: `${settings.APP_DISPLAY_NAME} wants to access to your location` }],
+    ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey }],
     // The phones' launch picture: the Splash screen's icon on the brand red, until the app hides it.
     ['expo-splash-screen', { image: './App/Images/splashIcon.png', imageWidth: 130, resizeMode: 'contain', backgroundColor: Colors.primaryRed }],
     // The social sign-in kits' native set-up.

@@ -116,7 +116,8 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     const room = await firstMessageAbout(client, product.id);
     await dispatchInApp(buyer, { type: 'Navigation/NAVIGATE', routeName: 'ChatRoomScreen', params: { data: room } });
     await expect(screenTitle(buyer)).toHaveText(DEMO_ACCOUNTS.seller.storeName);
-    await expect(buyer.getByText(product.name)).toBeVisible();
+    // The home tab below draws the same product in its list, hidden while the conversation is in front.
+    await expect(buyer.getByText(product.name).filter({ visible: true })).toBeVisible();
     await writeAndSend(buyer, 'Halo, stok masih ada?');
 
     const row = roomRow(seller, buyerName);
@@ -126,7 +127,7 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
 
     await row.click();
     await expect(screenTitle(seller)).toHaveText(buyerName);
-    await expect(seller.getByText(product.name)).toBeVisible();
+    await expect(seller.getByText(product.name).filter({ visible: true })).toBeVisible();
     await expect(seller.getByRole('button', { name: 'Beli Sekarang' }).last()).toBeVisible();
     await expect(seller.getByText('Halo, stok masih ada?').filter({ visible: true })).toBeVisible();
     await writeAndSend(seller, 'Masih ada, kak. Mau pesan berapa?');

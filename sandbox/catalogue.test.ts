@@ -142,4 +142,14 @@ describe('home content and look-up lists', () => {
     expect(point.address_components.find((c: any) => c.types === 'postal_code').long_name).toMatch(/^80\d{3}$/);
     expect((await guest().get('auth/location/by-point?lat=abc&long=1')).status).toBe(400);
   });
+
+  it.each([
+    ['the Java Sea, inside the country', '-5.5', '110.5', ['Indonesia']],
+    ['the open ocean', '-30', '60', []],
+  ])('answers a point in %s with no postal code', async (_place, lat, long, addresses) => {
+    const answer = await guest().get(`auth/location/by-point?lat=${lat}&long=${long}`);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data.map((r: any) => r.formatted_address)).toEqual(addresses);
+    expect(answer.body.data.flatMap((r: any) => r.address_components).some((c: any) => c.types === 'postal_code')).toBe(false);
+  });
 });

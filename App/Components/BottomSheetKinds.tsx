@@ -5,6 +5,7 @@ import type { BottomSheetKind } from '../Lib/Constants';
 import { Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
 import { BottomSheetStyles, GrabBar, SheetButton } from './BottomSheetStyles';
+import { AddressFormSheet } from './AddressFormSheet';
 import type { SheetBodyProps } from './BottomSheetTypes';
 import { CustomerSupportSheet } from './CustomerSupportSheet';
 import { DirectBuySheet } from './DirectBuySheet';
@@ -64,7 +65,7 @@ export const SHEET_KINDS: Readonly<Record<BottomSheetKind, SheetKind>> = {
   ACCEPTORDER_BOTTOMSHEET: fixed(360, AcceptOrderSheet),
   WITHDRAWFUNDS_BOTTOMSHEET: fixed(550, WithdrawFundsSheet, [520, 490, 0]),
   SENDINVOICEEMAIL_BOTTOMSHEET: fixed(360, InvoiceEmailSheet),
-  APPENDADDRESS_BOTTOMSHEET: fixed(0.5 * H, BareSheet, [0.8 * H, 0.5 * H]),
+  APPENDADDRESS_BOTTOMSHEET: fixed(0.5 * H, AddressFormSheet, [0.8 * H, 0.5 * H]),
   REJECTORDER_BOTTOMSHEET: fixed(460, BareSheet),
   CANCELLATION_BOTTOMSHEET: fixed(440, BareSheet),
   SENDINVOICE_BOTTOMSHEET: fixed(370, BareSheet),

@@ -2,6 +2,50 @@ import type { ImageSourcePropType } from 'react-native';
 import type { OptionRecord } from '../Store/CatalogueRecords';
 import type { DirectBuyData } from './DirectBuySheet';
 import type { FilterKey } from './FilterSheet';
+import type { DropDownOption } from './OptionPicker';
+
+/** The texts and flags of the address form. */
+export interface AddressFormValues {
+  address: string;
+  label: string;
+  name: string;
+  msisdn: string;
+  isMainBuyer: boolean;
+  isMainSeller: boolean;
+}
+
+export type AddressTextKey = 'address' | 'label' | 'name' | 'msisdn';
+export type AddressFlagKey = 'isMainBuyer' | 'isMainSeller';
+export type LocationKey = 'province' | 'city' | 'district' | 'zipcode' | 'subdistrict';
+
+/** The chosen entry of one location list. */
+export interface ChosenLocation {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** The address form: values, lists and chosen entries come from the screen, which gets every edit back. */
+export interface AddressSheetProps {
+  formData?: AddressFormValues;
+  onChangeText?: (key: AddressTextKey, text: string) => void;
+  province?: ChosenLocation | null;
+  city?: ChosenLocation | null;
+  district?: ChosenLocation | null;
+  zipcode?: ChosenLocation | null;
+  subdistrict?: ChosenLocation | null;
+  provinceList?: readonly DropDownOption[];
+  cityList?: readonly DropDownOption[];
+  districtList?: readonly DropDownOption[];
+  zipcodeList?: readonly DropDownOption[];
+  subdistrictList?: readonly DropDownOption[];
+  changeDropDownValue?: (key: LocationKey, value: unknown, index: number) => void;
+  /** True: the two main-address check boxes; false: one switch for the main delivery address. */
+  isHideSwitch?: boolean;
+  onChangeCheckbox?: (key: AddressFlagKey) => void;
+  onChangeMain?: (value: boolean) => void;
+  textInputFocus?: () => void;
+  textInputBlur?: () => void;
+}
 
 /** The payout bank account the payout sheet shows. */
 export interface BankDetail {
@@ -11,7 +55,7 @@ export interface BankDetail {
 }
 
 /** What a screen may hand a sheet; each kind reads its own. */
-export interface SheetContentProps {
+export interface SheetContentProps extends AddressSheetProps {
   // default success sheet
   mainImg?: ImageSourcePropType;
   title?: string;

@@ -12,10 +12,12 @@ export interface CodeEntrySectionProps {
   onVerify: () => void;
   /** Called only once the countdown has run out. */
   onResend: () => void;
+  /** The verify button's text; "Selanjutnya" when none. */
+  buttonText?: string;
 }
 
 /** The cells, the error text, the countdown with the resend text, and the next button. */
-export function CodeEntrySection({ entry, onVerify, onResend }: CodeEntrySectionProps) {
+export function CodeEntrySection({ entry, onVerify, onResend, buttonText }: CodeEntrySectionProps) {
   return (
     <View style={styles.section}>
       <CodeEntryBlock code={entry.code} onChangeText={entry.onChangeText} />
@@ -39,7 +41,7 @@ export function CodeEntrySection({ entry, onVerify, onResend }: CodeEntrySection
         {t('resend')}
       </AppText>
       <View style={styles.fill} />
-      <ActionButton type={PRIMARY_BUTTON} text={t('next')} disabled={!entry.canVerify} onPress={onVerify} />
+      <ActionButton type={PRIMARY_BUTTON} text={buttonText ?? t('next')} disabled={!entry.canVerify} onPress={onVerify} />
     </View>
   );
 }

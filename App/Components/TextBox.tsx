@@ -11,14 +11,16 @@ export interface TextBoxProps {
   multiline?: boolean;
   textInputFocus?: () => void;
   textInputBlur?: () => void;
+  /** The box's name for assistive technology; the placeholder when none. */
+  accessibilityLabel?: string;
 }
 
 /** A plain grey text box without label or error line. */
-export function TextBox({ placeholder, keyboardType, value, onChangeText, multiline, textInputFocus, textInputBlur }: TextBoxProps) {
+export function TextBox({ placeholder, keyboardType, value, onChangeText, multiline, textInputFocus, textInputBlur, accessibilityLabel }: TextBoxProps) {
   return (
     <View style={styles.box}>
       <AppTextInput
-        accessibilityLabel={placeholder}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor={Colors.black}

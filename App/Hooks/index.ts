@@ -5,5 +5,7 @@ export { useCodeEntry, type CodeEntryState } from './useCodeEntry';
 export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCountdown';
 export { useFocusEvents, type FocusHandlers } from './useFocusEvents';
 export { useOnChange } from './useOnChange';
+export { usePaymentReturnLink } from './usePaymentReturnLink';
+export { useOwnBusy } from './useOwnBusy';
 export { useShownError, type ShownError } from './useShownError';
 export { useValidationRef, useValidationTarget, type ValidationTarget } from './useValidationTarget';

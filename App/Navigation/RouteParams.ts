@@ -41,6 +41,31 @@ export type ShippingChoiceParams = {
   readonly displayServiceType: string | null;
 };
 
+/** Who opened the address list: the settings (address book) or the checkout (delivery choice). */
+export type AddressListMode = 'checkout' | 'settingAcc';
+
+/** A listed payout account opened for change or deletion. */
+export type PayoutAccountParams = {
+  readonly bankId: RecordId;
+  readonly bank_type?: string;
+  readonly bank_code?: string;
+  readonly bank_account?: string;
+  readonly user_name?: string;
+  readonly encrypted_external_id?: string;
+  readonly isEdit: boolean;
+  readonly isDelete: boolean;
+};
+
+/** A payout account to save once its code is confirmed; the number only encrypted. */
+export type PayoutSaveParams = {
+  readonly bankId: RecordId | null;
+  readonly bank_account: string;
+  readonly bank_code: string;
+  readonly type: string;
+  readonly user_name: string;
+  readonly isEdit: boolean;
+};
+
 /** What opens the payment of an order: a new order's cart lines, or a listed order's items. */
 export type OrderData = Open & {
   readonly orderId: RecordId;
@@ -112,6 +137,9 @@ type Unparameterised =
       | 'UbahEmailAndPhoneNum'
       | 'OTPChangeEmailNumber'
       | 'AddressListScreen'
+      | 'AppendAddressMapScreen'
+      | 'TambahKeuanganScreen'
+      | 'OTPAturKeuanganScreen'
       | 'PayOrder'
       | 'PaymentMethod'
       | 'DetailSellerTransaksi'
@@ -150,7 +178,12 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly Ulasan: { readonly tabActive?: number } | undefined;
   readonly UbahEmailAndPhoneNum: { readonly data: string | null; readonly isEmail: boolean };
   readonly OTPChangeEmailNumber: { readonly data: string; readonly isEmail: boolean };
-  readonly AddressListScreen: { readonly from?: 'checkout' } | undefined;
+  readonly AddressListScreen: { readonly from?: AddressListMode } | undefined;
+  /** With `addressID`: change that address. */
+  readonly AppendAddressMapScreen: { readonly from?: AddressListMode; readonly addressID?: string; readonly isEdit?: boolean };
+  /** Without parameters: add an account. The listed number is masked; the clear one is read here only. */
+  readonly TambahKeuanganScreen: PayoutAccountParams | undefined;
+  readonly OTPAturKeuanganScreen: PayoutSaveParams;
   readonly PayOrder: { readonly orderData: OrderData };
   readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import type { ScreenRouteName } from '../Navigation/RouteNames';
+import AddressListScreen from './Address/AddressListScreen';
+import AppendAddressMapScreen from './Address/AppendAddressMapScreen';
+import ListKeuanganScreen from './Payout/ListKeuanganScreen';
+import OTPAturKeuanganScreen from './Payout/OTPAturKeuanganScreen';
+import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
 import Daftar from './Auth/Daftar';
 import DataPribadi from './Auth/DataPribadi';
 import GantiSandi from './Auth/GantiSandi';
@@ -31,6 +36,11 @@ import Ulasan from './Reviews/Ulasan';
 //   ...
 //   Product,
 export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  AddressListScreen,
+  AppendAddressMapScreen,
+  ListKeuanganScreen,
+  TambahKeuanganScreen,
+  OTPAturKeuanganScreen,
   Beranda,
   Keranjang,
   CheckoutScreen,

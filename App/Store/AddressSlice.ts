@@ -22,7 +22,8 @@ export type UserAddress = {
   /** Map coordinates as decimal texts. */
   readonly lat: string;
   readonly long: string;
-  readonly isMainBuyer: boolean;
+  /** The main delivery address; the back end may send 1 for true. */
+  readonly isMainBuyer: boolean | number;
   /** The main store address and pick-up point. */
   readonly isMainSeller: boolean | number;
   readonly active: boolean;

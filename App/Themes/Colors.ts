@@ -61,6 +61,9 @@ export const Colors = {
   lightOrange: '#F6C142',
   attachmentDashedColor: '#A0A0A0',
   mapBackButtonColor: '#747474',
+  mapLand: '#EEEBE3',
+  mapRoad: '#FFFFFF',
+  mapRoadMajor: '#F8D889',
   midNightBlack: 'rgba(15, 34, 54, 1)',
   borderSoft: '#DCE2EC',
 } as const;

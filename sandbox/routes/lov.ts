@@ -1,4 +1,4 @@
-import { distinct, nearestRegion, regionByZip } from '../domain/regions';
+import { distinct, inCountry, regionAtPoint, regionByZip } from '../domain/regions';
 import { badRequest, notFound } from '../http/errors';
 import { json, publicRoute, type Route } from '../http/router';
 import type { Region } from '../state';
@@ -92,7 +92,12 @@ export const lovRoutes: Route[] = [
     if (lat === null || long === null || Math.abs(lat) > 90 || Math.abs(long) > 180) {
       throw badRequest('Koordinat tidak valid.');
     }
-    const r = nearestRegion(ctx.state, lat, long);
+    const r = regionAtPoint(ctx.state, lat, long);
+    if (!r) {
+      // Outside the seeded cities: the country at most, and never a postal code.
+      const country = [{ formatted_address: 'Indonesia', address_components: [{ long_name: 'Indonesia', types: 'country' }], geometry: { location: { lat, lng: long } } }];
+      return json({ data: inCountry(lat, long) ? country : [] });
+    }
     const street = `Jl. ${r.subdistricts[0]} Raya No. ${1 + (Math.round(Math.abs(lat * long) * 1000) % 150)}`;
     return json({
       data: [

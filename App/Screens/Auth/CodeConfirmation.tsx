@@ -21,10 +21,12 @@ export interface CodeConfirmationProps {
   onResend: () => void;
   /** The resend's and the verify's warning dialogs. */
   errors: readonly ShownError[];
+  /** The verify button's text, when not "Selanjutnya". */
+  buttonText?: string;
 }
 
-/** The sign-up's and the reset's code screen: where the code went, the entry, the warnings. */
-export function CodeConfirmation({ header, busy, destination, entry, onVerify, onResend, errors }: CodeConfirmationProps) {
+/** A code screen's body: where the code went, the entry, the warnings. */
+export function CodeConfirmation({ header, busy, destination, entry, onVerify, onResend, errors, buttonText }: CodeConfirmationProps) {
   const byEmail = 'email' in destination;
   return (
     <Screen header={header} busy={busy} contentContainerStyle={styles.content}>
@@ -33,7 +35,7 @@ export function CodeConfirmation({ header, busy, destination, entry, onVerify, o
       </AppText>
       <AppText style={authStyles.plain}>{t(byEmail ? 'sendOtpToEmail' : 'sendOtpToSms')}</AppText>
       <AppText style={styles.address}>{byEmail ? destination.email : destination.phone}</AppText>
-      <CodeEntrySection entry={entry} onVerify={onVerify} onResend={onResend} />
+      <CodeEntrySection entry={entry} onVerify={onVerify} onResend={onResend} buttonText={buttonText} />
       {errors.map((error, i) => (
         <ModalDialog key={i} visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
       ))}

@@ -11,7 +11,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { mailLink, whatsappLink } from '../../Components/supportLinks';
 import { Settings } from '../../Config/Settings';
-import { useAppDispatch, useAppSelector, useBackHandler, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, usePaymentReturnLink } from '../../Hooks';
 import { t } from '../../I18n';
 import { CUSTOMERSUPPORT_BOTTOMSHEET, HOME_HEADER } from '../../Lib/Constants';
 import { useFocusEffect, useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -40,6 +40,7 @@ const verifiedCopy = (record: LoginRecord): LoginRecord => ({ ...record, profile
 
 /** The home tab: banners, wallet, categories and one product row. */
 export default function Beranda({ navigation, route }: ScreenProps) {
+  usePaymentReturnLink();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
@@ -90,12 +91,7 @@ export default function Beranda({ navigation, route }: ScreenProps) {
     void requestAppTracking();
     const removeLinkListener = IncomingLinks.addListener((url) => {
       const link = parseIncomingLink(url);
-      if (link?.kind === 'paymentCreated') {
-        const paymentId = store.getState().payment.activePayment;
-        if (paymentId !== null && paymentId !== undefined && String(paymentId) !== '') navigation.navigate('OrderCreated', { paymentId });
-      } else if (link?.kind === 'supplierRegistration') {
-        navigation.navigate('OTPScreen', { token: link.token, type: 'supplierRegistration' });
-      }
+      if (link?.kind === 'supplierRegistration') navigation.navigate('OTPScreen', { token: link.token, type: 'supplierRegistration' });
     });
     dispatch(BerandaActions.bannerRequest());
     dispatch(SellerProductActions.categoryProductRequest());

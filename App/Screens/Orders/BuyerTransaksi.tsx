@@ -7,7 +7,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
-import { useAppDispatch, useAppSelector, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, usePaymentReturnLink, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { FILTER_BUYER_STATUS, TITLERED_HEADER } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -65,6 +65,7 @@ function FilterTabs({ active, onPress }: { active: number; onPress: (index: numb
 
 /** The buyer's orders by status tab, with search and paging. */
 export default function BuyerTransaksi({ navigation, route }: ScreenProps) {
+  usePaymentReturnLink();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.auth.userProfile !== null);
   const orders = useAppSelector((state) => state.buyerTrx.getBuyerTrxResponse);

@@ -8,7 +8,8 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { isRecord } from '../../Lib/Guards';
+import { useAppDispatch, useAppSelector, useOnChange, usePaymentReturnLink, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DONECONFIRMATION_BOTTOMSHEET, PRIMARY_BUTTON, SECONDARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -44,10 +45,6 @@ const SHEET_OPEN = 0;
 const SHEET_CLOSED = 1;
 
 const selectError = (state: RootState) => state.buyerTrx.buyerTrxDetailError;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function Row({ label, value, bold = false }: PaymentRow & { bold?: boolean }) {
   return (
@@ -162,6 +159,7 @@ function OrderContent({ order, orderId, onAction, onInvoice, onCopyAddress }: Co
 
 /** One of the buyer's orders in full, with the actions its status offers. */
 export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps) {
+  usePaymentReturnLink();
   const dispatch = useAppDispatch();
   const orderId = asText(route.params?.orderId);
   const stored = useAppSelector((state) => state.buyerTrx.getBuyerTrxDetail);

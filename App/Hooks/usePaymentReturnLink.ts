@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { useNavigation } from '../Navigation/NavigationContext';
+import { parseIncomingLink } from '../Services/Platform/IncomingLinkRoute';
+import { IncomingLinks } from '../Services/Platform/IncomingLinks';
+import type { RootState } from '../Store/RootReducer';
+
+/**
+ * While the screen is mounted, the wallet's return link opens the paid order of the payment the
+ * buyer was last sent out to pay; without one the link is ignored.
+ */
+export function usePaymentReturnLink(): void {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  useEffect(
+    () =>
+      IncomingLinks.addListener((url) => {
+        if (parseIncomingLink(url)?.kind !== 'paymentCreated') return;
+        const paymentId = store.getState().payment.activePayment;
+        if (paymentId !== null && paymentId !== undefined && String(paymentId) !== '') navigation.navigate('OrderCreated', { paymentId });
+      }),
+    [navigation, store],
+  );
+}

@@ -1,0 +1,155 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../Components/ActionButton';
+import { EmptyText } from '../../Components/EmptyText';
+import { ModalDialog } from '../../Components/ModalDialog';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { SearchBar } from '../../Components/SearchBar';
+import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy } from '../../Hooks';
+import { t } from '../../I18n';
+import { PRIMARY_BUTTON } from '../../Lib/Constants';
+import { useFocusEffect } from '../../Navigation/NavigationContext';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
+import type { AddressListMode } from '../../Navigation/RouteParams';
+import { Snackbar } from '../../Services/Snackbar';
+import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
+import { Colors, Metrics } from '../../Themes';
+import { AddressCard } from './AddressCard';
+import { matchesSearch } from './addressText';
+import { useErrorDialog } from './useErrorDialog';
+
+const NO_ADDRESSES: readonly UserAddress[] = [];
+
+const listOf = (body: { data?: unknown } | null): readonly UserAddress[] | null =>
+  body === null ? null : Array.isArray(body.data) ? (body.data as UserAddress[]) : NO_ADDRESSES;
+
+/** The user's addresses as cards: the address book from the settings, the delivery choice from the checkout. */
+function AddressListScreen({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [from] = useState<AddressListMode>(() => (route.params?.from === 'checkout' ? 'checkout' : 'settingAcc'));
+  const checkout = from === 'checkout';
+
+  const loading = useAppSelector((s) => s.address.loading);
+  const listBody = useAppSelector((s) => s.address.getUserAddressListResponse);
+  const editResult = useAppSelector((s) => s.address.editUserAddressResponse);
+  const addResult = useAppSelector((s) => s.address.addUserAddressResponse);
+  const deleteResult = useAppSelector((s) => s.address.deleteUserAddressResponse);
+  const listError = useErrorDialog(useAppSelector((s) => s.address.getUserAddressListError), AddressActions.hideUserAddressListError);
+  const editError = useErrorDialog(useAppSelector((s) => s.address.editUserAddressError), AddressActions.hideEditUserAddressError);
+  const deleteError = useErrorDialog(useAppSelector((s) => s.address.deleteUserAddressError), AddressActions.hideDeleteUserAddressError);
+  const { busy, sent } = useOwnBusy(loading);
+
+  const [full, setFull] = useState<readonly UserAddress[]>(NO_ADDRESSES);
+  const [shown, setShown] = useState<readonly UserAddress[]>(NO_ADDRESSES);
+  const [query, setQuery] = useState('');
+
+  const send = useCallback(
+    (action: Parameters<typeof dispatch>[0]) => {
+      sent();
+      dispatch(action);
+    },
+    [dispatch, sent],
+  );
+  const requestList = useCallback(() => send(AddressActions.getUserAddressListRequest()), [send]);
+
+  useFocusEffect(requestList);
+
+  useOnChange(editResult, (result) => {
+    if (result !== null) requestList();
+  });
+  useOnChange(addResult, (result) => {
+    if (result !== null) requestList();
+  });
+  useOnChange(deleteResult, (result) => {
+    if (result === null) return;
+    requestList();
+    Snackbar.success(t('addressDeleted'));
+  });
+
+  // Results are cleared once the reloaded list is drawn, so the next screen acts only on new ones.
+  useOnChange(listBody, (body) => {
+    const list = listOf(body);
+    if (list === null) return;
+    setFull(list);
+    setShown(list);
+    if (editResult !== null) dispatch(AddressActions.resetEditUserAddressResponse());
+    else if (addResult !== null) dispatch(AddressActions.resetAddUserAddressResponse());
+  });
+
+  const onSearch = (text: string) => {
+    setQuery(text);
+    setShown(full.filter((address) => matchesSearch(address, text)));
+  };
+
+  const onRadioPress = useCallback(
+    (a: UserAddress) =>
+      send(
+        AddressActions.editUserAddressRequest({
+          id: a._id,
+          form: {
+            address: a.address,
+            city: a.city,
+            district: a.district,
+            label: a.label,
+            lat: a.lat,
+            long: a.long,
+            msisdn: a.msisdn,
+            name: a.name,
+            province: a.province,
+            subdistrict: a.subdistrict,
+            zipCode: a.zipCode,
+            isMainBuyer: true,
+          },
+        }),
+      ),
+    [send],
+  );
+  const onEdit = useCallback(
+    (a: UserAddress) => navigation.navigate('AppendAddressMapScreen', { addressID: a._id, from, isEdit: true }),
+    [navigation, from],
+  );
+  const onDelete = useCallback((a: UserAddress) => send(AddressActions.deleteUserAddressRequest({ id: a._id })), [send]);
+
+  const onBack = () => (checkout ? navigation.navigate('CheckoutScreen') : navigation.goBack());
+
+  const renderItem = useCallback(
+    ({ item }: { item: UserAddress }) => (
+      <AddressCard address={item} hideRadio={!checkout} onRadioPress={onRadioPress} onEdit={onEdit} onDelete={onDelete} />
+    ),
+    [checkout, onRadioPress, onEdit, onDelete],
+  );
+  const empty = useMemo(() => <EmptyText text={t('noData')} />, []);
+  const dialogs = [listError, editError, deleteError];
+
+  return (
+    <Screen header={<ScreenHeader title={t(checkout ? 'alamat_pengiriman' : 'settingAddress')} onBack={onBack} />} busy={busy}>
+      <View style={styles.band}>
+        <SearchBar placeholder={t('searchPlaceholder')} query={query} onChangeText={onSearch} />
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown}
+        keyExtractor={(a) => String(a._id)}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+      />
+      <View style={styles.footer}>
+        <ActionButton type={PRIMARY_BUTTON} text={t('appendAddress')} onPress={() => navigation.navigate('AppendAddressMapScreen', { from })} />
+      </View>
+      {dialogs.map((dialog, i) => (
+        <ModalDialog key={i} visible={dialog.visible} contentText={dialog.message} closeModal={dialog.close} />
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.primaryRed, paddingHorizontal: Metrics.doubleBasePadding, paddingBottom: Metrics.baseMargin },
+  list: { flex: 1 },
+  listContent: { paddingBottom: Metrics.baseMargin },
+  footer: { padding: Metrics.doubleBasePadding },
+});
+
+export default AddressListScreen;

@@ -1,0 +1,323 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import type { AddressFlagKey, AddressFormValues, AddressTextKey, LocationKey } from '../../Components/BottomSheetTypes';
+import { ModalDialog } from '../../Components/ModalDialog';
+import type { DropDownOption } from '../../Components/OptionPicker';
+import { Screen } from '../../Components/Screen';
+import { Settings } from '../../Config/Settings';
+import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy } from '../../Hooks';
+import { t } from '../../I18n';
+import { APPENDADDRESS_BOTTOMSHEET } from '../../Lib/Constants';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { MapSurface } from '../../Services/Platform/MapSurface';
+import type { MapRegion } from '../../Services/Platform/MapSurfaceTypes';
+import { Position } from '../../Services/Platform/Position';
+import type { Coordinate } from '../../Services/Platform/PositionService';
+import { Snackbar } from '../../Services/Snackbar';
+import { AddressActions, type AddressBody, type LocationOption, type UserAddress } from '../../Store/AddressSlice';
+import type { AnyAction } from '../../Store/Slice';
+import { Colors, Images, Metrics } from '../../Themes';
+import { addressLine, isFlagSet } from './addressText';
+import {
+  allChosen,
+  cascadeRequest,
+  choiceOf,
+  chosenFrom,
+  DEFAULT_POINT,
+  levelsBelow,
+  NOTHING_CHOSEN,
+  parseCoordinate,
+  PLACED_DELTAS,
+  readLookup,
+  regionAt,
+  WIDE_DELTAS,
+  type Chosen,
+} from './mapAddress';
+import { useErrorDialog } from './useErrorDialog';
+
+/** The form's texts and flags; the flags keep a loaded value (true or 1) until the person flips them. */
+interface MapForm extends Omit<AddressFormValues, 'isMainBuyer' | 'isMainSeller'> {
+  isMainBuyer: boolean | number;
+  isMainSeller: boolean | number;
+}
+
+const EMPTY_FORM: MapForm = { address: '', label: '', name: '', msisdn: '', isMainBuyer: false, isMainSeller: false };
+const INITIAL_REGION = regionAt(DEFAULT_POINT, WIDE_DELTAS);
+const NO_OPTIONS: Readonly<Record<LocationKey, readonly DropDownOption[]>> = {
+  province: [],
+  city: [],
+  district: [],
+  zipcode: [],
+  subdistrict: [],
+};
+
+type SaveAnswer = AddressBody<unknown> | null;
+
+/** Adds or changes an address: a map with its marker above, the address form in its sheet below. */
+function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const [addressID] = useState(() => {
+    const id = route.params?.addressID;
+    return typeof id === 'string' || typeof id === 'number' ? id : null;
+  });
+
+  const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
+  const [marker, setMarker] = useState<Coordinate>(DEFAULT_POINT);
+  const [form, setForm] = useState<MapForm>(EMPTY_FORM);
+  const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
+  const [lists, setLists] = useState(NO_OPTIONS);
+  const [ownMessage, setOwnMessage] = useState<string | null>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const regionNow = useRef(region);
+  useEffect(() => {
+    regionNow.current = region;
+  });
+  const savePending = useRef(false);
+
+  const address = useAppSelector((s) => s.address);
+  const { busy: bookBusy, sent: bookSent } = useOwnBusy(address.loading);
+  const { busy: placesBusy, sent: placesSent } = useOwnBusy(address.loadingGetAddress);
+  const loadError = useErrorDialog(address.getUserAddressError, AddressActions.hideUserAddressError);
+  const editError = useErrorDialog(address.editUserAddressError, AddressActions.hideEditUserAddressError);
+  const addError = useErrorDialog(address.addUserAddressError, AddressActions.hideAddUserAddressError);
+  const lookupError = useErrorDialog(address.getLocationByPointError, AddressActions.hideGetLocationByPointError);
+
+  const sendBook = useCallback(
+    (action: AnyAction) => {
+      bookSent();
+      dispatch(action);
+    },
+    [bookSent, dispatch],
+  );
+  const sendPlaces = useCallback(
+    (action: AnyAction) => {
+      placesSent();
+      dispatch(action);
+    },
+    [placesSent, dispatch],
+  );
+  const lookUp = useCallback(
+    (point: Coordinate) => sendBook(AddressActions.getLocationByPointRequest({ lat: point.latitude, long: point.longitude })),
+    [sendBook],
+  );
+
+  useEffect(() => {
+    sheet.current?.snapToPoint(1);
+    // Provinces at once, so every level can be chosen by hand whatever the position step finds.
+    sendPlaces(AddressActions.lovAddressRequest({}));
+    if (addressID !== null) {
+      sendBook(AddressActions.getUserAddressRequest({ id: addressID }));
+      return undefined;
+    }
+    let active = true;
+    void (async () => {
+      const appName = Settings.APP_DISPLAY_NAME;
+      const permission = await Position.requestPermission({ title: appName, message: t('locationPermissionMessage', { appName }) });
+      if (!active || permission === 'failed') return;
+      const position = permission === 'granted' ? await Position.current({ timeout: 100000, highAccuracy: false }) : null;
+      if (!active) return;
+      if (position) {
+        setRegion(regionAt(position, WIDE_DELTAS));
+        setMarker(position);
+        lookUp(position);
+      } else {
+        lookUp(regionNow.current);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+    // Mount only: the position step runs once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPick = useCallback(
+    (point: Coordinate) => {
+      setMarker(point);
+      setRegion(regionAt(point, PLACED_DELTAS));
+      lookUp(point);
+    },
+    [lookUp],
+  );
+
+  useOnChange(address.getLocationByPointResponse, (body) => {
+    if (!body) return;
+    const { street, postalCode } = readLookup(body);
+    if (postalCode !== null) sendPlaces(AddressActions.lovAddressRequest({ locType: 'zipcodeAllData', zipcode: postalCode }));
+    // The form's places and point are taken from the choices and the marker at saving.
+    setForm((f) => ({ ...f, address: street }));
+  });
+
+  useOnChange(address.lovAddressFromZipcodeResponse, (records) => {
+    const first = records[0];
+    if (!first) return;
+    const next = chosenFrom(first);
+    setChosen(next);
+    sendPlaces(AddressActions.getAllLocation(choiceOf(next)));
+  });
+
+  const follow = (key: LocationKey) => (list: readonly LocationOption[]) => setLists((l) => ({ ...l, [key]: list }));
+  useOnChange(address.lovAddressResponse, follow('province'));
+  useOnChange(address.lovAddressCityResponse, follow('city'));
+  useOnChange(address.lovAddressDistrictResponse, follow('district'));
+  useOnChange(address.lovAddressZipcodeResponse, follow('zipcode'));
+  useOnChange(address.lovAddressSubdistrictResponse, follow('subdistrict'));
+
+  useOnChange(address.getUserAddressResponse, (body) => {
+    const record = body?.data as UserAddress | undefined;
+    if (!record || typeof record !== 'object') return;
+    const point = {
+      latitude: parseCoordinate(record.lat) ?? marker.latitude,
+      longitude: parseCoordinate(record.long) ?? marker.longitude,
+    };
+    setRegion(regionAt(point, { latitudeDelta: 0.005, longitudeDelta: (0.005 * window.width) / window.height }));
+    setMarker(point);
+    setForm({
+      address: record.address ?? '',
+      label: record.label ?? '',
+      name: record.name ?? '',
+      msisdn: record.msisdn ?? '',
+      isMainBuyer: record.isMainBuyer,
+      isMainSeller: record.isMainSeller,
+    });
+    const loaded = chosenFrom(record);
+    setChosen(loaded);
+    sendPlaces(AddressActions.getAllLocation(choiceOf(loaded)));
+  });
+
+  const leave = useCallback(() => {
+    setForm(EMPTY_FORM);
+    setChosen(NOTHING_CHOSEN);
+    dispatch(AddressActions.resetGetLocationByPointResponse());
+    dispatch(AddressActions.resetGetUserAddressResponse());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const onSaveAnswer = (answer: SaveAnswer) => {
+    if (answer === null || !savePending.current) return;
+    savePending.current = false;
+    const message = typeof answer.message === 'string' ? answer.message : '';
+    if (answer.status === 200) {
+      Snackbar.success(message);
+      leave();
+    } else {
+      setOwnMessage(message || t('addressSaveFailed'));
+    }
+  };
+  useOnChange(address.addUserAddressResponse, onSaveAnswer);
+  useOnChange(address.editUserAddressResponse, onSaveAnswer);
+  useOnChange(address.addUserAddressError, () => void (savePending.current = false));
+  useOnChange(address.editUserAddressError, () => void (savePending.current = false));
+
+  const onChangeText = useCallback((key: AddressTextKey, text: string) => setForm((f) => ({ ...f, [key]: text })), []);
+  const onChangeCheckbox = useCallback((key: AddressFlagKey) => setForm((f) => ({ ...f, [key]: !isFlagSet(f[key]) })), []);
+
+  const changeDropDownValue = (level: LocationKey, value: unknown) => {
+    // Only a choice by hand starts the cascade: the loaded address and the zip answer never do.
+    if (typeof value !== 'string' || value === '' || chosen[level]?.id === value) return;
+    const next: Record<LocationKey, Chosen[LocationKey]> = { ...chosen, [level]: { id: value, name: value } };
+    const request = cascadeRequest(level, next);
+    if (request === null) {
+      setChosen(next);
+      return;
+    }
+    const below = levelsBelow(level);
+    for (const key of below) next[key] = null;
+    setChosen(next);
+    setLists((l) => ({ ...l, ...Object.fromEntries(below.map((key) => [key, []])) }));
+    sendPlaces(AddressActions.lovAddressRequest(request));
+  };
+
+  const submitEditOrAppend = () => {
+    if (!allChosen(chosen)) {
+      setOwnMessage(t('pleaseFillAllData'));
+      return;
+    }
+    const saved = {
+      ...form,
+      active: true,
+      lat: String(marker.latitude),
+      long: String(marker.longitude),
+      province: chosen.province!.name,
+      city: chosen.city!.name,
+      district: chosen.district!.name,
+      subdistrict: chosen.subdistrict!.name,
+      zipCode: chosen.zipcode!.name,
+    };
+    savePending.current = true;
+    sendBook(
+      addressID !== null
+        ? AddressActions.editUserAddressRequest({ id: addressID, form: saved })
+        : AddressActions.addUserAddressRequest({ form: saved }),
+    );
+  };
+
+  const subTitle = addressLine({
+    address: form.address,
+    subdistrict: chosen.subdistrict?.name,
+    district: chosen.district?.name,
+    city: chosen.city?.name,
+    province: chosen.province?.name,
+    zipCode: chosen.zipcode?.name,
+  });
+  const dialogs = [loadError, editError, addError, lookupError];
+
+  return (
+    <Screen busy={bookBusy || placesBusy} safeBottom={false}>
+      <View style={styles.mapArea}>
+        <MapSurface region={region} marker={marker} onPick={onPick} style={styles.map} />
+        <Pressable role="button" accessibilityLabel={t('back')} onPress={leave} style={styles.back}>
+          <Image source={Images.leftArrow} style={styles.backArrow} />
+        </Pressable>
+      </View>
+      <BottomSheet
+        mark={sheet}
+        type={APPENDADDRESS_BOTTOMSHEET}
+        disabledGestureInteraction
+        title={form.label}
+        subTitle={subTitle}
+        formData={{ ...form, isMainBuyer: isFlagSet(form.isMainBuyer), isMainSeller: isFlagSet(form.isMainSeller) }}
+        onChangeText={onChangeText}
+        province={chosen.province}
+        city={chosen.city}
+        district={chosen.district}
+        zipcode={chosen.zipcode}
+        subdistrict={chosen.subdistrict}
+        provinceList={lists.province}
+        cityList={lists.city}
+        districtList={lists.district}
+        zipcodeList={lists.zipcode}
+        subdistrictList={lists.subdistrict}
+        changeDropDownValue={changeDropDownValue}
+        isHideSwitch
+        onChangeCheckbox={onChangeCheckbox}
+        positiveOnPress={submitEditOrAppend}
+      />
+      {dialogs.map((dialog, i) => (
+        <ModalDialog key={i} visible={dialog.visible} contentText={dialog.message} closeModal={dialog.close} />
+      ))}
+      <ModalDialog visible={ownMessage !== null} contentText={ownMessage ?? ''} closeModal={() => setOwnMessage(null)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  mapArea: { height: '48%' },
+  map: { flex: 1 },
+  back: {
+    position: 'absolute',
+    top: Metrics.doubleBasePadding,
+    left: Metrics.doubleBasePadding,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.mapBackButtonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backArrow: { width: 20, height: 20 },
+});
+
+export default AppendAddressMapScreen;
