@@ -16,7 +16,7 @@ const VALUES = [1, 2, 3, 4, 5];
 /** Five stars that report the tapped one; the owner keeps the value. */
 export const StarRatingInput = memo(function StarRatingInput({ rating, size, onRate }: StarRatingInputProps) {
   return (
-    <View style={styles.frame}>
+    <View>
       <StarRating rating={rating} size={size} label={t('ratingLabel', { rating })} />
       <View style={styles.targets}>
         {VALUES.map((value) => (
@@ -28,6 +28,5 @@ export const StarRatingInput = memo(function StarRatingInput({ rating, size, onR
 });
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'flex-start' },
   targets: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
 });

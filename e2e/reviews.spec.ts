@@ -1,0 +1,108 @@
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
+import { appState, control, dispatchInApp, expectTabShown, origin } from './support/app';
+
+type Auth = { auth: { userProfile: { token?: { sme?: string } } | null } };
+type Reviews = {
+  ulasan: {
+    mineNotReviewResponse: { order_id: number; order_item_id: number; product: { id: number; title: string } }[];
+    mineReviewResponse: { id: number; order_item_id: number; review_images: { id: number }[] }[];
+  };
+};
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/reviews-${name}.png` });
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+const reviewsTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openReviews(page: Page) {
+  const { buyer } = DEMO_ACCOUNTS;
+  await page.goto('/');
+  await expectTabShown(page, 'Beranda');
+  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, phone: null, password: buyer.password, socialType: null, accessToken: null });
+  await expect.poll(async () => (await appState<Auth>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Ulasan' });
+  await expect(page.getByRole('heading', { name: 'Ulasan Produk' })).toBeVisible();
+}
+
+async function attach(page: Page, file: string) {
+  await page.getByRole('button', { name: 'Tambah Foto', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pilih Gambar Dari Gallery' }).click();
+  await (await chooser).setFiles(fixture(file));
+}
+
+const reviewed = async (page: Page, orderItemId: number) =>
+  (await appState<Reviews>(page)).ulasan.mineReviewResponse.find((review) => review.order_item_id === orderItemId);
+
+test.beforeEach(async () => {
+  await control.reset();
+  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
+});
+
+test('a buyer reviews a completed item with four stars, text and two photos, then edits it and removes a photo', async ({ page }) => {
+  await openReviews(page);
+  await expect(page.getByRole('button', { name: 'Beri Ulasan Lengkap' }).first()).toBeVisible();
+  await shot(page, 'awaiting');
+  const awaiting = (await appState<Reviews>(page)).ulasan.mineNotReviewResponse;
+  const index = awaiting.findIndex((item) => item.order_id === DEMO_ORDERS.completeAwaitingReview);
+  const item = awaiting[index];
+  await page.getByRole('button', { name: 'Beri Ulasan Lengkap' }).nth(index).click();
+
+  await expect(page.getByRole('heading', { name: 'Beri Ulasan' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kirim Ulasan' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Beri 4 bintang' }).click();
+  await expect(page.getByText('Bagus', { exact: true })).toBeVisible();
+  await page.getByLabel('Masukkan Judul').fill('Pengiriman cepat');
+  await page.getByLabel('Masukkan Ulasan Anda').fill('Barang sesuai pesanan, dikemas rapi.');
+  await attach(page, 'review-green.png');
+  await attach(page, 'review-yellow.png');
+  await expect(page.getByRole('button', { name: 'Hapus' })).toHaveCount(2);
+  await shot(page, 'form-filled');
+
+  await page.getByRole('button', { name: 'Kirim Ulasan' }).click();
+  await expect(page.getByText('Ulasan berhasil ditambah', { exact: true })).toBeVisible();
+  await shot(page, 'added');
+  await expect(page.getByRole('heading', { name: 'Ulasan Produk' })).toBeVisible();
+
+  await reviewsTab(page, 'Sudah Diulas').click();
+  await expect(page.getByText('Barang sesuai pesanan, dikemas rapi.')).toBeVisible();
+  await expect.poll(async () => (await reviewed(page, item.order_item_id))?.review_images.length).toBe(2);
+  await shot(page, 'written');
+
+  const answer = await page.request.get(`${origin}/api/inventory/products/${item.product.id}/review?page=1&page_limit=50`);
+  const onProduct = ((await answer.json()) as { data: { items: { detail: { detail: string }; rating: { value: number }; review_images: unknown[] }[] } }).data.items;
+  expect(onProduct).toContainEqual(expect.objectContaining({ detail: expect.objectContaining({ detail: 'Barang sesuai pesanan, dikemas rapi.' }), rating: { value: 4 } }));
+
+  const mine = (await appState<Reviews>(page)).ulasan.mineReviewResponse;
+  const position = mine.findIndex((review) => review.order_item_id === item.order_item_id);
+  await page.getByRole('button', { name: 'Ubah Ulasan' }).nth(position).click();
+  await expect(page.getByLabel('Masukkan Ulasan Anda')).toHaveValue('Barang sesuai pesanan, dikemas rapi.');
+  await expect(page.getByRole('button', { name: 'Hapus' })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Hapus' }).first().click();
+  await expect(page.getByText('Gambar berhasil dihapus.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hapus' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Beri 5 bintang' }).click();
+  await page.getByLabel('Masukkan Ulasan Anda').fill('Barang sesuai pesanan, dikemas rapi. Penjual ramah.');
+  await shot(page, 'editing');
+  await page.getByRole('button', { name: 'Kirim Ulasan' }).click();
+  await expect(page.getByText('Ulasan berhasil diubah', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ulasan Produk' })).toBeVisible();
+  await expect(page.getByText('Barang sesuai pesanan, dikemas rapi. Penjual ramah.')).toBeVisible();
+  await expect.poll(async () => (await reviewed(page, item.order_item_id))?.review_images.length).toBe(1);
+  await shot(page, 'edited');
+});
+
+test('the refund form is reached from the complaint types', async ({ page }) => {
+  await openReviews(page);
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'AjukanKomplain' });
+  await expect(page.getByRole('heading', { name: 'Ajukan Komplain' })).toBeVisible();
+  await shot(page, 'complaint-types');
+  await page.getByRole('button', { name: 'Pengembalian Dana' }).click();
+  await expect(page.getByRole('heading', { name: 'Pengajuan Refund' })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Tambah Foto' }).click();
+  await (await chooser).setFiles(fixture('review-green.png'));
+  await expect(page.getByRole('img', { name: 'Lampiran Foto 2' })).toBeVisible();
+  await shot(page, 'refund');
+});
