@@ -58,6 +58,7 @@ test('a buyer reviews a completed item with four stars, text and two photos, the
   await attach(page, 'review-green.png');
   await attach(page, 'review-yellow.png');
   await expect(page.getByRole('button', { name: 'Hapus' })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Pilih Gambar Dari Gallery' })).toBeHidden();
   await shot(page, 'form-filled');
 
   await page.getByRole('button', { name: 'Kirim Ulasan' }).click();
