@@ -159,6 +159,19 @@ describe('BeriUlasan', () => {
     expect((await writes()).map(({ method }) => method)).toEqual(['POST']);
   });
 
+  it('takes a photo of 1,000,000 bytes, refuses one byte more and a sixth photo under the row', async () => {
+    await openAdd();
+    await addPhoto(pickedImage(1_000_001, 'besar.jpg'));
+    expect(await screen.findByText('Ukuran file terlalu besar.')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Hapus' })).toHaveLength(0);
+    for (let n = 1; n <= 5; n += 1) await addPhoto(pickedImage(1_000_000, `foto-${n}.jpg`));
+    expect(screen.getAllByRole('button', { name: 'Hapus' })).toHaveLength(5);
+    await userEvent.press(screen.getByRole('button', { name: 'Tambah Foto' }));
+    expect(screen.getByText('Max file yg diupload adalah 5 file')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Hapus' })).toHaveLength(5);
+    expect(await writes()).toEqual([]);
+  });
+
   it('does not navigate when the form is left within the 1000 ms', async () => {
     await openAdd();
     await fillIn(5, 'Bagus', 'Sesuai');

@@ -8,12 +8,12 @@ import { useNavigation } from '../../Navigation/NavigationContext';
 import type { ReviewRecord } from '../../Store/UlasanSlice';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { cardStyles, ReviewCardFrame } from './ReviewCardFrame';
-import { editParamsOf, productPictureOf, reviewTime } from './reviewView';
+import { editParamsOf, productPictureOf, reviewTime, shownStars } from './reviewView';
 
 /** One of the buyer's reviews: stars, text and photos, and the way to change it. */
 export const ReviewedCard = memo(function ReviewedCard({ data }: { data: ReviewRecord }) {
   const navigation = useNavigation();
-  const rating = data.rating?.value;
+  const stars = shownStars(data.rating?.value);
   return (
     <ReviewCardFrame
       storeName={data.vendor?.business_name ?? ''}
@@ -26,7 +26,7 @@ export const ReviewedCard = memo(function ReviewedCard({ data }: { data: ReviewR
         <PlaceholderImage url={productPictureOf(data)} placeholder={Images.placeholderProduct} style={[cardStyles.picture, styles.tile]} />
         <View style={cardStyles.beside}>
           <AppText style={cardStyles.title}>{data.product_detail?.title ?? ''}</AppText>
-          <StarRating rating={typeof rating === 'number' ? rating : 0} size={15} label={t('ratingLabel', { rating: String(rating ?? 0) })} />
+          <StarRating rating={stars} size={15} label={t('ratingLabel', { rating: stars })} />
         </View>
       </View>
       <AppText style={styles.text}>{data.detail?.detail ?? ''}</AppText>

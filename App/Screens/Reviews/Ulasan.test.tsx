@@ -114,4 +114,17 @@ describe('Ulasan', () => {
     expect(within(screen.getByTestId('reviewed-page')).getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Ulasan/ })).toBeNull();
   });
+
+  it('draws a review answer without picture, text or photos, its rating held to five stars', async () => {
+    const bare = { id: 77, order_item_id: 88, createdAt: '2023-03-03T14:05:00', vendor: { business_name: 'Toko Sepi' }, product_detail: { id: 5, title: 'Teh', price: 9000 }, rating: { value: 9 } };
+    await sandbox.control.failNext('getMineReviewList', 200, { data: { items: [bare] } });
+    await showReviews({ tabActive: 1 });
+    expect(await screen.findByText('Toko Sepi')).toBeTruthy();
+    expect(screen.getByText('03 Maret 2023 02:05')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Rating 5 dari 5' })).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Ubah Ulasan' }));
+    const { productData } = topRoute()!.params as { productData: Record<string, unknown> };
+    expect(productData).not.toHaveProperty('url');
+    expect(productData).toMatchObject({ actionReview: 'edit', ratingId: 77, ratingValue: 9, review_images: [] });
+  });
 });

@@ -13,6 +13,9 @@ export function reviewTime(createdAt: unknown): string {
   return `${getDateStringFullMonth(at.getTime() / 1000)} ${twoDigits(hour)}:${twoDigits(at.getMinutes())}`;
 }
 
+/** Stars to draw: 0 to 5; anything that is not a number draws none. */
+export const shownStars = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0);
+
 /** The address of the product's first picture, if it has one. */
 export function productPictureOf(review: ReviewRecord): string | undefined {
   const url = review.product_detail?.images?.[0]?.extension_attributes?.image_url;
