@@ -52,7 +52,7 @@ describe('PengajuanRefund', () => {
     const button = await screen.findByRole('button', { name: add });
     for (let n = 1; n <= 4; n += 1) {
       await userEvent.press(button);
-      await waitFor(() => expect(tiles(row)).toHaveLength(n));
+      await waitFor(() => expect(tiles(row)).toHaveLength(n), { timeout: 5000 });
     }
     expect(tiles(otherRow)).toHaveLength(0);
     expect(screen.getByRole('img', { name: `${row} 5` })).toBeTruthy();

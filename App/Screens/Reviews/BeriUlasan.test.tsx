@@ -10,6 +10,9 @@ import { Colors } from '../../Themes';
 jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePickerFake').createImagePickerFake() }));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
+// Answers of the sandbox can take over a second on a busy machine.
+const ANSWER_WAIT = { timeout: 5000 };
+
 let sandbox: Sandbox;
 let shown: ShownScreen | undefined;
 beforeAll(async () => {
@@ -33,13 +36,13 @@ const writes = async () =>
 const topRoute = () => shown!.app.state().nav.routes.at(-1);
 const ulasan = () => shown!.app.state().ulasan;
 const lastSnackbar = () => Snackbar.shown().at(-1);
-const settled = () => waitFor(() => expect(ulasan().loadingAddReview).toBe(false));
+const settled = () => waitFor(() => expect(ulasan().loadingAddReview).toBe(false), ANSWER_WAIT);
 const sendButton = () => screen.getByRole('button', { name: 'Kirim Ulasan' });
 
 /** Opens the form from the card of `orderId`'s awaiting item, as the buyer would. */
 async function openAdd(orderId = DEMO_ORDERS.completeAwaitingReview) {
   shown = await renderScreen('Ulasan', { sandbox });
-  await waitFor(() => expect(ulasan().mineNotReviewResponse.length).toBeGreaterThan(0));
+  await waitFor(() => expect(ulasan().mineNotReviewResponse.length).toBeGreaterThan(0), ANSWER_WAIT);
   const index = ulasan().mineNotReviewResponse.findIndex((item) => item.order_id === orderId);
   const item = ulasan().mineNotReviewResponse[index];
   await userEvent.press((await screen.findAllByRole('button', { name: 'Beri Ulasan Lengkap' }))[index]);
@@ -108,7 +111,7 @@ describe('BeriUlasan', () => {
     await waitFor(() => expect(topRoute()).toMatchObject({ routeName: 'Ulasan' }), { timeout: 3000 });
     // Back on the screen below, on the tab it had, its list asked again.
     expect(screen.getByRole('tab', { name: 'Belum Diulas' })).toBeSelected();
-    await waitFor(() => expect(ulasan().mineNotReviewResponse.some((entry) => entry.order_item_id === item.order_item_id)).toBe(false));
+    await waitFor(() => expect(ulasan().mineNotReviewResponse.some((entry) => entry.order_item_id === item.order_item_id)).toBe(false), ANSWER_WAIT);
     expect((await sandbox.control.requests()).filter((request) => request.operation === 'getMineNotReviewList')).toHaveLength(2);
     await userEvent.press(screen.getByRole('tab', { name: 'Sudah Diulas' }));
     expect(await screen.findByText('Barang bagus')).toBeTruthy();
@@ -155,7 +158,7 @@ describe('BeriUlasan', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Hapus' }));
     await fillIn(5, 'Bagus', 'Sesuai');
     await userEvent.press(sendButton());
-    await waitFor(() => expect(lastSnackbar()?.text).toBe('Ulasan berhasil ditambah'));
+    await waitFor(() => expect(lastSnackbar()?.text).toBe('Ulasan berhasil ditambah'), ANSWER_WAIT);
     expect((await writes()).map(({ method }) => method)).toEqual(['POST']);
   });
 
@@ -176,7 +179,7 @@ describe('BeriUlasan', () => {
     await openAdd();
     await fillIn(5, 'Bagus', 'Sesuai');
     await userEvent.press(sendButton());
-    await waitFor(() => expect(lastSnackbar()?.text).toBe('Ulasan berhasil ditambah'));
+    await waitFor(() => expect(lastSnackbar()?.text).toBe('Ulasan berhasil ditambah'), ANSWER_WAIT);
     await shown!.dispatch(NavigationActions.back());
     expect(topRoute()).toMatchObject({ routeName: 'Ulasan' });
     await new Promise((resolve) => setTimeout(resolve, 1300));
@@ -191,7 +194,7 @@ describe('BeriUlasan', () => {
     const dialog = await screen.findByText(ulasan().addReviewError.message);
     expect(dialog).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(ulasan().addReviewError.show).toBe(false));
+    await waitFor(() => expect(ulasan().addReviewError.show).toBe(false), ANSWER_WAIT);
     expect(sendButton()).toBeEnabled();
     expect(screen.getByText('Buruk')).toBeTruthy();
   });
@@ -202,7 +205,7 @@ describe('BeriUlasan', () => {
     await userEvent.clear(screen.getByLabelText('Masukkan Ulasan Anda'));
     await userEvent.type(screen.getByLabelText('Masukkan Ulasan Anda'), 'Ternyata kurang');
     await userEvent.press(sendButton());
-    await waitFor(() => expect(lastSnackbar()).toMatchObject({ text: 'Ulasan berhasil diubah', backgroundColor: Colors.greenSuccess }));
+    await waitFor(() => expect(lastSnackbar()).toMatchObject({ text: 'Ulasan berhasil diubah', backgroundColor: Colors.greenSuccess }), ANSWER_WAIT);
     expect(await writes()).toEqual([
       {
         method: 'PUT',

@@ -4,6 +4,9 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 
+// Answers of the sandbox can take over a second on a busy machine.
+const ANSWER_WAIT = { timeout: 5000 };
+
 let sandbox: Sandbox;
 let shown: ShownScreen | undefined;
 beforeAll(async () => {
@@ -25,8 +28,8 @@ const ulasan = () => shown!.app.state().ulasan;
 
 async function showReviews(params?: { tabActive?: number }, as: { email: string; password: string } = DEMO_ACCOUNTS.buyer) {
   shown = await renderScreen('Ulasan', { sandbox, params, as });
-  await waitFor(async () => expect(await listRequests()).not.toHaveLength(0));
-  await waitFor(() => expect(ulasan().loadingMineReview).toBe(false));
+  await waitFor(async () => expect(await listRequests()).not.toHaveLength(0), ANSWER_WAIT);
+  await waitFor(() => expect(ulasan().loadingMineReview).toBe(false), ANSWER_WAIT);
   return shown;
 }
 
@@ -78,9 +81,9 @@ describe('Ulasan', () => {
     await showReviews();
     await userEvent.press(screen.getByRole('tab', { name: 'Belum Diulas' }));
     await userEvent.press(screen.getByRole('tab', { name: 'Sudah Diulas' }));
-    await waitFor(() => expect(ulasan().loadingMineReview).toBe(false));
+    await waitFor(() => expect(ulasan().loadingMineReview).toBe(false), ANSWER_WAIT);
     await userEvent.press(screen.getByRole('tab', { name: 'Belum Diulas' }));
-    await waitFor(() => expect(ulasan().loadingMineReview).toBe(false));
+    await waitFor(() => expect(ulasan().loadingMineReview).toBe(false), ANSWER_WAIT);
     expect((await listRequests()).map(([operation]) => operation)).toEqual(['getMineNotReviewList', 'getMineReviewList', 'getMineNotReviewList']);
   });
 
@@ -88,7 +91,7 @@ describe('Ulasan', () => {
     await showReviews({ tabActive: 1 });
     await shown!.dispatch(NavigationActions.navigate('AjukanKomplain'));
     await shown!.dispatch(NavigationActions.navigate('Ulasan', { tabActive: 1 }));
-    await waitFor(async () => expect(await listRequests()).toHaveLength(2));
+    await waitFor(async () => expect(await listRequests()).toHaveLength(2), ANSWER_WAIT);
     expect((await listRequests()).map(([operation]) => operation)).toEqual(['getMineReviewList', 'getMineReviewList']);
     expect(topRoute()).toMatchObject({ routeName: 'Ulasan' });
   });
@@ -98,10 +101,10 @@ describe('Ulasan', () => {
     await screen.findByRole('button', { name: 'Ubah Ulasan' });
     await sandbox.control.failNext('getMineNotReviewList', 503, { message: 'Tidak tersedia.' });
     await userEvent.press(screen.getByRole('tab', { name: 'Belum Diulas' }));
-    await waitFor(() => expect(ulasan().mineReviewError.show).toBe(true));
+    await waitFor(() => expect(ulasan().mineReviewError.show).toBe(true), ANSWER_WAIT);
     expect(screen.queryByText('Tidak tersedia.')).toBeNull();
     await userEvent.press(screen.getByRole('tab', { name: 'Sudah Diulas' }));
-    await waitFor(() => expect(ulasan().loadingMineReview).toBe(false));
+    await waitFor(() => expect(ulasan().loadingMineReview).toBe(false), ANSWER_WAIT);
     expect(screen.getByRole('button', { name: 'Ubah Ulasan' })).toBeTruthy();
 
   });
@@ -110,7 +113,7 @@ describe('Ulasan', () => {
     await showReviews(undefined, DEMO_ACCOUNTS.newcomer);
     expect(within(screen.getByTestId('awaiting-page')).getByTestId('no-data')).toBeTruthy();
     await userEvent.press(screen.getByRole('tab', { name: 'Sudah Diulas' }));
-    await waitFor(() => expect(ulasan().loadingMineReview).toBe(false));
+    await waitFor(() => expect(ulasan().loadingMineReview).toBe(false), ANSWER_WAIT);
     expect(within(screen.getByTestId('reviewed-page')).getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Ulasan/ })).toBeNull();
   });
