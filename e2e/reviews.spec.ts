@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, origin } from './support/app';
+import { appState, control, dispatchInApp, expectTabShown, origin, tab } from './support/app';
 
 type Auth = { auth: { userProfile: { token?: { sme?: string } } | null } };
 type Reviews = {
@@ -15,13 +15,21 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 const reviewsTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-async function openReviews(page: Page) {
+async function signInAsBuyer(page: Page) {
   const { buyer } = DEMO_ACCOUNTS;
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, phone: null, password: buyer.password, socialType: null, accessToken: null });
   await expect.poll(async () => (await appState<Auth>(page)).auth.userProfile?.token?.sme).toBeTruthy();
-  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Ulasan' });
+}
+
+/** From the completed order's detail, as the buyer finds it. */
+async function openReviewsFromOrder(page: Page) {
+  await signInAsBuyer(page);
+  await tab(page, 'Transaksi').click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Pesanan Selesai', exact: true }).click();
+  await page.getByRole('button', { name: `No. Pesanan ${DEMO_ORDERS.completeAwaitingReview}`, exact: true }).click();
+  await page.getByRole('button', { name: 'Beri Ulasan', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Ulasan Produk' })).toBeVisible();
 }
 
@@ -41,7 +49,7 @@ test.beforeEach(async () => {
 });
 
 test('a buyer reviews a completed item with four stars, text and two photos, then edits it and removes a photo', async ({ page }) => {
-  await openReviews(page);
+  await openReviewsFromOrder(page);
   await expect(page.getByRole('button', { name: 'Beri Ulasan Lengkap' }).first()).toBeVisible();
   await shot(page, 'awaiting');
   const awaiting = (await appState<Reviews>(page)).ulasan.mineNotReviewResponse;
@@ -95,7 +103,7 @@ test('a buyer reviews a completed item with four stars, text and two photos, the
 });
 
 test('the refund form is reached from the complaint types', async ({ page }) => {
-  await openReviews(page);
+  await signInAsBuyer(page);
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'AjukanKomplain' });
   await expect(page.getByRole('heading', { name: 'Ajukan Komplain' })).toBeVisible();
   await shot(page, 'complaint-types');
