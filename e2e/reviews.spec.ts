@@ -40,6 +40,31 @@ async function attach(page: Page, file: string) {
   await (await chooser).setFiles(fixture(file));
 }
 
+/** A second of coloured frames, recorded in the page itself: no video file needs shipping. */
+async function recordedVideo(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    for (let frame = 0; frame < 10; frame += 1) {
+      context.fillStyle = `hsl(${frame * 36}, 80%, 50%)`;
+      context.fillRect(0, 0, 64, 64);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
 const reviewed = async (page: Page, orderItemId: number) =>
   (await appState<Reviews>(page)).ulasan.mineReviewResponse.find((review) => review.order_item_id === orderItemId);
 
@@ -113,5 +138,14 @@ test('the refund form is reached from the complaint types', async ({ page }) => 
   await page.getByRole('button', { name: 'Tambah Foto' }).click();
   await (await chooser).setFiles(fixture('review-green.png'));
   await expect(page.getByRole('img', { name: 'Lampiran Foto 2' })).toBeVisible();
+
+  const videoChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Tambah Video' }).click();
+  await (await videoChooser).setFiles({ name: 'keluhan.webm', mimeType: 'video/webm', buffer: await recordedVideo(page) });
+  const videoTile = page.getByRole('img', { name: 'Lampiran Video 2' });
+  await expect(videoTile).toBeVisible();
+  // The browser gives a still of the video, drawn like a photo.
+  await expect(videoTile.locator('img[src^="data:image/jpeg"]')).toHaveCount(1);
+  await expect(page.getByRole('img', { name: 'Lampiran Foto 3' })).toHaveCount(0);
   await shot(page, 'refund');
 });
