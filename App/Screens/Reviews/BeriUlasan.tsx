@@ -80,7 +80,9 @@ export default function BeriUlasan({ navigation }: ScreenProps) {
     sendNextOrFinish(sequence.current);
   });
 
+  // A logout clears these records: only a new answer counts.
   useOnChange(ulasan.uploadImageReviewResponse, (answer) => {
+    if (answer === null) return;
     if (sequence.current) return sendNextOrFinish(sequence.current);
     const sent = uploading.current;
     if (!sent) return;
@@ -90,7 +92,8 @@ export default function BeriUlasan({ navigation }: ScreenProps) {
     setForm((now) => ({ ...now, photos: [...now.photos, photo] }));
   });
 
-  useOnChange(ulasan.uploadImageReviewError, () => {
+  useOnChange(ulasan.uploadImageReviewError, (failure) => {
+    if (!failure.show) return;
     if (sequence.current) {
       sequence.current.warning = true;
       return sendNextOrFinish(sequence.current);
@@ -100,18 +103,20 @@ export default function BeriUlasan({ navigation }: ScreenProps) {
     Snackbar.error(t('uploadImageReviewFail'));
   });
 
-  useOnChange(ulasan.editReviewResponse, () => finish(t('editReviewSuccess'), Colors.greenSuccess));
+  useOnChange(ulasan.editReviewResponse, (answer) => {
+    if (answer !== null) finish(t('editReviewSuccess'), Colors.greenSuccess);
+  });
 
-  useOnChange(ulasan.deleteImageReviewResponse, () => {
-    if (!deleting.current) return;
+  useOnChange(ulasan.deleteImageReviewResponse, (answer) => {
+    if (answer === null || !deleting.current) return;
     deleting.current = null;
     Snackbar.success(t('deleteImageReviewSuccess'));
   });
 
   // The server still holds the photo, so it comes back to its place.
-  useOnChange(ulasan.deleteImageReviewError, () => {
+  useOnChange(ulasan.deleteImageReviewError, (failure) => {
     const failed = deleting.current;
-    if (!failed) return;
+    if (!failure.show || !failed) return;
     deleting.current = null;
     setForm((now) => ({ ...now, photos: [...now.photos.slice(0, failed.index), failed.photo, ...now.photos.slice(failed.index)] }));
     Snackbar.error(t('deleteImageReviewFail'));
