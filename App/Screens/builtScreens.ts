@@ -26,7 +26,11 @@ import OptionChatScreen from './Chat/OptionChatScreen';
 import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import { DetailSellerTransaksi } from './Orders/DetailSellerTransaksi';
+import { InvoiceScreen } from './Orders/InvoiceScreen';
+import { KonfirmasiPengiriman } from './Orders/KonfirmasiPengiriman';
 import LacakPesanan from './Orders/LacakPesanan';
+import { SellerTransaksi } from './Orders/SellerTransaksi';
 import BeriUlasan from './Reviews/BeriUlasan';
 import Ulasan from './Reviews/Ulasan';
 
@@ -52,6 +56,10 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   BeriUlasan,
   AjukanKomplain,
   PengajuanRefund,
+  SellerTransaksi,
+  DetailSellerTransaksi,
+  KonfirmasiPengiriman,
+  InvoiceScreen,
   Login,
   Daftar,
   DataPribadi,

@@ -111,4 +111,10 @@ export const orderTexts = {
   complaintSampleSubtitle: 'Lorem ipsum dolor sit amet',
   maxPhotoAlert: 'Maksimal Foto hanya 4',
   maxVideoAlert: 'Maksimal Video hanya 4',
+  // the seller's orders
+  atTime: 'pukul',
+  success: 'Berhasil',
+  withdrawSuccess: 'Berhasil Dicairkan',
+  addressCopied: 'Berhasil disalin',
+  pickupAddressNotChosen: 'Alamat Pengiriman Belum Dipilih',
 } as const;
