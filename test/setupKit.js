@@ -6,3 +6,5 @@ jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetLibraryFake'));
 // The providers' phone kits need their native halves; every screen test signs in through the
 // sandbox's provider pages instead.
 jest.mock('../App/Services/AuthServices', () => jest.requireActual('./authServicesDouble').authServicesModule);
+// The phone's web view needs its native half; screens under Jest draw the page's text instead.
+jest.mock('../App/Services/Platform/HtmlView', () => ({ HtmlView: jest.requireActual('../App/Services/Platform/HtmlViewFake').HtmlViewFake }));

@@ -113,6 +113,7 @@ export const componentTexts = {
   addLabel: 'Tambah',
   removeLabel: 'Hapus',
   rateStarLabel: 'Beri %{value} bintang',
+  profilePhotoLabel: 'Foto Profil',
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
   loading: 'Memuat',
   refreshList: 'Muat ulang',
