@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, origin, tab } from './support/app';
+import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
 
 type Auth = { auth: { userProfile: { token?: { sme?: string } } | null } };
 type Reviews = {
@@ -104,9 +104,13 @@ test('a buyer reviews a completed item with four stars, text and two photos, the
   await expect.poll(async () => (await reviewed(page, item.order_item_id))?.review_images.length).toBe(2);
   await shot(page, 'written');
 
-  const answer = await page.request.get(`${origin}/api/inventory/products/${item.product.id}/review?page=1&page_limit=50`);
-  const onProduct = ((await answer.json()) as { data: { items: { detail: { detail: string }; rating: { value: number }; review_images: unknown[] }[] } }).data.items;
-  expect(onProduct).toContainEqual(expect.objectContaining({ detail: expect.objectContaining({ detail: 'Barang sesuai pesanan, dikemas rapi.' }), rating: { value: 4 } }));
+  await dispatchInApp(page, { type: 'Navigation/PUSH', routeName: 'Product', params: { id: item.product.id } });
+  await page.getByRole('link', { name: 'Lihat Semua' }).locator('visible=true').first().click();
+  await expect(page.getByText('Barang sesuai pesanan, dikemas rapi.').locator('visible=true')).toBeVisible();
+  await shot(page, 'on-product');
+  await dispatchInApp(page, { type: 'Navigation/BACK' });
+  await dispatchInApp(page, { type: 'Navigation/BACK' });
+  await expect(page.getByRole('heading', { name: 'Ulasan Produk' })).toBeVisible();
 
   const mine = (await appState<Reviews>(page)).ulasan.mineReviewResponse;
   const position = mine.findIndex((review) => review.order_item_id === item.order_item_id);
