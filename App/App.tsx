@@ -6,11 +6,14 @@ import { RootContainer } from './RootContainer';
 import getAppStore from './Composition';
 import { installWritePermission } from './Lib/Utils';
 import { AppExternalWritePermission } from './Services/Platform/AppExternalWritePermission';
+import { DocumentPreview } from './Services/Platform/DocumentPreview';
 import { useAppFonts } from './Themes/FontAssets';
 
 // Built once, when the app loads, before the first screen is drawn.
 const store = getAppStore();
 installWritePermission(AppExternalWritePermission);
+// A document preview of a run that ended abruptly must not stay on the device.
+void DocumentPreview.discard();
 
 // Texts should not flash in a fallback font, but the app must never stay blank for fonts.
 export const FONT_WAIT_LIMIT_MS = 1500;

@@ -93,6 +93,6 @@ test('one store through the checkout and the courier choice to a new order', asy
   expect(answer.ok()).toBe(true);
   const sent = answer.request().postDataJSON() as { vendorId: string; items: unknown };
   expect(sent).toMatchObject({ vendorId: '1', items: [{ notes: 'Tolong dibungkus rapi', sku: 'VLM-01-0289', qty: 4 }] });
-  await expect(page.getByRole('heading', { name: 'PayOrder' })).toBeVisible();
+  await expect(page.getByText('Pilih metode pembayaran yang akan anda gunakan')).toBeVisible();
   await expect(page.getByText(/Sukses Melakukan Checkout dengan Order Id/)).toBeVisible();
 });

@@ -94,7 +94,7 @@ test.describe('the home tab', () => {
   test('a supplier link posted by a page of the same origin opens the code screen', async ({ page }) => {
     await openHome(page);
     await page.evaluate(() => new BroadcastChannel('velmora-links').postMessage('quorvan://supplierRegistration?token=demo-verifikasi-hendra'));
-    await expect(page.getByRole('heading', { name: 'OTPScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Konfirmasi OTP' })).toBeVisible();
     const nav = JSON.stringify((await appState(page)) as object);
     expect(nav).toContain('"token":"demo-verifikasi-hendra"');
   });
@@ -116,7 +116,7 @@ test.describe('the home tab', () => {
     const wallet = await context.newPage();
     await wallet.goto(checkoutUrl);
     await wallet.getByRole('link', { name: 'Kembali ke aplikasi' }).click();
-    await expect(page.getByRole('heading', { name: 'OrderCreated' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pesanan Berhasil Dibuat' })).toBeVisible();
     expect(JSON.stringify(await appState(page))).toContain(`"paymentId":"${paymentId}"`);
   });
 
@@ -133,7 +133,7 @@ test.describe('the home tab', () => {
     const link = outbox.getByRole('link', { name: /^quorvan:\/\/supplierRegistration\?token=/ }).first();
     const token = /token=(\w+)/.exec((await link.getAttribute('href')) ?? '')?.[1];
     await link.click();
-    await expect(page.getByRole('heading', { name: 'OTPScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Konfirmasi OTP' })).toBeVisible();
     expect(JSON.stringify(await appState(page))).toContain(`"token":"${token}"`);
   });
 });

@@ -84,7 +84,7 @@ test.describe('navigation', () => {
     await expectTabShown(page, 'Keranjang');
 
     await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'NotifikasiScreen' });
-    await expect(screenTitle(page)).toHaveText('NotifikasiScreen');
+    await expect(screenTitle(page)).toHaveText('Notifikasi');
     await expect(tab(page, 'Keranjang')).toBeHidden();
     await page.goBack();
     await expectTabShown(page, 'Keranjang');
@@ -138,7 +138,7 @@ test('a reload brings back the persisted slices but starts again at the splash s
   await expect.poll(signedIn).not.toBeNull();
   const { token: _bearer, ...userProfile } = (await signedIn())!;
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'NotifikasiScreen' });
-  await expect(screenTitle(page)).toHaveText('NotifikasiScreen');
+  await expect(screenTitle(page)).toHaveText('Notifikasi');
   await expect.poll(savedAuth).not.toBe(before);
 
   await page.reload();

@@ -52,13 +52,19 @@ describe('becoming a supplier', () => {
     const rina = await signedIn(suite.sandbox, DEMO_ACCOUNTS.pendingSupplier.email);
     await suite.sandbox.control.decideSupplier(DEMO_ACCOUNTS.pendingSupplier.email, false, 'NPWP tidak sesuai nama usaha.');
     expect((await rina.get('auth/users/profile')).body.data).toMatchObject({ supplierStatus: 'REJECTED', reason: 'NPWP tidak sesuai nama usaha.' });
-    expect((await rina.post('auth/users/upgrade-account', SUPPLIER_REGISTRATION)).body.data.supplierStatus).toBe('PENDING');
+    const categories: { category: string; encoded: number }[] = (await rina.get('inventory/products/category')).body.data;
+    const kitchen = categories.find((c) => c.category === 'Perlengkapan Rumah Tangga');
+    const fashion = categories.find((c) => c.category === 'Fashion & Tekstil');
+    expect((await rina.post('auth/users/upgrade-account', { ...SUPPLIER_REGISTRATION, businessCategory: String(kitchen?.encoded) })).body.data.supplierStatus).toBe('PENDING');
+    // The profile names the chosen category by its number, whichever form was sent.
+    expect((await rina.get('auth/users/profile')).body.data.businessType).toBe(String(kitchen?.encoded));
+    expect(fashion?.encoded).not.toBe(kitchen?.encoded);
   });
 
   it('asks for a main store address first', async () => {
     const sari = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const answer = await sari.post('auth/users/upgrade-account', SUPPLIER_REGISTRATION);
-    expect(answer).toEqual({ status: 400, body: { message: 'Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat.' } });
+    expect(answer).toEqual({ status: 400, body: { message: 'Alamat Toko belum ada' } });
   });
 });
 

@@ -15,6 +15,8 @@ export interface ProductGridProps {
   isLoading?: boolean;
   loadMore?: () => void;
   refreshAction?: () => void;
+  /** The refresh spinner shows. */
+  refreshing?: boolean;
   bottomLoading?: boolean;
   wishlist?: boolean;
   wishlishBuyAction?: (record: CardRecord) => void;
@@ -35,10 +37,8 @@ function EmptyGrid() {
   );
 }
 
-const NEVER_REFRESHING = false;
-
 /** Product cards in two columns pushed to both edges, with paging and pull to refresh. */
-export const ProductGrid = memo(function ProductGrid({ data, isLoading = false, loadMore, refreshAction, bottomLoading = false, wishlist = false, wishlishBuyAction }: ProductGridProps) {
+export const ProductGrid = memo(function ProductGrid({ data, isLoading = false, loadMore, refreshAction, refreshing = false, bottomLoading = false, wishlist = false, wishlishBuyAction }: ProductGridProps) {
   const renderItem = useCallback<ListRenderItem<CardRecord>>(
     ({ item, index }) => (
       <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
@@ -55,7 +55,7 @@ export const ProductGrid = memo(function ProductGrid({ data, isLoading = false, 
   );
 
   if (isLoading) return <SkeletonLoader type={LOADING_PRODUCT_GRID} />;
-  const refresh = refreshAction ? { refreshing: NEVER_REFRESHING, onRefresh: refreshAction } : null;
+  const refresh = refreshAction ? { refreshing, onRefresh: refreshAction } : null;
   return (
     <FlashList
       data={Array.isArray(data) ? data : []}

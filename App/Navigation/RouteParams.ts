@@ -1,6 +1,7 @@
 import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
 import type { BuyerOrderFilter, SellerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
+import type { PaymentFee } from '../Store/PaymentSlice';
 import type { ScreenRouteName } from './RouteNames';
 
 /*
@@ -84,6 +85,29 @@ export type OrderData = Open & {
   readonly deliveryAmount: number | string | null;
 };
 
+/** One picked picture: `uri` only draws it, `base64` (no prefix) is what is sent. */
+export type PickedPhoto = { readonly uri: string; readonly base64: string };
+
+/** A logo or document not picked yet is the empty text. */
+export type PhotoSlot = PickedPhoto | '';
+
+/** The supplier registration's values, gathered over its two steps. */
+export type RegistrationParams = {
+  readonly namaUsaha: string;
+  readonly jumlahKaryawan: string;
+  readonly omzetBulanan: string;
+  readonly kategoriProduk: string | number;
+  readonly kategoriValue: string;
+  readonly npwpValue: string;
+  readonly fotoProfile: PhotoSlot;
+  readonly ktp: PhotoSlot;
+  readonly selfie: PhotoSlot;
+  readonly npwp: PhotoSlot;
+  readonly toko: PhotoSlot;
+};
+
+export type BusinessDataParams = Omit<RegistrationParams, 'ktp' | 'selfie' | 'npwp' | 'toko'>;
+
 export type SocialType = 'google' | 'facebook' | 'apple';
 
 /** What the sign-up start hands the personal data, one shape per way in. */
@@ -152,6 +176,8 @@ type Unparameterised =
       | 'OTPAturKeuanganScreen'
       | 'PayOrder'
       | 'PaymentMethod'
+      | 'PaymentRedirect'
+      | 'LinkAjaInputOTP'
       | 'SellerTransaksi'
       | 'DetailSellerTransaksi'
       | 'KonfirmasiPengiriman'
@@ -200,7 +226,9 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** The registered identifiers; each null while no profile is stored. */
   readonly ChangeEmailPhoneNum: { readonly changeEmailParams?: { readonly phoneNum: string | null; readonly email: string | null } } | undefined;
   readonly PayOrder: { readonly orderData: OrderData };
-  readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
+  readonly PaymentMethod: { readonly paymentData: PaymentFee; readonly orderData: OrderData };
+  readonly PaymentRedirect: { readonly url: string; readonly paymentData: PaymentFee & { readonly success?: boolean }; readonly orderData: OrderData };
+  readonly LinkAjaInputOTP: { readonly phoneNumber: string };
   /** The tab to open on, read once. */
   readonly SellerTransaksi: { readonly trxFilter?: TrxFilter<SellerOrderFilter> } | undefined;
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
@@ -208,9 +236,10 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };
   readonly BeriUlasan: { readonly productData: ReviewFormParams };
   /** The supplier registration's values so far. */
-  readonly UnggahDokumenScreen: Open;
-  readonly RingkasanScreen: Open;
-  readonly OTPScreen: { readonly token: string; readonly type: 'supplierRegistration' };
+  readonly UnggahDokumenScreen: Partial<BusinessDataParams>;
+  readonly RingkasanScreen: Partial<RegistrationParams>;
+  /** `email` and `phone` are only shown; a link passes neither. */
+  readonly OTPScreen: { readonly token?: string; readonly type?: string; readonly email?: string; readonly phone?: string };
   /** The user's own copy of the room; the conversation list's delivery when opened from it. */
   readonly ChatRoomScreen: { readonly data: ChatRoomItem; readonly onGetRooms?: ChatCallback<ChatRoomItem[]> };
   /** The text submitted on the home; none when opened otherwise. */

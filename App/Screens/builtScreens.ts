@@ -11,9 +11,6 @@ import ToSScreen from './Account/ToSScreen';
 import UbahEmailAndPhoneNum from './Account/UbahEmailAndPhoneNum';
 import AddressListScreen from './Address/AddressListScreen';
 import AppendAddressMapScreen from './Address/AppendAddressMapScreen';
-import ListKeuanganScreen from './Payout/ListKeuanganScreen';
-import OTPAturKeuanganScreen from './Payout/OTPAturKeuanganScreen';
-import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
 import Daftar from './Auth/Daftar';
 import DataPribadi from './Auth/DataPribadi';
 import GantiSandi from './Auth/GantiSandi';
@@ -23,20 +20,25 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
-import Product from './Catalogue/Product';
-import SearchKategoriScreen from './Catalogue/SearchKategoriScreen';
-import SearchListKategoriScreen from './Catalogue/SearchListKategoriScreen';
-import UlasanProduk from './Catalogue/UlasanProduk';
-import WishList from './Catalogue/WishList';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
 import AjukanKomplain from './Complaints/AjukanKomplain';
 import PengajuanRefund from './Complaints/PengajuanRefund';
+import Product from './Catalogue/Product';
+import SearchByShop from './Catalogue/SearchByShop';
+import SearchKategoriScreen from './Catalogue/SearchKategoriScreen';
+import SearchListKategoriScreen from './Catalogue/SearchListKategoriScreen';
+import SearchScreen from './Catalogue/SearchScreen';
+import UlasanProduk from './Catalogue/UlasanProduk';
+import WishList from './Catalogue/WishList';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
 import ListChatScreen from './Chat/ListChatScreen';
 import OptionChatScreen from './Chat/OptionChatScreen';
 import Beranda from './Home/Beranda';
+import LinkAjaInputOTP from './LinkAja/LinkAjaInputOTP';
+import LinkAjaInputPhone from './LinkAja/LinkAjaInputPhone';
+import LinkAjaTermsAndCondition from './LinkAja/LinkAjaTermsAndCondition';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import { DetailSellerTransaksi } from './Orders/DetailSellerTransaksi';
@@ -46,6 +48,19 @@ import LacakPesanan from './Orders/LacakPesanan';
 import { SellerTransaksi } from './Orders/SellerTransaksi';
 import BeriUlasan from './Reviews/BeriUlasan';
 import Ulasan from './Reviews/Ulasan';
+import OrderCreated from './Payment/OrderCreated';
+import PayOrder from './Payment/PayOrder';
+import PaymentMethod from './Payment/PaymentMethod';
+import PaymentRedirect from './Payment/PaymentRedirect';
+import ListKeuanganScreen from './Payout/ListKeuanganScreen';
+import OTPAturKeuanganScreen from './Payout/OTPAturKeuanganScreen';
+import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
+import DataUsahaScreen from './Supplier/DataUsahaScreen';
+import DetailRegistrasiScreen from './Supplier/DetailRegistrasiScreen';
+import OTPScreen from './Supplier/OTPScreen';
+import RingkasanScreen from './Supplier/RingkasanScreen';
+import SuksesRegistrasiScreen from './Supplier/SuksesRegistrasiScreen';
+import UnggahDokumenScreen from './Supplier/UnggahDokumenScreen';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -59,6 +74,8 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   TambahKeuanganScreen,
   OTPAturKeuanganScreen,
   Beranda,
+  SearchScreen,
+  SearchByShop,
   WishList,
   Product,
   UlasanProduk,
@@ -90,6 +107,12 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   OptionChatScreen,
   ListChatScreen,
   ChatRoomScreen,
+  DataUsahaScreen,
+  UnggahDokumenScreen,
+  RingkasanScreen,
+  DetailRegistrasiScreen,
+  SuksesRegistrasiScreen,
+  OTPScreen,
   Account,
   SettingAccount,
   EditProfile,
@@ -98,4 +121,11 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   ChangeEmailPhoneNum,
   UbahEmailAndPhoneNum,
   OTPChangeEmailNumber,
+  PayOrder,
+  PaymentMethod,
+  OrderCreated,
+  PaymentRedirect,
+  LinkAjaTermsAndCondition,
+  LinkAjaInputPhone,
+  LinkAjaInputOTP,
 };

@@ -21,9 +21,8 @@ export const supplierRoutes: Route[] = [
     const { user, state, now } = ctx;
     if (user.supplier.status === 'PENDING') throw conflict('Pengajuan supplier Anda sedang ditinjau.');
     if (user.supplier.status === 'ACTIVE' || user.supplier.status === 'SIGNED') throw conflict('Akun Anda sudah terdaftar sebagai supplier.');
-    if (!user.addresses.some((a) => a.isMainSeller)) {
-      throw badRequest('Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat.');
-    }
+    // The app puts its own words to this exact text.
+    if (!user.addresses.some((a) => a.isMainSeller)) throw badRequest('Alamat Toko belum ada');
     const f = Fields.of(ctx.body);
     const businessName = f.text('businessName', { label: 'Nama usaha', required: true, max: 100 });
     const businessSize = f.text('businessSize', { label: 'Jumlah karyawan', pattern: /^\d{1,7}$/, patternMessage: 'Jumlah karyawan harus berupa angka.' });
@@ -56,6 +55,7 @@ export const supplierRoutes: Route[] = [
       npwpValue: npwp,
     });
     user.businessName = businessName;
+    if (known) user.businessType = String(known.encoded);
     if (businessSize) user.businessSize = businessSize;
     if (omzet) user.monthlyOmzet = omzet.includes('.') ? omzet : `${omzet}.00`;
     notify(state, user, 'Pengajuan supplier diterima', 'Kami akan meninjau data usaha Anda dalam 1x24 jam.', now);

@@ -75,7 +75,7 @@ function homeAt(account: Account, region: Region, street: string, rng: Random, l
   );
 }
 
-function registration(account: Account, origin: string, category: string, at: number): void {
+function registration(state: State, account: Account, origin: string, category: string, at: number): void {
   const picture = (name: string) => `${origin}${artPath('product', `${account.firstName.toLowerCase()}-${name}`)}`;
   Object.assign(account.supplier, {
     submittedAt: at,
@@ -88,6 +88,10 @@ function registration(account: Account, origin: string, category: string, at: nu
     npwpValue: '12.345.678.9-012.000',
   });
   account.businessName = `Usaha ${account.firstName}`;
+  // The profile names a registrant's category by its number.
+  const known = state.catalogue.categories.find((c) => c.name === category);
+  if (!known) throw new Error(`Seed category ${category} is not in the catalogue.`);
+  account.businessType = String(known.encoded);
 }
 
 export function seedPeople(state: State, origin: string, rng: Random, now: number): DemoPeople {
@@ -118,7 +122,7 @@ export function seedPeople(state: State, origin: string, rng: Random, now: numbe
   seller.phone = normalizePhone(d.seller.phone) ?? '';
   seller.phoneVerified = true;
   homeAt(seller, place(state, '40132'), 'Jl. Ir. H. Juanda No. 88', rng, 'Toko Budi');
-  registration(seller, origin, 'Makanan & Minuman', now - 650 * day);
+  registration(state, seller, origin, 'Makanan & Minuman', now - 650 * day);
   seller.businessName = d.seller.storeName;
   seller.financialAccounts.push({ id: 1, ...d.seller.payoutAccount });
   state.sequences.financialAccount = 1;
@@ -128,18 +132,18 @@ export function seedPeople(state: State, origin: string, rng: Random, now: numbe
 
   const pendingSupplier = person(state, origin, rng, d.pendingSupplier, now - 90 * day);
   homeAt(pendingSupplier, place(state, '60275'), 'Jl. Tunjungan No. 60', rng);
-  registration(pendingSupplier, origin, 'Fashion & Tekstil', now - day);
+  registration(state, pendingSupplier, origin, 'Fashion & Tekstil', now - day);
   pendingSupplier.supplier.status = 'PENDING';
 
   const rejectedSupplier = person(state, origin, rng, d.rejectedSupplier, now - 120 * day);
   homeAt(rejectedSupplier, place(state, '55223'), 'Jl. Malioboro No. 21', rng);
-  registration(rejectedSupplier, origin, 'Perlengkapan Rumah Tangga', now - 10 * day);
+  registration(state, rejectedSupplier, origin, 'Perlengkapan Rumah Tangga', now - 10 * day);
   rejectedSupplier.supplier.status = 'REJECTED';
   rejectedSupplier.supplier.reason = d.rejectedSupplier.reason;
 
   const approvedSupplier = person(state, origin, rng, d.approvedSupplier, now - 60 * day);
   homeAt(approvedSupplier, place(state, '80228'), 'Jl. Danau Tamblingan No. 5', rng);
-  registration(approvedSupplier, origin, 'Kemasan & Packaging', now - 3 * day);
+  registration(state, approvedSupplier, origin, 'Kemasan & Packaging', now - 3 * day);
   approvedSupplier.supplier.status = 'ACTIVE';
   approvedSupplier.supplier.linkToken = d.approvedSupplier.linkToken;
   approvalMessage(state, approvedSupplier, now - 2 * day);

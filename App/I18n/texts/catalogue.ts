@@ -22,6 +22,8 @@ export const catalogueTexts = {
   searchWishlist: 'Cari wishlist',
   store: 'Toko',
   newProduct: 'Produk Terbaru',
+  shopNotFoundStart: 'Toko ',
+  shopNotFoundEnd: ' tidak dapat ditemukan, harap gunakan filter atau keyword yang lain.',
   allCategory: 'Semua Kategori',
   pilihKategori: 'Pilih Kategori',
   productAssessment: 'Penilaian Produk',

@@ -62,4 +62,7 @@ export const sellerTexts = {
   npwpLabel: 'Nomor NPWP Usaha',
   npwpLabelOrNik: 'Silahkan isi menggunakan NIK apabila belum memiliki NPWP',
   holderNpwp: 'Masukkan nomor NPWP Usaha',
+  maxFile1Mb: 'Maksimal file 1Mb',
+  documentPicked: 'Sudah diunggah',
+  supplierRegistered: 'Registrasi Supplier Berhasil',
 } as const;

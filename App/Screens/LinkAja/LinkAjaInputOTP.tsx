@@ -1,0 +1,59 @@
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { AppText } from '../../Components/AppText';
+import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import { CodeEntrySection } from '../../Components/CodeEntrySection';
+import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useCodeEntry } from '../../Hooks/useCodeEntry';
+import { t } from '../../I18n';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
+import type { RootState } from '../../Store/RootReducer';
+import { LinkAjaActions } from '../../Store/LinkAjaSlice';
+import { Images } from '../../Themes';
+import { LinkAjaStep, linkAjaStyles } from './LinkAjaFrame';
+
+const SHEET_OPEN = 0;
+
+/** Step 2 of linking: the code sent to the number, then the success sheet. */
+export default function LinkAjaInputOTP({ navigation }: ScreenProps) {
+  const { phoneNumber } = useRoute<'LinkAjaInputOTP'>().params;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const busy = useAppSelector((state) => state.linkAja.loadingLinkAja);
+  const verified = useAppSelector((state) => state.linkAja.verifyLinkAjaOtpResponse);
+  const entry = useCodeEntry(useAppSelector((state) => state.linkAja.linkAjaOtpResponse));
+  const [linkAjaResponse, setLinkAjaResponse] = useState<unknown>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  useOnChange(verified, (record) => {
+    setLinkAjaResponse(record);
+    sheet.current?.snapToPoint(SHEET_OPEN);
+  });
+
+  const verify = () => {
+    if (store.getState().linkAja.loadingLinkAja) return;
+    dispatch(LinkAjaActions.verifyLinkAjaOtpRequest({ phone: phoneNumber, token: entry.code }));
+  };
+
+  return (
+    <LinkAjaStep
+      step={2}
+      title="inputOTP"
+      onBack={navigation.goBack}
+      busy={busy}
+      sheet={
+        <BottomSheet
+          mark={sheet}
+          mainImg={Images.successTrophy}
+          title={t('successLinkAjaVerification')}
+          subTitle={t('successLinkAjaVerificationSubtitle')}
+          positiveOnPress={() => navigation.navigate('Beranda', { linkAja: linkAjaResponse })}
+        />
+      }
+    >
+      <AppText style={linkAjaStyles.note}>{t('otpSentMessage')}</AppText>
+      <AppText style={linkAjaStyles.note}>{phoneNumber}</AppText>
+      <CodeEntrySection entry={entry} onVerify={verify} onResend={() => dispatch(LinkAjaActions.linkAjaOtpRequest(phoneNumber))} />
+    </LinkAjaStep>
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { ActionButton } from '../../Components/ActionButton';
+import { AppText } from '../../Components/AppText';
+import { LabelledTextInput } from '../../Components/LabelledTextInput';
+import { useAppDispatch, useAppSelector, useOnChange, useValidationRef } from '../../Hooks';
+import { t } from '../../I18n';
+import { PRIMARY_BUTTON, VALIDATE_EMPTY, VALIDATE_KVOR_MSISDN } from '../../Lib/Constants';
+import { validate } from '../../Lib/Utils';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { LinkAjaActions } from '../../Store/LinkAjaSlice';
+import { LinkAjaStep, linkAjaStyles } from './LinkAjaFrame';
+
+/** Step 1 of linking: the operator number that receives the code. */
+export default function LinkAjaInputPhone({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => state.linkAja.loadingLinkAja);
+  const sent = useAppSelector((state) => state.linkAja.linkAjaOtpResponse);
+  const msisdn = useAppSelector((state) => state.auth.userProfile?.profile?.msisdn);
+  const [phoneNumber, setPhoneNumber] = useState(() => (typeof msisdn === 'string' ? msisdn : ''));
+  const field = useValidationRef();
+
+  useOnChange(sent, () => navigation.navigate('LinkAjaInputOTP', { phoneNumber }));
+
+  const next = () => {
+    const failed = validate([{ ref: field, value: phoneNumber, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_KVOR_MSISDN }] }]);
+    // Sent as typed: the back end reads the prefix itself.
+    if (!failed) dispatch(LinkAjaActions.linkAjaOtpRequest(phoneNumber));
+  };
+
+  return (
+    <LinkAjaStep step={1} title="inputPhoneNumber" onBack={navigation.goBack} busy={busy}>
+      <AppText style={linkAjaStyles.note}>{t('pleaseInputYourPhoneNumber')}</AppText>
+      <LabelledTextInput
+        ref={field}
+        keyboardType="phone-pad"
+        placeholder={t('pleaseInputYourPhoneNumber')}
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+      />
+      <View style={linkAjaStyles.fill} />
+      <ActionButton type={PRIMARY_BUTTON} text={t('next')} onPress={next} />
+    </LinkAjaStep>
+  );
+}

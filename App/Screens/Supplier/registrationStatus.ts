@@ -1,0 +1,23 @@
+import type { TranslationKey } from '../../I18n';
+import type { AccountProfile } from '../../Store/AccountSlice';
+import type { CategoryRecord } from '../../Store/CatalogueRecords';
+
+type StoredField = 'ktpPhoto' | 'selfieKTP' | 'NPWP' | 'storePhoto';
+
+/** The stored document pictures of a registration, in the order of the registration screens. */
+export const STORED_DOCUMENTS: readonly { readonly field: StoredField; readonly label: TranslationKey }[] = [
+  { field: 'ktpPhoto', label: 'eKTP' },
+  { field: 'selfieKTP', label: 'selfieKTP' },
+  { field: 'NPWP', label: 'npwp' },
+  { field: 'storePhoto', label: 'shopPhoto' },
+];
+
+/** The name of the category numbered `businessType`; empty while the list is missing or nothing matches. */
+export function categoryName(categories: readonly CategoryRecord[] | null, businessType: AccountProfile['businessType']): string {
+  if (businessType === undefined || String(businessType).trim() === '') return '';
+  const wanted = Number(businessType);
+  return categories?.find((entry) => Number(entry.encoded) === wanted)?.category ?? '';
+}
+
+/** Only an https address is drawn; anything else shows the default picture. */
+export const thumbnailOf = (address: string): string | null => (address.startsWith('https') ? address : null);

@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
+import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
+
+// The demo buyer pays an order awaiting payment on the sandbox's wallet page, which opens in
+// its own tab and hands the return link back to the running app; and links LinkAja by code.
+
+type State = {
+  auth: { userProfile: { token?: { sme?: string } } | null };
+  payment: { activePayment: string | null };
+};
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/payment-${name}.png` });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, orderId: number) => page.getByRole('button', { name: `No. Pesanan ${orderId}`, exact: true });
+
+async function signIn(page: Page) {
+  const { buyer } = DEMO_ACCOUNTS;
+  await page.goto('/');
+  await expectTabShown(page, 'Beranda');
+  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, phone: null, password: buyer.password, socialType: null, accessToken: null });
+  await expect.poll(async () => (await appState<State>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+}
+
+async function openPayOrder(page: Page) {
+  await signIn(page);
+  await tab(page, 'Transaksi').click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Perlu Dibayar', exact: true }).click();
+  await card(page, DEMO_ORDERS.awaitingPayment).getByRole('button', { name: 'Bayar Sekarang', exact: true }).click();
+  await expect(page.getByText('Pilih metode pembayaran yang akan anda gunakan')).toBeVisible();
+}
+
+/** Presses "Bayar" and returns the wallet's page, opened in its own tab after the snackbar. */
+async function payOnWalletPage(page: Page) {
+  const popup = page.waitForEvent('popup', { timeout: 8000 });
+  await button(page, 'Bayar').click();
+  await expect(page.getByText(/^Sukses order dengan ID Pembayaran/)).toBeVisible();
+  const wallet = await popup;
+  await wallet.waitForLoadState();
+  return wallet;
+}
+
+test.beforeEach(async () => {
+  await control.reset();
+  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
+});
+
+for (const [name, title] of [
+  ['DANA', 'DANA'],
+  ['LinkAja', 'LinkAja'],
+  ['ShopeePay', 'ShopeePay'],
+  ['Gopay', 'GoPay'],
+] as const) {
+  test(`pays with ${name} on the wallet's page and returns to the paid order`, async ({ page }) => {
+    await openPayOrder(page);
+    if (name === 'DANA') await shot(page, 'providers');
+    await button(page, name).click();
+    await expect(page.getByText('Ringkasan Belanja')).toBeVisible();
+    if (name === 'DANA') await shot(page, 'pay-screen');
+
+    const wallet = await payOnWalletPage(page);
+    await wallet.getByRole('button', { name: `Bayar dengan ${title}` }).click();
+    await expect(wallet.getByText('Pembayaran berhasil').first()).toBeVisible();
+
+    await expect(page.getByText('Terima kasih atas pembayaran Anda')).toBeVisible({ timeout: 10_000 });
+    const { activePayment } = (await appState<State>(page)).payment;
+    await expect(page.getByText(activePayment!, { exact: true })).toBeVisible();
+    await page.waitForTimeout(400);
+    if (name === 'DANA') await shot(page, 'thanks');
+    await button(page, 'Ok').click();
+    await expect(page.getByText('Terima kasih atas pembayaran Anda')).toBeHidden();
+    // The screens below stay drawn, hidden: the paid order is the last.
+    await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
+    await expect(button(page, 'Lihat Detail Pesanan')).toBeVisible();
+    if (name === 'DANA') await shot(page, 'paid-order');
+  });
+}
+
+test('a payment cancelled on the wallet\'s page leaves the order awaiting payment', async ({ page }) => {
+  await openPayOrder(page);
+  await button(page, 'DANA').click();
+  const wallet = await payOnWalletPage(page);
+  await wallet.getByRole('button', { name: 'Batalkan pembayaran' }).click();
+  await expect(wallet.getByText('Pembayaran gagal').first()).toBeVisible();
+
+  // The order list and the pay screen below show the same payment error; one Ok closes all.
+  await expect(page.getByText('Pembayaran gagal. Silakan coba bayar kembali.').last()).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await shot(page, 'cancelled');
+  await button(page, 'Ok').last().click();
+  await expect(page.getByText('Pembayaran gagal. Silakan coba bayar kembali.')).toHaveCount(0);
+  await expect(button(page, 'Muat Ulang')).toBeVisible();
+  await expect(page.getByText('Terima kasih atas pembayaran Anda')).toBeHidden();
+
+  // The system's back button, as the paid-order screen has no back control of its own.
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'BuyerTransaksi' });
+  await expect(page.getByRole('heading', { name: 'Daftar Transaksi' })).toBeVisible();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Perlu Dibayar', exact: true }).click();
+  await expect(card(page, DEMO_ORDERS.awaitingPayment).getByRole('button', { name: 'Bayar Sekarang', exact: true })).toBeVisible();
+});
+
+test('links LinkAja with the code from the outbox and shows the balance on the home tab', async ({ page }) => {
+  await signIn(page);
+  await button(page, 'LinkAja Aktifkan Sekarang').click();
+  await expect(page.getByText('Syarat dan Ketentuan')).toBeVisible();
+  await shot(page, 'linkaja-terms');
+  await button(page, 'Setuju').click();
+
+  const phone = DEMO_ACCOUNTS.buyer.phone;
+  await expect(page.getByLabel('Masukkan nomor telepon Anda')).toHaveValue(phone);
+  await shot(page, 'linkaja-phone');
+  await button(page, 'Selanjutnya').click();
+  await expect(page.getByText('Kami telah mengirimkan OTP ke nomor telepon anda')).toBeVisible();
+
+  const [message] = (await control.outbox(phone)).slice(-1);
+  expect(message.channel).toBe('sms');
+  await page.getByLabel('Kode OTP').fill(message.code!);
+  await shot(page, 'linkaja-code');
+  await button(page, 'Selanjutnya').last().click();
+  await expect(page.getByText('Verifikasi LinkAja Berhasil')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'linkaja-success');
+  await button(page, 'Ok').last().click();
+
+  await expect(page.getByRole('button', { name: /^LinkAja \d{1,3}(\.\d{3})+$/ })).toBeVisible();
+  await shot(page, 'linkaja-home');
+});
