@@ -116,6 +116,33 @@ export type SignUpParams =
   | { readonly email: string }
   | { readonly msisdn: string };
 
+/** A photo of a written review as the server keeps it. */
+export type StoredReviewImage = { readonly id: RecordId; readonly review_id?: RecordId; readonly url: string };
+
+/** The review form's item: a new review of an order line, or one of the buyer's reviews to change. */
+export type ReviewFormParams =
+  | {
+      readonly actionReview: 'add';
+      readonly url: null;
+      readonly name: string;
+      readonly price: number;
+      readonly id: RecordId;
+      readonly orderItemId: RecordId;
+    }
+  | {
+      readonly actionReview: 'edit';
+      readonly url?: string;
+      readonly name: string;
+      readonly price: number;
+      readonly id: RecordId;
+      readonly ratingId: RecordId;
+      readonly ratingValue: number;
+      readonly reviewText: string;
+      readonly reviewTitle: string;
+      readonly orderItemId: RecordId;
+      readonly review_images: readonly StoredReviewImage[];
+    };
+
 /** Where a one-time code went. */
 export type CodeDestination = { readonly email: string } | { readonly phone: string };
 
@@ -207,7 +234,7 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
   readonly KonfirmasiPengiriman: { readonly orderId: RecordId; readonly address: string; readonly phoneNum: string; readonly courier: unknown };
   readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };
-  readonly BeriUlasan: { readonly productData: Open };
+  readonly BeriUlasan: { readonly productData: ReviewFormParams };
   /** The supplier registration's values so far. */
   readonly UnggahDokumenScreen: Partial<BusinessDataParams>;
   readonly RingkasanScreen: Partial<RegistrationParams>;

@@ -23,6 +23,8 @@ import SandiBaru from './Auth/SandiBaru';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
+import AjukanKomplain from './Complaints/AjukanKomplain';
+import PengajuanRefund from './Complaints/PengajuanRefund';
 import Product from './Catalogue/Product';
 import SearchByShop from './Catalogue/SearchByShop';
 import SearchKategoriScreen from './Catalogue/SearchKategoriScreen';
@@ -44,6 +46,8 @@ import { InvoiceScreen } from './Orders/InvoiceScreen';
 import { KonfirmasiPengiriman } from './Orders/KonfirmasiPengiriman';
 import LacakPesanan from './Orders/LacakPesanan';
 import { SellerTransaksi } from './Orders/SellerTransaksi';
+import BeriUlasan from './Reviews/BeriUlasan';
+import Ulasan from './Reviews/Ulasan';
 import OrderCreated from './Payment/OrderCreated';
 import PayOrder from './Payment/PayOrder';
 import PaymentMethod from './Payment/PaymentMethod';
@@ -83,6 +87,10 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
+  Ulasan,
+  BeriUlasan,
+  AjukanKomplain,
+  PengajuanRefund,
   SellerTransaksi,
   DetailSellerTransaksi,
   KonfirmasiPengiriman,

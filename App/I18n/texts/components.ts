@@ -112,6 +112,7 @@ export const componentTexts = {
   settingsLabel: 'Pengaturan',
   addLabel: 'Tambah',
   removeLabel: 'Hapus',
+  rateStarLabel: 'Beri %{value} bintang',
   profilePhotoLabel: 'Foto Profil',
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
   loading: 'Memuat',

@@ -94,6 +94,7 @@ export const orderTexts = {
   price: 'Harga',
   qty: 'Qty',
   deleteImageReviewSuccess: 'Gambar berhasil dihapus.',
+  deleteImageReviewFail: 'Foto gagal dihapus.',
   fileComplaint: 'Ajukan Komplain',
   chooseComplaint: 'Pilih Komplain',
   refund: 'Pengembalian Dana',
@@ -106,6 +107,10 @@ export const orderTexts = {
   photoAttachment: 'Lampiran Foto',
   videoAttachment: 'Lampiran Video',
   addVideo: 'Tambah Video',
+  complaintSampleTitle: 'Lorem ipsum',
+  complaintSampleSubtitle: 'Lorem ipsum dolor sit amet',
+  maxPhotoAlert: 'Maksimal Foto hanya 4',
+  maxVideoAlert: 'Maksimal Video hanya 4',
   // the seller's orders
   atTime: 'pukul',
   success: 'Berhasil',
