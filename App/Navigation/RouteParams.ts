@@ -82,6 +82,28 @@ export type SignUpParams =
   | { readonly email: string }
   | { readonly msisdn: string };
 
+/** A photo as the camera, the library or the cropper hands it over. */
+export type ProductPhoto = {
+  readonly uri: string;
+  readonly base64: string;
+  /** MIME type. */
+  readonly type: string;
+  readonly fileName?: string;
+  readonly fileSize?: number;
+  readonly width?: number;
+  readonly height?: number;
+};
+
+/** A listed product opened for change; only these keys are read. */
+export type ProductFormParams = Open & {
+  readonly isEdit: true;
+  readonly id: RecordId;
+  readonly kategoriField?: string;
+  readonly brand?: unknown;
+  readonly color?: unknown;
+  readonly courier?: unknown;
+};
+
 /** Where a one-time code went. */
 export type CodeDestination = { readonly email: string } | { readonly phone: string };
 
@@ -125,6 +147,8 @@ type Unparameterised =
       | 'ChatRoomScreen'
       | 'SearchScreen'
       | 'SearchKategoriScreen'
+      | 'TambahProductScreen'
+      | 'PhotoPreviewScreen'
     >;
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
@@ -173,6 +197,9 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly SearchScreen: { readonly query: string } | undefined;
   /** A main category: its name and numeric id. */
   readonly SearchKategoriScreen: { readonly kategori: string; readonly encoded: string | number };
+  /** Without parameters: a new product. */
+  readonly TambahProductScreen: ProductFormParams | undefined;
+  readonly PhotoPreviewScreen: { readonly photo: ProductPhoto; readonly isGallery: boolean; readonly addImage: (photo: ProductPhoto) => void };
 };
 
 /** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */

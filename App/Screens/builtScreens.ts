@@ -25,6 +25,9 @@ import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
 import LacakPesanan from './Orders/LacakPesanan';
+import DaftarProdukScreen from './Supplier/DaftarProdukScreen';
+import PhotoPreviewScreen from './Supplier/PhotoPreviewScreen';
+import TambahProductScreen from './Supplier/TambahProductScreen';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -56,4 +59,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   OptionChatScreen,
   ListChatScreen,
   ChatRoomScreen,
+  DaftarProdukScreen,
+  TambahProductScreen,
+  PhotoPreviewScreen,
 };
