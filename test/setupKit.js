@@ -6,3 +6,5 @@ jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetLibraryFake'));
 // The providers' phone kits need their native halves; every screen test signs in through the
 // sandbox's provider pages instead.
 jest.mock('../App/Services/AuthServices', () => jest.requireActual('./authServicesDouble').authServicesModule);
+// Photo copies are written to memory, where tests read them back.
+jest.mock('../App/Services/Platform/PhotoFiles', () => require('../App/Services/Platform/PhotoFilesFake'));

@@ -101,6 +101,7 @@ export default function DaftarProdukScreen({ navigation }: ScreenProps) {
       </LinearGradient>
       <FlatList
         data={shown}
+        testID="seller-product-list"
         keyExtractor={keyOf}
         renderItem={renderProduct}
         onMomentumScrollBegin={() => send({ type: 'fling' })}

@@ -31,7 +31,7 @@ export const SellerProductCard = memo(function SellerProductCard({ data }: { dat
   }, [dispatch, id, isActive]);
 
   return (
-    <View style={styles.card} role="group" accessibilityLabel={data.name}>
+    <View style={styles.card}>
       <View style={styles.top}>
         <PlaceholderImage url={firstImageUrl(data.images)} placeholder={Images.placeholderProduct} style={styles.picture} />
         <View style={styles.facts}>
@@ -44,7 +44,7 @@ export const SellerProductCard = memo(function SellerProductCard({ data }: { dat
           <AppText style={styles.price}>{numberThousandSeparator(data.price, true)}</AppText>
           <AppText style={styles.stock}>{`${t('stock')} : ${data.stock}`}</AppText>
         </View>
-        <Pressable role="button" accessibilityLabel={t('productOptions')} onPress={openOptions} style={styles.dots}>
+        <Pressable role="button" accessibilityLabel={`${t('productOptions')} ${data.name}`} onPress={openOptions} style={styles.dots}>
           <Image source={Images.grayDots} style={styles.dotsIcon} resizeMode="contain" />
         </Pressable>
       </View>

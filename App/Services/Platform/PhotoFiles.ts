@@ -4,11 +4,11 @@ import type { PhotoFiles as PhotoFilesApi } from './PhotoFilesTypes';
 
 export type { PhotoFiles as PhotoFilesApi } from './PhotoFilesTypes';
 
-const { StorageAccessFramework: Saf } = FileSystem;
-const BASE64 = { encoding: FileSystem.EncodingType.Base64 };
+const BASE64 = { encoding: 'base64' as const };
 
 // Android: the shared Download folder through the storage access framework, the name kept.
 async function writeToDownloads(fileName: string, base64: string, mimeType: string): Promise<void> {
+  const Saf = FileSystem.StorageAccessFramework;
   const grant = await Saf.requestDirectoryPermissionsAsync(Saf.getUriForDirectoryInRoot('Download'));
   if (!grant.granted) throw new Error('Izin folder Download ditolak');
   const existing = (await Saf.readDirectoryAsync(grant.directoryUri)).filter((uri) => decodeURIComponent(uri).endsWith(`/${fileName}`));
