@@ -60,7 +60,8 @@ test.describe('dialogs', () => {
     await page.getByRole('button', { name: 'IMAGE_SELECTION_MODAL', exact: true }).click();
     await page.getByRole('button', { name: 'Pilih Gambar Dari Kamera' }).click();
     await page.getByRole('button', { name: 'Pilih Gambar Dari Gallery' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    // The card has no title to name it by, and while it opens the modal window around it is a dialog too.
+    await expect(page.getByTestId('modal-card')).toBeVisible();
     await settled(page);
     await shot(page, 'IMAGE_SELECTION_MODAL');
     await page.getByRole('button', { name: 'Cancel' }).click();

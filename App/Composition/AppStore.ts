@@ -1,12 +1,14 @@
 import { BINDINGS, RootSaga } from '../Sagas';
 import type { Binding } from '../Sagas/Binding';
 import type { ApiClient } from '../Services/Api';
+import type { DocumentAddresses } from '../Services/Api/documents';
 import type { RootState } from '../Store/RootReducer';
 import { sagaWorkers } from './SagaWorkers';
 import type { AppStoreOf } from './StoreFactory';
 import { createStoreOver, type StoreOverDeps } from './StoreOver';
 
-export type AppStore = AppStoreOf<RootState>;
+/** `documents`: the order PDF addresses with the bearer of the workers' client, for the download layer. */
+export type AppStore = AppStoreOf<RootState> & { readonly documents: DocumentAddresses };
 
 export interface AppStoreDeps extends StoreOverDeps {
   api: ApiClient;
@@ -16,5 +18,5 @@ export interface AppStoreDeps extends StoreOverDeps {
 
 /** `reducers` wrapped in persistence under `storeConfig`, with the root of the request workers. */
 export function createAppStore({ api, bindings = BINDINGS, ...deps }: AppStoreDeps): AppStore {
-  return createStoreOver(deps, sagaWorkers(RootSaga(api, bindings)));
+  return Object.assign(createStoreOver(deps, sagaWorkers(RootSaga(api, bindings))), { documents: api.documents });
 }

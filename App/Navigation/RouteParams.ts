@@ -1,5 +1,5 @@
 import type { ChatCallback, ChatRoomItem } from '../Services/Chat/ChatTypes';
-import type { BuyerOrderFilter, TrxFilter } from '../Lib/Constants';
+import type { BuyerOrderFilter, SellerOrderFilter, TrxFilter } from '../Lib/Constants';
 import type { OrderItem, OrderListRecord, RecordId } from '../Store/OrderRecords';
 import type { ScreenRouteName } from './RouteNames';
 
@@ -137,6 +137,7 @@ type Unparameterised =
       | 'OTPAturKeuanganScreen'
       | 'PayOrder'
       | 'PaymentMethod'
+      | 'SellerTransaksi'
       | 'DetailSellerTransaksi'
       | 'KonfirmasiPengiriman'
       | 'LacakPesanan'
@@ -183,6 +184,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   readonly OTPAturKeuanganScreen: PayoutSaveParams;
   readonly PayOrder: { readonly orderData: OrderData };
   readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
+  /** The tab to open on, read once. */
+  readonly SellerTransaksi: { readonly trxFilter?: TrxFilter<SellerOrderFilter> } | undefined;
   readonly DetailSellerTransaksi: { readonly trxData: OrderListRecord };
   readonly KonfirmasiPengiriman: { readonly orderId: RecordId; readonly address: string; readonly phoneNum: string; readonly courier: unknown };
   readonly LacakPesanan: { readonly orderData: { readonly orderId: RecordId; readonly shipmentCourier: unknown } };

@@ -24,10 +24,14 @@ import OptionChatScreen from './Chat/OptionChatScreen';
 import Beranda from './Home/Beranda';
 import BuyerTransaksi from './Orders/BuyerTransaksi';
 import DetailBuyerTransaksi from './Orders/DetailBuyerTransaksi';
+import { DetailSellerTransaksi } from './Orders/DetailSellerTransaksi';
+import { InvoiceScreen } from './Orders/InvoiceScreen';
+import { KonfirmasiPengiriman } from './Orders/KonfirmasiPengiriman';
 import LacakPesanan from './Orders/LacakPesanan';
 import DaftarProdukScreen from './Supplier/DaftarProdukScreen';
 import PhotoPreviewScreen from './Supplier/PhotoPreviewScreen';
 import TambahProductScreen from './Supplier/TambahProductScreen';
+import { SellerTransaksi } from './Orders/SellerTransaksi';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
 //
@@ -47,6 +51,10 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   BuyerTransaksi,
   DetailBuyerTransaksi,
   LacakPesanan,
+  SellerTransaksi,
+  DetailSellerTransaksi,
+  KonfirmasiPengiriman,
+  InvoiceScreen,
   Login,
   Daftar,
   DataPribadi,

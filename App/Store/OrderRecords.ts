@@ -94,8 +94,11 @@ export type OrderPaymentDetail = OrderPaymentLinks & {
 };
 
 /** The body's `order` of an order detail or of a payment detail. */
-export type OrderDetailRecord = Omit<OrderListRecord, 'items' | 'payment'> & {
+export type OrderDetailRecord = OrderCommon & {
   readonly items: readonly OrderDetailItem[];
+  readonly shippingFee?: number;
+  readonly store?: OrderStore;
+  readonly customer?: OrderCustomer;
   /** The start of a step is the `createdAt` of the last entry of its status, in list order. */
   readonly statusHistories: readonly OrderStatusChange[];
   readonly address: OrderAddress;

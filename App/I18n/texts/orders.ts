@@ -106,4 +106,10 @@ export const orderTexts = {
   photoAttachment: 'Lampiran Foto',
   videoAttachment: 'Lampiran Video',
   addVideo: 'Tambah Video',
+  // the seller's orders
+  atTime: 'pukul',
+  success: 'Berhasil',
+  withdrawSuccess: 'Berhasil Dicairkan',
+  addressCopied: 'Berhasil disalin',
+  pickupAddressNotChosen: 'Alamat Pengiriman Belum Dipilih',
 } as const;

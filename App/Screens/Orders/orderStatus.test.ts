@@ -4,6 +4,7 @@ import {
   deadlineRow,
   displayStatusLabel,
   formatOrderDate,
+  formatOrderDateTime,
   getDeadline,
   orderDisplayStatus,
   statusColor,
@@ -92,6 +93,18 @@ describe('order date', () => {
     [1_797_000_000, '-'],
   ])('%p shows as %p', (text, shown) => {
     expect(formatOrderDate(text)).toBe(shown);
+  });
+});
+
+describe("the seller line card's order time", () => {
+  it.each<[unknown, string]>([
+    ['2026-12-17T02:05:00', '17 Des 2026 pukul 09.05'],
+    ['2026-12-07T02:05:00Z', '7 Des 2026 pukul 16.05'],
+    ['2026-12-31T20:00:00', '1 Jan 2027 pukul 03.00'],
+    ['2026-02-29T00:00:00', '-'],
+    [null, '-'],
+  ])('%p shows as %p', (text, shown) => {
+    expect(formatOrderDateTime(text)).toBe(shown);
   });
 });
 

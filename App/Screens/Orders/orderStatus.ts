@@ -128,6 +128,18 @@ export function formatOrderDate(text: unknown): string {
   return at === null ? NO_TIME : formatMoment(at + DISPLAY_SHIFT_MS, ' ');
 }
 
+/** An order time as the seller's line card shows it (`7 Des 2026 pukul 09.05`, 7 hours later), or "-". */
+export function formatOrderDateTime(text: unknown): string {
+  const at = parseOrderTime(text);
+  if (at === null) return NO_TIME;
+  const date = new Date(at + DISPLAY_SHIFT_MS);
+  if (!Number.isFinite(date.getTime())) return NO_TIME;
+  return (
+    `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()} ` +
+    `${t('atTime')} ${twoDigits(date.getHours())}.${twoDigits(date.getMinutes())}`
+  );
+}
+
 // The server sends seconds as a number; a missing or unreadable one counts as none.
 function durationMs(duration: unknown): number {
   if (typeof duration === 'number' && Number.isFinite(duration)) return duration * 1000;

@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import { ModalDialog } from '../../Components/ModalDialog';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { t } from '../../I18n';
+import { ACCEPTORDER_BOTTOMSHEET, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, WITHDRAWFUNDS_BOTTOMSHEET } from '../../Lib/Constants';
+import { numberThousandSeparator } from '../../Lib/Utils';
+import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
+import { Clipboard } from '../../Services/Platform/Clipboard';
+import { RefreshBar, refreshControlFor } from '../../Services/Platform/PullToRefresh';
+import { Snackbar } from '../../Services/Snackbar';
+import type { DeliveryReceiptData, RecordId } from '../../Store/OrderRecords';
+import type { RootState } from '../../Store/RootReducer';
+import { SellerTrxActions } from '../../Store/SellerTrxSlice';
+import { addressText, sameOrderId, type DetailStep } from './sellerOrders';
+import { SellerOrderContent } from './SellerOrderContent';
+import { useMinuteClock } from './useMinuteClock';
+import { useReceiptDownload } from './useOrderDocuments';
+
+// One sales order and the step its status asks for: accept or reject, ship, the receipt, the payout.
+
+const REFRESH_DELAY_MS = 1000;
+const ACCEPT_OPEN = 0;
+const ACCEPT_CLOSED = 1;
+const PAYOUT_ONE_POINT = 1;
+const PAYOUT_CLOSED = 2;
+
+type Sent = { accept: boolean; reject: boolean; receipt: boolean; bank: boolean; payout: boolean };
+const NOTHING_SENT: Sent = { accept: false, reject: false, receipt: false, bank: false, payout: false };
+
+function routeOrderId(params: unknown): RecordId | null {
+  const id = (params as { trxData?: { transactionId?: unknown } } | undefined)?.trxData?.transactionId;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
+
+const selectDetailError = (state: RootState) => state.sellerTrx.sellerTrxDetailError;
+const selectBankError = (state: RootState) => state.sellerTrx.bankDetailError;
+
+export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [orderId] = useState(() => routeOrderId(route.params));
+  const loaded = useAppSelector((state) => state.sellerTrx.getSellerTrxDetail);
+  const loading = useAppSelector((state) => state.sellerTrx.loadingSellerTrx);
+  const receipt = useAppSelector((state) => state.sellerTrx.getSellerTrxDetailResi);
+  const bankDetail = useAppSelector((state) => state.sellerTrx.bankDetailResponse);
+  const accepted = useAppSelector((state) => state.sellerTrx.acceptOrderResponse);
+  const rejected = useAppSelector((state) => state.sellerTrx.rejectOrderResponse);
+  const paidOut = useAppSelector((state) => state.sellerTrx.withdrawPaymentResponse);
+  const detailError = useShownError(selectDetailError, SellerTrxActions.hideGetSellerTrxDetailError);
+  const bankError = useShownError(selectBankError, SellerTrxActions.hideGetBankDetailSellerError);
+  const now = useMinuteClock();
+  const [refresh, setRefresh] = useState(false);
+  const [dataResi, setDataResi] = useState<DeliveryReceiptData | null>(null);
+  const [showAutoReceiptModal, setShowAutoReceiptModal] = useState(false);
+  const acceptSheet = useRef<BottomSheetHandle>(null);
+  const payoutSheet = useRef<BottomSheetHandle>(null);
+  // Answers are acted on only for requests this screen sent.
+  const sent = useRef<Sent>({ ...NOTHING_SENT });
+
+  // Another order may still be in the shared slot: it is neither shown nor acted on.
+  const order = loaded && sameOrderId(loaded.transactionId, orderId) ? loaded : null;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (orderId !== null) dispatch(SellerTrxActions.getSellerTrxDetailRequest(orderId));
+    }, [dispatch, orderId]),
+  );
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (refreshTimer.current && clearTimeout(refreshTimer.current)), []);
+  const onRefresh = useCallback(() => {
+    setRefresh(true);
+    refreshTimer.current = setTimeout(() => {
+      if (orderId !== null) dispatch(SellerTrxActions.getSellerTrxDetailRequest(orderId));
+      setRefresh(false);
+    }, REFRESH_DELAY_MS);
+  }, [dispatch, orderId]);
+
+  const answered = (kind: keyof Sent): boolean => {
+    const mine = sent.current[kind];
+    sent.current[kind] = false;
+    return mine;
+  };
+
+  useOnChange(paidOut, () => {
+    if (!answered('payout')) return;
+    Snackbar.success(t('withdrawSuccess'));
+    navigation.goBack();
+  });
+  const toList = () => {
+    Snackbar.success(t('success'));
+    navigation.navigate('SellerTransaksi');
+  };
+  // The list is shown only once the detail's warning, if any, is dismissed.
+  const acceptWaiting = useRef(false);
+  const leaveAccepted = () => {
+    acceptWaiting.current = false;
+    dispatch(SellerTrxActions.resetAcceptOrder());
+    toList();
+  };
+  useOnChange(accepted, (answer) => {
+    if (answer === null || !answered('accept')) return;
+    if (detailError.visible) acceptWaiting.current = true;
+    else leaveAccepted();
+  });
+  useOnChange(detailError.visible, (visible) => {
+    if (!visible && acceptWaiting.current) leaveAccepted();
+  });
+  useOnChange(rejected, () => {
+    if (answered('reject')) toList();
+  });
+  useOnChange(bankDetail, (account) => {
+    if (account && answered('bank')) payoutSheet.current?.snapToPoint(PAYOUT_ONE_POINT);
+  });
+  useOnChange(receipt, (record) => {
+    if (!record || !answered('receipt')) return;
+    setDataResi(record);
+    setShowAutoReceiptModal(true);
+  });
+  const hideReceipt = useCallback(() => setShowAutoReceiptModal(false), []);
+  const downloadFile = useReceiptDownload(order ? order.transactionId : null, hideReceipt);
+
+  const onStep = (step: DetailStep) => {
+    if (!order) return;
+    const id = String(order.transactionId);
+    switch (step) {
+      case 'acceptOrder':
+        acceptSheet.current?.snapToPoint(ACCEPT_OPEN);
+        return;
+      case 'rejectOrder':
+        sent.current.reject = true;
+        dispatch(SellerTrxActions.rejectOrderRequest(id));
+        return;
+      case 'confirmDelivery':
+        navigation.navigate('KonfirmasiPengiriman', {
+          orderId: order.transactionId,
+          address: addressText(order.address),
+          phoneNum: order.address?.phone,
+          courier: order.shipping?.shipmentCourier,
+        });
+        return;
+      case 'seeAutoReceipt':
+        sent.current.receipt = true;
+        dispatch(SellerTrxActions.getSellerTrxDetailResiRequest(order.transactionId));
+        return;
+      case 'printReceipt':
+        void downloadFile();
+        return;
+      case 'withdrawIncome':
+        sent.current.bank = true;
+        dispatch(SellerTrxActions.getBankDetailSellerRequest());
+    }
+  };
+
+  const handleAcceptOrder = () => {
+    acceptSheet.current?.snapToPoint(ACCEPT_CLOSED);
+    if (!order) return;
+    sent.current.accept = true;
+    dispatch(SellerTrxActions.acceptOrderRequest({ order_id: String(order.transactionId) }));
+  };
+  const handleWithdrawPayment = () => {
+    payoutSheet.current?.snapToPoint(PAYOUT_CLOSED);
+    if (!order) return;
+    sent.current.payout = true;
+    dispatch(SellerTrxActions.withdrawPaymentRequest({ order_ids: [String(order.transactionId)] }));
+  };
+
+  const onCopyAddress = async () => {
+    if (order && (await Clipboard.setString(addressText(order.address)))) Snackbar.success(t('addressCopied'));
+  };
+
+  return (
+    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('orderDetail')} onBack={navigation.goBack} />} busy={loading}>
+      {order ? (
+        // The sheets stay outside the scrolling content, anchored to the screen.
+        // eslint-disable-next-line react-hooks/refs -- the handler reads its timer only when called
+        <ScrollView style={styles.fill} refreshControl={refreshControlFor({ refreshing: refresh, onRefresh })}>
+          <RefreshBar refreshing={refresh} onRefresh={onRefresh} />
+          <SellerOrderContent
+            order={order}
+            now={now}
+            onStep={onStep}
+            onInvoice={() => navigation.navigate('InvoiceScreen', { orderId: String(order.transactionId) })}
+            onCopyAddress={() => void onCopyAddress()}
+            onTrack={() => navigation.navigate('LacakPesanan', { orderData: { orderId: order.transactionId, shipmentCourier: order.shipping?.shipmentCourier } })}
+          />
+        </ScrollView>
+      ) : null}
+      <BottomSheet
+        mark={acceptSheet}
+        type={ACCEPTORDER_BOTTOMSHEET}
+        handleBack={() => acceptSheet.current?.snapToPoint(ACCEPT_CLOSED)}
+        handleAccept={handleAcceptOrder}
+      />
+      {order ? (
+        <BottomSheet
+          mark={payoutSheet}
+          type={WITHDRAWFUNDS_BOTTOMSHEET}
+          bankDetail={bankDetail}
+          sellerTrx={1}
+          totalIncome={numberThousandSeparator(order.totalAmount ?? 0, true)}
+          handleWithdrawPayment={handleWithdrawPayment}
+          handleClose={() => payoutSheet.current?.snapToPoint(PAYOUT_CLOSED)}
+        />
+      ) : null}
+      <ModalDialog
+        type={AUTOMATICRECEIPT_MODAL}
+        visible={showAutoReceiptModal}
+        deliveryReceiptData={dataResi}
+        deliveryReceiptDownload={() => void downloadFile()}
+        closeModal={hideReceipt}
+      />
+      <ModalDialog visible={detailError.visible} contentText={detailError.message} closeModal={detailError.dismiss} />
+      <ModalDialog visible={bankError.visible} contentText={bankError.message} closeModal={bankError.dismiss} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
