@@ -54,7 +54,7 @@ export function CropFrame({ uri, picture, onCrop, onCancel }: Props) {
 
   return (
     <View style={styles.layer} role="dialog" accessibilityLabel={t('cropPhoto')}>
-      <View style={styles.box} onLayout={onLayout}>
+      <View testID="crop-box" style={styles.box} onLayout={onLayout}>
         <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
         {frame ? (
           <View testID="crop-frame" style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]} {...move.panHandlers}>
