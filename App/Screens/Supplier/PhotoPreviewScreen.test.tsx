@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { manipulateAsync } from 'expo-image-manipulator';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import type { ProductPhoto } from '../../Navigation/RouteParams';
+import { cropPhoto } from '../../Services/Platform/PhotoCropper';
 import { photoFilesFake, written, writes } from '../../Services/Platform/PhotoFilesFake';
 import { Snackbar } from '../../Services/Snackbar';
 import { downloadName } from './photoDownload';
 import { setPhotoPicking } from './photoPicking';
 
-jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg' } }));
-const manipulate = jest.mocked(manipulateAsync);
+jest.mock('../../Services/Platform/PhotoCropper', () => ({ cropPhoto: jest.fn() }));
+const manipulate = jest.mocked(cropPhoto);
 
 const photo = (fileSize: number, base64 = 'AAAA', fileName = 'toko.png'): ProductPhoto => ({
   uri: `data:image/png;base64,${base64}`,
@@ -107,14 +107,14 @@ describe('PhotoPreviewScreen', () => {
   });
 
   it('crops to the frame, keeps the old file name, and hands the crop to the form', async () => {
-    manipulate.mockResolvedValue({ uri: 'file:///crop.jpg', base64: 'Y3JvcA==', width: 160, height: 80 });
+    manipulate.mockResolvedValue({ uri: 'file:///crop.jpg', base64: 'Y3JvcA==', type: 'image/jpeg', width: 320, height: 160, fileSize: 4 });
     await openPreview(photo(10, 'b3JpZw==', 'asli.png'));
     await userEvent.press(screen.getByRole('button', { name: 'Crop Foto' }));
     await act(async () => fireEvent(screen.getByTestId('crop-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 200 } } }));
     const confirm = screen.getAllByRole('button', { name: 'Crop Foto' }).at(-1)!;
     await userEvent.press(confirm);
     // A 400 x 200 picture shown 200 x 100; the start frame is its middle 80 %.
-    expect(manipulate).toHaveBeenCalledWith('data:image/png;base64,b3JpZw==', [{ crop: { originX: 40, originY: 20, width: 320, height: 160 } }], expect.objectContaining({ base64: true }));
+    expect(manipulate).toHaveBeenCalledWith('data:image/png;base64,b3JpZw==', { originX: 40, originY: 20, width: 320, height: 160 });
     await userEvent.press(screen.getByRole('button', { name: 'Unduh' }));
     await waitFor(() => expect(written.get('FotoProduk.png')).toEqual({ base64: 'Y3JvcA==', mimeType: 'image/jpeg' }));
     await accept();
