@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
+import { appState, control, dispatchInApp, expectTabShown, origin } from './support/app';
+
+// The demo seller's products against the web build and the sandbox; a buyer searches beside.
+
+const { seller } = DEMO_ACCOUNTS;
+const TITLE = 'Keripik Tempe Uji Journey';
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/seller-products-${name}.png` });
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+type Listed = { sellerProduct: { sellerProductsResponse: { id: number; name: string; price: number; isActive: boolean }[] | null } };
+
+async function openList(page: Page) {
+  await control.reset();
+  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
+  await page.goto('/');
+  await expectTabShown(page, 'Beranda');
+  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: seller.email, password: seller.password });
+  await expect.poll(async () => Boolean((await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile)).toBe(true);
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'DaftarProdukScreen' });
+  await expect(heading(page, 'Daftar Produk')).toBeVisible();
+  await expect(button(page, 'Ubah Detail Produk').first()).toBeVisible();
+}
+
+/** What a buyer's search finds, asked from a browser context of its own. */
+async function buyerFinds(page: Page, text: string): Promise<{ name: string; price: number; store: { id: number } }[]> {
+  const buyer = await page.context().browser()!.newContext();
+  const answer = await buyer.request.get(`${origin}/api/inventory/products?search=${encodeURIComponent(text)}`);
+  const found = (await answer.json()).data.data;
+  await buyer.close();
+  return found;
+}
+
+async function chooseOption(page: Page, option: string) {
+  await button(page, `Opsi Produk ${TITLE}`).click();
+  const alert = page.getByRole('alertdialog', { name: 'Pilih Opsi' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: option, exact: true }).click();
+}
+
+const listed = async (page: Page) => ((await appState<Listed>(page)).sellerProduct.sellerProductsResponse ?? []).find((p) => p.name === TITLE);
+
+test('the seller adds a product, a buyer finds it, the seller edits it, switches it off and on and deletes it', async ({ page }) => {
+  await openList(page);
+  await settled(page);
+  await shot(page, 'list');
+
+  await button(page, 'Tambah').click();
+  await expect(heading(page, 'Tambah Produk')).toBeVisible();
+  await expect(button(page, 'Simpan')).toBeDisabled();
+  await field(page, 'Nama Produk').fill(TITLE);
+  await page.getByRole('combobox', { name: 'Kategori Produk' }).selectOption({ index: 1 });
+  await field(page, 'Harga produk').fill('12500');
+  await expect(field(page, 'Harga produk')).toHaveValue('Rp 12.500');
+  await field(page, 'Stok Tersedia').fill('40');
+  await field(page, 'Berat Produk').fill('250');
+  await field(page, 'Jumlah Order Minimum').fill('41');
+  await field(page, 'SKU (Stock Keeping Unit)').fill('KTJ-01');
+  await field(page, 'Deskripsi Produk').fill('Renyah dan gurih.');
+  await settled(page);
+  await shot(page, 'form');
+  await button(page, 'Simpan').click();
+  await expect(page.getByText('Harap melengkapi seluruh data')).toBeVisible();
+  expect(await buyerFinds(page, TITLE)).toEqual([]);
+  await page.getByRole('dialog', { name: 'Peringatan' }).getByRole('button').click();
+  await field(page, 'Jumlah Order Minimum').fill('2');
+  await button(page, 'Simpan').click();
+
+  await expect(heading(page, 'Daftar Produk')).toBeVisible();
+  await expect(page.getByText('Product berhasil Disimpan')).toBeVisible();
+  await expect(page.getByText(TITLE)).toBeVisible();
+  expect(await buyerFinds(page, TITLE)).toMatchObject([{ name: TITLE, price: 12500, store: { id: 1 } }]);
+
+  await page.getByRole('searchbox').fill('Keripik Tempe');
+  await page.getByRole('searchbox').press('Enter');
+  await expect(button(page, 'Ubah Detail Produk')).toHaveCount(1);
+  await button(page, 'Ubah Detail Produk').click();
+  await expect(heading(page, 'Ubah Produk')).toBeVisible();
+  await expect(field(page, 'Nama Produk')).toHaveValue(TITLE);
+  await field(page, 'Harga produk').fill('15000');
+  await button(page, 'Simpan').click();
+  await expect(page.getByText('Product berhasil diubah')).toBeVisible();
+  await expect.poll(async () => (await listed(page))?.price).toBe(15000);
+  expect(await buyerFinds(page, TITLE)).toMatchObject([{ price: 15000 }]);
+
+  await chooseOption(page, 'NonAktif Produk');
+  await expect(page.getByText('Status Produk Berhasil di Rubah')).toBeVisible();
+  await expect.poll(async () => (await listed(page))?.isActive).toBe(false);
+  expect(await buyerFinds(page, TITLE)).toEqual([]);
+  await settled(page);
+  await shot(page, 'switched-off');
+  await chooseOption(page, 'Aktifkan Produk');
+  await expect.poll(async () => (await listed(page))?.isActive).toBe(true);
+  expect(await buyerFinds(page, TITLE)).toHaveLength(1);
+
+  await chooseOption(page, 'Hapus Produk');
+  await expect(page.getByText('Produk Berhasil di Hapus')).toBeVisible();
+  await expect.poll(() => listed(page)).toBeUndefined();
+  expect(await buyerFinds(page, TITLE)).toEqual([]);
+});
