@@ -5,6 +5,8 @@ import { resolveSettings } from './config/resolveSettings';
 import { Colors } from './App/Themes/Colors';
 
 const settings = resolveSettings(process.env);
+// The phones' build number; the web build reads it from this configuration.
+const BUILD_NUMBER = 1;
 // Native map configuration only, never part of the bundle's settings.
 const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
 
@@ -15,8 +17,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'id.velmora.app' },
-  ios: { bundleIdentifier: 'id.velmora.app', usesAppleSignIn: true },
+  android: { package: 'id.velmora.app', versionCode: BUILD_NUMBER },
+  ios: { bundleIdentifier: 'id.velmora.app', buildNumber: String(BUILD_NUMBER), usesAppleSignIn: true },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The address map and the position asked for it.
@@ -37,7 +39,7 @@ const config: ExpoConfig = {
     ],
     'expo-apple-authentication',
   ],
-  extra: { settings },
+  extra: { settings, buildNumber: String(BUILD_NUMBER) },
 };
 
 export default config;

@@ -184,7 +184,8 @@ test.describe('passwords', () => {
     await shot(page, 'change-password');
     await button(page, 'Simpan').click();
     await expect(page.getByText('Kata sandi berhasil diperbarui.')).toBeVisible();
-    await expectTabShown(page, 'Akun', 'Account');
+    await expect(page.getByRole('tab', { name: 'Akun', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(heading(page, 'Akun')).toBeVisible();
     const login = await page.request.post(`${origin}/api/auth/users/authentication`, { data: { email: buyer.email, password: 'BaruSekali1' } });
     expect(login.status()).toBe(200);
   });

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, control, dispatchInApp, expectTabShown, origin, screenTitle } from './support/app';
-import { chatClientOf, firstMessageAbout, productOfStore, type ChatClient } from './support/chatClient';
+import { productOfStore } from './support/storeProducts';
 
 // The web build's hosted client signs in to the sandbox's stand-in at login and out at logout;
 // its token then reads the user's rooms over the database's WebSocket from the page.
@@ -75,12 +75,6 @@ test('a login signs the hosted client in as the user, whose rooms it can read; a
 
 test.describe('a conversation between a buyer and a seller, each in a browser of their own', () => {
   const buyerName = `${DEMO_ACCOUNTS.buyer.firstName} ${DEMO_ACCOUNTS.buyer.lastName}`;
-  let client: ChatClient | null = null;
-  test.afterEach(async () => {
-    await client?.close();
-    client = null;
-  });
-
   async function signedIn(browser: Browser, account: { email: string; password: string }): Promise<Page> {
     const page = await (await browser.newContext()).newPage();
     await page.goto('/');
@@ -110,11 +104,12 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await expect(roomRow(seller, buyerName).getByText('1', { exact: true })).toHaveCount(0);
 
     const buyer = await signedIn(browser, DEMO_ACCOUNTS.buyer);
-    // What "Chat Penjual" and then "cek pesan" on the product screen do.
-    client = await chatClientOf(DEMO_ACCOUNTS.buyer.email);
     const product = await productOfStore(DEMO_ACCOUNTS.seller.storeId);
-    const room = await firstMessageAbout(client, product.id);
-    await dispatchInApp(buyer, { type: 'Navigation/NAVIGATE', routeName: 'ChatRoomScreen', params: { data: room } });
+    await dispatchInApp(buyer, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: product.id } });
+    await expect(buyer.getByRole('heading', { name: product.name, exact: true })).toBeVisible();
+    await buyer.getByRole('button', { name: 'Chat Penjual' }).click();
+    await expect(buyer.getByText('Sukses Mengirim Pesan')).toBeVisible();
+    await buyer.getByRole('button', { name: 'cek pesan' }).click();
     await expect(screenTitle(buyer)).toHaveText(DEMO_ACCOUNTS.seller.storeName);
     // The home tab below draws the same product in its list, hidden while the conversation is in front.
     await expect(buyer.getByText(product.name).filter({ visible: true })).toBeVisible();

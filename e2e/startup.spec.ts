@@ -83,13 +83,13 @@ test.describe('navigation', () => {
     await tab(page, 'Keranjang').click();
     await expectTabShown(page, 'Keranjang');
 
-    await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: 7 } });
-    await expect(screenTitle(page)).toHaveText('Product');
+    await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'NotifikasiScreen' });
+    await expect(screenTitle(page)).toHaveText('NotifikasiScreen');
     await expect(tab(page, 'Keranjang')).toBeHidden();
     await page.goBack();
     await expectTabShown(page, 'Keranjang');
 
-    await dispatchInApp(page, { type: 'Navigation/PUSH', routeName: 'Product' });
+    await dispatchInApp(page, { type: 'Navigation/PUSH', routeName: 'NotifikasiScreen' });
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expectTabShown(page, 'Keranjang');
 
@@ -99,12 +99,20 @@ test.describe('navigation', () => {
   });
 
   test('the Akun tab keeps its own stack', async ({ page }) => {
+    // The tab is for a signed-in user; a guest is sent to the login.
+    const { email, password } = DEMO_ACCOUNTS.buyer;
+    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, phone: null, password, socialType: null, accessToken: null });
+    await expect.poll(async () => Boolean((await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile)).toBe(true);
+    const akunShown = async (title: string) => {
+      await expect(tab(page, 'Akun')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    };
     await tab(page, 'Akun').click();
-    await expectTabShown(page, 'Akun', 'Account');
+    await akunShown('Akun');
     await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'SettingAccount' });
-    await expectTabShown(page, 'Akun', 'SettingAccount');
+    await akunShown('Pengaturan Akun');
     await page.goBack();
-    await expectTabShown(page, 'Akun', 'Account');
+    await akunShown('Akun');
   });
 });
 
@@ -129,8 +137,8 @@ test('a reload brings back the persisted slices but starts again at the splash s
   const signedIn = () => appState<{ auth: { userProfile: { token?: unknown } | null } }>(page).then((state) => state.auth.userProfile);
   await expect.poll(signedIn).not.toBeNull();
   const { token: _bearer, ...userProfile } = (await signedIn())!;
-  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Product' });
-  await expect(screenTitle(page)).toHaveText('Product');
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'NotifikasiScreen' });
+  await expect(screenTitle(page)).toHaveText('NotifikasiScreen');
   await expect.poll(savedAuth).not.toBe(before);
 
   await page.reload();

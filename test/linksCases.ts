@@ -6,6 +6,10 @@ export const LINKS_OPENED = [
   'whatsapp://send?phone=628123',
   'HTTPS://apps.apple.com/id/app/x',
   'http://127.0.0.1:8080/pay/pay_1',
+  'tel:+62215550123',
+  'sms:+62215550123',
+  'geo:-6.2,106.8',
+  'maps:?q=Jakarta',
 ];
 
 export const LINKS_REFUSED = [
@@ -18,4 +22,6 @@ export const LINKS_REFUSED = [
   'intent://x#Intent;end',
   '',
   'no-scheme',
+  'blob:https://www.velmora.id/1f2e',
+  'data:text/html,<p>x</p>',
 ];

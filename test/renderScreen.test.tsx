@@ -31,7 +31,7 @@ describe('renderScreen', () => {
     const { nav } = shown.app.state();
     expect(nav.routes.map((route) => route.routeName)).toEqual(['Product']);
     expect(nav.routes[0]).toMatchObject({ params: { id: 7 } });
-    expect(screen.getByRole('heading')).toHaveTextContent('Product');
+    expect(await screen.findByRole('button', { name: 'Beli Langsung' })).toBeVisible();
   });
 
   it('mounts the app-wide hosts over the screen', async () => {
@@ -39,7 +39,8 @@ describe('renderScreen', () => {
     await act(async () => Snackbar.error('Gagal memuat'));
     expect(screen.getByText('Gagal memuat')).toBeVisible();
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Gagal memuat', duration: 'short' });
+    // A guest's account tab sends the guest to the login.
     await userEvent.press(screen.getByRole('tab', { name: 'Akun' }));
-    expect(screen.getByRole('heading')).toHaveTextContent('Account');
+    expect(await screen.findByRole('heading', { name: 'Masuk ke Akun Anda' })).toBeVisible();
   });
 });

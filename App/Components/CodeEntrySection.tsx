@@ -14,10 +14,25 @@ export interface CodeEntrySectionProps {
   onResend: () => void;
   /** The verify button's text; "Selanjutnya" when none. */
   buttonText?: string;
+  /** Whether the button may be pressed; the entry's own rule by default. */
+  verifyEnabled?: boolean;
+  /** The resend text follows the countdown in one centred paragraph. */
+  inlineResend?: boolean;
 }
 
 /** The cells, the error text, the countdown with the resend text, and the next button. */
-export function CodeEntrySection({ entry, onVerify, onResend, buttonText }: CodeEntrySectionProps) {
+export function CodeEntrySection({ entry, onVerify, onResend, buttonText, verifyEnabled = entry.canVerify, inlineResend = false }: CodeEntrySectionProps) {
+  const resend = (
+    <AppText
+      role="button"
+      aria-disabled={!entry.canResend}
+      accessibilityLabel={t('resend')}
+      onPress={entry.canResend ? onResend : undefined}
+      style={entry.canResend ? styles.resendActive : styles.resend}
+    >
+      {t('resend')}
+    </AppText>
+  );
   return (
     <View style={styles.section}>
       <CodeEntryBlock code={entry.code} onChangeText={entry.onChangeText} />
@@ -26,22 +41,15 @@ export function CodeEntrySection({ entry, onVerify, onResend, buttonText }: Code
           {t('otpErrorInput')}
         </AppText>
       ) : null}
-      <AppText style={styles.countdown}>
+      <AppText style={[styles.countdown, inlineResend && styles.inline]}>
         {t('resendOtpCut1')}
         <AppText style={styles.timer}>{entry.timerText}</AppText>
         {t('resendOtpCut2')}
+        {inlineResend ? <> {resend}</> : null}
       </AppText>
-      <AppText
-        role="button"
-        aria-disabled={!entry.canResend}
-        accessibilityLabel={t('resend')}
-        onPress={entry.canResend ? onResend : undefined}
-        style={entry.canResend ? styles.resendActive : styles.resend}
-      >
-        {t('resend')}
-      </AppText>
+      {inlineResend ? null : resend}
       <View style={styles.fill} />
-      <ActionButton type={PRIMARY_BUTTON} text={buttonText ?? t('next')} disabled={!entry.canVerify} onPress={onVerify} />
+      <ActionButton type={PRIMARY_BUTTON} text={buttonText ?? t('next')} disabled={!verifyEnabled} onPress={onVerify} />
     </View>
   );
 }
@@ -51,6 +59,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: Metrics.doubleBaseMargin },
   error: { ...Fonts.style.normal, color: Colors.primaryRed, textAlign: 'center', marginTop: Metrics.smallMargin },
   countdown: { ...Fonts.style.normal, color: Colors.black, textAlign: 'center', marginTop: Metrics.doubleBaseMargin },
+  inline: { width: '70%', alignSelf: 'center' },
   timer: { ...Fonts.style.semiBoldRegular, color: Colors.primaryRed },
   resend: { ...Fonts.style.normal, color: Colors.black, textAlign: 'center', marginTop: Metrics.smallMargin },
   resendActive: { ...Fonts.style.semiBoldRegular, color: Colors.primaryRed, textAlign: 'center', marginTop: Metrics.smallMargin },

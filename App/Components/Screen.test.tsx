@@ -65,7 +65,7 @@ describe('Screen', () => {
     const entry = push.mock.results[mine].value;
     const popped = () => pop.mock.calls.map(([popped]) => popped);
     expect(popped()).not.toContain(entry);
-    await dispatch(NavigationActions.navigate('UlasanProduk'));
+    await dispatch(NavigationActions.navigate('NotifikasiScreen'));
     expect(popped()).toContain(entry);
   });
 });

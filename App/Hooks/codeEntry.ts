@@ -25,5 +25,8 @@ export function typeCode(entry: CodeEntry, text: string): CodeEntry {
 /** A code may be sent again only once the countdown has run out. */
 export const canResend = (secondsLeft: number): boolean => secondsLeft === 0;
 
+/** Six digits are in the cells. */
+export const hasCompleteCode = (entry: Pick<CodeEntry, 'code'>): boolean => SIX_DIGITS.test(entry.code);
+
 /** A complete code is verified only while the countdown runs. */
-export const canVerify = (entry: CodeEntry, secondsLeft: number): boolean => secondsLeft > 0 && SIX_DIGITS.test(entry.code);
+export const canVerify = (entry: CodeEntry, secondsLeft: number): boolean => secondsLeft > 0 && hasCompleteCode(entry);

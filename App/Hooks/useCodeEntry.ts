@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { canResend, canVerify, startCodeEntry, typeCode } from './codeEntry';
+import { canResend, canVerify, hasCompleteCode, startCodeEntry, typeCode } from './codeEntry';
 import { formatCountdown, useCountdown } from './useCountdown';
 import { useOnChange } from './useOnChange';
 
@@ -9,6 +9,8 @@ export interface CodeEntryState {
   readonly timerText: string;
   readonly canResend: boolean;
   readonly canVerify: boolean;
+  /** Six digits are in, whether or not the countdown still runs. */
+  readonly complete: boolean;
   readonly onChangeText: (text: string) => void;
 }
 
@@ -26,6 +28,7 @@ export function useCodeEntry(restartRecord: unknown): CodeEntryState {
     timerText: formatCountdown(left),
     canResend: canResend(left),
     canVerify: canVerify(entry, left),
+    complete: hasCompleteCode(entry),
     onChangeText: (text) => setEntry((current) => typeCode(current, text)),
   };
 }

@@ -91,3 +91,9 @@ export function getDateStringFullMonth(seconds: number, locale = 'id'): string {
   const names = MONTH_NAMES[locale] ?? MONTH_NAMES.id;
   return `${twoDigits(date.getDate())} ${names[date.getMonth()]} ${date.getFullYear()}`;
 }
+
+/** As `getDateStringFullMonth`, of a date-time text; "" for one that does not parse. */
+export function getDateStringFullMonthOf(time: unknown, locale = 'id'): string {
+  if (typeof time !== 'string' || time.trim() === '') return '';
+  return getDateStringFullMonth(new Date(time).getTime() / 1000, locale);
+}

@@ -101,11 +101,11 @@ describe('NavigationHost', () => {
   it('goes back from the placeholder screen of a route that is not built yet', async () => {
     const { dispatch } = await showHost();
     await dispatch(Nav.replace('Main'));
-    await dispatch(Nav.navigate('Akun'));
-    await dispatch(Nav.navigate('SettingAccount'));
-    expect(heading()).toBe('SettingAccount');
+    await dispatch(Nav.navigate('WishList'));
+    await dispatch(Nav.navigate('GantiSandi'));
+    expect(heading()).toBe('GantiSandi');
     await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
-    expect(heading()).toBe('Account');
+    expect(heading()).toBe('WishList');
   });
 
   it('keeps a visited tab mounted and runs its focus effect on each focus and blur', async () => {

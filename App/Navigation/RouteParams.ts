@@ -23,6 +23,16 @@ export type CheckoutLine = Open & {
   readonly notes?: string;
 };
 
+/** The product whose reviews are shown. */
+export type ReviewedProduct = Open & {
+  readonly id?: RecordId;
+  readonly name?: string;
+  readonly images?: readonly { readonly imageUrl?: string }[] | null;
+  readonly price?: number;
+  readonly rating?: number;
+  readonly reviewCount?: number;
+};
+
 /** What opens the checkout: exactly one store's items. */
 export type CheckoutParams = {
   readonly store: { readonly storeId: RecordId; readonly storeName: string; readonly storeLocation: string };
@@ -146,10 +156,12 @@ type Unparameterised =
       | 'RingkasanScreen'
       | 'OTPScreen'
       | 'ChatRoomScreen'
+      | 'ChangeEmailPhoneNum'
       | 'SearchScreen'
       | 'SearchKategoriScreen'
       | 'TambahProductScreen'
       | 'PhotoPreviewScreen'
+      | 'UlasanProduk'
     >;
 
 export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & {
@@ -166,7 +178,7 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** Without parameters: back to the checkout already open. */
   readonly CheckoutScreen: CheckoutParams | undefined;
   readonly PilihPengiriman: ShippingChoiceParams;
-  readonly SearchByShop: { readonly idToko: RecordId };
+  readonly SearchByShop: { readonly idToko: RecordId; readonly fromProduct?: boolean };
   readonly Beranda: { readonly linkAja?: unknown } | undefined;
   readonly OrderCreated: { readonly paymentId: RecordId };
   readonly DetailBuyerTransaksi: { readonly orderId: RecordId };
@@ -182,6 +194,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** Without parameters: add an account. The listed number is masked; the clear one is read here only. */
   readonly TambahKeuanganScreen: PayoutAccountParams | undefined;
   readonly OTPAturKeuanganScreen: PayoutSaveParams;
+  /** The registered identifiers; each null while no profile is stored. */
+  readonly ChangeEmailPhoneNum: { readonly changeEmailParams?: { readonly phoneNum: string | null; readonly email: string | null } } | undefined;
   readonly PayOrder: { readonly orderData: OrderData };
   readonly PaymentMethod: { readonly paymentData: unknown; readonly orderData: OrderData };
   /** The tab to open on, read once. */
@@ -199,6 +213,8 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** The text submitted on the home; none when opened otherwise. */
   readonly SearchScreen: { readonly query: string } | undefined;
   /** A main category: its name and numeric id. */
+  /** The product record the rating summary shows. */
+  readonly UlasanProduk: { readonly productData: ReviewedProduct };
   readonly SearchKategoriScreen: { readonly kategori: string; readonly encoded: string | number };
   /** Without parameters: a new product. */
   readonly TambahProductScreen: ProductFormParams | undefined;

@@ -1,7 +1,9 @@
 import { isSet } from '../Lib/Guards';
 import type { RegistrationBody } from '../Services/Api/operations';
 import { AuthActions, type CategoryRecord, type FieldErrors, type LoginRecord, type PickerSource, type ZipcodeSource } from '../Store/AuthSlice';
-import { bind } from './Binding';
+import { call, put } from 'typed-redux-saga';
+import type { ApiClient } from '../Services/Api';
+import { bind, bindLeading } from './Binding';
 import { recordOf } from './CatalogueAnswers';
 import { fieldErrorFirst, fieldOf, listOf, messageOf, payloadOf, standardWorker, type Body } from './StandardWorker';
 
@@ -186,7 +188,14 @@ export const supplierVerifyOtp = standardWorker<ActionOf<'supplierVerifyOtpReque
   error: AuthActions.supplierVerifyOtpError,
 });
 
+/** A failed removal of the token record does not keep the user signed in. */
+export function* signOutUser(api: ApiClient) {
+  yield* call(() => api.tokens.remove().catch(() => undefined));
+  yield* put(AuthActions.logout());
+}
+
 export const AuthBindings = [
+  bindLeading(AuthActions.logoutRequest, signOutUser),
   bind(AuthActions.locRequest, getLocation),
   bind(AuthActions.businessTypeRequest, getBusinessType),
   bind(AuthActions.registrationRequest, registration),

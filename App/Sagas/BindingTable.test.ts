@@ -24,6 +24,7 @@ import * as WishlistSagas from './WishlistSagas';
 // The binding table of the request workers, row by row: worker module, request type, worker.
 const TABLE: Record<string, readonly (readonly [type: string, worker: string])[]> = {
   AuthSagas: [
+    ['LOGOUT_REQUEST', 'signOutUser'],
     ['LOC_REQUEST', 'getLocation'],
     ['BUSINESS_TYPE_REQUEST', 'getBusinessType'],
     ['REGISTRATION_REQUEST', 'registration'],
@@ -209,7 +210,7 @@ const MODULES: Record<string, Readonly<Record<string, unknown>>> = {
 };
 
 // Submissions that create something on the server: a repeat while one runs is ignored.
-const LEADING_WINS = ['ADD_CHECKOUT_REQUEST', 'PAYMENT_REQUEST', 'COMPLETE_PAYMENT_REQUEST', 'WITHDRAW_PAYMENT_REQUEST', 'ALL_AT_ONCE_WITHDRAW_PAYMENT_REQUEST'];
+const LEADING_WINS = ['LOGOUT_REQUEST', 'ADD_CHECKOUT_REQUEST', 'PAYMENT_REQUEST', 'COMPLETE_PAYMENT_REQUEST', 'WITHDRAW_PAYMENT_REQUEST', 'ALL_AT_ONCE_WITHDRAW_PAYMENT_REQUEST'];
 
 const EXPECTED = Object.entries(TABLE).flatMap(([module, rows]) => rows.map(([type, worker]) => `${type} → ${module}.${worker}`));
 
@@ -227,10 +228,10 @@ describe('the binding table', () => {
     expect(BINDINGS.map((binding) => `${binding.type} → ${nameOf(binding)}`)).toEqual(EXPECTED);
   });
 
-  it('has 127 rows over 125 types, the banner and category requests bound twice', () => {
+  it('has 128 rows over 126 types, the banner and category requests bound twice', () => {
     const types = BINDINGS.map((binding) => binding.type);
-    expect(types).toHaveLength(127);
-    expect(new Set(types).size).toBe(125);
+    expect(types).toHaveLength(128);
+    expect(new Set(types).size).toBe(126);
     expect(types.filter((type, i) => types.indexOf(type) !== i)).toEqual(['BANNER_REQUEST', 'CATEGORY_REQUEST']);
   });
 

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import type { ScreenRouteName } from '../Navigation/RouteNames';
+import Account from './Account/Account';
+import ChangeEmailPhoneNum from './Account/ChangeEmailPhoneNum';
+import EditProfile from './Account/EditProfile';
+import NotifikasiScreen from './Account/NotifikasiScreen';
+import OTPChangeEmailNumber from './Account/OTPChangeEmailNumber';
+import SettingAccount from './Account/SettingAccount';
+import ToSScreen from './Account/ToSScreen';
+import UbahEmailAndPhoneNum from './Account/UbahEmailAndPhoneNum';
 import AddressListScreen from './Address/AddressListScreen';
 import AppendAddressMapScreen from './Address/AppendAddressMapScreen';
 import ListKeuanganScreen from './Payout/ListKeuanganScreen';
@@ -15,6 +23,11 @@ import Login from './Auth/Login';
 import LupaSandi from './Auth/LupaSandi';
 import RekomendasiMinat from './Auth/RekomendasiMinat';
 import SandiBaru from './Auth/SandiBaru';
+import Product from './Catalogue/Product';
+import SearchKategoriScreen from './Catalogue/SearchKategoriScreen';
+import SearchListKategoriScreen from './Catalogue/SearchListKategoriScreen';
+import UlasanProduk from './Catalogue/UlasanProduk';
+import WishList from './Catalogue/WishList';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
@@ -45,6 +58,11 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   TambahKeuanganScreen,
   OTPAturKeuanganScreen,
   Beranda,
+  WishList,
+  Product,
+  UlasanProduk,
+  SearchListKategoriScreen,
+  SearchKategoriScreen,
   Keranjang,
   CheckoutScreen,
   PilihPengiriman,
@@ -70,4 +88,12 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   DaftarProdukScreen,
   TambahProductScreen,
   PhotoPreviewScreen,
+  Account,
+  SettingAccount,
+  EditProfile,
+  NotifikasiScreen,
+  ToSScreen,
+  ChangeEmailPhoneNum,
+  UbahEmailAndPhoneNum,
+  OTPChangeEmailNumber,
 };

@@ -222,6 +222,8 @@ export const {
     addEmailApple: row(keyed({ email: null as Text }), addEmailApple),
     updateUserProfile: row(data<LoginRecord | null>(), (state, action) => merge(state, { userProfile: action.data })),
     logout: row(none(), logout),
+    // The user's own sign-out: the token record goes first, then "LOGOUT".
+    logoutRequest: none(),
     ...operation({ busy: { [SHOW_LOADING]: 'loading' } }),
     locProvince: row(data<readonly PickerSource[]>(), locProvince),
     locDistrict: row(data<readonly PickerSource[]>(), locDistrict),

@@ -73,6 +73,7 @@ export const accountTexts = {
   businessNameOptional: 'Nama Usaha',
   employeeAmountOptional: 'Jumlah Karyawan',
   monthlyRevenueOptional: 'Omzet per Bulan',
+  optionalMark: '(Optional)',
   identityPhoto: 'Foto KTP',
   selfieWithIdentityPhoto: 'Foto Selfie dengan KTP',
   businessTaxpayerNumber: 'NPWP Usaha / Perorangan',
@@ -136,6 +137,8 @@ export const accountTexts = {
   regisNotActiveTitle: 'Toko Anda Tidak Aktif',
   regisRejectedTitle: 'Pengajuan Anda Ditolak',
   ToS_57: 'Hubungi Kami',
+  linkCannotOpen: 'Link cannot be opened.',
+  failedOpenLink: 'Failed to open Link: ',
   // Addresses, the map and payout accounts.
   mapLabel: 'Peta lokasi alamat',
   mapMarkerLabel: 'Penanda lokasi',

@@ -29,6 +29,10 @@ export const catalogueTexts = {
   noReviews: 'Tidak Ada Ulasan',
   activateNow: 'Aktifkan Sekarang',
   sold: 'Terjual',
+  reviewCountWord: 'ulasan',
+  officialWarranty: 'Garansi Resmi 1 Tahun',
+  sendMessageSuccess: 'Sukses Mengirim Pesan',
+  checkMessage: 'cek pesan',
   addToCartSuccess: 'Produk berhasil ditambahkan kedalam keranjang',
   cannotShowBalance: 'Sedang tidak dapat menampilkan saldo',
   contactUsButton: 'Hubungi Kami',
@@ -45,4 +49,7 @@ export const catalogueTexts = {
   increaseLabel: 'Tambah jumlah',
   closeLabel: 'Tutup',
   noDataLabel: 'Tidak ada data',
+  galleryLabel: 'Foto produk',
+  galleryPageLabel: 'Foto %{page} dari %{pages}',
+  reviewPhotoLabel: 'Foto ulasan',
 } as const;

@@ -111,6 +111,8 @@ export const componentTexts = {
   // Accessible names of icon-only controls.
   settingsLabel: 'Pengaturan',
   addLabel: 'Tambah',
+  removeLabel: 'Hapus',
+  profilePhotoLabel: 'Foto Profil',
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
   loading: 'Memuat',
   refreshList: 'Muat ulang',

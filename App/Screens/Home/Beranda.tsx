@@ -2,25 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { BannerCarousel } from '../../Components/BannerCarousel';
-import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import type { BottomSheetHandle } from '../../Components/BottomSheet';
 import { CategoryStrip } from '../../Components/CategoryStrip';
 import { orderCategories } from '../../Components/categoryOrder';
 import { ContactUsButton } from '../../Components/ContactUsButton';
 import { ProductRow } from '../../Components/ProductRow';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { mailLink, whatsappLink } from '../../Components/supportLinks';
+import { SUPPORT_SHEET_CLOSED, SUPPORT_SHEET_OPEN, SupportSheet } from '../../Components/SupportSheet';
 import { Settings } from '../../Config/Settings';
 import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, usePaymentReturnLink } from '../../Hooks';
 import { t } from '../../I18n';
-import { CUSTOMERSUPPORT_BOTTOMSHEET, HOME_HEADER } from '../../Lib/Constants';
+import { HOME_HEADER } from '../../Lib/Constants';
 import { useFocusEffect, useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
 import { showAlert } from '../../Services/Platform/AlertDialog';
 import { requestAppTracking } from '../../Services/Platform/AppTracking';
 import { BackButton } from '../../Services/Platform/BackButton';
 import { IncomingLinks } from '../../Services/Platform/IncomingLinks';
 import { parseIncomingLink } from '../../Services/Platform/IncomingLinkRoute';
-import { openExternalLink } from '../../Services/Platform/Links';
 import { AuthActions, type LoginRecord } from '../../Store/AuthSlice';
 import { BerandaActions } from '../../Store/BerandaSlice';
 import type { CategoryRecord, ProductListRecord } from '../../Store/CatalogueRecords';
@@ -31,8 +30,6 @@ import { Colors } from '../../Themes';
 import { WalletRow } from './WalletRow';
 
 export const REFRESH_DELAY_MS = 1000;
-const SHEET_OPEN = 0;
-const SHEET_CLOSED = 1;
 
 const userIdOf = (record: LoginRecord | null) => (record ? (record.profile?._id ?? '') : null);
 
@@ -125,7 +122,7 @@ export default function Beranda({ navigation, route }: ScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      sheet.current?.snapToPoint(SHEET_CLOSED);
+      sheet.current?.snapToPoint(SUPPORT_SHEET_CLOSED);
       const { userProfile: record } = store.getState().auth;
       if (record) dispatch(NotifikasiActions.countUnreadNotifRequest());
       else setNotifUnread(0);
@@ -180,10 +177,6 @@ export default function Beranda({ navigation, route }: ScreenProps) {
     else dispatch(BerandaActions.linkAjaBalanceRequest());
   };
 
-  const openLink = (link: string | null) => {
-    if (link) void openExternalLink(link);
-  };
-
   return (
     <View style={styles.fill}>
       <Screen
@@ -215,15 +208,8 @@ export default function Beranda({ navigation, route }: ScreenProps) {
         )}
         <View style={styles.bottomRoom} />
       </Screen>
-      <ContactUsButton onPress={() => sheet.current?.snapToPoint(SHEET_OPEN)} />
-      <BottomSheet
-        mark={sheet}
-        type={CUSTOMERSUPPORT_BOTTOMSHEET}
-        contact={contact}
-        onPressPhone={(phone) => openLink(whatsappLink(phone))}
-        onPressEmail={(email) => openLink(mailLink(email))}
-        onPressClose={() => sheet.current?.snapToPoint(SHEET_CLOSED)}
-      />
+      <ContactUsButton onPress={() => sheet.current?.snapToPoint(SUPPORT_SHEET_OPEN)} />
+      <SupportSheet mark={sheet} contact={contact} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { formatCountdown, useCountdown, useOnChange } from '../../Hooks';
-import { COUNTDOWN_SECONDS } from '../../Hooks/codeEntry';
+import { COUNTDOWN_SECONDS, hasCompleteCode } from '../../Hooks/codeEntry';
 import type { CodeEntryState } from '../../Hooks/useCodeEntry';
 import { FIRST_ENTRY, restarted, resent, typed } from './payoutCode';
 
@@ -18,6 +18,7 @@ export function usePayoutCodeEntry(sendAnswer: unknown): CodeEntryState & { rese
     timerText: formatCountdown(left ?? COUNTDOWN_SECONDS),
     canResend: ended,
     canVerify: entry.confirmable,
+    complete: hasCompleteCode(entry),
     onChangeText: (text) => setEntry((current) => typed(current, text, ended)),
     resent: () => setEntry(resent),
   };

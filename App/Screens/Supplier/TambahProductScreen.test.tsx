@@ -2,19 +2,14 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
-import type { ProductPhoto } from '../../Navigation/RouteParams';
+import { createImagePickerFake, pickedImage } from '../../Services/Platform/ImagePickerFake';
 import { Snackbar } from '../../Services/Snackbar';
-import { setPhotoPicking, type PhotoSource } from './photoPicking';
+import { setPhotoPicking } from './photoPicking';
 
-// A 1 x 1 PNG, a real picture for the sandbox whatever size the photo claims.
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const photo = (fileSize: number, name = 'a.png'): ProductPhoto => ({ uri: `data:image/png;base64,${PNG}`, base64: PNG, type: 'image/png', fileName: name, fileSize });
-
-const picker = { permitted: true, next: null as ProductPhoto | null, asked: [] as string[] };
-setPhotoPicking({
-  permit: async (source: PhotoSource) => (picker.asked.push(`permit ${source}`), picker.permitted),
-  pick: async (source: PhotoSource) => (picker.asked.push(`pick ${source}`), picker.next),
-});
+const photo = pickedImage;
+const PNG = photo(1).base64;
+const picker = createImagePickerFake();
+setPhotoPicking(picker);
 
 let sandbox: Sandbox;
 let shown: ShownScreen | undefined;
@@ -24,7 +19,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await sandbox.control.reset();
-  Object.assign(picker, { permitted: true, next: photo(1000), asked: [] });
+  Object.assign(picker, { permitted: true, next: photo(1000) });
+  picker.asked.length = 0;
 });
 afterEach(async () => {
   await shown?.close();

@@ -1,6 +1,7 @@
 import type { ProductPhoto } from '../../Navigation/RouteParams';
+import { ImagePicker } from '../../Services/Platform/ImagePicker';
 
-// The one door to the camera and the photo library for the product screens.
+// The product screens' door to the camera and the photo library.
 export type PhotoSource = 'camera' | 'library';
 
 export interface PhotoPicking {
@@ -14,11 +15,11 @@ export const MAX_PHOTO_BYTES = 1_000_000;
 
 export const tooLarge = (photo: ProductPhoto): boolean => (photo.fileSize ?? 0) > MAX_PHOTO_BYTES;
 
-// No picture layer yet: nothing is permitted until one is put in with `setPhotoPicking`.
-let current: PhotoPicking = { permit: async () => false, pick: async () => null };
+let current: PhotoPicking = ImagePicker;
 
 export const photoPicking = (): PhotoPicking => current;
 
+/** For tests: a scripted camera and library. */
 export function setPhotoPicking(picking: PhotoPicking): void {
   current = picking;
 }

@@ -15,8 +15,13 @@ export interface DeviceFacts {
   apiLevel: number | null;
   /** The version name; the web build has only the configured one. */
   appVersion: string | null;
-  /** The build number ("versionCode" / "CFBundleVersion"); null on the web. */
+  /** The build number ("versionCode" / "CFBundleVersion"); on the web the configured one. */
   buildNumber: string | null;
+}
+
+function configuredBuildNumber(): string | null {
+  const build: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return typeof build === 'string' ? build : null;
 }
 
 export function readDeviceFacts(): DeviceFacts {
@@ -28,7 +33,7 @@ export function readDeviceFacts(): DeviceFacts {
     osVersion: ExpoDevice.osVersion ?? null,
     apiLevel: ExpoDevice.platformApiLevel ?? null,
     appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
-    buildNumber: Application.nativeBuildVersion ?? null,
+    buildNumber: Application.nativeBuildVersion ?? configuredBuildNumber(),
   });
 }
 

@@ -6,7 +6,10 @@
 /** The e-wallet apps that the payment pages hand over to. */
 export const WALLET_SCHEMES: readonly string[] = ['gojek:', 'linkaja:', 'dana:', 'shopeeid:'];
 
-const ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['https:', 'mailto:', 'whatsapp:', ...WALLET_SCHEMES]);
+/** Calls, messages and places that the legal pages link to. */
+export const CONTACT_SCHEMES: readonly string[] = ['tel:', 'mailto:', 'maps:', 'geo:', 'sms:'];
+
+const ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['https:', 'whatsapp:', ...CONTACT_SCHEMES, ...WALLET_SCHEMES]);
 
 /** The scheme of `url` in lower case, with its colon; undefined when it has none. */
 export function schemeOf(url: string): string | undefined {

@@ -1,0 +1,176 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
+import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
+import { Snackbar } from '../../Services/Snackbar';
+import { AccountActions } from '../../Store/AccountSlice';
+import { AuthActions } from '../../Store/AuthSlice';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
+import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+
+jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePickerFake').createImagePickerFake() }));
+const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
+
+let sandbox: Sandbox;
+let shown: ShownScreen | undefined;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testMode: true });
+});
+beforeEach(async () => {
+  await sandbox.control.reset();
+  picker.permitted = true;
+  picker.next = null;
+});
+afterEach(async () => {
+  await shown?.close();
+  shown = undefined;
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+
+type Account = { readonly email: string; readonly password: string };
+const requests = async (operation: string) => (await sandbox.control.requests()).filter((request) => request.operation === operation);
+const zipLoaded = () => shown!.app.waitFor((state) => !state.auth.loading && state.auth.locZipcode.length > 0 && state.auth.businessType.length > 0);
+const show = async (as: Account = DEMO_ACCOUNTS.buyer) => {
+  shown = await renderScreen('EditProfile', { sandbox, as });
+  await screen.findByDisplayValue(as.email);
+  return shown;
+};
+const showFilled = async (as?: Account) => {
+  await show(as);
+  await zipLoaded();
+  await screen.findByRole('button', { name: 'Simpan' });
+};
+const save = () => userEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+const nameField = () => screen.getByLabelText('Nama Lengkap');
+const updateBody = async () => (await requests('updateAccount')).at(-1)?.body as Record<string, unknown> | undefined;
+const profileAnswer = async (changes: Record<string, unknown>) => {
+  const app = shown!.app;
+  const { data } = (await app.api.getAccount()) as unknown as { data: { data: Record<string, unknown> } };
+  return { data: { ...data.data, ...changes } };
+};
+
+describe('EditProfile', () => {
+  it('fills the form from the profile and the whole location cascade, each level asked with the id above', async () => {
+    await showFilled();
+    const asked = (await requests('getLocation')).map((request) => request.query);
+    expect(asked.map((query) => query.type)).toEqual(['province', 'district', 'subdistrict', 'zipcode']);
+    expect(asked.slice(1).every((query) => query.ref_id !== undefined && query.ref_id !== '')).toBe(true);
+    const profile = shown!.app.state().account.accountResponse!.data!;
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue(DEMO_ACCOUNTS.buyer.email);
+    expect(nameField()).toHaveDisplayValue('Sari Wulandari');
+    await save();
+    await shown!.app.waitFor(() => focusedLeafRoute(shown!.app.state().nav)?.routeName === 'Account');
+    expect(await updateBody()).toMatchObject({
+      firstName: 'Sari',
+      lastName: 'Wulandari',
+      state: profile.province,
+      district: profile.district,
+      subdistrict: profile.subdistrict,
+      zipCode: profile.zipCode,
+      monthlyOmzet: String(profile.monthlyOmzet).split('.')[0],
+    });
+    expect(Snackbar.shown().map((shownBar) => shownBar.text)).toContain('Profil akun berhasil diperbaharui.');
+  });
+
+  it.each([
+    ['Sari', { firstName: '', lastName: 'Sari' }],
+    ['Sari Dewi Wulandari', { firstName: 'Sari', lastName: 'Dewi Wulandari' }],
+  ])('sends the name %j split as %j', async (name, sent) => {
+    await showFilled();
+    await userEvent.clear(nameField());
+    await userEvent.type(nameField(), name);
+    await save();
+    await shown!.app.waitFor((state) => state.account.updateAccountResponse || state.account.updateProfileError.show);
+    expect(await updateBody()).toMatchObject(sent);
+  });
+
+  it('lets an UNREGISTERED account leave the business fields empty, sent as "0"', async () => {
+    await showFilled();
+    expect(shown!.app.state().account.accountResponse?.data?.supplierStatus).toBe('UNREGISTERED');
+    expect(screen.getByLabelText('Nama Usaha (Optional)')).toBeVisible();
+    await userEvent.clear(screen.getByLabelText('Jumlah Karyawan (Optional)'));
+    await userEvent.clear(screen.getByLabelText('Omzet per Bulan (Optional)'));
+    await save();
+    await shown!.app.waitFor((state) => state.account.updateAccountResponse);
+    expect(await updateBody()).toMatchObject({ businessSize: '0', monthlyOmzet: '0' });
+  });
+
+  it('reads a profile without names, location, revenue or phone, and refuses to save it', async () => {
+    shown = await renderScreen('EditProfile', { sandbox });
+    await shown.app.waitFor((state) => state.account.accountResponse);
+    const bare = await profileAnswer({ firstName: undefined, lastName: undefined, province: undefined, monthlyOmzet: undefined, phoneNumber: undefined });
+    await sandbox.control.failNext('getAccount', 200, bare);
+    await shown.dispatch(AccountActions.getAccountRequest());
+    await shown.app.waitFor((state) => state.account.accountResponse?.data && !('monthlyOmzet' in state.account.accountResponse.data));
+    await screen.findByDisplayValue(DEMO_ACCOUNTS.buyer.email);
+    expect(screen.getByLabelText(/^Omzet per Bulan/)).toHaveDisplayValue('');
+    await sandbox.control.clearRequests();
+    await save();
+    expect(screen.getAllByRole('alert').length).toBeGreaterThan(0);
+    expect(await requests('updateAccount')).toEqual([]);
+  });
+
+  it('leaves every level unselected for a province no option bears, and refuses to save', async () => {
+    shown = await renderScreen('EditProfile', { sandbox });
+    await shown.app.waitFor((state) => state.account.accountResponse);
+    await sandbox.control.failNext('getAccount', 200, await profileAnswer({ province: 'Atlantis' }));
+    await shown.dispatch(AccountActions.getAccountRequest());
+    await shown.app.waitFor((state) => state.account.accountResponse?.data?.province === 'Atlantis');
+    await sandbox.control.clearRequests();
+    await shown.app.waitFor((state) => !state.auth.loading && state.auth.businessType.length > 0);
+    await screen.findByDisplayValue(DEMO_ACCOUNTS.buyer.email);
+    await save();
+    expect(screen.getAllByRole('alert').length).toBeGreaterThan(0);
+    expect((await requests('getLocation')).map((request) => request.query.type)).not.toContain('district');
+    expect(await requests('updateAccount')).toEqual([]);
+  });
+
+  it('shows the failure panel when the profile fails, never under a foreign busy flag, and reloads', async () => {
+    await sandbox.control.failNext('getAccount', 500, { message: 'Sibuk.' });
+    shown = await renderScreen('EditProfile', { sandbox });
+    const reload = await screen.findByRole('button', { name: 'Muat Ulang' });
+    await shown.dispatch(AuthActions.showLoading(true));
+    expect(shown.app.state().auth.loading).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.press(reload);
+    expect(await screen.findByDisplayValue(DEMO_ACCOUNTS.buyer.email)).toBeVisible();
+  });
+
+  it.each([
+    [1_000_000, true],
+    [1_000_001, false],
+  ])('a profile photo of %i bytes is uploaded: %s', async (bytes, uploaded) => {
+    await show();
+    await sandbox.control.clearRequests();
+    picker.next = pickedImage(bytes);
+    await userEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Pilih Gambar Dari Gallery' }));
+    if (uploaded) {
+      await shown!.app.waitFor((state) => state.account.updatePhotoProfileResponse);
+      expect((await requests('updateProfilePhoto'))[0].body).toEqual({ base64_photo: picker.next.base64, channel: expect.stringMatching(/^(ios|android)$/) });
+      expect(Snackbar.shown().at(-1)?.text).toBe('Foto Profil akun berhasil diupload.');
+    } else {
+      expect(Snackbar.shown().at(-1)?.text).toBe('Ukuran file terlalu besar.');
+      expect(await requests('updateProfilePhoto')).toEqual([]);
+    }
+  });
+
+  it('uploads a document of its kind, shows its tile, and deletes it at once', async () => {
+    await show();
+    picker.next = pickedImage(20_000);
+    await userEvent.press(screen.getByRole('button', { name: 'Tambah Foto Foto KTP' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Pilih Gambar Dari Kamera' }));
+    await shown!.app.waitFor((state) => state.account.uploadDocumentResponse);
+    expect((await requests('uploadDocuments'))[0].body).toMatchObject({ file_type: 'IMAGE', type: 'KTP', base64_file: picker.next.base64 });
+    const remove = await screen.findByRole('button', { name: 'Hapus Foto KTP' });
+    expect(Snackbar.shown().at(-1)?.text).toBe('Upload Dokumen Sukses');
+    await userEvent.press(remove);
+    await shown!.app.waitFor((state) => state.account.deleteDocumentsResponse);
+    expect(await requests('deleteDocuments')).toHaveLength(1);
+    await shown!.app.waitFor(() => screen.queryByRole('button', { name: 'Hapus Foto KTP' }) === null);
+    expect(Snackbar.shown().map((bar) => bar.text)).toContain('Hapus Dokumen Sukses');
+  });
+});

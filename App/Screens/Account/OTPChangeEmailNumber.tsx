@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../../Components/AppText';
+import { CodeEntrySection } from '../../Components/CodeEntrySection';
+import { ModalDialog } from '../../Components/ModalDialog';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useCodeEntry } from '../../Hooks/useCodeEntry';
+import { t } from '../../I18n';
+import { BACKWHITE_HEADER, OTP_SUCCESS_MODAL } from '../../Lib/Constants';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
+import { AccountActions } from '../../Store/AccountSlice';
+import type { RootState } from '../../Store/RootReducer';
+import { Colors, Fonts, Metrics } from '../../Themes';
+
+const selectEmailError = (state: RootState) => state.account.changeEmailError;
+const selectPhoneError = (state: RootState) => state.account.changePhoneError;
+
+/** The code sent to the new e-mail address or phone number, which makes the change. */
+export default function OTPChangeEmailNumber({ navigation }: ScreenProps) {
+  const { params } = useRoute<'OTPChangeEmailNumber'>();
+  const { data, isEmail } = params;
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => state.account.loading);
+  const emailChanged = useAppSelector((state) => state.account.changeEmailResponse);
+  const phoneChanged = useAppSelector((state) => state.account.changePhoneResponse);
+  const entry = useCodeEntry(useAppSelector((state) => state.account.changeOTPResponse));
+  const errors = [useShownError(selectEmailError, AccountActions.hideChangeEmailError), useShownError(selectPhoneError, AccountActions.hideChangePhoneError)];
+  const [changed, setChanged] = useState(false);
+  // A resend switches the button off until the cells next hold a complete code.
+  const [resent, setResent] = useState(false);
+
+  useOnChange(emailChanged, () => setChanged(true));
+  useOnChange(phoneChanged, () => setChanged(true));
+  useOnChange(entry.complete, (complete) => {
+    if (complete) setResent(false);
+  });
+
+  const resend = () => {
+    setResent(true);
+    dispatch(AccountActions.changeOTPRequest(isEmail ? { email: data } : { phone: data }));
+  };
+
+  const confirm = () => {
+    const token = entry.code;
+    dispatch(isEmail ? AccountActions.changeEmailRequest({ email: data, token }) : AccountActions.changePhoneRequest({ phone: data, token }));
+  };
+
+  const closeNotice = () => {
+    navigation.navigate('Akun');
+    dispatch(AccountActions.getAccountRequest());
+  };
+
+  return (
+    <Screen busy={busy} header={<ScreenHeader type={BACKWHITE_HEADER} onBack={navigation.goBack} />} contentContainerStyle={styles.content}>
+      <AppText role="heading" style={styles.title}>
+        {t('otpConfirmation')}
+      </AppText>
+      <AppText style={styles.plain}>{t(isEmail ? 'sendOtpToEmail' : 'sendOtpToSms')}</AppText>
+      <AppText style={styles.address}>{data}</AppText>
+      <CodeEntrySection entry={entry} onVerify={confirm} onResend={resend} buttonText={t('confirm')} verifyEnabled={entry.complete && !resent} inlineResend />
+      {errors.map((error, i) => (
+        <ModalDialog key={i} visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
+      ))}
+      <ModalDialog visible={changed} type={OTP_SUCCESS_MODAL} contentTitle={t(isEmail ? 'email' : 'handphoneNumber')} contentText="" closeModal={closeNotice} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: Metrics.doubleBaseMargin },
+  title: { ...Fonts.style.semiBoldHuge, color: Colors.black },
+  plain: { ...Fonts.style.normal, color: Colors.black, marginTop: Metrics.baseMargin },
+  address: { ...Fonts.style.semiBoldRegular, color: Colors.black, marginTop: Metrics.smallMargin },
+});

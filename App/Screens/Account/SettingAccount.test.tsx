@@ -1,0 +1,102 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
+import { NavigationActions } from '../../Navigation/NavigationActions';
+import { AccountActions } from '../../Store/AccountSlice';
+import { AuthActions, AuthTypes } from '../../Store/AuthSlice';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
+import { memoryStorage } from '../../../test/memoryStorage';
+import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { versionFooter } from './SettingAccount';
+
+jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
+
+let sandbox: Sandbox;
+let shown: ShownScreen | undefined;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testMode: true });
+});
+beforeEach(async () => {
+  await sandbox.control.reset();
+});
+afterEach(async () => {
+  await shown?.close();
+  shown = undefined;
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+
+const inFront = () => focusedLeafRoute(shown!.app.state().nav);
+const show = async (options: { as?: 'guest'; tokenStorage?: ReturnType<typeof memoryStorage> } = {}) => {
+  shown = await renderScreen('SettingAccount', { sandbox, ...options });
+  return shown;
+};
+
+describe('SettingAccount', () => {
+  it('logs out in order: token record removed, then LOGOUT, then the tab sends the user to Login', async () => {
+    const tokenStorage = memoryStorage();
+    await show({ tokenStorage });
+    expect(tokenStorage.entries.has('tokens')).toBe(true);
+    const banners = shown!.app.state().beranda;
+    const removed: string[] = [];
+    const remove = tokenStorage.removeItem;
+    tokenStorage.removeItem = async (key) => {
+      await remove(key);
+      removed.push(`${key} removed before ${shown!.app.actions.some((a) => a.type === AuthTypes.LOGOUT) ? 'LOGOUT' : 'nothing'}`);
+    };
+    await userEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await shown!.app.waitFor(() => inFront()?.routeName === 'Login');
+    expect(removed).toEqual(['tokens removed before nothing']);
+    expect(tokenStorage.entries.has('tokens')).toBe(false);
+    expect(shown!.app.state().auth.userProfile).toBeFalsy();
+    expect(inFront()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
+    expect(shown!.app.state().beranda).toBe(banners);
+  });
+
+  it('logs out all the same when the token record cannot be removed', async () => {
+    const tokenStorage = memoryStorage();
+    await show({ tokenStorage });
+    tokenStorage.removeItem = () => Promise.reject(new Error('storage is locked'));
+    await userEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await shown!.app.waitFor(() => inFront()?.routeName === 'Login');
+    expect(shown!.app.state().auth.userProfile).toBeFalsy();
+  });
+
+  it('a logout elsewhere (a refused token) does not step back from here', async () => {
+    await show();
+    await shown!.dispatch(AuthActions.logout());
+    expect(inFront()?.routeName).toBe('SettingAccount');
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit Profil' })).toBeVisible();
+  });
+
+  it.each([
+    ['Edit Profil', 'EditProfile', undefined],
+    ['Ganti Password', 'GantiSandi', undefined],
+    ['Atur Alamat', 'AddressListScreen', { from: 'settingAcc' }],
+    ['Atur Akun Keuangan', 'ListKeuanganScreen', undefined],
+  ])('the row %s opens %s', async (row, routeName, params) => {
+    await show();
+    await userEvent.press(screen.getByRole('button', { name: row }));
+    expect(inFront()?.routeName).toBe(routeName);
+    if (params) expect(inFront()?.params).toEqual(params);
+  });
+
+  it('hands the profile’s identifiers to the change screen, null while no profile is stored', async () => {
+    await show();
+    await userEvent.press(screen.getByRole('button', { name: 'Email dan No. handphone' }));
+    expect(inFront()?.params).toEqual({ changeEmailParams: { phoneNum: null, email: null } });
+
+    shown!.app.dispatch(AccountActions.getAccountRequest());
+    const profile = await shown!.app.waitFor((state) => state.account.accountResponse?.data);
+    await shown!.dispatch(NavigationActions.back());
+    await shown!.app.waitFor(() => inFront()?.routeName === 'SettingAccount');
+    await userEvent.press(screen.getByRole('button', { name: 'Email dan No. handphone' }));
+    expect(inFront()?.params).toEqual({ changeEmailParams: { phoneNum: profile.phoneNumber, email: DEMO_ACCOUNTS.buyer.email } });
+  });
+
+  it('writes the version and the build number in the footer', () => {
+    expect(versionFooter('1.0.0', '12')).toBe('V1.0.0 Build (12)');
+  });
+});

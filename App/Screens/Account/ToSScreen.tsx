@@ -1,0 +1,47 @@
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { t } from '../../I18n';
+import { TNC_GENERAL, TNC_PRIVACY_GENERAL, TNC_SUPPLIER } from '../../I18n/LegalTexts';
+import { DEFAULT_HEADER } from '../../Lib/Constants';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
+import { showAlert } from '../../Services/Platform/AlertDialog';
+import { HtmlView } from '../../Services/Platform/HtmlView';
+import { openExternalLink } from '../../Services/Platform/Links';
+import { decideLink } from './legalLinks';
+
+export function legalTextOf(isSeller: boolean, privacy: boolean): string {
+  if (privacy) return TNC_PRIVACY_GENERAL;
+  return isSeller ? TNC_SUPPLIER : TNC_GENERAL;
+}
+
+export const legalPage = (text: string) =>
+  `<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body>${text}</body></html>`;
+
+function followLink(url: string): boolean {
+  switch (decideLink(url)) {
+    case 'load':
+      return true;
+    case 'browser':
+    case 'outside':
+      void openExternalLink(url).then((opened) => {
+        if (!opened) showAlert(t('failedOpenLink'));
+      });
+      return false;
+    case 'blob':
+      showAlert(t('linkCannotOpen'));
+      return false;
+    default:
+      return false;
+  }
+}
+
+/** One of the built-in legal texts; its links are decided before anything loads. */
+export default function ToSScreen({ navigation }: ScreenProps) {
+  const { params } = useRoute<'ToSScreen'>();
+  const privacy = params?.privacy === true;
+  return (
+    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t(privacy ? 'privacyPolicy' : 'termsAndCondition')} onBack={navigation.goBack} />}>
+      <HtmlView html={legalPage(legalTextOf(params?.isSeller === true, privacy))} onLink={followLink} />
+    </Screen>
+  );
+}

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { ActionButton } from '../../Components/ActionButton';
+import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import { ModalDialog } from '../../Components/ModalDialog';
+import { ProductRow } from '../../Components/ProductRow';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { SkeletonLoader } from '../../Components/SkeletonLoader';
+import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { t } from '../../I18n';
+import { DIRECTBUY_BOTTOMSHEET, LOADING_PRODUCT_DETAIL, PRIMARY_BUTTON, PRODUCT_HEADER } from '../../Lib/Constants';
+import { useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
+import { getIdUser, getUserData } from '../../Services/Chat/UserProfileHelpers';
+import { Snackbar } from '../../Services/Snackbar';
+import type { CatalogueId, ProductDetailRecord, ProductListRecord } from '../../Store/CatalogueRecords';
+import { ProductActions } from '../../Store/ProductSlice';
+import type { RootState } from '../../Store/RootReducer';
+import { Colors, Metrics } from '../../Themes';
+import { useChatService } from '../Chat/useChatService';
+import { ProductGalleryHeader } from './ProductGalleryHeader';
+import { ProductDescription, ProductInfo, ProductRatingSummary, ProductStoreCard } from './ProductSections';
+import { detailCheckoutParams, firstMessageRequest, sameId } from './productOrder';
+
+const SHEET_HALF = 1;
+const SHEET_CLOSED = 2;
+
+type Purchase = { readonly goTo: 'cart' | 'checkout'; readonly qty: number };
+type Pending = { heart: boolean; purchase: Purchase | null };
+
+/** One product: pictures, facts, reviews, its store and direct purchase. */
+export default function Product({ navigation, route }: ScreenProps) {
+  const productId = route.params?.id as CatalogueId;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const focused = useIsFocused();
+  const userProfile = useAppSelector((state) => state.auth.userProfile);
+  const loadingProductDetail = useAppSelector((state) => state.product.loadingProductDetail);
+  const productDetailResponse = useAppSelector((state) => state.product.productDetailResponse);
+  const vendorProductsResponse = useAppSelector((state) => state.product.vendorProductsResponse);
+  const addWishlistResponse = useAppSelector((state) => state.product.addWishlistProductResponse);
+  const removeWishlistResponse = useAppSelector((state) => state.product.removeWishlistProductResponse);
+  const addToCartResponse = useAppSelector((state) => state.product.addToCartResponse);
+  const productError = useAppSelector((state) => state.product.productError);
+  const chat = useChatService(getIdUser(userProfile));
+
+  const [productData, setProductData] = useState<ProductDetailRecord | null>(null);
+  const [vendorProduct, setVendorProduct] = useState<readonly ProductListRecord[]>([]);
+  const [query, setQuery] = useState('');
+  const [notifUnread] = useState(() => {
+    const total = store.getState().feeds.countUnreadNotifResponse?.total;
+    return typeof total === 'number' ? total : 0;
+  });
+  // The store's product slot is shared by stacked product screens: each acts only on its own requests.
+  const pending = useRef<Pending>({ heart: false, purchase: null });
+  const sheet = useRef<BottomSheetHandle>(null);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    dispatch(ProductActions.productDetailRequest(productId));
+  }, [dispatch, productId]);
+
+  useFocusEvents({
+    didFocus: () => {
+      if (!mounted.current) {
+        mounted.current = true;
+        return;
+      }
+      const held = store.getState().product.productDetailResponse;
+      if (!sameId(held?.id, productId)) dispatch(ProductActions.productDetailRequest(productId));
+    },
+  });
+
+  useOnChange(productDetailResponse, (detail) => {
+    if (!detail || !sameId(detail.id, productId)) return;
+    setProductData(detail);
+    dispatch(ProductActions.vendorProductsRequest(detail.store?.id));
+  });
+  useOnChange(vendorProductsResponse, (list) => {
+    // The screen on top asks for its own store's products.
+    if (focused) setVendorProduct(Array.isArray(list) ? list : []);
+  });
+  const heartAnswered = (isWishlist: boolean) => {
+    if (!pending.current.heart) return;
+    pending.current.heart = false;
+    Snackbar.success(t(isWishlist ? 'addToWishlistSuccess' : 'deleteFromWishlistSuccess'));
+    setProductData((shown) => (shown ? { ...shown, isWishlist } : shown));
+  };
+  useOnChange(addWishlistResponse, () => heartAnswered(true));
+  useOnChange(removeWishlistResponse, () => heartAnswered(false));
+  useOnChange(addToCartResponse, () => {
+    const purchase = pending.current.purchase;
+    pending.current.purchase = null;
+    if (!purchase || !productData) return;
+    if (purchase.goTo === 'cart') Snackbar.success(t('addToCartSuccess'));
+    else navigation.navigate('CheckoutScreen', detailCheckoutParams(productData, purchase.qty));
+  });
+  useOnChange(productError, (error) => {
+    if (error.show) pending.current = { heart: false, purchase: null };
+  });
+
+  const wishlistAction = useCallback(
+    (isWishlist: boolean) => {
+      pending.current.heart = true;
+      dispatch(isWishlist ? ProductActions.removeWishlistProductRequest(productId) : ProductActions.addWishlistProductRequest(productId));
+    },
+    [dispatch, productId],
+  );
+
+  const directBuy = (qty = 1, goTo: Purchase['goTo']) => {
+    sheet.current?.snapToPoint(SHEET_CLOSED);
+    if (!productData) return;
+    pending.current.purchase = { goTo, qty };
+    dispatch(ProductActions.addToCartRequest({ qty, sku: productData.sku, minBuyQty: productData.minBuyQty }));
+  };
+
+  const goToStore = () => {
+    if (productData) navigation.navigate('SearchByShop', { idToko: productData.store?.id, fromProduct: true });
+  };
+
+  const chatPenjual = () => {
+    const user = getUserData(userProfile);
+    if (!user || !chat || !productData) return;
+    const roomId = `${user.id}:${String(productData.store?.userId ?? '')}`;
+    chat.sendFirstMessage(firstMessageRequest(productData), user, (result) => {
+      if (result.isFailed) return;
+      chat.getRoomByUserId(user.id, roomId, (...report) => {
+        if (report[0] !== 'success' || !report[1]) return;
+        const room = report[1];
+        Snackbar.show({
+          text: t('sendMessageSuccess'),
+          duration: 'long',
+          backgroundColor: Colors.green,
+          textColor: Colors.white,
+          action: { text: t('checkMessage'), textColor: Colors.greyishBrown, onPress: () => navigation.navigate('ChatRoomScreen', { data: room }) },
+        });
+      });
+    });
+  };
+
+  const onSearch = () => {
+    navigation.navigate('SearchScreen', { query });
+    setQuery('');
+  };
+
+  let body = null;
+  if (loadingProductDetail && !productData) body = <SkeletonLoader type={LOADING_PRODUCT_DETAIL} />;
+  else if (productData)
+    body = (
+      <>
+        <ScrollView style={styles.page}>
+          <ProductGalleryHeader data={productData} wishlistAction={wishlistAction} />
+          <ProductInfo data={productData} />
+          <ProductDescription desc={productData.description} />
+          <ProductRatingSummary data={productData} />
+          <ProductStoreCard data={productData.store} onPressStore={goToStore} chatPenjual={chatPenjual} />
+          <View style={styles.row}>
+            <ProductRow title={t('otherOnThisStore')} data={vendorProduct} viewAllAction={goToStore} />
+          </View>
+        </ScrollView>
+        <View style={styles.divider} />
+        <View style={styles.bottomBar}>
+          <ActionButton type={PRIMARY_BUTTON} text={t('directBuy')} disabled={productData.isActive !== true} onPress={() => sheet.current?.snapToPoint(SHEET_HALF)} />
+        </View>
+      </>
+    );
+
+  return (
+    <View style={styles.fill}>
+      <Screen
+        backgroundColor={Colors.bgGray}
+        header={
+          <ScreenHeader
+            type={PRODUCT_HEADER}
+            gradient
+            onBack={() => navigation.goBack()}
+            onNotif={() => navigation.navigate('NotifikasiScreen')}
+            onChat={() => navigation.navigate('OptionChatScreen')}
+            onSearch={onSearch}
+            onChangeText={setQuery}
+            query={query}
+            badgeCount={notifUnread}
+          />
+        }
+      >
+        {body}
+      </Screen>
+      <BottomSheet
+        mark={sheet}
+        type={DIRECTBUY_BOTTOMSHEET}
+        directBuyData={productData}
+        positiveOnPress={(qty) => directBuy(qty, 'cart')}
+        negativeOnPress={(qty) => directBuy(qty, 'checkout')}
+      />
+      <ModalDialog visible={focused && productError.show} contentText={productError.message} closeModal={() => dispatch(ProductActions.hideProductError())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1 },
+  row: { backgroundColor: Colors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderSoft },
+  bottomBar: { backgroundColor: Colors.white, padding: Metrics.baseMargin },
+});

@@ -1,0 +1,140 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
+import { ModalDialog } from '../../Components/ModalDialog';
+import type { CardRecord } from '../../Components/ProductCard';
+import { ProductGrid } from '../../Components/ProductGrid';
+import { Screen } from '../../Components/Screen';
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { SearchBar } from '../../Components/SearchBar';
+import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { t } from '../../I18n';
+import { DIRECTBUY_BOTTOMSHEET, TITLERED_HEADER } from '../../Lib/Constants';
+import { useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
+import { Snackbar } from '../../Services/Snackbar';
+import type { RootState } from '../../Store/RootReducer';
+import { WishlistActions } from '../../Store/WishlistSlice';
+import { Colors, Metrics } from '../../Themes';
+import { wishlistCheckoutParams, wishlistDirectBuyData, type WishlistItem } from './productOrder';
+
+export const PAGE_LIMIT = 10;
+const SHEET_HALF = 1;
+const SHEET_CLOSED = 2;
+
+type Purchase = { readonly entry: WishlistItem; readonly goTo: 'cart' | 'checkout'; readonly qty: number };
+
+const searchOrNull = (text: string | null) => (text === null || text === '' ? null : text);
+
+/** The buyer's wishlist as a grid, ten a page, with buying straight from it. */
+export default function WishList({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const focused = useIsFocused();
+  const wishlistResponse = useAppSelector((state) => state.wishlist.getWishlistResponse);
+  const loadingWishlist = useAppSelector((state) => state.wishlist.loadingWishlist);
+  const loadingMore = useAppSelector((state) => state.wishlist.loadingMoreWishlist);
+  const removeResponse = useAppSelector((state) => state.wishlist.removeWishlistResponse);
+  const addToCartResponse = useAppSelector((state) => state.wishlist.addToCartWishlistResponse);
+  const error = useAppSelector((state) => state.wishlist.mainWishListError);
+
+  const [data, setData] = useState<readonly WishlistItem[]>([]);
+  const [search, setSearch] = useState<string | null>(null);
+  const [dataChoosen, setDataChoosen] = useState<WishlistItem | null>(null);
+  // Read by callbacks that must not change with every keystroke or page.
+  const page = useRef(1);
+  const listSearch = useRef<string | null>(null);
+  const searchNow = useRef<string | null>(null);
+  const loaded = useRef(0);
+  useEffect(() => {
+    searchNow.current = search;
+    loaded.current = data.length;
+  });
+  const purchase = useRef<Purchase | null>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const firstPage = useCallback(
+    (text: string | null) => {
+      page.current = 1;
+      listSearch.current = searchOrNull(text);
+      setData([]);
+      dispatch(WishlistActions.getWishlistRequest({ search: listSearch.current, page: 1 }));
+    },
+    [dispatch],
+  );
+
+  useFocusEvents({
+    didFocus: () => {
+      if (store.getState().auth.userProfile === null) {
+        navigation.navigate('Login', { notAuthorized: true });
+        return;
+      }
+      const before = searchNow.current;
+      setSearch(null);
+      firstPage(before);
+    },
+  });
+
+  useOnChange(wishlistResponse, (list) => {
+    if (Array.isArray(list) && list.length > 0) setData(list);
+  });
+  useOnChange(removeResponse, (answer) => {
+    if (answer) firstPage(searchNow.current);
+  });
+  useOnChange(addToCartResponse, () => {
+    const bought = purchase.current;
+    purchase.current = null;
+    if (!bought) return;
+    if (bought.goTo === 'cart') Snackbar.success(t('addToCartSuccess'));
+    else navigation.navigate('CheckoutScreen', wishlistCheckoutParams(bought.entry, bought.qty));
+  });
+  useOnChange(error, (shown) => {
+    if (shown.show) purchase.current = null;
+  });
+
+  const loadMore = useCallback(() => {
+    if (store.getState().wishlist.loadingMoreWishlist) return;
+    if (loaded.current !== page.current * PAGE_LIMIT) return;
+    page.current += 1;
+    dispatch(WishlistActions.getMoreWishlistRequest({ search: listSearch.current, page: page.current }));
+  }, [dispatch, store]);
+  const refreshGrid = useCallback(() => firstPage(searchNow.current), [firstPage]);
+  const buyAction = useCallback((record: CardRecord) => {
+    setDataChoosen(record as WishlistItem);
+    sheet.current?.snapToPoint(SHEET_HALF);
+  }, []);
+
+  const directBuy = (qty = 1, goTo: Purchase['goTo']) => {
+    sheet.current?.snapToPoint(SHEET_CLOSED);
+    if (!dataChoosen) return;
+    purchase.current = { entry: dataChoosen, goTo, qty };
+    dispatch(WishlistActions.addToCartWishlistRequest({ qty, sku: dataChoosen.sku }));
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Screen safeBottom={false} backgroundColor={Colors.bgGray} header={<ScreenHeader type={TITLERED_HEADER} title={t('wishlist')} />}>
+        <LinearGradient colors={[...Colors.redGradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.searchBand}>
+          <SearchBar placeholder={t('searchWishlist')} query={search ?? ''} onChangeText={setSearch} onSearch={() => firstPage(search)} />
+        </LinearGradient>
+        <View style={styles.fill}>
+          <ProductGrid data={data} isLoading={loadingWishlist} wishlist bottomLoading={loadingMore} loadMore={loadMore} refreshAction={refreshGrid} wishlishBuyAction={buyAction} />
+        </View>
+      </Screen>
+      <BottomSheet
+        mark={sheet}
+        type={DIRECTBUY_BOTTOMSHEET}
+        directBuyData={dataChoosen ? wishlistDirectBuyData(dataChoosen) : null}
+        positiveOnPress={(qty) => directBuy(qty, 'cart')}
+        negativeOnPress={(qty) => directBuy(qty, 'checkout')}
+      />
+      <ModalDialog visible={focused && error.show} contentText={error.message} closeModal={() => dispatch(WishlistActions.hideMainWishlistError())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  searchBand: { paddingHorizontal: Metrics.baseMargin, paddingBottom: Metrics.baseMargin },
+});

@@ -1,0 +1,75 @@
+import { base64Bytes, fitScale, type ImagePicking, type ImageSource, type PickedImage } from './ImagePickerTypes';
+
+export * from './ImagePickerTypes';
+
+// A file input: the library is the file chooser, the camera the same chooser with `capture`.
+function chooseFile(source: ImageSource): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const readAsDataUrl = (blob: Blob) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+
+const loadImage = (url: string) =>
+  new Promise<HTMLImageElement>((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('not a picture'));
+    image.src = url;
+  });
+
+function toJpeg(image: HTMLImageElement, scale: number): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
+  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+}
+
+async function pictureOf(file: File): Promise<PickedImage | null> {
+  if (file.size === 0 || !file.type.startsWith('image/')) return null;
+  const original = await readAsDataUrl(file);
+  // Decoding proves it is a picture; one that fits the bounds keeps its own bytes.
+  const image = await loadImage(original);
+  const scale = fitScale(image.naturalWidth, image.naturalHeight);
+  const blob = scale < 1 ? await toJpeg(image, scale) : file;
+  if (!blob) return null;
+  const dataUrl = blob === file ? original : await readAsDataUrl(blob);
+  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  return { uri: dataUrl, base64, fileName: file.name, fileSize: base64Bytes(base64), type: blob.type || file.type };
+}
+
+/** The browser's file chooser; nothing to permit. */
+export const ImagePicker: ImagePicking = {
+  permit: async () => true,
+  async pick(source) {
+    try {
+      const file = await chooseFile(source);
+      return file ? await pictureOf(file) : null;
+    } catch {
+      return null;
+    }
+  },
+};
