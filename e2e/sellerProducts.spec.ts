@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, control, dispatchInApp, expectTabShown, origin } from './support/app';
@@ -27,7 +28,7 @@ async function openList(page: Page) {
 }
 
 /** What a buyer's search finds, asked from a browser context of its own. */
-async function buyerFinds(page: Page, text: string): Promise<{ name: string; price: number; store: { id: number } }[]> {
+async function buyerFinds(page: Page, text: string): Promise<{ name: string; price: number; store: { id: number }; images?: unknown[] }[]> {
   const buyer = await page.context().browser()!.newContext();
   const answer = await buyer.request.get(`${origin}/api/inventory/products?search=${encodeURIComponent(text)}`);
   const found = (await answer.json()).data.data;
@@ -41,6 +42,46 @@ async function chooseOption(page: Page, option: string) {
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: option, exact: true }).click();
 }
+
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+
+/** Through the library's file chooser and the preview, cropping when asked, back to the form. */
+async function addPhoto(page: Page, file: string, formTitle: string, crop = false) {
+  await button(page, 'Tambah Foto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Pilih Gambar Dari Gallery').click();
+  await (await chooser).setFiles(fixture(file));
+  await expect(heading(page, 'Pratinjau Foto Produk')).toBeVisible();
+  if (crop) {
+    await button(page, 'Crop Foto').click();
+    const corner = await page.getByTestId('crop-corner').boundingBox();
+    await page.mouse.move(corner!.x + corner!.width / 2, corner!.y + corner!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(corner!.x - 60, corner!.y - 30, { steps: 6 });
+    await page.mouse.up();
+    const frame = page.getByTestId('crop-frame');
+    await page.mouse.move(...(await centreOf(page, 'crop-frame')));
+    await page.mouse.down();
+    await page.mouse.move(...(await centreOf(page, 'crop-frame', 30, 20)), { steps: 6 });
+    await page.mouse.up();
+    await expect(frame).toBeVisible();
+    await shot(page, 'crop');
+    await button(page, 'Crop Foto').last().click();
+    await expect(frame).toBeHidden();
+  }
+  await settled(page);
+  await shot(page, crop ? 'preview-cropped' : 'preview');
+  await button(page, 'Simpan').click();
+  await expect(heading(page, formTitle)).toBeVisible();
+}
+
+async function centreOf(page: Page, testId: string, dx = 0, dy = 0): Promise<[number, number]> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return [box.x + box.width / 2 + dx, box.y + box.height / 2 + dy];
+}
+
+const uploads = async () =>
+  (await control.requests()).filter((request) => request.operation === 'uploadImageProduct').map((request) => String((request.body as { image: string }).image).slice(0, 23));
 
 const listed = async (page: Page) => ((await appState<Listed>(page)).sellerProduct.sellerProductsResponse ?? []).find((p) => p.name === TITLE);
 
@@ -61,6 +102,10 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await field(page, 'Jumlah Order Minimum').fill('41');
   await field(page, 'SKU (Stock Keeping Unit)').fill('KTJ-01');
   await field(page, 'Deskripsi Produk').fill('Renyah dan gurih.');
+  await addPhoto(page, 'produk-merah.png', 'Tambah Produk');
+  await addPhoto(page, 'produk-hijau.png', 'Tambah Produk', true);
+  await expect(page.getByRole('img', { name: 'Foto 2' })).toBeVisible();
+  await page.evaluate(() => window.scrollTo(0, 0));
   await settled(page);
   await shot(page, 'form');
   await button(page, 'Simpan').click();
@@ -74,6 +119,9 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await expect(page.getByText('Product berhasil Disimpan')).toBeVisible();
   await expect(page.getByText(TITLE)).toBeVisible();
   expect(await buyerFinds(page, TITLE)).toMatchObject([{ name: TITLE, price: 12500, store: { id: 1 } }]);
+  // The cropped photo travels as the cropper's JPEG, the other as it was picked.
+  await expect.poll(uploads).toEqual(['data:image/png;base64, ', 'data:image/jpeg;base64,']);
+  await expect.poll(async () => (await buyerFinds(page, TITLE))[0]?.images?.length).toBe(2);
 
   await page.getByRole('searchbox').fill('Keripik Tempe');
   await page.getByRole('searchbox').press('Enter');
@@ -81,11 +129,16 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await button(page, 'Ubah Detail Produk').click();
   await expect(heading(page, 'Ubah Produk')).toBeVisible();
   await expect(field(page, 'Nama Produk')).toHaveValue(TITLE);
+  await expect(page.getByRole('img', { name: 'Foto 2' })).toBeVisible();
+  await button(page, 'Hapus Foto 1').click();
+  await addPhoto(page, 'produk-merah.png', 'Ubah Produk');
   await field(page, 'Harga produk').fill('15000');
   await button(page, 'Simpan').click();
   await expect(page.getByText('Product berhasil diubah')).toBeVisible();
   await expect.poll(async () => (await listed(page))?.price).toBe(15000);
   expect(await buyerFinds(page, TITLE)).toMatchObject([{ price: 15000 }]);
+  await expect.poll(async () => (await control.requests()).filter((request) => request.operation === 'deleteImageProduct').length).toBe(1);
+  await expect.poll(async () => (await buyerFinds(page, TITLE))[0]?.images?.length).toBe(2);
 
   await chooseOption(page, 'NonAktif Produk');
   await expect(page.getByText('Status Produk Berhasil di Rubah')).toBeVisible();

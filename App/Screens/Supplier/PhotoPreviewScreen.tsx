@@ -90,7 +90,9 @@ export default function PhotoPreviewScreen({ navigation, route }: ScreenProps) {
         <IconAction icon={Images.crop} label={t('cropPhoto')} onPress={startCrop} />
         <IconAction icon={Images.downloadGrey} label={t('unduh')} onPress={() => void download()} />
       </View>
-      <ActionButton type={PRIMARY_BUTTON} text={t('save')} onPress={accept} />
+      <View style={styles.accept}>
+        <ActionButton type={PRIMARY_BUTTON} text={t('save')} onPress={accept} />
+      </View>
       {cropping ? <CropFrame uri={photo.uri} picture={cropping} onCrop={(rect) => void crop(rect)} onCancel={() => setCropping(null)} /> : null}
     </Screen>
   );
@@ -106,5 +108,6 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center' },
   circle: { width: W * 0.17, height: W * 0.17, borderRadius: W * 0.085, backgroundColor: Colors.bgGray, alignItems: 'center', justifyContent: 'center' },
   icon: { width: W * 0.07, height: W * 0.07 },
+  accept: { width: W * 0.93 },
   caption: { ...Fonts.style.normalSmall, color: Colors.black, marginTop: Metrics.smallMargin },
 });
