@@ -98,6 +98,17 @@ describe('the seller’s products', () => {
     expect((await budi.get(`inventory/products/mine/${id}`)).status).toBe(404);
   });
 
+  it.each([
+    ['above the stock', { stock: '5', minBuyQty: '6' }, 400],
+    ['equal to the stock', { stock: '5', minBuyQty: '5' }, 200],
+    ['of a sold-out product', { stock: '0', minBuyQty: '1' }, 200],
+  ])('takes a minimum order %s only when some stock can meet it', async (_case, amounts, status) => {
+    const budi = await signedIn(suite.sandbox, DEMO_ACCOUNTS.seller.email);
+    const answer = await budi.post('inventory/products/mine', { ...product, ...amounts });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect([answer.body.message, Object.keys(answer.body.errors)]).toEqual(['Validation error', ['minBuyQty']]);
+  });
+
   it('keeps each seller to their own products and buyers out', async () => {
     const sari = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     expect((await sari.get('inventory/products/mine?page=1&page_limit=10')).status).toBe(403);

@@ -6,5 +6,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetLibraryFake'));
 // The providers' phone kits need their native halves; every screen test signs in through the
 // sandbox's provider pages instead.
 jest.mock('../App/Services/AuthServices', () => jest.requireActual('./authServicesDouble').authServicesModule);
+// Photo copies are written to memory, where tests read them back.
+jest.mock('../App/Services/Platform/PhotoFiles', () => require('../App/Services/Platform/PhotoFilesFake'));
 // The phone's web view needs its native half; screens under Jest draw the page's text instead.
 jest.mock('../App/Services/Platform/HtmlView', () => ({ HtmlView: jest.requireActual('../App/Services/Platform/HtmlViewFake').HtmlViewFake }));

@@ -142,6 +142,27 @@ export type ReviewFormParams =
       readonly orderItemId: RecordId;
       readonly review_images: readonly StoredReviewImage[];
     };
+/** A photo as the camera, the library or the cropper hands it over. */
+export type ProductPhoto = {
+  readonly uri: string;
+  readonly base64: string;
+  /** MIME type. */
+  readonly type: string;
+  readonly fileName?: string;
+  readonly fileSize?: number;
+  readonly width?: number;
+  readonly height?: number;
+};
+
+/** A listed product opened for change; only these keys are read. */
+export type ProductFormParams = Open & {
+  readonly isEdit: true;
+  readonly id: RecordId;
+  readonly kategoriField?: string;
+  readonly brand?: unknown;
+  readonly color?: unknown;
+  readonly courier?: unknown;
+};
 
 /** Where a one-time code went. */
 export type CodeDestination = { readonly email: string } | { readonly phone: string };
@@ -190,6 +211,8 @@ type Unparameterised =
       | 'ChangeEmailPhoneNum'
       | 'SearchScreen'
       | 'SearchKategoriScreen'
+      | 'TambahProductScreen'
+      | 'PhotoPreviewScreen'
       | 'UlasanProduk'
     >;
 
@@ -248,6 +271,9 @@ export type RouteParamsTable = { readonly [R in Unparameterised]: undefined } & 
   /** The product record the rating summary shows. */
   readonly UlasanProduk: { readonly productData: ReviewedProduct };
   readonly SearchKategoriScreen: { readonly kategori: string; readonly encoded: string | number };
+  /** Without parameters: a new product. */
+  readonly TambahProductScreen: ProductFormParams | undefined;
+  readonly PhotoPreviewScreen: { readonly photo: ProductPhoto; readonly isGallery: boolean; readonly addImage: (photo: ProductPhoto) => void };
 };
 
 /** Every route a navigation action may name: the screens and the navigators `Main` and `Akun`. */

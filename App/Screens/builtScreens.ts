@@ -23,8 +23,6 @@ import SandiBaru from './Auth/SandiBaru';
 import { CheckoutScreen } from './Cart/CheckoutScreen';
 import { Keranjang } from './Cart/Keranjang';
 import { PilihPengiriman } from './Cart/PilihPengiriman';
-import AjukanKomplain from './Complaints/AjukanKomplain';
-import PengajuanRefund from './Complaints/PengajuanRefund';
 import Product from './Catalogue/Product';
 import SearchByShop from './Catalogue/SearchByShop';
 import SearchKategoriScreen from './Catalogue/SearchKategoriScreen';
@@ -35,6 +33,8 @@ import WishList from './Catalogue/WishList';
 import ChatRoomScreen from './Chat/ChatRoomScreen';
 import ListChatScreen from './Chat/ListChatScreen';
 import OptionChatScreen from './Chat/OptionChatScreen';
+import AjukanKomplain from './Complaints/AjukanKomplain';
+import PengajuanRefund from './Complaints/PengajuanRefund';
 import Beranda from './Home/Beranda';
 import LinkAjaInputOTP from './LinkAja/LinkAjaInputOTP';
 import LinkAjaInputPhone from './LinkAja/LinkAjaInputPhone';
@@ -46,8 +46,6 @@ import { InvoiceScreen } from './Orders/InvoiceScreen';
 import { KonfirmasiPengiriman } from './Orders/KonfirmasiPengiriman';
 import LacakPesanan from './Orders/LacakPesanan';
 import { SellerTransaksi } from './Orders/SellerTransaksi';
-import BeriUlasan from './Reviews/BeriUlasan';
-import Ulasan from './Reviews/Ulasan';
 import OrderCreated from './Payment/OrderCreated';
 import PayOrder from './Payment/PayOrder';
 import PaymentMethod from './Payment/PaymentMethod';
@@ -55,11 +53,16 @@ import PaymentRedirect from './Payment/PaymentRedirect';
 import ListKeuanganScreen from './Payout/ListKeuanganScreen';
 import OTPAturKeuanganScreen from './Payout/OTPAturKeuanganScreen';
 import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
+import BeriUlasan from './Reviews/BeriUlasan';
+import Ulasan from './Reviews/Ulasan';
+import DaftarProdukScreen from './Supplier/DaftarProdukScreen';
 import DataUsahaScreen from './Supplier/DataUsahaScreen';
 import DetailRegistrasiScreen from './Supplier/DetailRegistrasiScreen';
 import OTPScreen from './Supplier/OTPScreen';
+import PhotoPreviewScreen from './Supplier/PhotoPreviewScreen';
 import RingkasanScreen from './Supplier/RingkasanScreen';
 import SuksesRegistrasiScreen from './Supplier/SuksesRegistrasiScreen';
+import TambahProductScreen from './Supplier/TambahProductScreen';
 import UnggahDokumenScreen from './Supplier/UnggahDokumenScreen';
 
 // Every built screen but the splash, by route. A screen takes its entry here when it lands:
@@ -113,6 +116,9 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   DetailRegistrasiScreen,
   SuksesRegistrasiScreen,
   OTPScreen,
+  DaftarProdukScreen,
+  TambahProductScreen,
+  PhotoPreviewScreen,
   Account,
   SettingAccount,
   EditProfile,

@@ -96,6 +96,8 @@ function readForm(ctx: UserContext, store: Store, editing: Product | null): Prod
     courierId: choice('courierId', 'Kurir', catalogue.couriers),
     sku,
   };
+  // A minimum order above the stock could never be bought; a sold-out product keeps its minimum.
+  if (form.stock > 0 && form.minBuyQty > form.stock) f.reject('minBuyQty', 'Minimal pembelian melebihi stok.');
   f.check('Validation error');
   return form;
 }

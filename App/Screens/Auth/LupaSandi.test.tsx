@@ -7,7 +7,8 @@ const suite = authScreenSuite();
 const { buyer } = DEMO_ACCOUNTS;
 const identifier = () => screen.getByLabelText('Email / Nomor Handphone');
 // The screen stays mounted, hidden, below the next one.
-const sheetIsOpen = () => (screen.getByTestId('sheet-library', { includeHiddenElements: true }).props as { index: number }).index >= 0;
+// A sheet is drawn only while its screen is in front; one not drawn is not open.
+const sheetIsOpen = () => ((screen.queryByTestId('sheet-library', { includeHiddenElements: true })?.props as { index: number } | undefined)?.index ?? -1) >= 0;
 
 describe('LupaSandi', () => {
   it.each([
