@@ -8,7 +8,7 @@ const DAY = 86_400_000;
 const MONTH = 30 * DAY;
 const YEAR_OF_MONTHS = 12 * MONTH;
 
-const MONTH_NAMES: Readonly<Record<string, readonly string[]>> = {
+export const MONTH_NAMES: Readonly<Record<string, readonly string[]>> = {
   id: [
     'Januari',
     'Februari',

@@ -6,6 +6,7 @@ import {
   SHIPPING_STATUS_OPEN,
 } from '../../Lib/Constants';
 import { NO_TIME } from './orderStatus';
+import { MONTH_NAMES } from '../../Lib/DateFormat';
 
 // What the tracking screen shows of a courier's answer: the first record with its defaults,
 // the progress of its four steps, and the history newest first with the courier's own dates.
@@ -27,21 +28,6 @@ export type TrackingProgress = {
   readonly lines: readonly [boolean, boolean, boolean];
   readonly fourthPicture: FourthStepPicture;
 };
-
-const FULL_MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 const progress = (lit: number, fourthPicture: FourthStepPicture): TrackingProgress => ({
   steps: [lit >= 1, lit >= 2, lit >= 3, lit >= 4],
@@ -70,7 +56,7 @@ export function courierDateTime(value: unknown): { date: string; time: string } 
   const match = typeof value === 'string' ? COURIER_TIME.exec(value.trim()) : null;
   const month = match ? Number(match[2]) : 0;
   if (!match || month < 1 || month > 12 || Number(match[4]) > 23 || Number(match[5]) > 59) return { date: NO_TIME, time: NO_TIME };
-  return { date: `${match[1]} ${FULL_MONTHS[month - 1]} ${match[3]}`, time: `${match[4]}:${match[5]}` };
+  return { date: `${match[1]} ${MONTH_NAMES.id[month - 1]} ${match[3]}`, time: `${match[4]}:${match[5]}` };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
