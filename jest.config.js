@@ -9,4 +9,5 @@ module.exports = {
   testTimeout: 30000,
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setupKit.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.js'],
 };

@@ -36,6 +36,11 @@ export interface ShownScreen {
   close(): Promise<void>;
 }
 
+// Every built screen comes from one on-demand file. Loaded inside a test, a cold transform
+// cache on a busy machine can hold the event loop for longer than a test may take; a suite that
+// draws screens loads it up front instead.
+beforeAll(() => import('../App/Screens/builtScreens'), 300_000);
+
 const TEST_INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 const inMain = new Set<string>(['Main', ...TAB_ROUTES, ...ACCOUNT_ROUTES]);
 
