@@ -76,15 +76,19 @@ describe('EditProfile', () => {
   });
 
   it.each([
-    ['Sari', { firstName: '', lastName: 'Sari' }],
+    // One name, common in Indonesia: the back end requires a first name.
+    ['Sukarno', { firstName: 'Sukarno', lastName: '' }],
     ['Sari Dewi Wulandari', { firstName: 'Sari', lastName: 'Dewi Wulandari' }],
-  ])('sends the name %j split as %j', async (name, sent) => {
+  ])('saves the name %j split as %j', async (name, sent) => {
     await showFilled();
     await userEvent.clear(nameField());
     await userEvent.type(nameField(), name);
     await save();
-    await shown!.app.waitFor((state) => state.account.updateAccountResponse || state.account.updateProfileError.show);
+    await shown!.app.waitFor(() => focusedLeafRoute(shown!.app.state().nav)?.routeName === 'Account');
     expect(await updateBody()).toMatchObject(sent);
+    expect(shown!.app.state().account.updateProfileError.show).toBe(false);
+    const { data } = (await shown!.app.api.getAccount()) as unknown as { data: { data: Record<string, unknown> } };
+    expect(data.data).toMatchObject(sent);
   });
 
   it('lets an UNREGISTERED account leave the business fields empty, sent as "0"', async () => {
