@@ -53,6 +53,7 @@ describe('ToSScreen', () => {
   ])('%j shows %s', async (params, title, text) => {
     shown = await renderScreen('ToSScreen', { params, as: 'guest' });
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    expect(screen.getByTestId('html-view')).toHaveAccessibleName(title);
     const page = screen.getByText(/<html>/).props.children as string;
     expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
     expect(page).toContain(text);

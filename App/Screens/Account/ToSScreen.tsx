@@ -39,9 +39,10 @@ function followLink(url: string): boolean {
 export default function ToSScreen({ navigation }: ScreenProps) {
   const { params } = useRoute<'ToSScreen'>();
   const privacy = params?.privacy === true;
+  const title = t(privacy ? 'privacyPolicy' : 'termsAndCondition');
   return (
-    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t(privacy ? 'privacyPolicy' : 'termsAndCondition')} onBack={navigation.goBack} />}>
-      <HtmlView html={legalPage(legalTextOf(params?.isSeller === true, privacy))} onLink={followLink} />
+    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={title} onBack={navigation.goBack} />}>
+      <HtmlView html={legalPage(legalTextOf(params?.isSeller === true, privacy))} title={title} onLink={followLink} />
     </Screen>
   );
 }
