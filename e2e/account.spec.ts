@@ -125,6 +125,16 @@ test('a buyer edits the profile, uploads a photo and an identity document', asyn
   await expect(page.getByText('Sari Wulan Dari')).toBeVisible();
   const uploads = (await control.requests()).filter((request) => request.operation === 'uploadDocuments' || request.operation === 'updateProfilePhoto');
   expect(uploads.map((request) => request.status)).toEqual([200, 200]);
+
+  // A person with one name saves it too.
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByRole('button', { name: 'Edit Profil' }).click();
+  await expect(name).toHaveValue('Sari Wulan Dari');
+  await name.fill('Sukarno');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByRole('heading', { name: 'Akun' })).toBeVisible();
+  await expect(page.getByText('Sukarno', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/account-one-name.png' });
 });
 
 test('a buyer changes the e-mail address by the code from the outbox', async ({ page }) => {
