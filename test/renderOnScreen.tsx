@@ -36,10 +36,9 @@ function InFrontRoute({ children }: { children: ReactElement }) {
   return <ScreenProvider screen={screen}>{children}</ScreenProvider>;
 }
 
-export async function renderOnScreen(
-  ui: ReactElement,
-  options: Pick<AppHarnessOptions, 'sandbox'> & { as?: 'guest' | Account; routeName?: RouteName } = {},
-): Promise<OnScreen> {
+export type RenderOnScreenOptions = Pick<AppHarnessOptions, 'sandbox'> & { as?: 'guest' | Account; routeName?: RouteName };
+
+export async function renderOnScreen(ui: ReactElement, options: RenderOnScreenOptions = {}): Promise<OnScreen> {
   const { as = DEMO_ACCOUNTS.buyer, routeName = 'SearchScreen', sandbox } = options;
   const app = await startApp({ sandbox });
   if (as !== 'guest') await signIn({ app }, as);

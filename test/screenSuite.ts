@@ -1,6 +1,8 @@
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { RecordedRequest } from '../sandbox/testControls';
+import type { ReactElement } from 'react';
 import type { RouteName } from '../App/Navigation/RouteParams';
+import { renderOnScreen, type RenderOnScreenOptions } from './renderOnScreen';
 import { renderScreen, type RenderScreenOptions, type ShownScreen } from './renderScreen';
 
 // One sandbox per test file, back to its seed before each test, and the screen a test drew
@@ -15,6 +17,8 @@ export interface ScreenSuite {
   /** The screen drawn last in this test. */
   readonly shown: ShownScreen;
   render<R extends RouteName>(routeName: R, options?: Omit<RenderScreenOptions<R>, 'sandbox'>): Promise<ShownScreen>;
+  /** One component drawn inside the route in front, as `renderOnScreen` draws it. */
+  renderOn(ui: ReactElement, options?: Omit<RenderOnScreenOptions, 'sandbox'>): Promise<ShownScreen>;
   /** The requests the sandbox received for one operation, oldest first. */
   requestsTo(operation: string): Promise<RecordedRequest[]>;
   lastRequestTo(operation: string): Promise<RecordedRequest>;
@@ -45,6 +49,11 @@ export function screenSuite(): ScreenSuite {
     async render<R extends RouteName>(routeName: R, options: Omit<RenderScreenOptions<R>, 'sandbox'> = {}) {
       await shown?.close();
       shown = await renderScreen(routeName, { ...options, sandbox } as RenderScreenOptions<R>);
+      return shown;
+    },
+    async renderOn(ui, options = {}) {
+      await shown?.close();
+      shown = await renderOnScreen(ui, { ...options, sandbox });
       return shown;
     },
     requestsTo,
