@@ -10,10 +10,8 @@ import type { OrderDetailRecord } from '../../Store/OrderRecords';
 jest.mock('../../Services/Platform/Clipboard', () => ({ Clipboard: { setString: jest.fn() } }));
 const copy = jest.mocked(Clipboard.setString);
 
-// Before the suite closes the screen.
-afterEach(() => {
-  jest.useRealTimers();
-});
+// Declared first so that it runs first: the app closes on real timers.
+afterEach(() => jest.useRealTimers());
 const suite = screenSuite();
 beforeEach(() => {
   copy.mockReset().mockResolvedValue(true);
