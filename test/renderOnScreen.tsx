@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,9 +9,9 @@ import type { RouteName } from '../App/Navigation/RouteParams';
 import { focusedLeafRoute } from '../App/Navigation/NavigationEvents';
 import type { NavState } from '../App/Navigation/NavReducer';
 import { Snackbar } from '../App/Services/Snackbar';
-import type { AnyAction } from '../App/Store/Slice';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { startApp, type AppHarness, type AppHarnessOptions } from './appHarness';
+import { startApp, type AppHarnessOptions } from './appHarness';
+import type { ShownScreen } from './renderScreen';
 import { signIn } from './appSuite';
 
 // A component drawn inside the route in front (a placeholder screen's context), on the real
@@ -21,12 +21,8 @@ import { signIn } from './appSuite';
 
 type Account = { readonly email: string; readonly password: string };
 
-export interface OnScreen {
-  app: AppHarness;
-  view: RenderResult;
-  dispatch(action: AnyAction): Promise<void>;
-  close(): Promise<void>;
-}
+/** Closes once, however often `close` is called. */
+export type OnScreen = ShownScreen;
 
 const TEST_INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 
@@ -52,13 +48,15 @@ export async function renderOnScreen(ui: ReactElement, options: RenderOnScreenOp
       </SafeAreaProvider>
     </Provider>,
   );
+  let closing: Promise<void> | undefined;
   return {
     app,
     view,
     dispatch: (action) => act(async () => void app.dispatch(action)),
-    async close() {
-      view.unmount();
-      await app.close();
-    },
+    close: () =>
+      (closing ??= (async () => {
+        view.unmount();
+        await app.close();
+      })()),
   };
 }

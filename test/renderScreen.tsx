@@ -32,7 +32,7 @@ export interface ShownScreen {
   view: RenderResult;
   /** Dispatches inside `act`, as a worker's answer would arrive. */
   dispatch(action: AnyAction): Promise<void>;
-  /** Unmounts, then stops the app (and the sandbox, when it started one). */
+  /** Unmounts, then stops the app (and the sandbox, when it started one); once, however often it is called. */
   close(): Promise<void>;
 }
 
@@ -66,13 +66,15 @@ export async function renderScreen<R extends RouteName>(routeName: R, options: R
       </SafeAreaProvider>
     </Provider>,
   );
+  let closing: Promise<void> | undefined;
   return {
     app,
     view,
     dispatch: (action) => act(async () => void app.dispatch(action)),
-    async close() {
-      view.unmount();
-      await app.close();
-    },
+    close: () =>
+      (closing ??= (async () => {
+        view.unmount();
+        await app.close();
+      })()),
   };
 }

@@ -1,24 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { DEMO_ORDERS } from '../../sandbox/seed/accounts';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../test/renderScreen';
+import { screenSuite } from '../../test/screenSuite';
 import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import type { RouteName } from '../Navigation/RouteParams';
 import { IncomingLinks } from '../Services/Platform/IncomingLinks';
 import { PaymentActions } from '../Store/PaymentSlice';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
+const suite = screenSuite();
 
-const front = () => focusedLeafRoute(shown!.app.state().nav);
+const front = () => focusedLeafRoute(suite.shown.app.state().nav);
 
 // The buyer's order screens open the paid order when the wallet sends the buyer back.
 describe.each<[RouteName, object | undefined]>([
@@ -30,8 +20,8 @@ describe.each<[RouteName, object | undefined]>([
     ['quorvan://payment/created', null, false],
     ['quorvan://payment/created-elsewhere', 'pay_41', false],
   ])('%s with active payment %j opens the paid order: %p', async (url, activePayment, opens) => {
-    shown = await renderScreen(routeName, { sandbox, params: params as never });
-    if (activePayment) await shown.dispatch(PaymentActions.setActivePayment(activePayment));
+    await suite.render(routeName, { params: params as never });
+    if (activePayment) await suite.shown.dispatch(PaymentActions.setActivePayment(activePayment));
     await act(async () => IncomingLinks.deliver(url));
     if (opens) expect(front()).toMatchObject({ routeName: 'OrderCreated', params: { paymentId: activePayment } });
     else expect(front().routeName).toBe(routeName);
