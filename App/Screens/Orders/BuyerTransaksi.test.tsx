@@ -83,6 +83,15 @@ describe('BuyerTransaksi', () => {
     expect(suite.shown.app.state().buyerTrx.getBuyerTrxResponse.at(-1)?.transactionId).toBe(DEMO_ORDERS.disbursed);
   });
 
+  it('marks the foot of the list busy only while a further page loads', async () => {
+    await showList();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    await suite.sandbox.control.hangNext('getBuyerTrx', { ms: 500 });
+    await fireEvent(screen.getByTestId('buyer-order-list'), 'onEndReached');
+    expect(await screen.findByLabelText('Memuat')).toBeVisible();
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+  });
+
   it.each([
     ['Sedang Dikirim', DEMO_ORDERS.onDelivery, 'Lacak Pesanan', { routeName: 'LacakPesanan', params: { orderData: { orderId: String(DEMO_ORDERS.onDelivery), shipmentCourier: 'JNE' } } }],
     ['Pesanan Selesai', DEMO_ORDERS.completeReviewed, 'Beri Ulasan', { routeName: 'Ulasan' }],
