@@ -1,5 +1,4 @@
 import { screen as view, waitFor } from '@testing-library/react-native';
-import { focusedLeafRoute } from '../App/Navigation/NavigationEvents';
 import type { RouteName } from '../App/Navigation/RouteParams';
 import type { RecordedRequest } from '../sandbox/testControls';
 import { wireAuthServices, type WiredAuthServices } from './authServicesDouble';
@@ -31,7 +30,7 @@ export function authScreenSuite() {
       return {
         ...screen,
         ...services,
-        front: () => focusedLeafRoute(screen.app.state().nav),
+        front: suite.front,
         received: suite.requestsTo,
       };
     },

@@ -1,7 +1,9 @@
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { RecordedRequest } from '../sandbox/testControls';
 import type { ReactElement } from 'react';
+import { focusedLeafRoute } from '../App/Navigation/NavigationEvents';
 import type { RouteName } from '../App/Navigation/RouteParams';
+import type { NavRoute } from '../App/Navigation/Router';
 import { renderOnScreen, type RenderOnScreenOptions } from './renderOnScreen';
 import { renderScreen, type RenderScreenOptions, type ShownScreen } from './renderScreen';
 
@@ -22,6 +24,8 @@ export interface ScreenSuite {
   /** The requests the sandbox received for one operation, oldest first. */
   requestsTo(operation: string): Promise<RecordedRequest[]>;
   lastRequestTo(operation: string): Promise<RecordedRequest>;
+  /** The route in front (the focused one, inside tabs and stacks) of the screen drawn last. */
+  front(): NavRoute;
 }
 
 export function screenSuite(): ScreenSuite {
@@ -37,14 +41,17 @@ export function screenSuite(): ScreenSuite {
   });
   afterAll(() => sandbox?.close());
 
+  const drawn = () => {
+    if (!shown) throw new Error('No screen is drawn in this test');
+    return shown;
+  };
   const requestsTo = async (operation: string) => (await sandbox!.control.requests()).filter((r) => r.operation === operation);
   return {
     get sandbox() {
       return sandbox!;
     },
     get shown() {
-      if (!shown) throw new Error('No screen is drawn in this test');
-      return shown;
+      return drawn();
     },
     async render<R extends RouteName>(routeName: R, options: Omit<RenderScreenOptions<R>, 'sandbox'> = {}) {
       await shown?.close();
@@ -57,6 +64,7 @@ export function screenSuite(): ScreenSuite {
       return shown;
     },
     requestsTo,
+    front: () => focusedLeafRoute(drawn().app.state().nav),
     async lastRequestTo(operation) {
       const requests = await requestsTo(operation);
       if (requests.length === 0) throw new Error(`${operation} was never received.`);

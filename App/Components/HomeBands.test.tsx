@@ -1,6 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import type { CategoryRecord } from '../Store/CatalogueRecords';
 import { screenSuite } from '../../test/screenSuite';
 import { BannerCarousel } from './BannerCarousel';
@@ -53,7 +52,6 @@ describe('CategoryStrip', () => {
     { category: 'Elektronik', encoded: 24 },
   ];
   const tiles = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-  const inFront = () => focusedLeafRoute(suite.shown.app.state().nav);
 
   it('orders the tiles behind the all-categories tile, "Lainnya" last, and keeps them when the list empties', async () => {
     let empty = () => undefined as void;
@@ -74,7 +72,7 @@ describe('CategoryStrip', () => {
   ])('opens the category screens from %s without a handler', async (_, name, route) => {
     await suite.renderOn(<CategoryStrip data={categories} onPilihKategori={null} />, { as: 'guest' });
     await userEvent.press(screen.getByRole('button', { name }));
-    expect(inFront()).toMatchObject(route);
+    expect(suite.front()).toMatchObject(route);
   });
 
   it("hands a tile to its owner's handler instead", async () => {
@@ -82,7 +80,7 @@ describe('CategoryStrip', () => {
     await suite.renderOn(<CategoryStrip data={categories} onPilihKategori={chosen} />, { as: 'guest' });
     await userEvent.press(screen.getByRole('button', { name: 'Elektronik' }));
     expect(chosen.mock.calls).toEqual([[{ category: 'Elektronik', encoded: 24 }]]);
-    expect(inFront().routeName).toBe('SearchScreen');
+    expect(suite.front().routeName).toBe('SearchScreen');
   });
 
   it('shows the all-categories tile alone for an empty list', async () => {

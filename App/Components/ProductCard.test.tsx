@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import { Snackbar } from '../Services/Snackbar';
 import type { ProductListRecord } from '../Store/CatalogueRecords';
 import { Colors } from '../Themes';
@@ -29,7 +28,6 @@ const record = (fields: Partial<ProductListRecord> = {}): ProductListRecord => (
 const heartOf = (name: string) => screen.getByRole('button', { name: `Wishlist ${name}` });
 const wishlistRequests = async () =>
   (await suite.sandbox.control.requests()).filter((request) => request.operation === 'postProductWishlist' || request.operation === 'delProductWishlist');
-const routeInFront = () => focusedLeafRoute(suite.shown.app.state().nav);
 
 describe('ProductCard looks', () => {
   it.each<[string, Partial<ProductListRecord>, string[], string[]]>([
@@ -86,14 +84,14 @@ describe("a guest's card", () => {
       expect(screen.queryByTestId('modal-card')).toBeNull();
     }
     expect(await wishlistRequests()).toEqual([]);
-    expect(routeInFront().routeName).toBe('SearchScreen');
+    expect(suite.front().routeName).toBe('SearchScreen');
   });
 
   it('leads from the prompt to the sign-up and closes it', async () => {
     await suite.renderOn(<ProductCard data={record()} />, { as: 'guest' });
     await userEvent.press(screen.getByRole('button', { name: 'Beras Pandan Wangi 5 kg' }));
     await userEvent.press(screen.getByRole('button', { name: 'Daftar Sekarang' }));
-    expect(routeInFront().routeName).toBe('Daftar');
+    expect(suite.front().routeName).toBe('Daftar');
     expect(screen.queryByTestId('modal-card')).toBeNull();
   });
 });
@@ -112,7 +110,7 @@ describe("a signed-in buyer's card", () => {
   it('opens the product screen with its id', async () => {
     await suite.renderOn(<ProductCard data={record()} />);
     await userEvent.press(screen.getByRole('button', { name: 'Beras Pandan Wangi 5 kg' }));
-    expect(routeInFront()).toMatchObject({ routeName: 'Product', params: { id: 501 } });
+    expect(suite.front()).toMatchObject({ routeName: 'Product', params: { id: 501 } });
   });
 
   it("adds a product: its heart fills, one success message, the other card unchanged", async () => {

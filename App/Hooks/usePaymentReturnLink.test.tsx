@@ -1,14 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { screenSuite } from '../../test/screenSuite';
-import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import type { RouteName } from '../Navigation/RouteParams';
 import { IncomingLinks } from '../Services/Platform/IncomingLinks';
 import { PaymentActions } from '../Store/PaymentSlice';
 
 const suite = screenSuite();
-
-const front = () => focusedLeafRoute(suite.shown.app.state().nav);
 
 // The buyer's order screens open the paid order when the wallet sends the buyer back.
 describe.each<[RouteName, object | undefined]>([
@@ -23,7 +20,7 @@ describe.each<[RouteName, object | undefined]>([
     await suite.render(routeName, { params: params as never });
     if (activePayment) await suite.shown.dispatch(PaymentActions.setActivePayment(activePayment));
     await act(async () => IncomingLinks.deliver(url));
-    if (opens) expect(front()).toMatchObject({ routeName: 'OrderCreated', params: { paymentId: activePayment } });
-    else expect(front().routeName).toBe(routeName);
+    if (opens) expect(suite.front()).toMatchObject({ routeName: 'OrderCreated', params: { paymentId: activePayment } });
+    else expect(suite.front().routeName).toBe(routeName);
   });
 });

@@ -1,7 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import type { CheckoutParams } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions } from '../../Store/AddressSlice';
@@ -33,8 +32,6 @@ const SERVICE = {
   goodsType: 'Paket',
   insuranceFee: 0,
 };
-
-const focused = () => focusedLeafRoute(suite.shown.app.state().nav);
 const orderButton = () => screen.getByRole('button', { name: 'Lanjut ke Pembayaran' });
 
 async function showCheckout(params: CheckoutParams = PARAMS) {
@@ -59,7 +56,7 @@ describe('the checkout', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Opsi Pengiriman' }));
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Silahkan Set Alamat Pengiriman Terlebih Dahulu' });
-    expect(focused().routeName).toBe('CheckoutScreen');
+    expect(suite.front().routeName).toBe('CheckoutScreen');
     expect(orderButton()).toBeDisabled();
   });
 
@@ -70,12 +67,12 @@ describe('the checkout', () => {
     ];
     await showCheckout({ ...PARAMS, carts: items });
     await userEvent.press(screen.getByRole('link', { name: 'Pilih Alamat' }));
-    expect(focused()).toMatchObject({ routeName: 'AddressListScreen', params: { from: 'checkout' } });
+    expect(suite.front()).toMatchObject({ routeName: 'AddressListScreen', params: { from: 'checkout' } });
     await suite.shown.dispatch(NavigationActions.back());
     await takeMainAddress();
     await userEvent.press(screen.getByRole('button', { name: 'Opsi Pengiriman' }));
 
-    expect(focused()).toMatchObject({
+    expect(suite.front()).toMatchObject({
       routeName: 'PilihPengiriman',
       params: { vendorId: '1', buyerAddressId: 'aab8c120f161a6ef34f0e4c7', quantity: 3, weight: 2, courierType: '' },
     });
@@ -127,10 +124,10 @@ describe('the checkout', () => {
     await userEvent.press(await screen.findByRole('button', { name: 'JNE' }));
     await userEvent.press(await screen.findByRole('radio', { name: 'Reguler' }));
     await userEvent.press(screen.getByRole('button', { name: 'Simpan Pilihan Pengiriman' }));
-    expect(focused().routeName).toBe('CheckoutScreen');
+    expect(suite.front().routeName).toBe('CheckoutScreen');
     await userEvent.press(orderButton());
 
-    await waitFor(() => expect(focused().routeName).toBe('PayOrder'));
+    await waitFor(() => expect(suite.front().routeName).toBe('PayOrder'));
     const [created] = await suite.requestsTo('createOrder');
     const body = created.body as Record<string, unknown>;
     expect(body).toMatchObject({ userAddressId: 'aab8c120f161a6ef34f0e4c7', courierType: 'JNE', serviceCode: 'REG23', vendorId: '1', insuranceFee: 0 });
@@ -140,7 +137,7 @@ describe('the checkout', () => {
     ]);
     const orderId = suite.shown.app.state().checkout.addCheckoutResponse?.data.orderId;
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: `Sukses Melakukan Checkout dengan Order Id ${orderId}` });
-    expect(focused().params).toMatchObject({ orderData: { orderId, subTotal: 210000, deliveryAmount: body.amount, carts: [{ notes: 'Warna merah' }, { notes: 'Bungkus rapi' }] } });
+    expect(suite.front().params).toMatchObject({ orderData: { orderId, subTotal: 210000, deliveryAmount: body.amount, carts: [{ notes: 'Warna merah' }, { notes: 'Bungkus rapi' }] } });
 
     await suite.shown.dispatch(NavigationActions.back());
     expect(orderButton()).toBeDisabled();
@@ -165,7 +162,7 @@ describe('the checkout', () => {
     expect(await screen.findByText('Ongkos kirim sudah berubah. Silakan pilih ulang pengiriman.')).toBeVisible();
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(suite.shown.app.state().checkout.addCheckoutError.show).toBe(false);
-    expect(focused().routeName).toBe('CheckoutScreen');
+    expect(suite.front().routeName).toBe('CheckoutScreen');
     expect(orderButton()).toBeEnabled();
   });
 });

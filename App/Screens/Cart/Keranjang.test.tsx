@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { Snackbar } from '../../Services/Snackbar';
 import { EMPTY_IMAGE } from '../../Lib/Constants';
 
@@ -36,8 +35,6 @@ async function showCart(cart?: unknown) {
   await suite.render('Keranjang');
   await screen.findByRole('checkbox', { name: cart ? 'Toko A' : 'Budi Jaya Grosir' });
 }
-
-const focused = () => focusedLeafRoute(suite.shown.app.state().nav);
 const checked = () => screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 const press = (role: 'checkbox' | 'button', name: string) => userEvent.press(screen.getByRole(role, { name }));
 
@@ -61,11 +58,11 @@ describe('choosing items', () => {
 
     await press('button', 'Lanjut ke Halaman Checkout');
     if (verdict === 'checkout') {
-      expect(focused().routeName).toBe('CheckoutScreen');
+      expect(suite.front().routeName).toBe('CheckoutScreen');
       await screen.findByText('Sari Wulandari');
     } else {
       expect(await screen.findByText(verdict)).toBeVisible();
-      expect(focused().routeName).toBe('Keranjang');
+      expect(suite.front().routeName).toBe('Keranjang');
     }
   });
 
@@ -81,7 +78,7 @@ describe('choosing items', () => {
     await press('checkbox', 'Toko B');
     await press('button', 'Lanjut ke Halaman Checkout');
     await userEvent.press(await screen.findByRole('button', { name: 'Mulai Berbelanja' }));
-    expect(focused().routeName).toBe('Beranda');
+    expect(suite.front().routeName).toBe('Beranda');
   });
 });
 
@@ -191,7 +188,7 @@ describe('the way to the checkout', () => {
     await fireEvent.changeText(screen.getAllByLabelText('Tulis catatan tambahan...')[2], notes);
     await press('button', 'Lanjut ke Halaman Checkout');
 
-    expect(focused()).toMatchObject({
+    expect(suite.front()).toMatchObject({
       routeName: 'CheckoutScreen',
       params: {
         store: { storeId: 1, storeName: 'Budi Jaya Grosir', storeLocation: 'Kota Bandung' },
@@ -233,7 +230,7 @@ describe('the way to the checkout', () => {
 
   it('sends a guest to Login and still asks for the cart', async () => {
     await suite.render('Keranjang', { as: 'guest' });
-    await waitFor(() => expect(focused()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } }));
+    await waitFor(() => expect(suite.front()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } }));
     expect(await suite.requestsTo('getCart')).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import type { ShippingChoiceParams } from '../../Navigation/RouteParams';
 import { CheckoutActions } from '../../Store/CheckoutSlice';
 
@@ -129,6 +128,6 @@ describe('the shipping choice', () => {
     await suite.sandbox.control.failNext('getShippingData', 500, {});
     await suite.shown.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
     await userEvent.press(await screen.findByRole('button', { name: 'Ganti Alamat Pengiriman' }));
-    expect(focusedLeafRoute(suite.shown.app.state().nav)).toMatchObject({ routeName: 'AddressListScreen', params: { from: 'checkout' } });
+    expect(suite.front()).toMatchObject({ routeName: 'AddressListScreen', params: { from: 'checkout' } });
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { SearchProductTypes } from '../../Store/SearchProductSlice';
 import { SellerProductActions } from '../../Store/SellerProductSlice';
 import { hostsWhere } from '../../../test/hostTree';
@@ -22,8 +21,6 @@ const SORTED = [
   'Perlengkapan Rumah Tangga',
   'Pertanian & Peternakan',
 ];
-
-const inFront = () => focusedLeafRoute(suite.shown.app.state().nav);
 const loadCategories = async () => {
   await suite.shown.dispatch(SellerProductActions.categoryProductRequest());
   await act(() => suite.shown.app.waitFor((state) => state.sellerProduct.categoryResponse?.length));
@@ -56,7 +53,7 @@ describe('SearchListKategoriScreen', () => {
     await loadCategories();
     await suite.shown.dispatch(NavigationActions.push('SearchListKategoriScreen'));
     await userEvent.press(screen.getByRole('button', { name: 'Bahan Pokok' }));
-    expect(inFront()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { kategori: 'Bahan Pokok', encoded: 2 } });
+    expect(suite.front()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { kategori: 'Bahan Pokok', encoded: 2 } });
   });
 });
 
@@ -123,9 +120,9 @@ describe('SearchKategoriScreen', () => {
   it('takes the category chosen in the list screen it opened', async () => {
     await showCategory();
     await userEvent.press(screen.getByRole('button', { name: 'Semua Kategori' }));
-    expect(inFront().routeName).toBe('SearchListKategoriScreen');
+    expect(suite.front().routeName).toBe('SearchListKategoriScreen');
     await userEvent.press(screen.getByRole('button', { name: 'Elektronik' }));
-    await waitFor(() => expect(inFront()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { encoded: 4 } }));
+    await waitFor(() => expect(suite.front()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { encoded: 4 } }));
     expect(await screen.findByRole('heading', { name: 'Elektronik' })).toBeVisible();
     await idle();
     expect((await productQueries()).at(-1)).toMatchObject({ category: '4', page: '1' });

@@ -1,5 +1,4 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { Snackbar } from '../../Services/Snackbar';
 import { ProductTypes } from '../../Store/ProductSlice';
 import { Colors } from '../../Themes';
@@ -17,7 +16,6 @@ beforeEach(() => {
 const KOPI = 'Kopi Arabika Gayo 250 g';
 
 const show = (id: number) => suite.render('Product', { params: { id } });
-const inFront = () => focusedLeafRoute(suite.shown.app.state().nav);
 const requestsAt = async (path: string) => (await suite.sandbox.control.requests()).filter((request) => request.path === path);
 const heart = (name: string) => screen.getByRole('button', { name: `Wishlist ${name}` });
 const openSheetAndPress = async (button: string, more = 0) => {
@@ -77,15 +75,15 @@ describe('Product', () => {
     await openSheetAndPress('Tambahkan ke Keranjang', 1);
     await waitFor(() => expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Produk berhasil ditambahkan kedalam keranjang', backgroundColor: Colors.greenSuccess }));
     expect((await requestsAt('ordering/carts')).map((request) => request.body)).toEqual([{ qty: 2, sku: 'VLM-01-0001' }]);
-    expect(inFront().routeName).toBe('Product');
+    expect(suite.front().routeName).toBe('Product');
   });
 
   it('opens the checkout with the one cart line of a direct purchase', async () => {
     await show(1);
     await screen.findByRole('heading', { name: KOPI });
     await openSheetAndPress('Lanjut ke Halaman Checkout', 2);
-    await waitFor(() => expect(inFront().routeName).toBe('CheckoutScreen'));
-    const params = inFront().params as Record<string, any>;
+    await waitFor(() => expect(suite.front().routeName).toBe('CheckoutScreen'));
+    const params = suite.front().params as Record<string, any>;
     expect(params.store).toEqual({ storeId: 1, storeName: 'Budi Jaya Grosir', storeLocation: expect.any(String) });
     expect(params.carts).toEqual([
       expect.objectContaining({ id: 1, qty: 3, pricePerQty: 65000, amount: 195000, sku: 'VLM-01-0001', weight: 250, weightUnit: 'g', image: expect.objectContaining({ imageUrl: expect.any(String) }) }),
@@ -99,14 +97,14 @@ describe('Product', () => {
     await suite.sandbox.control.failNext('addToCart', 400, { message: 'The fewest you may purchase is 1' });
     await openSheetAndPress('Lanjut ke Halaman Checkout');
     expect(await screen.findByText('Minimum Pembelian 1 Item')).toBeVisible();
-    expect(inFront().routeName).toBe('Product');
+    expect(suite.front().routeName).toBe('Product');
   });
 
   it('opens the search with the typed text, also an empty one', async () => {
     await show(1);
     await screen.findByRole('heading', { name: KOPI });
     await act(() => screen.getByRole('searchbox').props.onSubmitEditing());
-    expect(inFront()).toMatchObject({ routeName: 'SearchScreen', params: { query: '' } });
+    expect(suite.front()).toMatchObject({ routeName: 'SearchScreen', params: { query: '' } });
   });
 });
 
@@ -118,19 +116,19 @@ describe('Product screens on top of each other', () => {
     const [card] = within(row.parent!.parent!).getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Lihat Semua');
     const otherName: string = card.props.accessibilityLabel;
     await userEvent.press(card);
-    await waitFor(() => expect(inFront().params).not.toEqual({ id: 1 }));
+    await waitFor(() => expect(suite.front().params).not.toEqual({ id: 1 }));
     expect(await screen.findByRole('heading', { name: otherName })).toBeVisible();
     expect(screen.getAllByRole('heading', { name: KOPI, includeHiddenElements: true })).toHaveLength(1);
 
     const before = Snackbar.shown().length;
     await openSheetAndPress('Tambahkan ke Keranjang');
     await waitFor(() => expect(Snackbar.shown().slice(before).map((each) => each.text)).toEqual(['Produk berhasil ditambahkan kedalam keranjang']));
-    expect(inFront().routeName).toBe('Product');
+    expect(suite.front().routeName).toBe('Product');
 
     const from = suite.shown.app.actions.length;
     const backs = screen.getAllByRole('button', { name: 'Kembali' });
     await userEvent.press(backs[backs.length - 1]);
-    await waitFor(() => expect(inFront().params).toEqual({ id: 1 }));
+    await waitFor(() => expect(suite.front().params).toEqual({ id: 1 }));
     await waitFor(() => expect(suite.shown.app.state().product.productDetailResponse?.id).toBe(1));
     expect(suite.shown.app.typesSince(from)).toContain(ProductTypes.PRODUCT_DETAIL_REQUEST);
     expect(screen.getByRole('heading', { name: KOPI })).toBeVisible();
@@ -157,8 +155,8 @@ describe('Chat Penjual', () => {
     expect(Object.keys(JSON.parse(messages[0].message))).toEqual(['productId', 'productName', 'imageUrl', 'qty', 'price', 'type']);
 
     await act(() => snackbar.action!.onPress!());
-    expect(inFront()).toMatchObject({ routeName: 'ChatRoomScreen', params: { data: expect.objectContaining({ id: roomId, name: 'Budi Jaya Grosir' }) } });
-    expect((inFront().params as any).data.realObj.userName).toBe('Budi Jaya Grosir');
+    expect(suite.front()).toMatchObject({ routeName: 'ChatRoomScreen', params: { data: expect.objectContaining({ id: roomId, name: 'Budi Jaya Grosir' }) } });
+    expect((suite.front().params as any).data.realObj.userName).toBe('Budi Jaya Grosir');
   });
 
   it('does nothing for a guest', async () => {

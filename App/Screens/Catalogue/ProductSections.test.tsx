@@ -1,5 +1,4 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import type { ProductDetailRecord } from '../../Store/CatalogueRecords';
 import { screenSuite } from '../../../test/screenSuite';
 import { ProductGalleryHeader } from './ProductGalleryHeader';
@@ -61,6 +60,6 @@ describe('the product sections', () => {
   it('open the reviews with the product record from "Lihat Semua"', async () => {
     await suite.renderOn(sections(full), { as: 'guest' });
     await userEvent.press(screen.getByRole('link', { name: 'Lihat Semua' }));
-    expect(focusedLeafRoute(suite.shown.app.state().nav)).toMatchObject({ routeName: 'UlasanProduk', params: { productData: full } });
+    expect(suite.front()).toMatchObject({ routeName: 'UlasanProduk', params: { productData: full } });
   });
 });

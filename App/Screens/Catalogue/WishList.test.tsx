@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { Snackbar } from '../../Services/Snackbar';
 import { hostsWhere } from '../../../test/hostTree';
 import { screenSuite } from '../../../test/screenSuite';
@@ -11,7 +10,6 @@ const suite = screenSuite();
 const SEEDED = 4;
 
 const show = (as?: 'guest') => suite.render('WishList', { as });
-const inFront = () => focusedLeafRoute(suite.shown.app.state().nav);
 const loaded = () => suite.shown.app.state().wishlist.getWishlistResponse?.length ?? 0;
 const pageQueries = async () => (await suite.requestsTo('getProductWishlist')).map((request) => request.query);
 const grid = () => hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function' && node.props.refreshControl != null)[0];
@@ -33,7 +31,7 @@ async function addToWishlist(count: number) {
 describe('WishList', () => {
   it('sends a guest to the login', async () => {
     await show('guest');
-    await waitFor(() => expect(inFront()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } }));
+    await waitFor(() => expect(suite.front()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } }));
   });
 
   it('loads the first page on each focus, with the buy button on the cards', async () => {
@@ -103,11 +101,11 @@ describe('WishList', () => {
     await waitFor(async () => expect(await carts()).toEqual([{ qty: 2, sku: entry.sku }]));
     if (choice === 'cart') {
       await waitFor(() => expect(Snackbar.shown().at(-1)?.text).toBe('Produk berhasil ditambahkan kedalam keranjang'));
-      expect(inFront().routeName).toBe('WishList');
+      expect(suite.front().routeName).toBe('WishList');
       return;
     }
-    await waitFor(() => expect(inFront().routeName).toBe('CheckoutScreen'));
-    expect(inFront().params).toEqual({
+    await waitFor(() => expect(suite.front().routeName).toBe('CheckoutScreen'));
+    expect(suite.front().params).toEqual({
       store: { storeId: entry.store.id, storeName: entry.store.name, storeLocation: entry.store.location },
       carts: [{ amount: 2 * entry.price, desc: '', id: entry.id, image: entry.image, name: entry.name, pricePerQty: entry.price, qty: 2, sku: entry.sku, weight: entry.weight.value, weightUnit: entry.weight.unit }],
       subTotal: 2 * entry.price,

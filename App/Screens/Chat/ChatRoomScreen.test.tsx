@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { NavigationActions, NavigationTypes, type NavigationAction } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import type { ChatRoomItem, StoredRecord } from '../../Services/Chat/ChatTypes';
 import { productLinkText } from '../../Services/Chat/ProductLinkMessage';
 import type { Json } from '../../Services/Platform/Realtime';
@@ -67,7 +66,6 @@ async function openRoom(lines: Line[], options: { fromList?: boolean; buyerCopy?
 
 const field = () => screen.getByLabelText('Tulis Pesan...');
 const send = () => userEvent.press(screen.getByRole('button', { name: 'Kirim' }));
-const routeOf = () => focusedLeafRoute(suite.shown.app.state().nav);
 const settled = () => act(() => chatDatabase().settle());
 
 describe('the conversation screen', () => {
@@ -87,7 +85,7 @@ describe('the conversation screen', () => {
     expect(screen.getByText(' X1 ')).toBeVisible();
 
     await userEvent.press(screen.getByRole('button', { name: 'Beli Sekarang' }));
-    expect(routeOf()).toMatchObject({ routeName: 'Product', params: { id: 41 } });
+    expect(suite.front()).toMatchObject({ routeName: 'Product', params: { id: 41 } });
   });
 
   it('marks the room read with its newest message, changing nothing else; back in the list the row shows it read', async () => {

@@ -1,6 +1,5 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { productLinkText } from '../../Services/Chat/ProductLinkMessage';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { chatDatabase, freshChatDatabase, signInChat } from '../../../test/chatDatabase';
@@ -27,16 +26,15 @@ async function openList(seed: (uid: string) => void = () => undefined) {
 }
 
 const row = (name: string) => screen.findByRole('button', { name });
-const routeOf = () => focusedLeafRoute(suite.shown.app.state().nav);
 
 describe('the conversation list', () => {
   it('sends a guest from the chat menu to the login, and again on every return', async () => {
     await suite.render('OptionChatScreen', { as: 'guest' });
     expect(screen.getByText('Percakapan Langsung Dengan Penjual / Pembeli')).toBeVisible();
     await userEvent.press(screen.getByRole('button', { name: 'Pesan' }));
-    expect(routeOf()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
+    expect(suite.front()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
     await suite.shown.dispatch(NavigationActions.back());
-    expect(routeOf()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
+    expect(suite.front()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
     expect(chatDatabase().listenerCount()).toBe(0);
   });
 
@@ -97,7 +95,7 @@ describe('the conversation list', () => {
 
     expect(chatDatabase().listenerCount(`chatrooms/${uid}`)).toBe(1);
     await userEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
-    expect(routeOf().routeName).toBe('OptionChatScreen');
+    expect(suite.front().routeName).toBe('OptionChatScreen');
     expect(chatDatabase().listenerCount(`chatrooms/${uid}`)).toBe(0);
   });
 

@@ -41,7 +41,6 @@ afterEach(() => jest.useRealTimers());
 
 const show = (as: 'guest' | typeof DEMO_ACCOUNTS.buyer, params?: Record<string, unknown>) => suite.render('Beranda', { as, params });
 const types = () => suite.shown.app.actions.map((action) => action.type);
-const inFront = () => focusedLeafRoute(suite.shown.app.state().nav);
 /** The pull-to-refresh control of the home's page. */
 const refreshControl = () => hostsWhere(screen.root, (node) => node.props.refreshControl !== undefined)[0].props.refreshControl;
 const countOf = (type: string, from = 0) => suite.shown.app.typesSince(from).filter((each) => each === type).length;
@@ -140,7 +139,7 @@ describe('the wallet row', () => {
     await act(() => suite.shown.app.waitFor((state) => !state.beranda.loadingLinkAjaBalance));
     const from = suite.shown.app.actions.length;
     await userEvent.press(await screen.findByRole('button', { name: 'LinkAja Aktifkan Sekarang' }));
-    if (route) expect(inFront()).toMatchObject({ routeName: route });
+    if (route) expect(suite.front()).toMatchObject({ routeName: route });
     else expect(countOf(BerandaTypes.LINK_AJA_BALANCE_REQUEST, from)).toBe(1);
   });
 });
@@ -177,8 +176,8 @@ describe('incoming links', () => {
     await show(DEMO_ACCOUNTS.buyer);
     if (activePayment) await suite.shown.dispatch(PaymentActions.setActivePayment(activePayment));
     await act(async () => IncomingLinks.deliver(url));
-    if (route) expect(inFront()).toMatchObject(route);
-    else expect(inFront().routeName).toBe('Beranda');
+    if (route) expect(suite.front()).toMatchObject(route);
+    else expect(suite.front().routeName).toBe('Beranda');
   });
 
   it('stops listening when the home goes away', async () => {
@@ -227,14 +226,14 @@ describe('search', () => {
     await show('guest');
     const field = screen.getByRole('searchbox');
     await fireEvent(field, 'submitEditing');
-    expect(inFront().routeName).toBe('Beranda');
+    expect(suite.front().routeName).toBe('Beranda');
     await userEvent.type(field, 'beras');
     await fireEvent(field, 'submitEditing');
-    expect(inFront()).toMatchObject({ routeName: 'SearchScreen', params: { query: 'beras' } });
+    expect(suite.front()).toMatchObject({ routeName: 'SearchScreen', params: { query: 'beras' } });
     // The text was emptied: a second submit from the home opens nothing.
     await suite.shown.dispatch(NavigationActions.navigate('Beranda'));
     await fireEvent(screen.getByRole('searchbox'), 'submitEditing');
-    expect(inFront().routeName).toBe('Beranda');
+    expect(suite.front().routeName).toBe('Beranda');
   });
 });
 
@@ -258,7 +257,7 @@ describe('the exit dialog', () => {
       { cancelable: false },
     ]);
     await act(async () => buttons![1].onPress!());
-    expect(inFront().routeName).toBe('Splash');
+    expect(suite.front().routeName).toBe('Splash');
     expect(BackButton.exitApp).toHaveBeenCalled();
   });
 
