@@ -1,22 +1,15 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import type { PickedImage } from '../../Services/Platform/ImagePicker';
 import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
 
 jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePickerFake').createImagePickerFake() }));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
+const suite = screenSuite();
 const alert = jest.spyOn(Alert, 'alert');
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control.reset();
+beforeEach(() => {
   alert.mockReset();
   picker.asked.length = 0;
   picker.permitted = true;
@@ -27,8 +20,6 @@ let slowPick: jest.SpyInstance | undefined;
 afterEach(async () => {
   slowPick?.mockRestore();
   slowPick = undefined;
-  await shown?.close();
-  shown = undefined;
 });
 
 const LABEL = 'Foto Bukti Pembayaran';
@@ -40,7 +31,7 @@ type Tile = { children: { props: { source?: readonly { uri: string }[] } }[] };
 const shownAddress = (name: string) => (screen.getByRole('img', { name }) as unknown as Tile).children[0].props.source?.[0]?.uri;
 
 async function open() {
-  shown = await renderScreen('UploadBuktiPembayaran', { sandbox });
+  await suite.render('UploadBuktiPembayaran');
   expect(await screen.findByRole('heading', { name: 'Upload Bukti Pembayaran' })).toBeTruthy();
   expect(screen.getByText(LABEL)).toBeTruthy();
 }
@@ -94,11 +85,11 @@ describe('UploadBuktiPembayaran', () => {
     await open();
     await userEvent.press(await addTile());
     await waitFor(() => expect(tiles()).toHaveLength(1));
-    await sandbox.control.clearRequests();
+    await suite.sandbox.control.clearRequests();
     await userEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(await sandbox.control.requests()).toEqual([]);
-    expect(shown!.app.state().nav.routes.at(-1)).toMatchObject({ routeName: 'UploadBuktiPembayaran' });
+    expect(await suite.sandbox.control.requests()).toEqual([]);
+    expect(suite.shown.app.state().nav.routes.at(-1)).toMatchObject({ routeName: 'UploadBuktiPembayaran' });
     expect(tiles()).toHaveLength(1);
   });
 });
