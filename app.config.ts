@@ -21,6 +21,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'id.velmora.app', buildNumber: String(BUILD_NUMBER), usesAppleSignIn: true },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // Camera photos are kept in the photo library: leave to add photos only, no reading.
+    ['expo-media-library', { savePhotosPermission: `${settings.APP_DISPLAY_NAME} wants to save the photos you take to your photo library`, granularPermissions: [] }],
     // The address map and the position asked for it.
     ['expo-location', { locationWhenInUsePermission: `${settings.APP_DISPLAY_NAME} wants to access to your location` }],
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey }],

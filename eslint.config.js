@@ -14,6 +14,7 @@ const THROUGH_PLATFORM = 'Use its layer in App/Services/Platform.';
 const PHONE_SERVICES = [
   'expo-image-picker',
   'expo-image-manipulator',
+  'expo-media-library',
   'expo-location',
   'expo-clipboard',
   'expo-linking',

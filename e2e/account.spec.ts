@@ -70,7 +70,7 @@ test('a buyer reads the notifications and marks one read', async ({ page }) => {
 test('both legal pages show their text; links leave the frame only through the app', async ({ page }) => {
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'ToSScreen', params: { isSeller: false } });
   await expect(page.getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
-  const frame = page.frameLocator('iframe[title="legal"]');
+  const frame = page.frameLocator('iframe[title="Syarat dan Ketentuan"]');
   await expect(frame.locator('body')).toContainText('Syarat');
   await page.screenshot({ path: 'test-results/screenshots/legal-terms.png' });
   // An https link opens beside the app; the frame keeps the page.
@@ -83,8 +83,9 @@ test('both legal pages show their text; links leave the frame only through the a
 
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'ToSScreen', params: { isSeller: true, privacy: true } });
   await expect(page.getByRole('heading', { name: 'Kebijakan Privasi' })).toBeVisible();
-  await expect(frame.locator('body')).toContainText('Privasi');
-  expect(await page.locator('iframe[title="legal"]').getAttribute('sandbox')).toBe('allow-same-origin');
+  const privacyFrame = page.locator('iframe[title="Kebijakan Privasi"]');
+  await expect(privacyFrame.contentFrame().locator('body')).toContainText('Privasi');
+  expect(await privacyFrame.getAttribute('sandbox')).toBe('allow-same-origin');
   await page.screenshot({ path: 'test-results/screenshots/legal-privacy.png' });
 });
 
@@ -124,6 +125,16 @@ test('a buyer edits the profile, uploads a photo and an identity document', asyn
   await expect(page.getByText('Sari Wulan Dari')).toBeVisible();
   const uploads = (await control.requests()).filter((request) => request.operation === 'uploadDocuments' || request.operation === 'updateProfilePhoto');
   expect(uploads.map((request) => request.status)).toEqual([200, 200]);
+
+  // A person with one name saves it too.
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByRole('button', { name: 'Edit Profil' }).click();
+  await expect(name).toHaveValue('Sari Wulan Dari');
+  await name.fill('Sukarno');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByRole('heading', { name: 'Akun' })).toBeVisible();
+  await expect(page.getByText('Sukarno', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/account-one-name.png' });
 });
 
 test('a buyer changes the e-mail address by the code from the outbox', async ({ page }) => {

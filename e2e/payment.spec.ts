@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
 import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
@@ -124,4 +125,37 @@ test('links LinkAja with the code from the outbox and shows the balance on the h
 
   await expect(page.getByRole('button', { name: /^LinkAja \d{1,3}(\.\d{3})+$/ })).toBeVisible();
   await shot(page, 'linkaja-home');
+});
+
+test('the payment proof takes two photos from the file chooser, then shows the limit', async ({ page }) => {
+  await signIn(page);
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'UploadBuktiPembayaran' });
+  await expect(page.getByRole('heading', { name: 'Upload Bukti Pembayaran' })).toBeVisible();
+  await shot(page, 'proof-empty');
+
+  const add = button(page, 'Tambah Foto');
+  for (const [n, file] of [[2, 'review-green.png'], [3, 'produk-merah.png']] as const) {
+    const chooser = page.waitForEvent('filechooser');
+    await add.click();
+    await (await chooser).setFiles(path.join(__dirname, 'fixtures', file));
+    const tile = page.getByRole('img', { name: `Foto Bukti Pembayaran ${n}`, exact: true });
+    await expect(tile.locator('img[src^="data:image/jpeg;base64,"]')).toHaveCount(1);
+  }
+  await shot(page, 'proof-two-photos');
+
+  let chooserOpened = false;
+  page.on('filechooser', () => (chooserOpened = true));
+  await add.click();
+  await expect(page.getByRole('alertdialog', { name: 'Maksimal Foto hanya 2' })).toBeVisible();
+  await shot(page, 'proof-limit');
+  await button(page, 'Ok').click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(chooserOpened).toBe(false);
+  await expect(page.getByRole('img', { name: /^Foto Bukti Pembayaran \d+$/ })).toHaveCount(2);
+
+  await control.clearRequests();
+  await button(page, 'Kirim').click();
+  await page.waitForTimeout(500);
+  expect((await control.requests()).filter((request) => request.method !== 'GET')).toEqual([]);
+  await expect(page.getByRole('heading', { name: 'Upload Bukti Pembayaran' })).toBeVisible();
 });

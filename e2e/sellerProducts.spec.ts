@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
@@ -80,8 +81,8 @@ async function centreOf(page: Page, testId: string, dx = 0, dy = 0): Promise<[nu
   return [box.x + box.width / 2 + dx, box.y + box.height / 2 + dy];
 }
 
-const uploads = async () =>
-  (await control.requests()).filter((request) => request.operation === 'uploadImageProduct').map((request) => String((request.body as { image: string }).image).slice(0, 23));
+const uploadedImages = async () => (await control.requests()).filter((request) => request.operation === 'uploadImageProduct').map((request) => String((request.body as { image: string }).image));
+const uploads = async () => (await uploadedImages()).map((image) => image.slice(0, 23));
 
 const listed = async (page: Page) => ((await appState<Listed>(page)).sellerProduct.sellerProductsResponse ?? []).find((p) => p.name === TITLE);
 
@@ -108,6 +109,8 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await page.evaluate(() => window.scrollTo(0, 0));
   await settled(page);
   await shot(page, 'form');
+  await button(page, 'Simpan').scrollIntoViewIfNeeded();
+  await shot(page, 'form-end');
   await button(page, 'Simpan').click();
   await expect(page.getByText('Harap melengkapi seluruh data')).toBeVisible();
   expect(await buyerFinds(page, TITLE)).toEqual([]);
@@ -131,10 +134,12 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await expect(field(page, 'Nama Produk')).toHaveValue(TITLE);
   await expect(page.getByRole('img', { name: 'Foto 2' })).toBeVisible();
   await button(page, 'Hapus Foto 1').click();
-  await addPhoto(page, 'produk-merah.png', 'Ubah Produk');
+  await addPhoto(page, 'produk-besar.png', 'Ubah Produk');
   await field(page, 'Harga produk').fill('15000');
   await button(page, 'Simpan').click();
   await expect(page.getByText('Product berhasil diubah')).toBeVisible();
+  // A photo far above 300 x 550 travels as its own file.
+  await expect.poll(async () => (await uploadedImages()).at(-1)).toBe(`data:image/png;base64, ${readFileSync(fixture('produk-besar.png')).toString('base64')}`);
   await expect.poll(async () => (await listed(page))?.price).toBe(15000);
   expect(await buyerFinds(page, TITLE)).toMatchObject([{ price: 15000 }]);
   await expect.poll(async () => (await control.requests()).filter((request) => request.operation === 'deleteImageProduct').length).toBe(1);

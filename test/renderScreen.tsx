@@ -1,16 +1,14 @@
-import { act, render, type RenderResult } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouterActions as NavigationActions } from '../App/Navigation/NavigationActions';
 import type { RouteName, RouteParamsTable } from '../App/Navigation/RouteParams';
 import { ACCOUNT_ROUTES, TAB_ROUTES } from '../App/Navigation/RouteNames';
 import { RootContainer } from '../App/RootContainer';
-import { Snackbar } from '../App/Services/Snackbar';
-import type { AnyAction } from '../App/Store/Slice';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { startApp, type AppHarness, type AppHarnessOptions } from './appHarness';
+import { startApp, type AppHarnessOptions } from './appHarness';
 import { ensureAuthServices } from './authServicesDouble';
 import { signIn } from './appSuite';
+import { drawApp, type Account, type ShownScreen } from './drawnApp';
+
+export type { ShownScreen } from './drawnApp';
 
 // One route of the app on the real store, root saga and client against the sandbox, drawn
 // inside the app's root (status strip, navigation host and the app-wide hosts). Usage:
@@ -19,21 +17,10 @@ import { signIn } from './appSuite';
 //   await screen.findByText('...');
 //   await shown.close();
 
-type Account = { readonly email: string; readonly password: string };
-
 export interface RenderScreenOptions<R extends RouteName = RouteName> extends Pick<AppHarnessOptions, 'sandbox' | 'storage' | 'tokenStorage'> {
   params?: RouteParamsTable[R];
   /** 'guest', or the account to sign in as first (the demo buyer by default). */
   as?: 'guest' | Account;
-}
-
-export interface ShownScreen {
-  app: AppHarness;
-  view: RenderResult;
-  /** Dispatches inside `act`, as a worker's answer would arrive. */
-  dispatch(action: AnyAction): Promise<void>;
-  /** Unmounts, then stops the app (and the sandbox, when it started one). */
-  close(): Promise<void>;
 }
 
 // Every built screen comes from one on-demand file. Loaded inside a test, a cold transform
@@ -41,7 +28,6 @@ export interface ShownScreen {
 // draws screens loads it up front instead.
 beforeAll(() => import('../App/Screens/builtScreens'), 300_000);
 
-const TEST_INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 const inMain = new Set<string>(['Main', ...TAB_ROUTES, ...ACCOUNT_ROUTES]);
 
 export async function renderScreen<R extends RouteName>(routeName: R, options: RenderScreenOptions<R> = {}): Promise<ShownScreen> {
@@ -58,21 +44,5 @@ export async function renderScreen<R extends RouteName>(routeName: R, options: R
       app.dispatch(NavigationActions.replace(routeName, params));
     }
   }
-  Snackbar.dismiss();
-  const view = await render(
-    <Provider store={app.store}>
-      <SafeAreaProvider initialMetrics={TEST_INSETS}>
-        <RootContainer />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return {
-    app,
-    view,
-    dispatch: (action) => act(async () => void app.dispatch(action)),
-    async close() {
-      view.unmount();
-      await app.close();
-    },
-  };
+  return drawApp(app, <RootContainer />);
 }

@@ -8,5 +8,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetLibraryFake'));
 jest.mock('../App/Services/AuthServices', () => jest.requireActual('./authServicesDouble').authServicesModule);
 // Photo copies are written to memory, where tests read them back.
 jest.mock('../App/Services/Platform/PhotoFiles', () => require('../App/Services/Platform/PhotoFilesFake'));
+// Camera photos kept in the photo library are listed in memory.
+jest.mock('../App/Services/Platform/PhotoLibrary', () => require('../App/Services/Platform/PhotoLibraryFake'));
 // The phone's web view needs its native half; screens under Jest draw the page's text instead.
 jest.mock('../App/Services/Platform/HtmlView', () => ({ HtmlView: jest.requireActual('../App/Services/Platform/HtmlViewFake').HtmlViewFake }));

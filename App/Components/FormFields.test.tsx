@@ -224,6 +224,18 @@ describe('TextBox', () => {
     expect(calls).toEqual(['focus', 'change 5', 'blur']);
     expect(screen.getByLabelText('Harga Minimum').props.placeholderTextColor).toBe('#000000');
   });
+
+  it.each([
+    [undefined, 40, false, undefined],
+    [{ lines: 20, height: 120 }, 120, true, 20],
+  ])('as a text area %j is %i high, multi-line %p, with %p lines', async (multiline, height, isMultiline, lines) => {
+    await render(<TextBox placeholder="Deskripsi" multiline={multiline} />);
+    const input = screen.getByLabelText('Deskripsi');
+    let box = input.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(StyleSheet.flatten(box!.props.style).height).toBe(height);
+    expect([input.props.multiline, input.props.numberOfLines]).toEqual([isMultiline, lines]);
+  });
 });
 
 describe('ExtraNotes', () => {

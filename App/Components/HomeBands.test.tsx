@@ -1,9 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import type { CategoryRecord } from '../Store/CatalogueRecords';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { renderOnScreen, type OnScreen } from '../../test/renderOnScreen';
+import { screenSuite } from '../../test/screenSuite';
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryStrip } from './CategoryStrip';
 
@@ -46,18 +44,7 @@ describe('BannerCarousel', () => {
 });
 
 describe('CategoryStrip', () => {
-  let sandbox: Sandbox;
-  let shown: OnScreen | undefined;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, testMode: true });
-  });
-  afterEach(async () => {
-    await shown?.close();
-    shown = undefined;
-  });
-  afterAll(async () => {
-    await sandbox.close();
-  });
+  const suite = screenSuite();
 
   const categories = [
     { category: 'Lainnya', encoded: 23 },
@@ -65,7 +52,6 @@ describe('CategoryStrip', () => {
     { category: 'Elektronik', encoded: 24 },
   ];
   const tiles = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-  const inFront = () => focusedLeafRoute(shown!.app.state().nav);
 
   it('orders the tiles behind the all-categories tile, "Lainnya" last, and keeps them when the list empties', async () => {
     let empty = () => undefined as void;
@@ -74,7 +60,7 @@ describe('CategoryStrip', () => {
       empty = () => setData([]);
       return <CategoryStrip data={data} />;
     }
-    shown = await renderOnScreen(<Owner />, { sandbox, as: 'guest' });
+    await suite.renderOn(<Owner />, { as: 'guest' });
     expect(tiles()).toEqual(['Semua Kategori', 'Elektronik', 'Fashion', 'Lainnya']);
     await act(async () => empty());
     expect(tiles()).toEqual(['Semua Kategori', 'Elektronik', 'Fashion', 'Lainnya']);
@@ -84,21 +70,21 @@ describe('CategoryStrip', () => {
     ['the all-categories tile', 'Semua Kategori', { routeName: 'SearchListKategoriScreen' }],
     ['a category tile', 'Fashion', { routeName: 'SearchKategoriScreen', params: { kategori: 'Fashion', encoded: 29 } }],
   ])('opens the category screens from %s without a handler', async (_, name, route) => {
-    shown = await renderOnScreen(<CategoryStrip data={categories} onPilihKategori={null} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<CategoryStrip data={categories} onPilihKategori={null} />, { as: 'guest' });
     await userEvent.press(screen.getByRole('button', { name }));
-    expect(inFront()).toMatchObject(route);
+    expect(suite.front()).toMatchObject(route);
   });
 
   it("hands a tile to its owner's handler instead", async () => {
     const chosen = jest.fn();
-    shown = await renderOnScreen(<CategoryStrip data={categories} onPilihKategori={chosen} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<CategoryStrip data={categories} onPilihKategori={chosen} />, { as: 'guest' });
     await userEvent.press(screen.getByRole('button', { name: 'Elektronik' }));
     expect(chosen.mock.calls).toEqual([[{ category: 'Elektronik', encoded: 24 }]]);
-    expect(inFront().routeName).toBe('SearchScreen');
+    expect(suite.front().routeName).toBe('SearchScreen');
   });
 
   it('shows the all-categories tile alone for an empty list', async () => {
-    shown = await renderOnScreen(<CategoryStrip data={[]} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<CategoryStrip data={[]} />, { as: 'guest' });
     expect(tiles()).toEqual(['Semua Kategori']);
   });
 });

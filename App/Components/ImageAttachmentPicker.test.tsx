@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { pickedImage, type ImagePickerFake } from '../Services/Platform/ImagePickerFake';
+import { savedPhotos } from '../Services/Platform/PhotoLibraryFake';
 import { ADD_TILE, ImageAttachmentPicker, type Attachment } from './ImageAttachmentPicker';
 
 jest.mock('../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../Services/Platform/ImagePickerFake').createImagePickerFake() }));
@@ -21,6 +22,7 @@ beforeEach(() => {
   fake.permitted = true;
   fake.next = null;
   fake.asked.length = 0;
+  savedPhotos.length = 0;
 });
 
 describe('ImageAttachmentPicker', () => {
@@ -46,6 +48,19 @@ describe('ImageAttachmentPicker', () => {
     expect(onFileChoosen).toHaveBeenCalledTimes(reported ? 1 : 0);
     if (reported) expect(onFileChoosen).toHaveBeenCalledWith('KTP', fake.next);
     expect(screen.queryByText(SIZE_ERROR) !== null).toBe(!reported);
+  });
+
+  it.each([
+    ['Pilih Gambar Dari Kamera', 20_000, true, true],
+    ['Pilih Gambar Dari Kamera', 1_000_001, true, false],
+    ['Pilih Gambar Dari Gallery', 20_000, false, true],
+  ])('%s with %i bytes: kept in the photo library %s, reported %s', async (source, bytes, kept, reported) => {
+    const onFileChoosen = await showPicker();
+    fake.next = pickedImage(bytes);
+    await add();
+    await userEvent.press(screen.getByRole('button', { name: source }));
+    expect(savedPhotos).toEqual(kept ? [fake.next.uri] : []);
+    expect(onFileChoosen).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
   it('a refused permission opens nothing and leaves the dialog; a cancelled pick hides it and keeps the error', async () => {

@@ -1,31 +1,15 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { focusedLeafRoute } from '../Navigation/NavigationEvents';
 import { Snackbar } from '../Services/Snackbar';
 import type { ProductListRecord } from '../Store/CatalogueRecords';
 import { Colors } from '../Themes';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { listedProducts } from '../../test/appSuite';
 import { hostsWhere } from '../../test/hostTree';
-import { renderOnScreen, type OnScreen } from '../../test/renderOnScreen';
+import { screenSuite } from '../../test/screenSuite';
 import { ProductCard } from './ProductCard';
 import { ProductGrid } from './ProductGrid';
 import { ProductRow } from './ProductRow';
 
-let sandbox: Sandbox;
-let shown: OnScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 const record = (fields: Partial<ProductListRecord> = {}): ProductListRecord => ({
   id: 501,
@@ -43,8 +27,7 @@ const record = (fields: Partial<ProductListRecord> = {}): ProductListRecord => (
 
 const heartOf = (name: string) => screen.getByRole('button', { name: `Wishlist ${name}` });
 const wishlistRequests = async () =>
-  (await sandbox.control.requests()).filter((request) => request.operation === 'postProductWishlist' || request.operation === 'delProductWishlist');
-const routeInFront = () => focusedLeafRoute(shown!.app.state().nav);
+  (await suite.sandbox.control.requests()).filter((request) => request.operation === 'postProductWishlist' || request.operation === 'delProductWishlist');
 
 describe('ProductCard looks', () => {
   it.each<[string, Partial<ProductListRecord>, string[], string[]]>([
@@ -56,13 +39,13 @@ describe('ProductCard looks', () => {
     ['a whole rating', { rating: 4 }, ['4 (1.234)'], []],
     ['no name', { name: '' }, ['-'], []],
   ])('draws %s', async (_, fields, shownTexts, absent) => {
-    shown = await renderOnScreen(<ProductCard data={record(fields)} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductCard data={record(fields)} />, { as: 'guest' });
     for (const text of shownTexts) expect(screen.getByText(text, { exact: false })).toBeVisible();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('fills the stars to the rounded rating', async () => {
-    shown = await renderOnScreen(<ProductCard data={record({ rating: 4.25 })} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductCard data={record({ rating: 4.25 })} />, { as: 'guest' });
     const widths = screen.getAllByTestId('star-fill').map((fill) => (fill.props.style as { width: number }[])[1].width);
     expect(widths.map((width) => Math.round(width * 10) / 10)).toEqual([15, 15, 15, 15, 4.5]);
     expect(screen.getByRole('img', { name: 'Rating 4.3 dari 5' })).toBeVisible();
@@ -72,7 +55,7 @@ describe('ProductCard looks', () => {
     ['a product without pictures', record({ images: [] }), false],
     ['a wishlist entry without its picture', record(), true],
   ])('shows the placeholder for %s', async (_, data, wishlist) => {
-    shown = await renderOnScreen(<ProductCard data={data} wishlist={wishlist} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductCard data={data} wishlist={wishlist} />, { as: 'guest' });
     const [picture] = hostsWhere(screen.root, (node) => Array.isArray(node.props.source) && 'contentFit' in node.props);
     expect(String(picture.props.source[0].testUri)).toMatch(/placeholderProduct\.png$/);
   });
@@ -83,14 +66,14 @@ describe('ProductRow', () => {
     ['an empty list', []],
     ['no list', null],
   ])('shows the no-data picture for %s', async (_, data) => {
-    shown = await renderOnScreen(<ProductRow title="Produk Terbaru" data={data} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductRow title="Produk Terbaru" data={data} />, { as: 'guest' });
     expect(screen.getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
   });
 });
 
 describe("a guest's card", () => {
   it('opens the sign-up prompt from the card and from the heart and sends nothing', async () => {
-    shown = await renderOnScreen(<ProductCard data={record()} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductCard data={record()} />, { as: 'guest' });
     const user = userEvent.setup();
     for (const control of [() => screen.getByRole('button', { name: 'Beras Pandan Wangi 5 kg' }), () => heartOf('Beras Pandan Wangi 5 kg')]) {
       await user.press(control());
@@ -101,14 +84,14 @@ describe("a guest's card", () => {
       expect(screen.queryByTestId('modal-card')).toBeNull();
     }
     expect(await wishlistRequests()).toEqual([]);
-    expect(routeInFront().routeName).toBe('SearchScreen');
+    expect(suite.front().routeName).toBe('SearchScreen');
   });
 
   it('leads from the prompt to the sign-up and closes it', async () => {
-    shown = await renderOnScreen(<ProductCard data={record()} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductCard data={record()} />, { as: 'guest' });
     await userEvent.press(screen.getByRole('button', { name: 'Beras Pandan Wangi 5 kg' }));
     await userEvent.press(screen.getByRole('button', { name: 'Daftar Sekarang' }));
-    expect(routeInFront().routeName).toBe('Daftar');
+    expect(suite.front().routeName).toBe('Daftar');
     expect(screen.queryByTestId('modal-card')).toBeNull();
   });
 });
@@ -116,23 +99,23 @@ describe("a guest's card", () => {
 describe("a signed-in buyer's card", () => {
   /** Two products not in the buyer's wishlist; the first put in it when asked. */
   async function twoProducts({ wishFirst = false } = {}) {
-    shown = await renderOnScreen(<></>, { sandbox });
-    const [first, second] = (await listedProducts({ app: shown.app })).filter((item) => !item.isWishlist);
-    if (wishFirst) expect((await shown.app.api.postProductWishlist(first.id)).ok).toBe(true);
-    await shown.close();
-    await sandbox.control.clearRequests();
+    await suite.renderOn(<></>);
+    const [first, second] = (await listedProducts({ app: suite.shown.app })).filter((item) => !item.isWishlist);
+    if (wishFirst) expect((await suite.shown.app.api.postProductWishlist(first.id)).ok).toBe(true);
+    await suite.shown.close();
+    await suite.sandbox.control.clearRequests();
     return [first, second];
   }
 
   it('opens the product screen with its id', async () => {
-    shown = await renderOnScreen(<ProductCard data={record()} />, { sandbox });
+    await suite.renderOn(<ProductCard data={record()} />);
     await userEvent.press(screen.getByRole('button', { name: 'Beras Pandan Wangi 5 kg' }));
-    expect(routeInFront()).toMatchObject({ routeName: 'Product', params: { id: 501 } });
+    expect(suite.front()).toMatchObject({ routeName: 'Product', params: { id: 501 } });
   });
 
   it("adds a product: its heart fills, one success message, the other card unchanged", async () => {
     const [a, b] = await twoProducts();
-    shown = await renderOnScreen(<ProductRow title="Rekomendasi Untukmu" data={[a, b]} />, { sandbox });
+    await suite.renderOn(<ProductRow title="Rekomendasi Untukmu" data={[a, b]} />);
     const from = Snackbar.shown().length;
     await userEvent.press(heartOf(a.name));
     await screen.findByText('Produk berhasil ditambahkan ke wishlist');
@@ -147,9 +130,9 @@ describe("a signed-in buyer's card", () => {
   it("shows a refusal only on the card that asked; another card's wait goes on", async () => {
     const [a, b] = await twoProducts({ wishFirst: true });
     const filledA = { ...a, isWishlist: true };
-    await sandbox.control.hangNext('delProductWishlist', { ms: 400 });
-    await sandbox.control.failNext('postProductWishlist', 404, { message: 'Produk tidak ditemukan.' });
-    shown = await renderOnScreen(<ProductRow title="Rekomendasi Untukmu" data={[filledA, b]} />, { sandbox });
+    await suite.sandbox.control.hangNext('delProductWishlist', { ms: 400 });
+    await suite.sandbox.control.failNext('postProductWishlist', 404, { message: 'Produk tidak ditemukan.' });
+    await suite.renderOn(<ProductRow title="Rekomendasi Untukmu" data={[filledA, b]} />);
     const from = Snackbar.shown().length;
     await userEvent.press(heartOf(a.name));
     await userEvent.press(heartOf(b.name));
@@ -167,11 +150,11 @@ describe("a signed-in buyer's card", () => {
   });
 
   it('frees the card when the login has expired', async () => {
-    shown = await renderOnScreen(<ProductCard data={record()} />, { sandbox });
+    await suite.renderOn(<ProductCard data={record()} />);
     const from = Snackbar.shown().length;
-    await sandbox.control.expireToken(shown.app.state().auth.userProfile!.token!.sme!);
+    await suite.sandbox.control.expireToken(suite.shown.app.state().auth.userProfile!.token!.sme!);
     await userEvent.press(heartOf('Beras Pandan Wangi 5 kg'));
-    await act(() => shown!.app.waitFor((state) => state.auth.userProfile === null));
+    await act(() => suite.shown.app.waitFor((state) => state.auth.userProfile === null));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(Snackbar.shown().slice(from)).toEqual([]);
   });
@@ -186,7 +169,7 @@ describe('the wishlist look', () => {
     ['an entry no longer on sale', { isActive: false }, true],
   ])('offers the buy button for %s', async (_, fields, off) => {
     const buy = jest.fn();
-    shown = await renderOnScreen(<ProductCard data={entry(fields)} wishlist wishlishBuyAction={buy} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductCard data={entry(fields)} wishlist wishlishBuyAction={buy} />, { as: 'guest' });
     const button = screen.getByRole('button', { name: 'Beli' });
     expect(button.props.accessibilityState?.disabled === true).toBe(off);
     await userEvent.press(button);
@@ -194,11 +177,11 @@ describe('the wishlist look', () => {
   });
 
   it('has no buy button without a wishlist entry id, and a filled heart that removes', async () => {
-    shown = await renderOnScreen(<ProductCard data={entry({ wishlistId: undefined })} wishlist />, { sandbox });
+    await suite.renderOn(<ProductCard data={entry({ wishlistId: undefined })} wishlist />);
     expect(screen.queryByRole('button', { name: 'Beli' })).toBeNull();
     expect(heartOf('Beras Pandan Wangi 5 kg').props['aria-pressed']).toBe(true);
     await userEvent.press(heartOf('Beras Pandan Wangi 5 kg'));
-    await act(() => shown!.app.waitFor((state) => state.wishlist.wishlistError.show || state.wishlist.removeWishlistResponse));
+    await act(() => suite.shown.app.waitFor((state) => state.wishlist.wishlistError.show || state.wishlist.removeWishlistResponse));
     expect((await wishlistRequests()).map((request) => request.operation)).toEqual(['delProductWishlist']);
   });
 });
@@ -212,13 +195,13 @@ describe('ProductGrid', () => {
   };
 
   it('shows the search text when empty', async () => {
-    shown = await renderOnScreen(<ProductGrid data={[]} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductGrid data={[]} />, { as: 'guest' });
     expect(screen.getByText('Tidak menemukan produk? Hubungi CS Velmora untuk kami carikan produk yang anda butuhkan')).toBeVisible();
   });
 
   it('asks for more on every scroll that reaches the end, and only then', async () => {
     const loadMore = jest.fn();
-    shown = await renderOnScreen(<ProductGrid data={[record()]} loadMore={loadMore} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductGrid data={[record()]} loadMore={loadMore} />, { as: 'guest' });
     await scrollTo(1000);
     await scrollTo(1156);
     await scrollTo(1157);
@@ -230,7 +213,7 @@ describe('ProductGrid', () => {
     ['with', jest.fn(), true],
     ['without', undefined, false],
   ])('offers pull to refresh only %s a refresh action, never keeping the spinner', async (_, refreshAction, offered) => {
-    shown = await renderOnScreen(<ProductGrid data={[record()]} refreshAction={refreshAction} />, { sandbox, as: 'guest' });
+    await suite.renderOn(<ProductGrid data={[record()]} refreshAction={refreshAction} />, { as: 'guest' });
     const [control] = hostsWhere(screen.root, (node) => node.props.refreshControl != null).map((node) => node.props.refreshControl);
     expect(control !== undefined).toBe(offered);
     if (!control) return;

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
-import { renderScreen, type ShownScreen } from '../../test/renderScreen';
+import { screenSuite } from '../../test/screenSuite';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import { NavigationActions } from '../Navigation/NavigationActions';
 import { RefreshBar } from '../Services/Platform/PullToRefresh.web';
@@ -20,17 +20,12 @@ jest.mock('../Screens', () => {
   return { SCREENS: { ...actual.SCREENS, Product: MockFramed } };
 });
 
-let shown: ShownScreen | undefined;
+const suite = screenSuite();
 async function showFrame(props: ScreenFrameProps) {
   mockFrame.props = props;
-  shown = await renderScreen('Product', { as: 'guest' });
-  return shown;
+  return suite.render('Product', { as: 'guest' });
 }
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('Screen', () => {
   it('draws the header above the content, clear of the bottom inset, and the overlay only while busy', async () => {
@@ -40,7 +35,7 @@ describe('Screen', () => {
     const frame = screen.getByText('Isi').parent!.parent!;
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ paddingBottom: 34 });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await shown!.close();
+    await suite.shown.close();
 
     await showFrame({ busy: true, safeBottom: false });
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();

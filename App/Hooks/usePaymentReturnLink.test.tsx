@@ -1,24 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { DEMO_ORDERS } from '../../sandbox/seed/accounts';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../test/renderScreen';
-import { focusedLeafRoute } from '../Navigation/NavigationEvents';
+import { screenSuite } from '../../test/screenSuite';
 import type { RouteName } from '../Navigation/RouteParams';
 import { IncomingLinks } from '../Services/Platform/IncomingLinks';
 import { PaymentActions } from '../Store/PaymentSlice';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-
-const front = () => focusedLeafRoute(shown!.app.state().nav);
+const suite = screenSuite();
 
 // The buyer's order screens open the paid order when the wallet sends the buyer back.
 describe.each<[RouteName, object | undefined]>([
@@ -30,10 +17,10 @@ describe.each<[RouteName, object | undefined]>([
     ['quorvan://payment/created', null, false],
     ['quorvan://payment/created-elsewhere', 'pay_41', false],
   ])('%s with active payment %j opens the paid order: %p', async (url, activePayment, opens) => {
-    shown = await renderScreen(routeName, { sandbox, params: params as never });
-    if (activePayment) await shown.dispatch(PaymentActions.setActivePayment(activePayment));
+    await suite.render(routeName, { params: params as never });
+    if (activePayment) await suite.shown.dispatch(PaymentActions.setActivePayment(activePayment));
     await act(async () => IncomingLinks.deliver(url));
-    if (opens) expect(front()).toMatchObject({ routeName: 'OrderCreated', params: { paymentId: activePayment } });
-    else expect(front().routeName).toBe(routeName);
+    if (opens) expect(suite.front()).toMatchObject({ routeName: 'OrderCreated', params: { paymentId: activePayment } });
+    else expect(suite.front().routeName).toBe(routeName);
   });
 });

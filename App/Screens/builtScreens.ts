@@ -50,6 +50,7 @@ import OrderCreated from './Payment/OrderCreated';
 import PayOrder from './Payment/PayOrder';
 import PaymentMethod from './Payment/PaymentMethod';
 import PaymentRedirect from './Payment/PaymentRedirect';
+import UploadBuktiPembayaran from './Payment/UploadBuktiPembayaran';
 import ListKeuanganScreen from './Payout/ListKeuanganScreen';
 import OTPAturKeuanganScreen from './Payout/OTPAturKeuanganScreen';
 import TambahKeuanganScreen from './Payout/TambahKeuanganScreen';
@@ -131,6 +132,7 @@ export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<Screen
   PaymentMethod,
   OrderCreated,
   PaymentRedirect,
+  UploadBuktiPembayaran,
   LinkAjaTermsAndCondition,
   LinkAjaInputPhone,
   LinkAjaInputOTP,

@@ -1,7 +1,7 @@
 import type { Order, OrderStatus, State } from '../state';
 import { paymentLinks } from './payments';
 import { courierName } from './shipments';
-import { iso } from './time';
+import { utcWallClock } from './time';
 
 // An order's statuses, the list filters of the two sides, and the order records
 // the app reads (list form and detail form).
@@ -93,8 +93,8 @@ export function orderListRecord(state: State, order: Order, origin: string) {
   return {
     transactionId: order.id,
     transactionStatus: order.status,
-    createdAt: iso(order.createdAt),
-    updatedAt: iso(order.updatedAt),
+    createdAt: utcWallClock(order.createdAt),
+    updatedAt: utcWallClock(order.updatedAt),
     duration: STEP_SECONDS[order.status] ?? 0,
     shipmentCourier: courierName(order.shipping.courierType),
     shipmentNumber: order.shipment?.resiNumber ?? '',
@@ -135,7 +135,7 @@ export function orderDetailRecord(state: State, order: Order, origin: string) {
       weightUnit: item.weightUnit,
       notes: item.notes,
     })),
-    statusHistories: order.history.map((h) => ({ status: h.status, createdAt: iso(h.at) })),
+    statusHistories: order.history.map((h) => ({ status: h.status, createdAt: utcWallClock(h.at) })),
     address: {
       name: a.name,
       street: a.address,

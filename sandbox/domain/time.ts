@@ -11,6 +11,14 @@ export function iso(ms: number): string {
   return new Date(ms).toISOString();
 }
 
+/**
+ * Order times: the UTC clock written without a zone. The app reads a zone-less time as the
+ * device's own and adds 7 hours, which lands on Western Indonesian Time on a phone in Jakarta.
+ */
+export function utcWallClock(ms: number): string {
+  return iso(ms).slice(0, -1);
+}
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 export function wibDateTime(ms: number, seconds = true): string {

@@ -101,6 +101,7 @@ export const checkoutTexts = {
   month: 'Bulan',
   uploadPaymentProof: 'Upload Bukti Pembayaran',
   paymentProofPhoto: 'Foto Bukti Pembayaran',
+  maxPaymentProofAlert: 'Maksimal Foto hanya 2',
   cartItemDeleted: 'Product berhasil dihapus',
   cartAddQty: 'Tambah jumlah',
   cartSubtractQty: 'Kurangi jumlah',

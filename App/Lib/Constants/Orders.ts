@@ -1,10 +1,7 @@
 import { t } from '../../I18n';
+import { freezeDeep } from '../Freeze';
 
 // Order statuses and the order-list tabs.
-
-function frozenRows<Row extends object>(rows: Row[]): readonly Readonly<Row>[] {
-  return Object.freeze(rows.map((row) => Object.freeze(row)));
-}
 
 export const TRANSACTION_STATUSES = [
   'init',
@@ -58,7 +55,7 @@ const DELIVERY_CODES: readonly TransactionStatus[] = [
 ];
 
 function statusTable(rows: [key: DisplayStatusKey, code: readonly TransactionStatus[]][]): readonly StatusGroup[] {
-  return frozenRows(rows.map(([key, code]) => ({ key, status: t(key), code: Object.freeze([...code]) })));
+  return freezeDeep(rows.map(([key, code]) => ({ key, status: t(key), code: [...code] })));
 }
 
 export const BUYER_STATUS = statusTable([
@@ -123,7 +120,7 @@ export interface TrxFilter<Status extends string> {
   readonly status: Status;
 }
 
-export const FILTER_BUYER_STATUS: readonly FilterTab<BuyerOrderFilter>[] = frozenRows([
+export const FILTER_BUYER_STATUS: readonly FilterTab<BuyerOrderFilter>[] = freezeDeep([
   { name: t('all'), status: 'all' },
   { name: t('paymentNeeded'), status: 'payment_needed' },
   { name: t('paymentInProcess'), status: 'payment_pending' },
@@ -136,7 +133,7 @@ export const FILTER_BUYER_STATUS: readonly FilterTab<BuyerOrderFilter>[] = froze
   { name: t('orderComplete'), status: 'complete' },
 ]);
 
-export const FILTER_SELLER_STATUS: readonly FilterTab<SellerOrderFilter>[] = frozenRows([
+export const FILTER_SELLER_STATUS: readonly FilterTab<SellerOrderFilter>[] = freezeDeep([
   { name: t('all'), status: 'all' },
   { name: t('processNeeded'), status: 'waiting_to_be_processed' },
   { name: t('sendNeeded'), status: 'in_process' },

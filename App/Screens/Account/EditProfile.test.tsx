@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
+import { savedPhotos } from '../../Services/Platform/PhotoLibraryFake';
 import { Snackbar } from '../../Services/Snackbar';
 import { AccountActions } from '../../Store/AccountSlice';
 import { AuthActions } from '../../Store/AuthSlice';
@@ -76,15 +77,19 @@ describe('EditProfile', () => {
   });
 
   it.each([
-    ['Sari', { firstName: '', lastName: 'Sari' }],
+    // One name, common in Indonesia: the back end requires a first name.
+    ['Sukarno', { firstName: 'Sukarno', lastName: '' }],
     ['Sari Dewi Wulandari', { firstName: 'Sari', lastName: 'Dewi Wulandari' }],
-  ])('sends the name %j split as %j', async (name, sent) => {
+  ])('saves the name %j split as %j', async (name, sent) => {
     await showFilled();
     await userEvent.clear(nameField());
     await userEvent.type(nameField(), name);
     await save();
-    await shown!.app.waitFor((state) => state.account.updateAccountResponse || state.account.updateProfileError.show);
+    await shown!.app.waitFor(() => focusedLeafRoute(shown!.app.state().nav)?.routeName === 'Account');
     expect(await updateBody()).toMatchObject(sent);
+    expect(shown!.app.state().account.updateProfileError.show).toBe(false);
+    const { data } = (await shown!.app.api.getAccount()) as unknown as { data: { data: Record<string, unknown> } };
+    expect(data.data).toMatchObject(sent);
   });
 
   it('lets an UNREGISTERED account leave the business fields empty, sent as "0"', async () => {
@@ -140,14 +145,18 @@ describe('EditProfile', () => {
   });
 
   it.each([
-    [1_000_000, true],
-    [1_000_001, false],
-  ])('a profile photo of %i bytes is uploaded: %s', async (bytes, uploaded) => {
+    [1_000_000, 'Pilih Gambar Dari Gallery', true],
+    [1_000_001, 'Pilih Gambar Dari Gallery', false],
+    [20_000, 'Pilih Gambar Dari Kamera', true],
+  ])('a profile photo of %i bytes from %s is uploaded: %s', async (bytes, source, uploaded) => {
     await show();
     await sandbox.control.clearRequests();
+    savedPhotos.length = 0;
     picker.next = pickedImage(bytes);
     await userEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Pilih Gambar Dari Gallery' }));
+    await userEvent.press(screen.getByRole('button', { name: source }));
+    // Only the camera's photo is kept in the phone's photo library.
+    expect(savedPhotos).toEqual(source === 'Pilih Gambar Dari Kamera' ? [picker.next.uri] : []);
     if (uploaded) {
       await shown!.app.waitFor((state) => state.account.updatePhotoProfileResponse);
       expect((await requests('updateProfilePhoto'))[0].body).toEqual({ base64_photo: picker.next.base64, channel: expect.stringMatching(/^(ios|android)$/) });

@@ -7,9 +7,21 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { memoryStorage } from '../../../test/memoryStorage';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { FIREBASE_CONFIG } from '../../Lib/FirebaseConfig';
+import type { HostedServices } from '../../Services/Platform/HostedDatabase';
+import type { FakeRealtime } from '../../Services/Platform/RealtimeFake';
 import { versionFooter } from './SettingAccount';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
+// The hosted database as in the app: no client, so nothing to sign out, until one is set up.
+jest.mock('../../Services/Platform/HostedDatabase', () => {
+  const actual = jest.requireActual('../../Services/Platform/HostedDatabase');
+  const database = jest.requireActual('../../Services/Platform/RealtimeFake').createFakeRealtime();
+  let client: Promise<unknown> | null = null;
+  const setUpHostedDatabase = jest.fn((services: HostedServices, config: unknown) => (client ??= Promise.resolve({ services, config })));
+  return { ...actual, database, setUpHostedDatabase, hostedRealtime: () => client && client.then(() => database) };
+});
+const hosted = jest.requireMock('../../Services/Platform/HostedDatabase') as { database: FakeRealtime; setUpHostedDatabase: jest.Mock };
 
 let sandbox: Sandbox;
 let shown: ShownScreen | undefined;
@@ -34,6 +46,18 @@ const show = async (options: { as?: 'guest'; tokenStorage?: ReturnType<typeof me
 };
 
 describe('SettingAccount', () => {
+  // First: later tests find the client this one's focus set up.
+  it('sets up the database client as it comes into focus, so the logout signs the database out', async () => {
+    expect(hosted.setUpHostedDatabase).not.toHaveBeenCalled();
+    await show();
+    expect(hosted.setUpHostedDatabase).toHaveBeenCalledWith('sandbox', FIREBASE_CONFIG);
+    hosted.database.auth.tokens.set('custom-token', 'buyer');
+    await hosted.database.auth.signInWithCustomToken('custom-token');
+    await userEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await shown!.app.waitFor(() => inFront()?.routeName === 'Login');
+    await shown!.app.waitFor(() => hosted.database.auth.currentUid() === null);
+  });
+
   it('logs out in order: token record removed, then LOGOUT, then the tab sends the user to Login', async () => {
     const tokenStorage = memoryStorage();
     await show({ tokenStorage });

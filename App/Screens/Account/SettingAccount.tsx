@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { setUpAppHostedDatabase } from '../../Services/Platform/AppHostedDatabase';
 import { Device } from '../../Services/Platform/Device';
 import { AuthActions } from '../../Store/AuthSlice';
 import { Colors, Fonts, Metrics } from '../../Themes';
@@ -24,6 +25,9 @@ export default function SettingAccount({ navigation }: ScreenProps) {
   const profile = useAppSelector((state) => state.account.accountResponse?.data ?? null);
   // Only this screen's own logout steps back; a logout on a refused token goes to Login.
   const loggingOut = useRef(false);
+
+  // The logout signs the database out, which needs a client even where the splash set none up.
+  useFocusEvents({ willFocus: () => void setUpAppHostedDatabase().catch(() => undefined) });
 
   useOnChange(userProfile, (record) => {
     if (record || !loggingOut.current) return;

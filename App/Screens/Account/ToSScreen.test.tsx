@@ -1,14 +1,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { TNC_GENERAL, TNC_PRIVACY_GENERAL, TNC_SUPPLIER } from '../../I18n/LegalTexts';
-import { openExternalLink } from '../../Services/Platform/Links';
+import { tryOpenExternalLink } from '../../Services/Platform/Links';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { decideLink, type LinkDecision } from './legalLinks';
 import { HtmlViewFake } from '../../Services/Platform/HtmlViewFake';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
-jest.mock('../../Services/Platform/Links', () => ({ openExternalLink: jest.fn() }));
-const openLink = jest.mocked(openExternalLink);
+jest.mock('../../Services/Platform/Links', () => ({ tryOpenExternalLink: jest.fn() }));
+const openLink = jest.mocked(tryOpenExternalLink);
 
 describe('decideLink', () => {
   it.each<[string, LinkDecision]>([
@@ -53,21 +53,22 @@ describe('ToSScreen', () => {
   ])('%j shows %s', async (params, title, text) => {
     shown = await renderScreen('ToSScreen', { params, as: 'guest' });
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    expect(screen.getByTestId('html-view')).toHaveAccessibleName(title);
     const page = screen.getByText(/<html>/).props.children as string;
     expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
     expect(page).toContain(text);
   });
 
-  it('hands a mail link to the system and loads nothing; a failure says so', async () => {
+  it('hands a mail link to the system and loads nothing; a failure says so with the system’s message', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     shown = await renderScreen('ToSScreen', { params: { isSeller: false }, as: 'guest' });
-    openLink.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    openLink.mockResolvedValueOnce({ opened: true }).mockResolvedValueOnce({ opened: false, reason: 'No app handles mailto:' });
     const mail = screen.getAllByRole('link').find((link) => String(link.props.accessibilityLabel).startsWith('mailto:'))!;
     await userEvent.press(mail);
     expect(alert).not.toHaveBeenCalled();
     await userEvent.press(mail);
     expect(openLink).toHaveBeenCalledTimes(2);
-    expect(alert).toHaveBeenCalledWith('Failed to open Link: ', undefined, undefined, expect.anything());
+    expect(alert).toHaveBeenCalledWith('Failed to open Link: No app handles mailto:', undefined, undefined, expect.anything());
     expect(HtmlViewFake.loaded).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { DEFAULT_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { showAlert } from '../../Services/Platform/AlertDialog';
 import { HtmlView } from '../../Services/Platform/HtmlView';
-import { openExternalLink } from '../../Services/Platform/Links';
+import { tryOpenExternalLink } from '../../Services/Platform/Links';
 import { decideLink } from './legalLinks';
 
 export function legalTextOf(isSeller: boolean, privacy: boolean): string {
@@ -23,8 +23,8 @@ function followLink(url: string): boolean {
       return true;
     case 'browser':
     case 'outside':
-      void openExternalLink(url).then((opened) => {
-        if (!opened) showAlert(t('failedOpenLink'));
+      void tryOpenExternalLink(url).then((result) => {
+        if (!result.opened) showAlert(`${t('failedOpenLink')}${result.reason}`);
       });
       return false;
     case 'blob':
@@ -39,9 +39,10 @@ function followLink(url: string): boolean {
 export default function ToSScreen({ navigation }: ScreenProps) {
   const { params } = useRoute<'ToSScreen'>();
   const privacy = params?.privacy === true;
+  const title = t(privacy ? 'privacyPolicy' : 'termsAndCondition');
   return (
-    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t(privacy ? 'privacyPolicy' : 'termsAndCondition')} onBack={navigation.goBack} />}>
-      <HtmlView html={legalPage(legalTextOf(params?.isSeller === true, privacy))} onLink={followLink} />
+    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={title} onBack={navigation.goBack} />}>
+      <HtmlView html={legalPage(legalTextOf(params?.isSeller === true, privacy))} title={title} onLink={followLink} />
     </Screen>
   );
 }

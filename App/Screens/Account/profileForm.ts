@@ -104,10 +104,10 @@ export function matchOf(options: readonly PickerItem[], current: LocationOption)
   return match;
 }
 
-/** First word, then the rest; a one-word name goes whole into the last name. */
+/** First word, then the rest; a one-word name is the first name, the back end's required one. */
 export function splitName(fullName: string): { firstName: string; lastName: string } {
   const blank = fullName.indexOf(' ');
-  if (blank < 0) return { firstName: '', lastName: fullName };
+  if (blank < 0) return { firstName: fullName, lastName: '' };
   return { firstName: fullName.slice(0, blank), lastName: fullName.slice(blank + 1) };
 }
 

@@ -1,28 +1,12 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import type { CheckoutParams } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions } from '../../Store/AddressSlice';
 import { CheckoutActions } from '../../Store/CheckoutSlice';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 /** Two products of the demo seller's store: one from the cart with a note, one bought directly. */
 const PARAMS: CheckoutParams = {
@@ -48,19 +32,15 @@ const SERVICE = {
   goodsType: 'Paket',
   insuranceFee: 0,
 };
-
-const requestsTo = async (operation: string) => (await sandbox.control.requests()).filter((request) => request.operation === operation);
-const focused = () => focusedLeafRoute(shown!.app.state().nav);
 const orderButton = () => screen.getByRole('button', { name: 'Lanjut ke Pembayaran' });
 
 async function showCheckout(params: CheckoutParams = PARAMS) {
-  shown = await renderScreen('CheckoutScreen', { sandbox, params });
+  await suite.render('CheckoutScreen', { params });
   await screen.findByText('Sari Wulandari');
-  return shown;
 }
 
 async function takeMainAddress() {
-  await shown!.dispatch(AddressActions.getUserAddressListRequest());
+  await suite.shown.dispatch(AddressActions.getUserAddressListRequest());
   await screen.findByText('Jl. Tebet Raya No. 45 Tebet Barat Tebet Kota Jakarta Selatan DKI Jakarta');
 }
 
@@ -76,7 +56,7 @@ describe('the checkout', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Opsi Pengiriman' }));
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Silahkan Set Alamat Pengiriman Terlebih Dahulu' });
-    expect(focused().routeName).toBe('CheckoutScreen');
+    expect(suite.front().routeName).toBe('CheckoutScreen');
     expect(orderButton()).toBeDisabled();
   });
 
@@ -87,12 +67,12 @@ describe('the checkout', () => {
     ];
     await showCheckout({ ...PARAMS, carts: items });
     await userEvent.press(screen.getByRole('link', { name: 'Pilih Alamat' }));
-    expect(focused()).toMatchObject({ routeName: 'AddressListScreen', params: { from: 'checkout' } });
-    await shown!.dispatch(NavigationActions.back());
+    expect(suite.front()).toMatchObject({ routeName: 'AddressListScreen', params: { from: 'checkout' } });
+    await suite.shown.dispatch(NavigationActions.back());
     await takeMainAddress();
     await userEvent.press(screen.getByRole('button', { name: 'Opsi Pengiriman' }));
 
-    expect(focused()).toMatchObject({
+    expect(suite.front()).toMatchObject({
       routeName: 'PilihPengiriman',
       params: { vendorId: '1', buyerAddressId: 'aab8c120f161a6ef34f0e4c7', quantity: 3, weight: 2, courierType: '' },
     });
@@ -102,7 +82,7 @@ describe('the checkout', () => {
     await showCheckout();
     await takeMainAddress();
     expect(orderButton()).toBeDisabled();
-    await shown!.dispatch(CheckoutActions.addShipping(SERVICE));
+    await suite.shown.dispatch(CheckoutActions.addShipping(SERVICE));
 
     expect(screen.getByText('JNE - Reguler')).toBeVisible();
     expect(screen.getByText('2 Minggu')).toBeVisible();
@@ -111,7 +91,7 @@ describe('the checkout', () => {
     expect(screen.getByText('Total Total Potongan')).toBeVisible();
     expect(orderButton()).toBeEnabled();
 
-    await shown!.dispatch(AddressActions.getUserAddressListRequest());
+    await suite.shown.dispatch(AddressActions.getUserAddressListRequest());
     await waitFor(() => expect(screen.getByText('Pilih Kurir Pengiriman')).toBeVisible());
     expect(orderButton()).toBeDisabled();
     expect(screen.getByText('Rp 222.000')).toBeVisible();
@@ -119,9 +99,9 @@ describe('the checkout', () => {
 
   it('keeps asking for an address when the list has no main buyer address', async () => {
     await showCheckout();
-    await sandbox.control.failNext('getUserAddressList', 200, { data: [{ _id: 'x1', label: 'Gudang', address: 'Jl. B', isMainBuyer: false }] });
-    await shown!.dispatch(AddressActions.getUserAddressListRequest());
-    await waitFor(() => expect(shown!.app.state().address.getUserAddressListResponse).not.toBeNull());
+    await suite.sandbox.control.failNext('getUserAddressList', 200, { data: [{ _id: 'x1', label: 'Gudang', address: 'Jl. B', isMainBuyer: false }] });
+    await suite.shown.dispatch(AddressActions.getUserAddressListRequest());
+    await waitFor(() => expect(suite.shown.app.state().address.getUserAddressListResponse).not.toBeNull());
 
     expect(screen.getByText('Alamat Pengiriman Belum Dipilih')).toBeVisible();
     expect(screen.getByRole('link', { name: 'Pilih Alamat' })).toBeEnabled();
@@ -129,9 +109,9 @@ describe('the checkout', () => {
   });
 
   it('ignores a service already stored when it opens', async () => {
-    shown = await renderScreen('Main', { sandbox });
-    await shown.dispatch(CheckoutActions.addShipping(SERVICE));
-    await shown.dispatch(NavigationActions.navigate('CheckoutScreen', PARAMS));
+    await suite.render('Main');
+    await suite.shown.dispatch(CheckoutActions.addShipping(SERVICE));
+    await suite.shown.dispatch(NavigationActions.navigate('CheckoutScreen', PARAMS));
     await screen.findByText('Sari Wulandari');
     expect(screen.getByText('Pilih Kurir Pengiriman')).toBeVisible();
   });
@@ -144,45 +124,45 @@ describe('the checkout', () => {
     await userEvent.press(await screen.findByRole('button', { name: 'JNE' }));
     await userEvent.press(await screen.findByRole('radio', { name: 'Reguler' }));
     await userEvent.press(screen.getByRole('button', { name: 'Simpan Pilihan Pengiriman' }));
-    expect(focused().routeName).toBe('CheckoutScreen');
+    expect(suite.front().routeName).toBe('CheckoutScreen');
     await userEvent.press(orderButton());
 
-    await waitFor(() => expect(focused().routeName).toBe('PayOrder'));
-    const [created] = await requestsTo('createOrder');
+    await waitFor(() => expect(suite.front().routeName).toBe('PayOrder'));
+    const [created] = await suite.requestsTo('createOrder');
     const body = created.body as Record<string, unknown>;
     expect(body).toMatchObject({ userAddressId: 'aab8c120f161a6ef34f0e4c7', courierType: 'JNE', serviceCode: 'REG23', vendorId: '1', insuranceFee: 0 });
     expect(body.items).toEqual([
       { notes: 'Warna merah', sku: 'VLM-01-0289', qty: 3 },
       { notes: 'Bungkus rapi', sku: 'VLM-01-0295', qty: 3 },
     ]);
-    const orderId = shown!.app.state().checkout.addCheckoutResponse?.data.orderId;
+    const orderId = suite.shown.app.state().checkout.addCheckoutResponse?.data.orderId;
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: `Sukses Melakukan Checkout dengan Order Id ${orderId}` });
-    expect(focused().params).toMatchObject({ orderData: { orderId, subTotal: 210000, deliveryAmount: body.amount, carts: [{ notes: 'Warna merah' }, { notes: 'Bungkus rapi' }] } });
+    expect(suite.front().params).toMatchObject({ orderData: { orderId, subTotal: 210000, deliveryAmount: body.amount, carts: [{ notes: 'Warna merah' }, { notes: 'Bungkus rapi' }] } });
 
-    await shown!.dispatch(NavigationActions.back());
+    await suite.shown.dispatch(NavigationActions.back());
     expect(orderButton()).toBeDisabled();
   });
 
   it('sends an item without a note without `notes`', async () => {
     await showCheckout({ ...PARAMS, carts: [PARAMS.carts[1]], subTotal: 120000 });
     await takeMainAddress();
-    await shown!.dispatch(CheckoutActions.addShipping(SERVICE));
+    await suite.shown.dispatch(CheckoutActions.addShipping(SERVICE));
     await userEvent.press(orderButton());
-    await waitFor(async () => expect(await requestsTo('createOrder')).toHaveLength(1));
-    expect(((await requestsTo('createOrder'))[0].body as { items: unknown }).items).toEqual([{ sku: 'VLM-01-0295', qty: 3 }]);
+    await waitFor(async () => expect(await suite.requestsTo('createOrder')).toHaveLength(1));
+    expect(((await suite.requestsTo('createOrder'))[0].body as { items: unknown }).items).toEqual([{ sku: 'VLM-01-0295', qty: 3 }]);
   });
 
   it('shows a refused order in the warning dialog and hides the record when it closes', async () => {
     await showCheckout();
     await takeMainAddress();
-    await shown!.dispatch(CheckoutActions.addShipping(SERVICE));
-    await sandbox.control.failNext('createOrder', 400, { message: 'Ongkos kirim sudah berubah. Silakan pilih ulang pengiriman.' });
+    await suite.shown.dispatch(CheckoutActions.addShipping(SERVICE));
+    await suite.sandbox.control.failNext('createOrder', 400, { message: 'Ongkos kirim sudah berubah. Silakan pilih ulang pengiriman.' });
     await userEvent.press(orderButton());
 
     expect(await screen.findByText('Ongkos kirim sudah berubah. Silakan pilih ulang pengiriman.')).toBeVisible();
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(shown!.app.state().checkout.addCheckoutError.show).toBe(false);
-    expect(focused().routeName).toBe('CheckoutScreen');
+    expect(suite.shown.app.state().checkout.addCheckoutError.show).toBe(false);
+    expect(suite.front().routeName).toBe('CheckoutScreen');
     expect(orderButton()).toBeEnabled();
   });
 });

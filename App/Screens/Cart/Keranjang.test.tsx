@@ -1,26 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { Snackbar } from '../../Services/Snackbar';
 import { EMPTY_IMAGE } from '../../Lib/Constants';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 const item = (id: number, over: Record<string, unknown> = {}) => ({
   id,
@@ -47,14 +31,10 @@ const CART = {
 };
 
 async function showCart(cart?: unknown) {
-  if (cart) await sandbox.control.failNext('getCart', 200, cart);
-  shown = await renderScreen('Keranjang', { sandbox });
+  if (cart) await suite.sandbox.control.failNext('getCart', 200, cart);
+  await suite.render('Keranjang');
   await screen.findByRole('checkbox', { name: cart ? 'Toko A' : 'Budi Jaya Grosir' });
-  return shown;
 }
-
-const requestsTo = async (operation: string) => (await sandbox.control.requests()).filter((request) => request.operation === operation);
-const focused = () => focusedLeafRoute(shown!.app.state().nav);
 const checked = () => screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 const press = (role: 'checkbox' | 'button', name: string) => userEvent.press(screen.getByRole(role, { name }));
 
@@ -78,11 +58,11 @@ describe('choosing items', () => {
 
     await press('button', 'Lanjut ke Halaman Checkout');
     if (verdict === 'checkout') {
-      expect(focused().routeName).toBe('CheckoutScreen');
+      expect(suite.front().routeName).toBe('CheckoutScreen');
       await screen.findByText('Sari Wulandari');
     } else {
       expect(await screen.findByText(verdict)).toBeVisible();
-      expect(focused().routeName).toBe('Keranjang');
+      expect(suite.front().routeName).toBe('Keranjang');
     }
   });
 
@@ -98,7 +78,7 @@ describe('choosing items', () => {
     await press('checkbox', 'Toko B');
     await press('button', 'Lanjut ke Halaman Checkout');
     await userEvent.press(await screen.findByRole('button', { name: 'Mulai Berbelanja' }));
-    expect(focused().routeName).toBe('Beranda');
+    expect(suite.front().routeName).toBe('Beranda');
   });
 });
 
@@ -110,7 +90,7 @@ describe('quantities', () => {
     await showCart(CART);
     await userEvent.press(screen.getAllByRole('button', { name: control })[index]);
     expect(screen.getByLabelText(`Jumlah Barang ${index + 1}`).props.value).toBe(shownQty);
-    expect(await requestsTo('changeProductQty')).toHaveLength(0);
+    expect(await suite.requestsTo('changeProductQty')).toHaveLength(0);
   });
 
   it.each([
@@ -123,7 +103,7 @@ describe('quantities', () => {
     await showCart(CART);
     await fireEvent.changeText(screen.getByLabelText('Jumlah Barang 1'), text);
     expect(screen.getByLabelText('Jumlah Barang 1').props.value).toBe(qty);
-    expect(await requestsTo('changeProductQty')).toHaveLength(0);
+    expect(await suite.requestsTo('changeProductQty')).toHaveLength(0);
   });
 
   it('plus and minus send the new quantity and recount a chosen item', async () => {
@@ -136,8 +116,8 @@ describe('quantities', () => {
     await userEvent.press(minusGula);
 
     expect(screen.getByText('Total Harga ( 6 Barang )')).toBeVisible();
-    await waitFor(async () => expect((await requestsTo('changeProductQty')).map((request) => request.body)).toHaveLength(3));
-    expect((await requestsTo('changeProductQty')).map((request) => (request.body as { qty: number }).qty)).toEqual([6, 7, 6]);
+    await waitFor(async () => expect((await suite.requestsTo('changeProductQty')).map((request) => request.body)).toHaveLength(3));
+    expect((await suite.requestsTo('changeProductQty')).map((request) => (request.body as { qty: number }).qty)).toEqual([6, 7, 6]);
   });
 
   it.each([
@@ -149,18 +129,18 @@ describe('quantities', () => {
     await fireEvent(field, 'focus');
     await fireEvent.changeText(field, '12');
     for (const event of events) await fireEvent(field, event);
-    await waitFor(async () => expect(await requestsTo('changeProductQty')).not.toHaveLength(0));
+    await waitFor(async () => expect(await suite.requestsTo('changeProductQty')).not.toHaveLength(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-    expect((await requestsTo('changeProductQty')).map((request) => request.body)).toEqual([{ itemId: 3, sku: 'VLM-02-0040', qty: 12 }]);
+    expect((await suite.requestsTo('changeProductQty')).map((request) => request.body)).toEqual([{ itemId: 3, sku: 'VLM-02-0040', qty: 12 }]);
   });
 
   it('a committed 0 deletes the item, which stays until the cart is loaded again', async () => {
     await showCart();
     const field = screen.getByLabelText('Jumlah Gula Pasir Kristal 1 kg');
     await userEvent.clear(field);
-    await waitFor(async () => expect(await requestsTo('deleteProduct')).toHaveLength(1));
-    expect((await requestsTo('changeProductQty'))).toHaveLength(0);
+    await waitFor(async () => expect(await suite.requestsTo('deleteProduct')).toHaveLength(1));
+    expect(await suite.requestsTo('changeProductQty')).toHaveLength(0);
     await waitFor(() => expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Product berhasil dihapus' }));
     await waitFor(() => expect(screen.queryByText('Gula Pasir Kristal 1 kg')).toBeNull());
     expect(screen.getByText('Stiker Label Bulat isi 100')).toBeVisible();
@@ -176,24 +156,24 @@ describe('deleting with the trash icon', () => {
     expect(screen.queryByText('Toko Sumber Rejeki')).toBeNull();
     expect(screen.getByText('Total Harga ( 0 Barang )')).toBeVisible();
     await waitFor(() => expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Product berhasil dihapus' }));
-    expect((await requestsTo('deleteProduct')).map((request) => request.path)).toEqual(['ordering/carts/3']);
-    await waitFor(async () => expect(await requestsTo('getCart')).toHaveLength(2));
+    expect((await suite.requestsTo('deleteProduct')).map((request) => request.path)).toEqual(['ordering/carts/3']);
+    await waitFor(async () => expect(await suite.requestsTo('getCart')).toHaveLength(2));
     expect(screen.queryByText('Gula Pasir Kristal 1 kg')).toBeNull();
   });
 
   it('brings a refused deletion back with the reload, and keeps the shown cart when that fails too', async () => {
     await showCart();
     const snackbarsBefore = Snackbar.shown().length;
-    await sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
+    await suite.sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
     await press('button', 'Hapus Gula Pasir Kristal 1 kg');
     expect(screen.queryByText('Gula Pasir Kristal 1 kg')).toBeNull();
     expect(await screen.findByText('Gula Pasir Kristal 1 kg')).toBeVisible();
 
-    await sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
-    await sandbox.control.failNext('getCart', 500, { message: 'Keranjang tidak dapat dimuat.' });
+    await suite.sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
+    await suite.sandbox.control.failNext('getCart', 500, { message: 'Keranjang tidak dapat dimuat.' });
     await press('button', 'Hapus Stiker Label Bulat isi 100');
-    await waitFor(async () => expect(await requestsTo('getCart')).toHaveLength(3));
-    await waitFor(() => expect(shown!.app.state().ordering.loading).toBe(false));
+    await waitFor(async () => expect(await suite.requestsTo('getCart')).toHaveLength(3));
+    await waitFor(() => expect(suite.shown.app.state().ordering.loading).toBe(false));
     expect(screen.queryByText('Stiker Label Bulat isi 100')).toBeNull();
     expect(screen.getByText('Gula Pasir Kristal 1 kg')).toBeVisible();
     expect(Snackbar.shown().slice(snackbarsBefore)).toEqual([]);
@@ -208,7 +188,7 @@ describe('the way to the checkout', () => {
     await fireEvent.changeText(screen.getAllByLabelText('Tulis catatan tambahan...')[2], notes);
     await press('button', 'Lanjut ke Halaman Checkout');
 
-    expect(focused()).toMatchObject({
+    expect(suite.front()).toMatchObject({
       routeName: 'CheckoutScreen',
       params: {
         store: { storeId: 1, storeName: 'Budi Jaya Grosir', storeLocation: 'Kota Bandung' },
@@ -216,8 +196,8 @@ describe('the way to the checkout', () => {
         subTotal: 90000,
       },
     });
-    expect(shown!.app.state().ordering.cartResponse).toBeNull();
-    expect(shown!.app.state().address.getUserAddressListResponse).toBeNull();
+    expect(suite.shown.app.state().ordering.cartResponse).toBeNull();
+    expect(suite.shown.app.state().address.getUserAddressListResponse).toBeNull();
     await screen.findByText('Sari Wulandari');
   });
 
@@ -226,11 +206,11 @@ describe('the way to the checkout', () => {
     await press('checkbox', 'Budi Jaya Grosir');
     await press('button', 'Lanjut ke Halaman Checkout');
     await screen.findByText('Sari Wulandari');
-    await shown!.dispatch(NavigationActions.back());
+    await suite.shown.dispatch(NavigationActions.back());
 
     expect(await screen.findByRole('checkbox', { name: 'Budi Jaya Grosir' })).not.toBeChecked();
     expect(checked()).toEqual([]);
-    expect(await requestsTo('getCart')).toHaveLength(2);
+    expect(await suite.requestsTo('getCart')).toHaveLength(2);
   });
 
   it('a pull reloads the cart a second later, and the reload clears the choice and the notes', async () => {
@@ -241,16 +221,16 @@ describe('the way to the checkout', () => {
     let list = screen.getByText('Atur Pesanan').parent;
     while (list && !list.props.refreshControl) list = list.parent;
     await act(async () => list!.props.refreshControl.props.onRefresh());
-    expect(await requestsTo('getCart')).toHaveLength(1);
+    expect(await suite.requestsTo('getCart')).toHaveLength(1);
 
-    await waitFor(async () => expect(await requestsTo('getCart')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(async () => expect(await suite.requestsTo('getCart')).toHaveLength(2), { timeout: 3000 });
     await waitFor(() => expect(checked()).toEqual([]));
     expect(screen.getAllByLabelText('Tulis catatan tambahan...')[0].props.value).toBe('');
   });
 
   it('sends a guest to Login and still asks for the cart', async () => {
-    shown = await renderScreen('Keranjang', { sandbox, as: 'guest' });
-    await waitFor(() => expect(focused()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } }));
-    expect(await requestsTo('getCart')).toHaveLength(1);
+    await suite.render('Keranjang', { as: 'guest' });
+    await waitFor(() => expect(suite.front()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } }));
+    expect(await suite.requestsTo('getCart')).toHaveLength(1);
   });
 });

@@ -1,26 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import type { ShippingChoiceParams } from '../../Navigation/RouteParams';
 import { CheckoutActions } from '../../Store/CheckoutSlice';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 const PARAMS: ShippingChoiceParams = {
   vendorId: '1',
@@ -54,7 +38,6 @@ const PRICES = {
   ],
 };
 
-const requestsTo = async (operation: string) => (await sandbox.control.requests()).filter((request) => request.operation === operation);
 const saveButton = () => screen.getByRole('button', { name: 'Simpan Pilihan Pengiriman' });
 const marked = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
@@ -66,17 +49,17 @@ const CHECKOUT = {
 
 /** The shipping choice above the checkout that opened it. */
 async function showChoice(params: ShippingChoiceParams, prices: unknown = PRICES) {
-  if (prices) await sandbox.control.failNext('getShippingData', 200, prices);
-  shown = await renderScreen('CheckoutScreen', { sandbox, params: CHECKOUT });
-  await shown.dispatch(NavigationActions.navigate('PilihPengiriman', params));
-  await waitFor(() => expect(shown!.app.state().checkout.loadingGetShipping).toBe(false));
+  if (prices) await suite.sandbox.control.failNext('getShippingData', 200, prices);
+  await suite.render('CheckoutScreen', { params: CHECKOUT });
+  await suite.shown.dispatch(NavigationActions.navigate('PilihPengiriman', params));
+  await waitFor(() => expect(suite.shown.app.state().checkout.loadingGetShipping).toBe(false));
 }
 
 describe('the shipping choice', () => {
   it('asks the prices with the four route values and groups the services by courier, without empty couriers', async () => {
     await showChoice({ ...PARAMS, courierType: 'JNE', serviceCode: 'SAME' });
 
-    expect((await requestsTo('getShippingData')).map((request) => request.body)).toEqual([{ vendorId: '1', buyerAddressId: 'aab8c120f161a6ef34f0e4c7', quantity: 6, weight: 4 }]);
+    expect((await suite.requestsTo('getShippingData')).map((request) => request.body)).toEqual([{ vendorId: '1', buyerAddressId: 'aab8c120f161a6ef34f0e4c7', quantity: 6, weight: 4 }]);
     expect(screen.getByRole('button', { name: 'JNE' })).toBeExpanded();
     expect(screen.queryByRole('button', { name: 'Sicepat' })).toBeNull();
     expect(screen.getByRole('button', { name: 'KURIRX' })).not.toBeExpanded();
@@ -101,7 +84,7 @@ describe('the shipping choice', () => {
     expect(marked()).toEqual(['Layanan SAME']);
     await userEvent.press(saveButton());
 
-    expect(shown!.app.state().checkout.chosenShipping).toEqual({
+    expect(suite.shown.app.state().checkout.chosenShipping).toEqual({
       courierType: 'JNE',
       serviceType: 'TYPE-SAME',
       serviceCode: 'SAME',
@@ -115,7 +98,7 @@ describe('the shipping choice', () => {
       goodsType: 'Paket',
       insuranceFee: 0,
     });
-    expect(shown!.app.state().nav.routes.map((route) => route.routeName)).toEqual(['CheckoutScreen']);
+    expect(suite.shown.app.state().nav.routes.map((route) => route.routeName)).toEqual(['CheckoutScreen']);
     expect(await screen.findByText('JNE - Layanan SAME')).toBeVisible();
   });
 
@@ -132,19 +115,19 @@ describe('the shipping choice', () => {
 
   it('shows the error view after a refusal, leads to the address list, and a later answer shows the list again', async () => {
     await showChoice(PARAMS, null);
-    await sandbox.control.failNext('getShippingData', 400, { message: 'Alamat pengiriman tidak dikenali kurir.' });
-    await shown!.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
+    await suite.sandbox.control.failNext('getShippingData', 400, { message: 'Alamat pengiriman tidak dikenali kurir.' });
+    await suite.shown.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
 
     expect(await screen.findByText('Opsi Pengiriman Tidak Tersedia')).toBeVisible();
     expect(screen.queryByText('Alamat pengiriman tidak dikenali kurir.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Simpan Pilihan Pengiriman' })).toBeNull();
 
-    await shown!.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
+    await suite.shown.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
     expect(await screen.findByRole('button', { name: 'JNE' })).toBeVisible();
 
-    await sandbox.control.failNext('getShippingData', 500, {});
-    await shown!.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
+    await suite.sandbox.control.failNext('getShippingData', 500, {});
+    await suite.shown.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
     await userEvent.press(await screen.findByRole('button', { name: 'Ganti Alamat Pengiriman' }));
-    expect(focusedLeafRoute(shown!.app.state().nav)).toMatchObject({ routeName: 'AddressListScreen', params: { from: 'checkout' } });
+    expect(suite.front()).toMatchObject({ routeName: 'AddressListScreen', params: { from: 'checkout' } });
   });
 });

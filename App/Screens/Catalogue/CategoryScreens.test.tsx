@@ -1,28 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { SearchProductTypes } from '../../Store/SearchProductSlice';
 import { SellerProductActions } from '../../Store/SellerProductSlice';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { hostsWhere } from '../../../test/hostTree';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { REFRESH_DELAY_MS } from './SearchKategoriScreen';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 // Seeded: ten main categories; "Makanan & Minuman" (1) sells 29 active products, "Bahan Pokok" (2) 28.
 const SORTED = [
@@ -37,20 +21,18 @@ const SORTED = [
   'Perlengkapan Rumah Tangga',
   'Pertanian & Peternakan',
 ];
-
-const inFront = () => focusedLeafRoute(shown!.app.state().nav);
 const loadCategories = async () => {
-  await shown!.dispatch(SellerProductActions.categoryProductRequest());
-  await act(() => shown!.app.waitFor((state) => state.sellerProduct.categoryResponse?.length));
+  await suite.shown.dispatch(SellerProductActions.categoryProductRequest());
+  await act(() => suite.shown.app.waitFor((state) => state.sellerProduct.categoryResponse?.length));
 };
 const rowNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((name) => SORTED.includes(name));
 
 describe('SearchListKategoriScreen', () => {
   const showList = async () => {
-    shown = await renderScreen('SearchListKategoriScreen', { sandbox, as: 'guest' });
+    await suite.render('SearchListKategoriScreen', { as: 'guest' });
     await loadCategories();
     // The list is read when the screen is built.
-    await shown.dispatch(NavigationActions.push('SearchListKategoriScreen'));
+    await suite.shown.dispatch(NavigationActions.push('SearchListKategoriScreen'));
   };
 
   it('lists the categories in order and filters them in any case', async () => {
@@ -65,28 +47,28 @@ describe('SearchListKategoriScreen', () => {
   });
 
   it('shows the heading alone without a category list, and opens a category', async () => {
-    shown = await renderScreen('SearchListKategoriScreen', { sandbox, as: 'guest' });
+    await suite.render('SearchListKategoriScreen', { as: 'guest' });
     expect(screen.getByRole('heading', { name: 'Pilih Kategori' })).toBeVisible();
     expect(rowNames()).toEqual([]);
     await loadCategories();
-    await shown.dispatch(NavigationActions.push('SearchListKategoriScreen'));
+    await suite.shown.dispatch(NavigationActions.push('SearchListKategoriScreen'));
     await userEvent.press(screen.getByRole('button', { name: 'Bahan Pokok' }));
-    expect(inFront()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { kategori: 'Bahan Pokok', encoded: 2 } });
+    expect(suite.front()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { kategori: 'Bahan Pokok', encoded: 2 } });
   });
 });
 
 describe('SearchKategoriScreen', () => {
   const showCategory = async () => {
-    shown = await renderScreen('SearchKategoriScreen', { sandbox, as: 'guest', params: { kategori: 'Makanan & Minuman', encoded: 1 } });
+    await suite.render('SearchKategoriScreen', { as: 'guest', params: { kategori: 'Makanan & Minuman', encoded: 1 } });
     await loadCategories();
     await waitFor(() => expect(listed()).toHaveLength(10));
   };
-  const listed = () => shown!.app.state().searchProduct.productByCategoryResponse ?? [];
+  const listed = () => suite.shown.app.state().searchProduct.productByCategoryResponse ?? [];
   const page = () => hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function' && node.props.refreshControl != null).at(-1)!;
   const scrollToEnd = () =>
     fireEvent.scroll(page() as never, { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } } });
-  const productQueries = async () => (await sandbox.control.requests()).filter((request) => request.path === 'inventory/products').map((request) => request.query);
-  const idle = () => act(() => shown!.app.waitFor((state) => !state.searchProduct.loadingMoreProductByCategory && !state.searchProduct.loadingproductByCategory));
+  const productQueries = async () => (await suite.sandbox.control.requests()).filter((request) => request.path === 'inventory/products').map((request) => request.query);
+  const idle = () => act(() => suite.shown.app.waitFor((state) => !state.searchProduct.loadingMoreProductByCategory && !state.searchProduct.loadingproductByCategory));
   const scrollPages = async (count: number) => {
     for (let i = 0; i < count; i += 1) {
       await scrollToEnd();
@@ -97,7 +79,7 @@ describe('SearchKategoriScreen', () => {
   it('loads the banners and page 1 of its category, then one page per full page only', async () => {
     await showCategory();
     expect(screen.getByRole('heading', { name: 'Makanan & Minuman' })).toBeVisible();
-    expect(shown!.app.actions.map((action) => action.type)).toContain(SearchProductTypes.BANNER_REQUEST);
+    expect(suite.shown.app.actions.map((action) => action.type)).toContain(SearchProductTypes.BANNER_REQUEST);
     await scrollPages(4);
     expect(listed()).toHaveLength(29);
     expect(await productQueries()).toEqual(['1', '2', '3'].map((p) => ({ category: '1', page: p, page_limit: '10', order: 'ASC' })));
@@ -138,9 +120,9 @@ describe('SearchKategoriScreen', () => {
   it('takes the category chosen in the list screen it opened', async () => {
     await showCategory();
     await userEvent.press(screen.getByRole('button', { name: 'Semua Kategori' }));
-    expect(inFront().routeName).toBe('SearchListKategoriScreen');
+    expect(suite.front().routeName).toBe('SearchListKategoriScreen');
     await userEvent.press(screen.getByRole('button', { name: 'Elektronik' }));
-    await waitFor(() => expect(inFront()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { encoded: 4 } }));
+    await waitFor(() => expect(suite.front()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { encoded: 4 } }));
     expect(await screen.findByRole('heading', { name: 'Elektronik' })).toBeVisible();
     await idle();
     expect((await productQueries()).at(-1)).toMatchObject({ category: '4', page: '1' });

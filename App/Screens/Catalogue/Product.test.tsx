@@ -1,40 +1,22 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { Snackbar } from '../../Services/Snackbar';
 import { ProductTypes } from '../../Store/ProductSlice';
 import { Colors } from '../../Themes';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { chatDatabase, freshChatDatabase, signInChat } from '../../../test/chatDatabase';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
 jest.mock('../../Services/Platform/HostedDatabase', () => jest.requireActual('../../../test/chatDatabase').hostedDatabaseStandIn());
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
+const suite = screenSuite();
+beforeEach(() => {
   freshChatDatabase();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
 });
 
 // Seeded: product 1 of store 1 has two pictures; product 30 is not for sale.
 const KOPI = 'Kopi Arabika Gayo 250 g';
 
-const show = async (id: number) => {
-  shown = await renderScreen('Product', { sandbox, params: { id } });
-  return shown;
-};
-const inFront = () => focusedLeafRoute(shown!.app.state().nav);
-const requestsTo = async (path: string) => (await sandbox.control.requests()).filter((request) => request.path === path);
+const show = (id: number) => suite.render('Product', { params: { id } });
+const requestsAt = async (path: string) => (await suite.sandbox.control.requests()).filter((request) => request.path === path);
 const heart = (name: string) => screen.getByRole('button', { name: `Wishlist ${name}` });
 const openSheetAndPress = async (button: string, more = 0) => {
   await userEvent.press(screen.getByRole('button', { name: 'Beli Langsung' }));
@@ -52,7 +34,7 @@ describe('Product', () => {
     }
     expect(screen.getByRole('img', { name: 'Foto 1 dari 2' })).toBeVisible();
     expect(await screen.findByRole('heading', { name: 'Lainnya di Toko ini' })).toBeVisible();
-    await waitFor(async () => expect(await requestsTo('inventory/vendors/1/products')).toHaveLength(1));
+    await waitFor(async () => expect(await requestsAt('inventory/vendors/1/products')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Beli Langsung' })).toBeEnabled();
   });
 
@@ -64,11 +46,11 @@ describe('Product', () => {
 
   it('ends an unknown product in the warning and nothing below the header', async () => {
     await show(999999);
-    await waitFor(() => expect(shown!.app.state().product.productError.show).toBe(true));
+    await waitFor(() => expect(suite.shown.app.state().product.productError.show).toBe(true));
     expect(await screen.findByText('Produk tidak ditemukan.')).toBeVisible();
     expect(screen.queryByText('Informasi Barang')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(shown!.app.state().product.productError.show).toBe(false));
+    await waitFor(() => expect(suite.shown.app.state().product.productError.show).toBe(false));
   });
 
   it('turns the heart on and off with the answers, and leaves it as it was on a failure', async () => {
@@ -81,7 +63,7 @@ describe('Product', () => {
     await userEvent.press(heart(KOPI));
     await waitFor(() => expect(heart(KOPI).props['aria-pressed']).toBe(before));
 
-    await sandbox.control.failNext(before ? 'delProductWishlist' : 'postProductWishlist', 500, { message: 'Gagal menyimpan wishlist' });
+    await suite.sandbox.control.failNext(before ? 'delProductWishlist' : 'postProductWishlist', 500, { message: 'Gagal menyimpan wishlist' });
     await userEvent.press(heart(KOPI));
     expect(await screen.findByText('Gagal menyimpan wishlist')).toBeVisible();
     expect(heart(KOPI).props['aria-pressed']).toBe(before);
@@ -92,16 +74,16 @@ describe('Product', () => {
     await screen.findByRole('heading', { name: KOPI });
     await openSheetAndPress('Tambahkan ke Keranjang', 1);
     await waitFor(() => expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Produk berhasil ditambahkan kedalam keranjang', backgroundColor: Colors.greenSuccess }));
-    expect((await requestsTo('ordering/carts')).map((request) => request.body)).toEqual([{ qty: 2, sku: 'VLM-01-0001' }]);
-    expect(inFront().routeName).toBe('Product');
+    expect((await requestsAt('ordering/carts')).map((request) => request.body)).toEqual([{ qty: 2, sku: 'VLM-01-0001' }]);
+    expect(suite.front().routeName).toBe('Product');
   });
 
   it('opens the checkout with the one cart line of a direct purchase', async () => {
     await show(1);
     await screen.findByRole('heading', { name: KOPI });
     await openSheetAndPress('Lanjut ke Halaman Checkout', 2);
-    await waitFor(() => expect(inFront().routeName).toBe('CheckoutScreen'));
-    const params = inFront().params as Record<string, any>;
+    await waitFor(() => expect(suite.front().routeName).toBe('CheckoutScreen'));
+    const params = suite.front().params as Record<string, any>;
     expect(params.store).toEqual({ storeId: 1, storeName: 'Budi Jaya Grosir', storeLocation: expect.any(String) });
     expect(params.carts).toEqual([
       expect.objectContaining({ id: 1, qty: 3, pricePerQty: 65000, amount: 195000, sku: 'VLM-01-0001', weight: 250, weightUnit: 'g', image: expect.objectContaining({ imageUrl: expect.any(String) }) }),
@@ -112,17 +94,17 @@ describe('Product', () => {
   it('words a refusal under the minimum with the product’s minimum', async () => {
     await show(1);
     await screen.findByRole('heading', { name: KOPI });
-    await sandbox.control.failNext('addToCart', 400, { message: 'The fewest you may purchase is 1' });
+    await suite.sandbox.control.failNext('addToCart', 400, { message: 'The fewest you may purchase is 1' });
     await openSheetAndPress('Lanjut ke Halaman Checkout');
     expect(await screen.findByText('Minimum Pembelian 1 Item')).toBeVisible();
-    expect(inFront().routeName).toBe('Product');
+    expect(suite.front().routeName).toBe('Product');
   });
 
   it('opens the search with the typed text, also an empty one', async () => {
     await show(1);
     await screen.findByRole('heading', { name: KOPI });
     await act(() => screen.getByRole('searchbox').props.onSubmitEditing());
-    expect(inFront()).toMatchObject({ routeName: 'SearchScreen', params: { query: '' } });
+    expect(suite.front()).toMatchObject({ routeName: 'SearchScreen', params: { query: '' } });
   });
 });
 
@@ -134,21 +116,21 @@ describe('Product screens on top of each other', () => {
     const [card] = within(row.parent!.parent!).getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Lihat Semua');
     const otherName: string = card.props.accessibilityLabel;
     await userEvent.press(card);
-    await waitFor(() => expect(inFront().params).not.toEqual({ id: 1 }));
+    await waitFor(() => expect(suite.front().params).not.toEqual({ id: 1 }));
     expect(await screen.findByRole('heading', { name: otherName })).toBeVisible();
     expect(screen.getAllByRole('heading', { name: KOPI, includeHiddenElements: true })).toHaveLength(1);
 
     const before = Snackbar.shown().length;
     await openSheetAndPress('Tambahkan ke Keranjang');
     await waitFor(() => expect(Snackbar.shown().slice(before).map((each) => each.text)).toEqual(['Produk berhasil ditambahkan kedalam keranjang']));
-    expect(inFront().routeName).toBe('Product');
+    expect(suite.front().routeName).toBe('Product');
 
-    const from = shown!.app.actions.length;
+    const from = suite.shown.app.actions.length;
     const backs = screen.getAllByRole('button', { name: 'Kembali' });
     await userEvent.press(backs[backs.length - 1]);
-    await waitFor(() => expect(inFront().params).toEqual({ id: 1 }));
-    await waitFor(() => expect(shown!.app.state().product.productDetailResponse?.id).toBe(1));
-    expect(shown!.app.typesSince(from)).toContain(ProductTypes.PRODUCT_DETAIL_REQUEST);
+    await waitFor(() => expect(suite.front().params).toEqual({ id: 1 }));
+    await waitFor(() => expect(suite.shown.app.state().product.productDetailResponse?.id).toBe(1));
+    expect(suite.shown.app.typesSince(from)).toContain(ProductTypes.PRODUCT_DETAIL_REQUEST);
     expect(screen.getByRole('heading', { name: KOPI })).toBeVisible();
   });
 });
@@ -157,13 +139,13 @@ describe('Chat Penjual', () => {
   it('opens the room with the product link as its first message and offers it from the snackbar', async () => {
     await show(1);
     await screen.findByRole('heading', { name: KOPI });
-    const uid = await signInChat(shown!.app);
+    const uid = await signInChat(suite.shown.app);
     await userEvent.press(screen.getByRole('button', { name: 'Chat Penjual' }));
     await waitFor(() => expect(Snackbar.shown().at(-1)?.text).toBe('Sukses Mengirim Pesan'));
     const snackbar = Snackbar.shown().at(-1)!;
     expect(snackbar).toMatchObject({ duration: 'long', backgroundColor: Colors.green, textColor: Colors.white, action: { text: 'cek pesan', textColor: Colors.greyishBrown } });
 
-    const detail = shown!.app.state().product.productDetailResponse!;
+    const detail = suite.shown.app.state().product.productDetailResponse!;
     const roomId = `${uid}:${detail.store.userId}`;
     const logs = chatDatabase().root() as Record<string, any>;
     const messages = Object.values(logs.chatlogs?.[roomId] ?? {}) as { message: string }[];
@@ -173,12 +155,12 @@ describe('Chat Penjual', () => {
     expect(Object.keys(JSON.parse(messages[0].message))).toEqual(['productId', 'productName', 'imageUrl', 'qty', 'price', 'type']);
 
     await act(() => snackbar.action!.onPress!());
-    expect(inFront()).toMatchObject({ routeName: 'ChatRoomScreen', params: { data: expect.objectContaining({ id: roomId, name: 'Budi Jaya Grosir' }) } });
-    expect((inFront().params as any).data.realObj.userName).toBe('Budi Jaya Grosir');
+    expect(suite.front()).toMatchObject({ routeName: 'ChatRoomScreen', params: { data: expect.objectContaining({ id: roomId, name: 'Budi Jaya Grosir' }) } });
+    expect((suite.front().params as any).data.realObj.userName).toBe('Budi Jaya Grosir');
   });
 
   it('does nothing for a guest', async () => {
-    shown = await renderScreen('Product', { sandbox, params: { id: 1 }, as: 'guest' });
+    await suite.render('Product', { params: { id: 1 }, as: 'guest' });
     await screen.findByRole('heading', { name: KOPI });
     const before = Snackbar.shown().length;
     await userEvent.press(screen.getByRole('button', { name: 'Chat Penjual' }));

@@ -1,23 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import type { ProductDetailRecord } from '../../Store/CatalogueRecords';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderOnScreen, type OnScreen } from '../../../test/renderOnScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { ProductGalleryHeader } from './ProductGalleryHeader';
 import { ProductDescription, ProductInfo, ProductRatingSummary, ProductStoreCard } from './ProductSections';
 
-let sandbox: Sandbox;
-let shown: OnScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 const bare = {} as Partial<ProductDetailRecord>;
 const full = {
@@ -49,7 +36,7 @@ const sections = (data: Partial<ProductDetailRecord>, wishlistAction = jest.fn()
 
 describe('the product sections', () => {
   it('draw a product with nothing in it with their fallbacks', async () => {
-    shown = await renderOnScreen(sections(bare), { sandbox, as: 'guest' });
+    await suite.renderOn(sections(bare), { as: 'guest' });
     expect(screen.getByText('Rp 0')).toBeVisible();
     expect(screen.getByRole('img', { name: 'Foto 1 dari 1' })).toBeVisible();
     expect(screen.getByText(' 0 (0)')).toBeVisible();
@@ -61,7 +48,7 @@ describe('the product sections', () => {
 
   it('write the numbers, categories and rating as the product holds them', async () => {
     const wishlistAction = jest.fn();
-    shown = await renderOnScreen(sections(full, wishlistAction), { sandbox, as: 'guest' });
+    await suite.renderOn(sections(full, wishlistAction), { as: 'guest' });
     for (const text of ['Rp 72.500', 'Beras 5 kg', ' 4.25 (1.234)', ' 4.25 (1.234 Ulasan)', '2.000', '1.500 g', '5', '12', 'BahanPokok', 'Pulen']) {
       expect(screen.getByText(text)).toBeVisible();
     }
@@ -71,8 +58,8 @@ describe('the product sections', () => {
   });
 
   it('open the reviews with the product record from "Lihat Semua"', async () => {
-    shown = await renderOnScreen(sections(full), { sandbox, as: 'guest' });
+    await suite.renderOn(sections(full), { as: 'guest' });
     await userEvent.press(screen.getByRole('link', { name: 'Lihat Semua' }));
-    expect(focusedLeafRoute(shown.app.state().nav)).toMatchObject({ routeName: 'UlasanProduk', params: { productData: full } });
+    expect(suite.front()).toMatchObject({ routeName: 'UlasanProduk', params: { productData: full } });
   });
 });

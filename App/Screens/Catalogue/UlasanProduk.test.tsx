@@ -1,29 +1,11 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 // Seeded: product 5 has seven reviews (four of 5 stars, two of 1, one of 3 with a photo); product 4 none.
-const show = async (productData: Record<string, unknown>) => {
-  shown = await renderScreen('UlasanProduk', { sandbox, params: { productData } });
-  return shown;
-};
-const reviewQueries = async () => (await sandbox.control.requests()).filter((request) => /^inventory\/products\/\d+\/review$/.test(request.path)).map((request) => request.query);
+const show = (productData: Record<string, unknown>) => suite.render('UlasanProduk', { params: { productData } });
+const reviewQueries = async () => (await suite.sandbox.control.requests()).filter((request) => /^inventory\/products\/\d+\/review$/.test(request.path)).map((request) => request.query);
 const chip = (name: string | RegExp) => screen.getByRole('button', { name });
 const reviewers = () => ['Rina', 'Andi P.', 'Fajar', 'Made', 'Tari'].flatMap((name) => screen.queryAllByText(name).map(() => name));
 
@@ -33,7 +15,7 @@ describe('UlasanProduk', () => {
     await waitFor(() => expect(reviewers()).toHaveLength(7));
     expect(chip('Semua')).toBeSelected();
     expect(await reviewQueries()).toEqual([{ page: '1', pageSize: '10' }]);
-    expect((await sandbox.control.requests()).some((request) => request.path === 'inventory/products/5/rating')).toBe(true);
+    expect((await suite.sandbox.control.requests()).some((request) => request.path === 'inventory/products/5/rating')).toBe(true);
     await waitFor(() => expect(chip('5 ★ (4)')).toBeVisible());
     for (const name of ['1 ★ (2)', '2 ★ (0)', '3 ★ (1)', '4 ★ (0)']) expect(chip(name)).toBeVisible();
     for (const text of ['Minyak Goreng', 'Garansi Resmi 1 Tahun', 'Rp 15.000', '3.9 / 5.0', '(7 ulasan)']) expect(screen.getByText(text)).toBeVisible();
@@ -70,11 +52,11 @@ describe('UlasanProduk', () => {
   it('shows a failure in the warning and keeps the list it had', async () => {
     await show({ id: 5 });
     await waitFor(() => expect(reviewers()).toHaveLength(7));
-    await sandbox.control.failNext('getProductRatingsFilter', 500, { message: 'Ulasan tidak dapat dimuat' });
+    await suite.sandbox.control.failNext('getProductRatingsFilter', 500, { message: 'Ulasan tidak dapat dimuat' });
     await userEvent.press(chip('Dengan Foto'));
     expect(await screen.findByText('Ulasan tidak dapat dimuat')).toBeVisible();
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(shown!.app.state().product.productRatingsError.show).toBe(false));
+    await waitFor(() => expect(suite.shown.app.state().product.productRatingsError.show).toBe(false));
     expect(reviewers()).toHaveLength(7);
   });
 });

@@ -1,37 +1,17 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { Snackbar } from '../../Services/Snackbar';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { hostsWhere } from '../../../test/hostTree';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 // The demo buyer's seeded wishlist holds four products.
 const SEEDED = 4;
 
-const show = async (as?: 'guest') => {
-  shown = await renderScreen('WishList', { sandbox, as });
-  return shown;
-};
-const inFront = () => focusedLeafRoute(shown!.app.state().nav);
-const loaded = () => shown!.app.state().wishlist.getWishlistResponse?.length ?? 0;
-const pageQueries = async () => (await sandbox.control.requests()).filter((request) => request.operation === 'getProductWishlist').map((request) => request.query);
+const show = (as?: 'guest') => suite.render('WishList', { as });
+const loaded = () => suite.shown.app.state().wishlist.getWishlistResponse?.length ?? 0;
+const pageQueries = async () => (await suite.requestsTo('getProductWishlist')).map((request) => request.query);
 const grid = () => hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function' && node.props.refreshControl != null)[0];
 const scrollToEnd = () =>
   fireEvent.scroll(grid() as never, { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } } });
@@ -39,11 +19,11 @@ const pullToRefresh = () => act(() => grid().props.refreshControl.props.onRefres
 
 /** Adds active products the wishlist does not hold yet, through the buyer's own client. */
 async function addToWishlist(count: number) {
-  const held = new Set((shown!.app.state().wishlist.getWishlistResponse ?? []).map((entry) => entry.id));
+  const held = new Set((suite.shown.app.state().wishlist.getWishlistResponse ?? []).map((entry) => entry.id));
   let added = 0;
   for (let id = 100; added < count; id += 1) {
     if (held.has(id)) continue;
-    const answer = await shown!.app.api.postProductWishlist(id);
+    const answer = await suite.shown.app.api.postProductWishlist(id);
     if (answer.ok) added += 1;
   }
 }
@@ -51,15 +31,15 @@ async function addToWishlist(count: number) {
 describe('WishList', () => {
   it('sends a guest to the login', async () => {
     await show('guest');
-    await waitFor(() => expect(inFront()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } }));
+    await waitFor(() => expect(suite.front()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } }));
   });
 
   it('loads the first page on each focus, with the buy button on the cards', async () => {
     await show();
     await waitFor(() => expect(loaded()).toBe(SEEDED));
     expect((await screen.findAllByRole('button', { name: 'Beli' })).length).toBeGreaterThan(0);
-    await shown!.dispatch(NavigationActions.navigate('Beranda'));
-    await shown!.dispatch(NavigationActions.navigate('WishList'));
+    await suite.shown.dispatch(NavigationActions.navigate('Beranda'));
+    await suite.shown.dispatch(NavigationActions.navigate('WishList'));
     await waitFor(async () => expect(await pageQueries()).toEqual([
       { page: '1', page_limit: '10' },
       { page: '1', page_limit: '10' },
@@ -74,7 +54,7 @@ describe('WishList', () => {
     await show();
     await waitFor(() => expect(loaded()).toBe(SEEDED));
     await addToWishlist(extra);
-    await sandbox.control.clearRequests();
+    await suite.sandbox.control.clearRequests();
     await pullToRefresh();
     await waitFor(() => expect(loaded()).toBe(Math.min(10, SEEDED + extra)));
     await waitFor(() => expect(grid()).toBeDefined());
@@ -83,7 +63,7 @@ describe('WishList', () => {
       await scrollToEnd();
       if (i < furtherScrolls) await waitFor(() => expect(loaded()).toBeGreaterThan(before));
     }
-    await act(() => shown!.app.waitFor((state) => !state.wishlist.loadingMoreWishlist));
+    await act(() => suite.shown.app.waitFor((state) => !state.wishlist.loadingMoreWishlist));
     expect((await pageQueries()).map((query) => query.page)).toEqual(pages);
   });
 
@@ -112,20 +92,20 @@ describe('WishList', () => {
   ])('buys 2 of an item with the %s choice', async (choice, button) => {
     await show();
     await waitFor(() => expect(loaded()).toBe(SEEDED));
-    const entry = shown!.app.state().wishlist.getWishlistResponse![0] as Record<string, any>;
+    const entry = suite.shown.app.state().wishlist.getWishlistResponse![0] as Record<string, any>;
     const [buy] = await screen.findAllByRole('button', { name: 'Beli' });
     await userEvent.press(buy);
     await userEvent.press(screen.getByRole('button', { name: 'Tambah jumlah' }));
     await userEvent.press(screen.getByRole('button', { name: button }));
-    const carts = async () => (await sandbox.control.requests()).filter((request) => request.operation === 'addToCart').map((request) => request.body);
+    const carts = async () => (await suite.requestsTo('addToCart')).map((request) => request.body);
     await waitFor(async () => expect(await carts()).toEqual([{ qty: 2, sku: entry.sku }]));
     if (choice === 'cart') {
       await waitFor(() => expect(Snackbar.shown().at(-1)?.text).toBe('Produk berhasil ditambahkan kedalam keranjang'));
-      expect(inFront().routeName).toBe('WishList');
+      expect(suite.front().routeName).toBe('WishList');
       return;
     }
-    await waitFor(() => expect(inFront().routeName).toBe('CheckoutScreen'));
-    expect(inFront().params).toEqual({
+    await waitFor(() => expect(suite.front().routeName).toBe('CheckoutScreen'));
+    expect(suite.front().params).toEqual({
       store: { storeId: entry.store.id, storeName: entry.store.name, storeLocation: entry.store.location },
       carts: [{ amount: 2 * entry.price, desc: '', id: entry.id, image: entry.image, name: entry.name, pricePerQty: entry.price, qty: 2, sku: entry.sku, weight: entry.weight.value, weightUnit: entry.weight.unit }],
       subTotal: 2 * entry.price,

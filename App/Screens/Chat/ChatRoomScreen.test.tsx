@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { NavigationActions, NavigationTypes, type NavigationAction } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import type { ChatRoomItem, StoredRecord } from '../../Services/Chat/ChatTypes';
 import { productLinkText } from '../../Services/Chat/ProductLinkMessage';
 import type { Json } from '../../Services/Platform/Realtime';
 import { chatDatabase, freshChatDatabase, signInChat } from '../../../test/chatDatabase';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
 jest.mock('../../Services/Platform/HostedDatabase', () => jest.requireActual('../../../test/chatDatabase').hostedDatabaseStandIn());
 
@@ -16,14 +15,10 @@ const minutesAgo = (minutes: number) => (Date.now() - minutes * 60_000) / 1000;
 const MARCH_3 = Date.UTC(2026, 2, 3, 3) / 1000;
 const LINK = productLinkText({ id: 41, name: 'Gula Pasir 1 kg', imageUrl: 'https://img.test/gula.png', price: 15000 });
 
-let shown: ShownScreen | undefined;
+const suite = screenSuite();
 let uid: string;
 let room: string;
 beforeEach(() => void freshChatDatabase());
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
 
 const tree = (path: string): Json =>
   path.split('/').reduce<Json>((node, key) => (node && typeof node === 'object' && !Array.isArray(node) ? ((node as Record<string, Json>)[key] ?? null) : null), chatDatabase().root());
@@ -52,8 +47,8 @@ function seedRoom(lines: Line[], buyerCopy: Record<string, Json> = {}) {
 
 /** The demo buyer's room with a store, opened from the conversation list (or as the product screen opens it). */
 async function openRoom(lines: Line[], options: { fromList?: boolean; buyerCopy?: Record<string, Json>; offline?: boolean } = {}) {
-  shown = await renderScreen('OptionChatScreen');
-  uid = await signInChat(shown.app);
+  await suite.render('OptionChatScreen');
+  uid = await signInChat(suite.shown.app);
   room = `${uid}:${OWNER}`;
   seedRoom(lines, options.buyerCopy);
   if (options.offline) chatDatabase().goOffline();
@@ -63,7 +58,7 @@ async function openRoom(lines: Line[], options: { fromList?: boolean; buyerCopy?
   } else {
     const copy = copyOf(uid);
     const data: ChatRoomItem = { id: room, idUser: uid, storeImageObject: { uri: '' }, name: STORE, dateString: '', lastMessage: '', isUnread: false, realObj: copy };
-    await shown.dispatch(NavigationActions.navigate('ChatRoomScreen', { data }));
+    await suite.shown.dispatch(NavigationActions.navigate('ChatRoomScreen', { data }));
   }
   await screen.findByRole('heading', { name: STORE });
   await act(() => chatDatabase().settle());
@@ -71,7 +66,6 @@ async function openRoom(lines: Line[], options: { fromList?: boolean; buyerCopy?
 
 const field = () => screen.getByLabelText('Tulis Pesan...');
 const send = () => userEvent.press(screen.getByRole('button', { name: 'Kirim' }));
-const routeOf = () => focusedLeafRoute(shown!.app.state().nav);
 const settled = () => act(() => chatDatabase().settle());
 
 describe('the conversation screen', () => {
@@ -91,7 +85,7 @@ describe('the conversation screen', () => {
     expect(screen.getByText(' X1 ')).toBeVisible();
 
     await userEvent.press(screen.getByRole('button', { name: 'Beli Sekarang' }));
-    expect(routeOf()).toMatchObject({ routeName: 'Product', params: { id: 41 } });
+    expect(suite.front()).toMatchObject({ routeName: 'Product', params: { id: 41 } });
   });
 
   it('marks the room read with its newest message, changing nothing else; back in the list the row shows it read', async () => {
@@ -195,13 +189,13 @@ describe('the conversation screen', () => {
     ['without a room', undefined],
     ['for a room of which the user has no copy', 'someone:else'],
   ])('opened %s, shows the header and an empty log, and sends nothing', async (_, roomId) => {
-    shown = await renderScreen('OptionChatScreen');
-    uid = await signInChat(shown.app);
+    await suite.render('OptionChatScreen');
+    uid = await signInChat(suite.shown.app);
     room = roomId ?? '';
     const data = roomId && { id: roomId, idUser: 'someone', storeImageObject: { uri: '' }, name: STORE, dateString: '', lastMessage: '', isUnread: false, realObj: { id: roomId } };
     // Opened as no screen of the app opens it, so by the bare action.
     const open: NavigationAction = { type: NavigationTypes.NAVIGATE, routeName: 'ChatRoomScreen', ...(data ? { params: { data } } : {}) };
-    await shown.dispatch(open);
+    await suite.shown.dispatch(open);
     await settled();
     expect(screen.getByRole('heading')).toHaveTextContent(data ? STORE : '');
     await fireEvent.changeText(field(), 'halo');

@@ -1,10 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { productLinkText } from '../../Services/Chat/ProductLinkMessage';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { chatDatabase, freshChatDatabase, signInChat } from '../../../test/chatDatabase';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
 jest.mock('../../Services/Platform/HostedDatabase', () => jest.requireActual('../../../test/chatDatabase').hostedDatabaseStandIn());
 
@@ -13,17 +12,13 @@ const minutesAgo = (minutes: number) => (Date.now() - minutes * 60_000) / 1000;
 /** A buyer's copy of a room with a store owner, as other clients may have left it. */
 const copyOf = (uid: string, owner: string, fields: Record<string, unknown>) => ({ id: `${uid}:${owner}`, userId: uid, storeOwner: owner, type: 'buy', ...fields });
 
-let shown: ShownScreen | undefined;
+const suite = screenSuite();
 beforeEach(() => void freshChatDatabase());
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
 
 /** The chat menu for the demo buyer, the chat signed in, then the list opened from it. */
 async function openList(seed: (uid: string) => void = () => undefined) {
-  shown = await renderScreen('OptionChatScreen');
-  const uid = await signInChat(shown.app);
+  await suite.render('OptionChatScreen');
+  const uid = await signInChat(suite.shown.app);
   seed(uid);
   await userEvent.press(screen.getByRole('button', { name: 'Pesan' }));
   await screen.findByRole('heading', { name: 'List Chat' });
@@ -31,26 +26,25 @@ async function openList(seed: (uid: string) => void = () => undefined) {
 }
 
 const row = (name: string) => screen.findByRole('button', { name });
-const routeOf = () => focusedLeafRoute(shown!.app.state().nav);
 
 describe('the conversation list', () => {
   it('sends a guest from the chat menu to the login, and again on every return', async () => {
-    shown = await renderScreen('OptionChatScreen', { as: 'guest' });
+    await suite.render('OptionChatScreen', { as: 'guest' });
     expect(screen.getByText('Percakapan Langsung Dengan Penjual / Pembeli')).toBeVisible();
     await userEvent.press(screen.getByRole('button', { name: 'Pesan' }));
-    expect(routeOf()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
-    await shown.dispatch(NavigationActions.back());
-    expect(routeOf()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
+    expect(suite.front()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
+    await suite.shown.dispatch(NavigationActions.back());
+    expect(suite.front()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
     expect(chatDatabase().listenerCount()).toBe(0);
   });
 
   it('shows the loader, then "Tidak ada chat" to a user without rooms', async () => {
-    shown = await renderScreen('OptionChatScreen');
+    await suite.render('OptionChatScreen');
     await userEvent.press(screen.getByRole('button', { name: 'Pesan' }));
     // The database is not signed in as this user yet: nothing is read, the loader stays.
     expect(await screen.findByLabelText('Memuat')).toBeVisible();
     expect(chatDatabase().listenerCount()).toBe(0);
-    await signInChat(shown.app);
+    await signInChat(suite.shown.app);
     expect(await screen.findByText('Tidak ada chat')).toBeVisible();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
   });
@@ -101,12 +95,12 @@ describe('the conversation list', () => {
 
     expect(chatDatabase().listenerCount(`chatrooms/${uid}`)).toBe(1);
     await userEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
-    expect(routeOf().routeName).toBe('OptionChatScreen');
+    expect(suite.front().routeName).toBe('OptionChatScreen');
     expect(chatDatabase().listenerCount(`chatrooms/${uid}`)).toBe(0);
   });
 
   it('follows no rooms while the database is signed in as someone else', async () => {
-    shown = await renderScreen('OptionChatScreen', { as: DEMO_ACCOUNTS.seller });
+    await suite.render('OptionChatScreen', { as: DEMO_ACCOUNTS.seller });
     const db = chatDatabase();
     db.auth.tokens.set('other', 'someone-else');
     await act(async () => void (await db.auth.signInWithCustomToken('other')));

@@ -1,7 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
 import type { VideoPickerFake } from '../../Services/Platform/VideoPickerFake';
 
@@ -10,32 +9,22 @@ jest.mock('../../Services/Platform/VideoPicker', () => ({ VideoPicker: jest.requ
 const photoPicker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 const videoPicker = (jest.requireMock('../../Services/Platform/VideoPicker') as { VideoPicker: VideoPickerFake }).VideoPicker;
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
+const suite = screenSuite();
 const alert = jest.spyOn(Alert, 'alert');
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control.reset();
+beforeEach(() => {
   alert.mockReset();
   photoPicker.asked.length = 0;
   photoPicker.next = pickedImage(1000);
   videoPicker.opened = 0;
   videoPicker.next = { uri: 'file:///video.mp4', fileName: 'video.mp4', thumbnail: null };
 });
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
 
-const topRoute = () => shown!.app.state().nav.routes.at(-1);
+const topRoute = () => suite.shown.app.state().nav.routes.at(-1);
 const tiles = (label: string) => screen.queryAllByRole('img', { name: new RegExp(`^${label} \\d+$`) });
 
 describe('AjukanKomplain', () => {
   it('opens the refund form from "Pengembalian Dana" only', async () => {
-    shown = await renderScreen('AjukanKomplain', { sandbox });
+    await suite.render('AjukanKomplain');
     for (const row of await screen.findAllByRole('button', { name: 'Lorem ipsum' })) await userEvent.press(row);
     expect(topRoute()).toMatchObject({ routeName: 'AjukanKomplain' });
     await userEvent.press(screen.getByRole('button', { name: 'Pengembalian Dana' }));
@@ -48,7 +37,7 @@ describe('PengajuanRefund', () => {
     ['Tambah Foto', 'Lampiran Foto', 'Lampiran Video', 'Maksimal Foto hanya 4', () => photoPicker.asked.filter((entry) => entry === 'pick library').length],
     ['Tambah Video', 'Lampiran Video', 'Lampiran Foto', 'Maksimal Video hanya 4', () => videoPicker.opened],
   ])('"%s" adds to its own row up to four, then alerts without opening the library', async (add, row, otherRow, limit, opened) => {
-    shown = await renderScreen('PengajuanRefund', { sandbox });
+    await suite.render('PengajuanRefund');
     const button = await screen.findByRole('button', { name: add });
     for (let n = 1; n <= 4; n += 1) {
       await userEvent.press(button);
@@ -65,7 +54,7 @@ describe('PengajuanRefund', () => {
   it('leaves both rows as they were when the library is cancelled', async () => {
     photoPicker.next = null;
     videoPicker.next = null;
-    shown = await renderScreen('PengajuanRefund', { sandbox });
+    await suite.render('PengajuanRefund');
     await userEvent.press(await screen.findByRole('button', { name: 'Tambah Foto' }));
     await userEvent.press(screen.getByRole('button', { name: 'Tambah Video' }));
     expect(tiles('Lampiran Foto')).toHaveLength(0);
@@ -73,11 +62,11 @@ describe('PengajuanRefund', () => {
   });
 
   it('sends nothing and stays open on "Ajukan Komplain"', async () => {
-    shown = await renderScreen('PengajuanRefund', { sandbox });
-    await sandbox.control.clearRequests();
-    const before = (await sandbox.control.requests()).length;
+    await suite.render('PengajuanRefund');
+    await suite.sandbox.control.clearRequests();
+    const before = (await suite.sandbox.control.requests()).length;
     await userEvent.press(await screen.findByRole('button', { name: 'Ajukan Komplain' }));
     expect(topRoute()).toMatchObject({ routeName: 'PengajuanRefund' });
-    expect((await sandbox.control.requests()).length).toBe(before);
+    expect((await suite.sandbox.control.requests()).length).toBe(before);
   });
 });

@@ -3,21 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { AppTextInput } from '../../Components/AppTextInput';
+import { AttachmentRow, appendItem, type ChosenItem } from '../../Components/AttachmentRow';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
+import { useLibraryPhotos } from '../../Hooks/useLibraryPhotos';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { showAlert } from '../../Services/Platform/AlertDialog';
 import { Device } from '../../Services/Platform/Device';
-import { ImagePicker } from '../../Services/Platform/ImagePicker';
 import { VideoPicker } from '../../Services/Platform/VideoPicker';
 import { Colors, Fonts, Metrics } from '../../Themes';
-import { AttachmentRow, type ChosenItem } from './AttachmentRow';
 
 const MAX_ITEMS = 4;
-
-const appended = (list: readonly ChosenItem[], picture: string | null): ChosenItem[] => [...list, { id: String(list.length + 2), picture }];
 
 function Field({ label, placeholder }: { label: string; placeholder: string }) {
   return (
@@ -30,20 +28,13 @@ function Field({ label, placeholder }: { label: string; placeholder: string }) {
 
 /** A refund request form; it keeps nothing and sends nothing yet. */
 export default function PengajuanRefund({ navigation }: ScreenProps) {
-  const [photos, setPhotos] = useState<readonly ChosenItem[]>([]);
+  const { photos, add: onAddPhoto } = useLibraryPhotos(MAX_ITEMS, t('maxPhotoAlert'));
   const [videos, setVideos] = useState<readonly ChosenItem[]>([]);
-
-  const onAddPhoto = async () => {
-    if (photos.length >= MAX_ITEMS) return showAlert(t('maxPhotoAlert'));
-    if (!(await ImagePicker.permit('library'))) return;
-    const image = await ImagePicker.pick('library');
-    if (image) setPhotos((list) => appended(list, `data:image/jpeg;base64,${image.base64}`));
-  };
 
   const onAddVideo = async () => {
     if (videos.length >= MAX_ITEMS) return showAlert(t('maxVideoAlert'));
     const video = await VideoPicker.pick();
-    if (video) setVideos((list) => appended(list, video.thumbnail));
+    if (video) setVideos((list) => appendItem(list, video.thumbnail));
   };
 
   return (

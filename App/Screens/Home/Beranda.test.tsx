@@ -10,11 +10,10 @@ import { BerandaActions, BerandaTypes } from '../../Store/BerandaSlice';
 import { NotifikasiTypes } from '../../Store/NotifikasiSlice';
 import { PaymentActions } from '../../Store/PaymentSlice';
 import { SellerProductTypes } from '../../Store/SellerProductSlice';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { signIn } from '../../../test/appSuite';
 import { hostsWhere } from '../../../test/hostTree';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { REFRESH_DELAY_MS } from './Beranda';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
@@ -34,33 +33,17 @@ jest.mock('../../Services/Platform/BackButton', () => ({
 /** Asks the listeners as the phone does, the one added last first. */
 const pressBack = () => [...backListeners].reverse().some((listener) => listener());
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
+const suite = screenSuite();
+beforeEach(() => {
   jest.restoreAllMocks();
 });
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-  jest.useRealTimers();
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+afterEach(() => jest.useRealTimers());
 
-const show = async (as: 'guest' | typeof DEMO_ACCOUNTS.buyer, params?: Record<string, unknown>) => {
-  shown = await renderScreen('Beranda', { sandbox, as, params });
-  return shown;
-};
-const types = () => shown!.app.actions.map((action) => action.type);
-const inFront = () => focusedLeafRoute(shown!.app.state().nav);
+const show = (as: 'guest' | typeof DEMO_ACCOUNTS.buyer, params?: Record<string, unknown>) => suite.render('Beranda', { as, params });
+const types = () => suite.shown.app.actions.map((action) => action.type);
 /** The pull-to-refresh control of the home's page. */
 const refreshControl = () => hostsWhere(screen.root, (node) => node.props.refreshControl !== undefined)[0].props.refreshControl;
-const countOf = (type: string, from = 0) => shown!.app.typesSince(from).filter((each) => each === type).length;
+const countOf = (type: string, from = 0) => suite.shown.app.typesSince(from).filter((each) => each === type).length;
 
 describe('Beranda at mount', () => {
   it('asks the app-tracking permission once (iOS) and goes on whatever the answer', async () => {
@@ -68,8 +51,8 @@ describe('Beranda at mount', () => {
     requestTrackingPermissionsAsync.mockClear();
     await show('guest');
     await screen.findByRole('heading', { name: 'Produk Terbaru' });
-    await shown!.dispatch(NavigationActions.navigate('WishList'));
-    await shown!.dispatch(NavigationActions.navigate('Beranda'));
+    await suite.shown.dispatch(NavigationActions.navigate('WishList'));
+    await suite.shown.dispatch(NavigationActions.navigate('Beranda'));
     expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -81,7 +64,7 @@ describe('Beranda at mount', () => {
     );
     for (const type of [BerandaTypes.PRODUCTS_REC_REQUEST, BerandaTypes.LINK_AJA_BALANCE_REQUEST, NotifikasiTypes.COUNT_UNREAD_NOTIF_REQUEST]) expect(types()).not.toContain(type);
 
-    const [first] = await shown!.app.waitFor((state) => (state.beranda.productsResponse?.length ? state.beranda.productsResponse : null));
+    const [first] = await suite.shown.app.waitFor((state) => (state.beranda.productsResponse?.length ? state.beranda.productsResponse : null));
     expect(await screen.findByRole('button', { name: first.name })).toBeVisible();
     expect(screen.getByRole('button', { name: 'LinkAja Aktifkan Sekarang' })).toBeVisible();
     expect(await screen.findByRole('button', { name: 'Semua Kategori' })).toBeVisible();
@@ -92,13 +75,13 @@ describe('Beranda at mount', () => {
     await screen.findByRole('heading', { name: 'Rekomendasi Untukmu' });
     expect(screen.queryByRole('heading', { name: 'Produk Terbaru' })).toBeNull();
     for (const type of [BerandaTypes.PRODUCTS_REC_REQUEST, BerandaTypes.LINK_AJA_BALANCE_REQUEST, NotifikasiTypes.COUNT_UNREAD_NOTIF_REQUEST]) expect(types()).toContain(type);
-    const { total } = await shown!.app.waitFor((state) => state.feeds.countUnreadNotifResponse);
+    const { total } = await suite.shown.app.waitFor((state) => state.feeds.countUnreadNotifResponse);
     if (total > 0) expect(await screen.findByText(String(total))).toBeVisible();
   });
 
   it('orders the categories with "Lainnya" last behind the all-categories tile', async () => {
     await show('guest');
-    const list = await shown!.app.waitFor((state) => (state.sellerProduct.categoryResponse?.length ? state.sellerProduct.categoryResponse : null));
+    const list = await suite.shown.app.waitFor((state) => (state.sellerProduct.categoryResponse?.length ? state.sellerProduct.categoryResponse : null));
     const names = list.map((entry) => entry.category).filter((name) => name !== 'Lainnya').sort();
     const tiles = (await screen.findAllByRole('button')).map((button) => button.props.accessibilityLabel as string);
     const strip = tiles.slice(tiles.indexOf('Semua Kategori'), tiles.indexOf('Semua Kategori') + list.length + 1);
@@ -110,14 +93,14 @@ describe('Beranda after a change of the login record', () => {
   it('switches to the recommendations on a login and back to the newest products on a logout', async () => {
     await show('guest');
     await screen.findByRole('heading', { name: 'Produk Terbaru' });
-    const from = shown!.app.actions.length;
-    await act(() => signIn({ app: shown!.app }));
+    const from = suite.shown.app.actions.length;
+    await act(() => signIn({ app: suite.shown.app }));
     await screen.findByRole('heading', { name: 'Rekomendasi Untukmu' });
     expect(countOf(BerandaTypes.PRODUCTS_REC_REQUEST, from)).toBeGreaterThan(0);
     expect(countOf(BerandaTypes.LINK_AJA_BALANCE_REQUEST, from)).toBeGreaterThan(0);
 
-    const beforeLogout = shown!.app.actions.length;
-    await shown!.dispatch(AuthActions.logout());
+    const beforeLogout = suite.shown.app.actions.length;
+    await suite.shown.dispatch(AuthActions.logout());
     await screen.findByRole('heading', { name: 'Produk Terbaru' });
     expect(countOf(BerandaTypes.PRODUCTS_REQUEST, beforeLogout)).toBe(1);
   });
@@ -126,8 +109,8 @@ describe('Beranda after a change of the login record', () => {
 describe('the wallet row', () => {
   const verified = async () => {
     await show(DEMO_ACCOUNTS.buyer);
-    const record = shown!.app.state().auth.userProfile!;
-    await shown!.dispatch(AuthActions.updateUserProfile({ ...record, profile: { ...record.profile, statusMsisdn: 'VERIFIED' } }));
+    const record = suite.shown.app.state().auth.userProfile!;
+    await suite.shown.dispatch(AuthActions.updateUserProfile({ ...record, profile: { ...record.profile, statusMsisdn: 'VERIFIED' } }));
   };
 
   it.each<[string, () => ReturnType<typeof BerandaActions.linkAjaBalanceSuccess>[] | 'error', string]>([
@@ -136,10 +119,10 @@ describe('the wallet row', () => {
     ['a failed load', () => 'error', 'LinkAja Sedang tidak dapat menampilkan saldo'],
   ])('shows %s', async (_, answers, label) => {
     await verified();
-    await act(() => shown!.app.waitFor((state) => !state.beranda.loadingLinkAjaBalance));
+    await act(() => suite.shown.app.waitFor((state) => !state.beranda.loadingLinkAjaBalance));
     const list = answers();
-    if (list === 'error') await shown!.dispatch(BerandaActions.linkAjaBalanceError('Akun LinkAja belum terhubung.'));
-    else for (const answer of list) await shown!.dispatch(answer);
+    if (list === 'error') await suite.shown.dispatch(BerandaActions.linkAjaBalanceError('Akun LinkAja belum terhubung.'));
+    else for (const answer of list) await suite.shown.dispatch(answer);
     expect(await screen.findByRole('button', { name: label })).toBeVisible();
   });
 
@@ -150,13 +133,13 @@ describe('the wallet row', () => {
   ])('answers the tap of %s', async (_, status, route) => {
     await show(status === 'guest' ? 'guest' : DEMO_ACCOUNTS.buyer);
     if (status !== 'guest') {
-      const record = shown!.app.state().auth.userProfile!;
-      await shown!.dispatch(AuthActions.updateUserProfile({ ...record, profile: { ...record.profile, statusMsisdn: status } }));
+      const record = suite.shown.app.state().auth.userProfile!;
+      await suite.shown.dispatch(AuthActions.updateUserProfile({ ...record, profile: { ...record.profile, statusMsisdn: status } }));
     }
-    await act(() => shown!.app.waitFor((state) => !state.beranda.loadingLinkAjaBalance));
-    const from = shown!.app.actions.length;
+    await act(() => suite.shown.app.waitFor((state) => !state.beranda.loadingLinkAjaBalance));
+    const from = suite.shown.app.actions.length;
     await userEvent.press(await screen.findByRole('button', { name: 'LinkAja Aktifkan Sekarang' }));
-    if (route) expect(inFront()).toMatchObject({ routeName: route });
+    if (route) expect(suite.front()).toMatchObject({ routeName: route });
     else expect(countOf(BerandaTypes.LINK_AJA_BALANCE_REQUEST, from)).toBe(1);
   });
 });
@@ -164,21 +147,21 @@ describe('the wallet row', () => {
 describe('the wallet link return', () => {
   it('marks the linked record verified on every focus and forgets the link at a logout', async () => {
     await show(DEMO_ACCOUNTS.buyer, { linkAja: { status: 'ok' } });
-    const record = await shown!.app.waitFor((state) => state.auth.userProfile?.profile?.statusMsisdn === 'VERIFIED' && state.auth.userProfile);
+    const record = await suite.shown.app.waitFor((state) => state.auth.userProfile?.profile?.statusMsisdn === 'VERIFIED' && state.auth.userProfile);
     expect(record.token).toEqual(expect.objectContaining({ sme: expect.any(String) }));
     expect(record.profile).toEqual(expect.objectContaining({ _id: expect.any(String), fullName: expect.any(String) }));
 
-    const from = shown!.app.actions.length;
-    await shown!.dispatch(NavigationActions.navigate('WishList'));
-    await shown!.dispatch(NavigationActions.navigate('Beranda'));
+    const from = suite.shown.app.actions.length;
+    await suite.shown.dispatch(NavigationActions.navigate('WishList'));
+    await suite.shown.dispatch(NavigationActions.navigate('Beranda'));
     expect(countOf(BerandaTypes.LINK_AJA_BALANCE_REQUEST, from)).toBeGreaterThan(0);
 
-    await shown!.dispatch(AuthActions.logout());
-    await shown!.dispatch(NavigationActions.navigate('Beranda'));
-    await act(() => signIn({ app: shown!.app }, DEMO_ACCOUNTS.newcomer));
-    await shown!.dispatch(NavigationActions.navigate('WishList'));
-    await shown!.dispatch(NavigationActions.navigate('Beranda'));
-    expect(shown!.app.state().auth.userProfile?.profile?.statusMsisdn).not.toBe('VERIFIED');
+    await suite.shown.dispatch(AuthActions.logout());
+    await suite.shown.dispatch(NavigationActions.navigate('Beranda'));
+    await act(() => signIn({ app: suite.shown.app }, DEMO_ACCOUNTS.newcomer));
+    await suite.shown.dispatch(NavigationActions.navigate('WishList'));
+    await suite.shown.dispatch(NavigationActions.navigate('Beranda'));
+    expect(suite.shown.app.state().auth.userProfile?.profile?.statusMsisdn).not.toBe('VERIFIED');
   });
 });
 
@@ -191,20 +174,18 @@ describe('incoming links', () => {
     ['https://evil.example/?quorvan://payment/created', 'pay_77', null],
   ])('%s with active payment %j', async (url, activePayment, route) => {
     await show(DEMO_ACCOUNTS.buyer);
-    if (activePayment) await shown!.dispatch(PaymentActions.setActivePayment(activePayment));
+    if (activePayment) await suite.shown.dispatch(PaymentActions.setActivePayment(activePayment));
     await act(async () => IncomingLinks.deliver(url));
-    if (route) expect(inFront()).toMatchObject(route);
-    else expect(inFront().routeName).toBe('Beranda');
+    if (route) expect(suite.front()).toMatchObject(route);
+    else expect(suite.front().routeName).toBe('Beranda');
   });
 
   it('stops listening when the home goes away', async () => {
     await show('guest');
-    const { app } = shown!;
-    await shown!.view.unmount();
+    const { app, view } = suite.shown;
+    await view.unmount();
     IncomingLinks.deliver('quorvan://supplierRegistration?token=abc');
     expect(focusedLeafRoute(app.state().nav).routeName).toBe('Beranda');
-    await app.close();
-    shown = undefined;
   });
 });
 
@@ -213,17 +194,17 @@ describe('refresh', () => {
     await show('guest');
     await screen.findByRole('heading', { name: 'Produk Terbaru' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const from = shown!.app.actions.length;
+    const from = suite.shown.app.actions.length;
     const control = refreshControl;
     await act(() => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
     await act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
-    expect(shown!.app.typesSince(from)).not.toContain(BerandaTypes.BANNER_REQUEST);
+    expect(suite.shown.app.typesSince(from)).not.toContain(BerandaTypes.BANNER_REQUEST);
     await act(() => jest.advanceTimersByTime(1));
-    expect(shown!.app.typesSince(from)).toEqual(
+    expect(suite.shown.app.typesSince(from)).toEqual(
       expect.arrayContaining([BerandaTypes.BANNER_REQUEST, SellerProductTypes.CATEGORY_PRODUCT_REQUEST, BerandaTypes.PRODUCTS_REQUEST]),
     );
-    expect(shown!.app.typesSince(from)).not.toContain(BerandaTypes.GET_CONTACT_SUPPORT_REQUEST);
+    expect(suite.shown.app.typesSince(from)).not.toContain(BerandaTypes.GET_CONTACT_SUPPORT_REQUEST);
     expect(control().props.refreshing).toBe(false);
   });
 
@@ -231,14 +212,12 @@ describe('refresh', () => {
     await show('guest');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(() => refreshControl().props.onRefresh());
-    const { app } = shown!;
-    await shown!.view.unmount();
+    const { app, view } = suite.shown;
+    await view.unmount();
     const from = app.actions.length;
     jest.advanceTimersByTime(REFRESH_DELAY_MS * 2);
     expect(app.typesSince(from)).toEqual([]);
     jest.useRealTimers();
-    await app.close();
-    shown = undefined;
   });
 });
 
@@ -247,14 +226,14 @@ describe('search', () => {
     await show('guest');
     const field = screen.getByRole('searchbox');
     await fireEvent(field, 'submitEditing');
-    expect(inFront().routeName).toBe('Beranda');
+    expect(suite.front().routeName).toBe('Beranda');
     await userEvent.type(field, 'beras');
     await fireEvent(field, 'submitEditing');
-    expect(inFront()).toMatchObject({ routeName: 'SearchScreen', params: { query: 'beras' } });
+    expect(suite.front()).toMatchObject({ routeName: 'SearchScreen', params: { query: 'beras' } });
     // The text was emptied: a second submit from the home opens nothing.
-    await shown!.dispatch(NavigationActions.navigate('Beranda'));
+    await suite.shown.dispatch(NavigationActions.navigate('Beranda'));
     await fireEvent(screen.getByRole('searchbox'), 'submitEditing');
-    expect(inFront().routeName).toBe('Beranda');
+    expect(suite.front().routeName).toBe('Beranda');
   });
 });
 
@@ -264,8 +243,8 @@ describe('the exit dialog', () => {
     await show('guest');
     // In the app the home comes after the splash, so its listener is added after the host's;
     // drawn at once here, it takes that place when it comes into focus again.
-    await shown!.dispatch(NavigationActions.navigate('WishList'));
-    await shown!.dispatch(NavigationActions.navigate('Beranda'));
+    await suite.shown.dispatch(NavigationActions.navigate('WishList'));
+    await suite.shown.dispatch(NavigationActions.navigate('Beranda'));
     expect(pressBack()).toBe(true);
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, buttons?.map((button) => [button.text, button.style]), options]).toEqual([
@@ -278,14 +257,14 @@ describe('the exit dialog', () => {
       { cancelable: false },
     ]);
     await act(async () => buttons![1].onPress!());
-    expect(inFront().routeName).toBe('Splash');
+    expect(suite.front().routeName).toBe('Splash');
     expect(BackButton.exitApp).toHaveBeenCalled();
   });
 
   it('leaves the back button to others while another tab is in front', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await show('guest');
-    await shown!.dispatch(NavigationActions.navigate('Keranjang'));
+    await suite.shown.dispatch(NavigationActions.navigate('Keranjang'));
     pressBack();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -301,8 +280,8 @@ describe('the support sheet', () => {
   ])('opens the link of %s', async (_, contact, card, link) => {
     const open = jest.spyOn(Links, 'openExternalLink').mockResolvedValue(true);
     await show('guest');
-    await act(() => shown!.app.waitFor((state) => state.beranda.contactSupportResponse.email !== ''));
-    await shown!.dispatch(BerandaActions.getContactSupportSuccess(contact));
+    await act(() => suite.shown.app.waitFor((state) => state.beranda.contactSupportResponse.email !== ''));
+    await suite.shown.dispatch(BerandaActions.getContactSupportSuccess(contact));
     await userEvent.press(screen.getByRole('button', { name: 'Hubungi Kami' }));
     await userEvent.press(screen.getByRole('button', { name: card }));
     expect(open.mock.calls).toEqual(link ? [[link]] : []);
@@ -310,7 +289,7 @@ describe('the support sheet', () => {
 
   it('shows the seeded contact', async () => {
     await show('guest');
-    await shown!.app.waitFor((state) => state.beranda.contactSupportResponse.email !== '');
+    await suite.shown.app.waitFor((state) => state.beranda.contactSupportResponse.email !== '');
     const sheet = screen.getByRole('heading', { name: 'Customer Support' }).parent!;
     expect(within(sheet.parent!).getByRole('button', { name: 'Email Us bantuan@velmora.id' })).toBeTruthy();
   });

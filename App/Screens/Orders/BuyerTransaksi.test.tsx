@@ -1,7 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DEMO_ORDERS } from '../../../sandbox/seed/accounts';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { openExternalLink } from '../../Services/Platform/Links';
 import { NavigationTypes } from '../../Navigation/NavigationActions';
 import type { NavRoute } from '../../Navigation/Router';
@@ -11,32 +10,20 @@ import { PaymentTypes } from '../../Store/PaymentSlice';
 jest.mock('../../Services/Platform/Links', () => ({ openExternalLink: jest.fn() }));
 const openLink = jest.mocked(openExternalLink);
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control.reset();
+const suite = screenSuite();
+beforeEach(() => {
   openLink.mockReset().mockResolvedValue(true);
 });
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
 
-const listQueries = async () =>
-  (await sandbox.control.requests()).filter((request) => request.operation === 'getBuyerTrx').map((request) => request.query);
+const listQueries = async () => (await suite.requestsTo('getBuyerTrx')).map((request) => request.query);
 
 async function showList(params?: Record<string, unknown>, as?: 'guest') {
-  shown = await renderScreen('BuyerTransaksi', { sandbox, params, as });
+  await suite.render('BuyerTransaksi', { params, as });
   if (as !== 'guest') await screen.findAllByRole('button', { name: /^No\. Pesanan/ });
-  return shown;
 }
 
 const card = (orderId: number) => screen.getByRole('button', { name: `No. Pesanan ${orderId}` });
-const lastNavigation = () => shown!.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE || action.type === NavigationTypes.PUSH).at(-1);
+const lastNavigation = () => suite.shown.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE || action.type === NavigationTypes.PUSH).at(-1);
 
 function routeNamed(route: NavRoute, name: string): NavRoute | undefined {
   if (route.routeName === name) return route;
@@ -52,7 +39,7 @@ async function openTab(name: string) {
 describe('BuyerTransaksi', () => {
   it('sends a guest to Login at focus and asks for nothing', async () => {
     await showList(undefined, 'guest');
-    expect(shown!.app.state().nav.routes.at(-1)).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
+    expect(suite.shown.app.state().nav.routes.at(-1)).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
     expect(await listQueries()).toEqual([]);
   });
 
@@ -70,7 +57,7 @@ describe('BuyerTransaksi', () => {
     await showList({ trxFilter: { index: 9, status: 'complete' } });
     expect(screen.getByRole('tab', { name: 'Pesanan Selesai' })).toBeSelected();
     expect(await listQueries()).toEqual([{ page: '1', page_limit: '10', status: 'complete' }]);
-    const route = routeNamed(shown!.app.state().nav as NavRoute, 'BuyerTransaksi');
+    const route = routeNamed(suite.shown.app.state().nav as NavRoute, 'BuyerTransaksi');
     expect(route).toMatchObject({ routeName: 'BuyerTransaksi' });
     expect(route?.params).not.toHaveProperty('trxFilter', expect.anything());
     expect(card(DEMO_ORDERS.disbursed)).toBeTruthy();
@@ -90,10 +77,19 @@ describe('BuyerTransaksi', () => {
     await endReached();
     await endReached();
     // Thirteen orders: page 2 holds the oldest three.
-    await waitFor(() => expect(shown!.app.state().buyerTrx).toMatchObject({ moreLoadingBuyerTrx: false, getBuyerTrxResponse: { length: 13 } }));
+    await waitFor(() => expect(suite.shown.app.state().buyerTrx).toMatchObject({ moreLoadingBuyerTrx: false, getBuyerTrxResponse: { length: 13 } }));
     await endReached();
     expect((await listQueries()).map((query) => query.page)).toEqual(['1', '2']);
-    expect(shown!.app.state().buyerTrx.getBuyerTrxResponse.at(-1)?.transactionId).toBe(DEMO_ORDERS.disbursed);
+    expect(suite.shown.app.state().buyerTrx.getBuyerTrxResponse.at(-1)?.transactionId).toBe(DEMO_ORDERS.disbursed);
+  });
+
+  it('marks the foot of the list busy only while a further page loads', async () => {
+    await showList();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    await suite.sandbox.control.hangNext('getBuyerTrx', { ms: 500 });
+    await fireEvent(screen.getByTestId('buyer-order-list'), 'onEndReached');
+    expect(await screen.findByLabelText('Memuat')).toBeVisible();
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
   });
 
   it.each([
@@ -133,13 +129,13 @@ describe('BuyerTransaksi', () => {
   it('resumes a started payment: active payment, wallet link, then checkout page, with a warning when GoPay is missing', async () => {
     await showList();
     await openTab('Perlu Dibayar');
-    const failed = shown!.app.state().buyerTrx.getBuyerTrxResponse.find((order) => order.transactionId === DEMO_ORDERS.paymentFailed)!;
+    const failed = suite.shown.app.state().buyerTrx.getBuyerTrxResponse.find((order) => order.transactionId === DEMO_ORDERS.paymentFailed)!;
     openLink.mockImplementation(async (url) => !url.startsWith('gojek'));
     const { deeplink_url, checkout_url } = { ...failed.payment!, deeplink_url: 'gojek://gopay/pay?id=1' };
-    await shown!.dispatch(BuyerTrxActions.getBuyerTrxSuccess([{ ...failed, payment: { ...failed.payment!, deeplink_url } }]));
+    await suite.shown.dispatch(BuyerTrxActions.getBuyerTrxSuccess([{ ...failed, payment: { ...failed.payment!, deeplink_url } }]));
     await userEvent.press(within(card(DEMO_ORDERS.paymentFailed)).getByRole('button', { name: 'Bayar Sekarang' }));
 
-    expect(shown!.app.actions.filter((action) => action.type === PaymentTypes.SET_ACTIVE_PAYMENT).at(-1)).toMatchObject({ paymentId: failed.payment!.id });
+    expect(suite.shown.app.actions.filter((action) => action.type === PaymentTypes.SET_ACTIVE_PAYMENT).at(-1)).toMatchObject({ paymentId: failed.payment!.id });
     expect(openLink.mock.calls.map(([url]) => url)).toEqual([deeplink_url, checkout_url]);
     expect(await screen.findByText('Mohon install aplikasi Gojek untuk melanjutkan pembayaran transaksi ini.')).toBeVisible();
   });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from '../../Components/AppText';
+import { ListFooterLoader } from '../../Components/ListFooterLoader';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
@@ -132,7 +133,7 @@ export default function BuyerTransaksi({ navigation, route }: ScreenProps) {
           onEndReachedThreshold={0.1}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={<Image source={Images.noData} style={styles.noData} />}
-          ListFooterComponent={moreLoading ? <View style={styles.footer} role="progressbar" accessibilityLabel={t('loading')} /> : null}
+          ListFooterComponent={<ListFooterLoader isLoading={moreLoading} />}
         />
       )}
       <ModalDialog visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
@@ -149,5 +150,4 @@ const styles = StyleSheet.create({
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: Colors.white },
   listContent: { paddingBottom: Metrics.doubleBaseMargin, flexGrow: 1 },
   noData: { width: 100, height: 100, alignSelf: 'center', marginTop: Metrics.giantBaseMargin },
-  footer: { height: 50 },
 });

@@ -1,7 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { DEMO_ORDERS } from '../../../sandbox/seed/accounts';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { NavigationTypes } from '../../Navigation/NavigationActions';
 import { Clipboard } from '../../Services/Platform/Clipboard';
 import { Snackbar } from '../../Services/Snackbar';
@@ -11,31 +10,20 @@ import type { OrderDetailRecord } from '../../Store/OrderRecords';
 jest.mock('../../Services/Platform/Clipboard', () => ({ Clipboard: { setString: jest.fn() } }));
 const copy = jest.mocked(Clipboard.setString);
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control.reset();
+// Declared first so that it runs first: the app closes on real timers.
+afterEach(() => jest.useRealTimers());
+const suite = screenSuite();
+beforeEach(() => {
   copy.mockReset().mockResolvedValue(true);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await shown?.close();
-  shown = undefined;
 });
 
 async function showOrder(orderId: number) {
-  shown = await renderScreen('DetailBuyerTransaksi', { sandbox, params: { orderId } });
+  await suite.render('DetailBuyerTransaksi', { params: { orderId } });
   await screen.findByText(`#${orderId}`);
-  return shown;
 }
 
-const requestsOf = async (operation: string) => (await sandbox.control.requests()).filter((request) => request.operation === operation);
 const navigations = () =>
-  shown!.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE || action.type === NavigationTypes.PUSH) as { routeName?: string }[];
+  suite.shown.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE || action.type === NavigationTypes.PUSH) as { routeName?: string }[];
 
 describe('DetailBuyerTransaksi', () => {
   it('shows an arrived order in full: status, deadline, lines, address, courier and payment', async () => {
@@ -54,10 +42,10 @@ describe('DetailBuyerTransaksi', () => {
 
   it('shows and acts on nothing while the stored order is another one', async () => {
     const other = { transactionId: DEMO_ORDERS.awaitingPayment, transactionStatus: 'waiting_payment', items: [] } as unknown as OrderDetailRecord;
-    await sandbox.control.hangNext('getTrxDetail', { ms: 800 });
-    shown = await renderScreen('DetailBuyerTransaksi', { sandbox, params: { orderId: DEMO_ORDERS.arrived } });
-    await shown.dispatch(BuyerTrxActions.getBuyerTrxDetailSuccess(other));
-    await shown.dispatch(BuyerTrxActions.showLoadingBuyerTrx(true));
+    await suite.sandbox.control.hangNext('getTrxDetail', { ms: 800 });
+    await suite.render('DetailBuyerTransaksi', { params: { orderId: DEMO_ORDERS.arrived } });
+    await suite.shown.dispatch(BuyerTrxActions.getBuyerTrxDetailSuccess(other));
+    await suite.shown.dispatch(BuyerTrxActions.showLoadingBuyerTrx(true));
     expect(screen.queryByText(`#${DEMO_ORDERS.arrived}`)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Bayar Sekarang' })).toBeNull();
     expect(await screen.findByText(`#${DEMO_ORDERS.arrived}`, {}, { timeout: 4000 })).toBeVisible();
@@ -68,7 +56,7 @@ describe('DetailBuyerTransaksi', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Konfirmasi Selesai' }));
     await userEvent.press(await screen.findByRole('button', { name: 'Pesanan Selesai' }));
     await screen.findByText('Konfirmasi pesanan selesai berhasil');
-    expect((await requestsOf('completeOrder')).map((request) => request.body)).toEqual([{ order_id: String(DEMO_ORDERS.arrived) }]);
+    expect((await suite.requestsTo('completeOrder')).map((request) => request.body)).toEqual([{ order_id: String(DEMO_ORDERS.arrived) }]);
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Konfirmasi pesanan selesai berhasil', backgroundColor: '#5AA700' });
     expect(navigations().some((action) => action.routeName === 'BuyerTransaksi')).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
@@ -77,7 +65,7 @@ describe('DetailBuyerTransaksi', () => {
 
   it('shows the server’s message when the confirmation fails, and stays on the order', async () => {
     await showOrder(DEMO_ORDERS.arrived);
-    await sandbox.control.failNext('completeOrder', 409, { message: 'Pesanan ini belum sampai.' });
+    await suite.sandbox.control.failNext('completeOrder', 409, { message: 'Pesanan ini belum sampai.' });
     await userEvent.press(screen.getByRole('button', { name: 'Konfirmasi Selesai' }));
     await userEvent.press(await screen.findByRole('button', { name: 'Pesanan Selesai' }));
     expect(await screen.findByText('Pesanan ini belum sampai.')).toBeVisible();
@@ -101,7 +89,7 @@ describe('DetailBuyerTransaksi', () => {
   it('copies the address text and says so in green', async () => {
     await showOrder(DEMO_ORDERS.onDelivery);
     await userEvent.press(screen.getByRole('link', { name: 'Salin Alamat' }));
-    const order = shown!.app.state().buyerTrx.getBuyerTrxDetail!;
+    const order = suite.shown.app.state().buyerTrx.getBuyerTrxDetail!;
     const { street, city, kelurahan, kecamatan, region, postcode } = order.address;
     expect(copy).toHaveBeenCalledWith([street, city, kelurahan, kecamatan, region, postcode].join(', '));
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Berhasil disalin', backgroundColor: '#1BD29B' });
@@ -113,7 +101,7 @@ describe('DetailBuyerTransaksi', () => {
     // Counted from the order's creation entry, still running.
     expect(screen.getByText(/^\d{2} \w{3} \d{4}, \d{2}:\d{2} \( .+\)$/)).toBeVisible();
     await userEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
-    const order = shown!.app.state().buyerTrx.getBuyerTrxDetail!;
+    const order = suite.shown.app.state().buyerTrx.getBuyerTrxDetail!;
     expect(navigations().at(-1)).toMatchObject({
       routeName: 'PayOrder',
       params: { orderData: { orderId: String(DEMO_ORDERS.awaitingPayment), subTotal: order.totalAmount, deliveryAmount: order.payment.shipping_fee } },
@@ -121,13 +109,13 @@ describe('DetailBuyerTransaksi', () => {
   });
 
   it('shows the warning for an order the back end does not know, and no content', async () => {
-    shown = await renderScreen('DetailBuyerTransaksi', { sandbox, params: { orderId: 999999 } });
+    await suite.render('DetailBuyerTransaksi', { params: { orderId: 999999 } });
     expect(await screen.findByText('Pesanan tidak ditemukan.')).toBeVisible();
     expect(screen.queryByText('#999999')).toBeNull();
   });
 
   it('draws an order without address, shipping or payment with its fallbacks', async () => {
-    await sandbox.control.failNext('getTrxDetail', 200, {
+    await suite.sandbox.control.failNext('getTrxDetail', 200, {
       order: { transactionId: DEMO_ORDERS.inComplaint, transactionStatus: 'order_complained', items: [{ id: 1, name: 'Beras', price: 1000, qty: 2 }], statusHistories: 'x' },
     });
     await showOrder(DEMO_ORDERS.inComplaint);

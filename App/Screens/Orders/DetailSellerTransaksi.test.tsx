@@ -6,15 +6,13 @@ import type { FakeDocumentFiles } from '../../Services/Platform/DocumentFilesFak
 import type { OrderDetailRecord, OrderListRecord } from '../../Store/OrderRecords';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
-import type { RecordedRequest } from '../../../sandbox/testControls';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
 
 jest.mock('../../Services/Platform/AppDocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFilesFake'));
 const files = AppDocumentFiles as FakeDocumentFiles;
 
-let shown: ShownScreen;
-afterEach(() => shown?.close());
+const suite = screenSuite();
 beforeEach(() => files.reset());
 
 // The screen reads only the id of the record its card hands over.
@@ -22,20 +20,18 @@ const trxData = (transactionId: number) => ({ transactionId }) as unknown as Ord
 
 async function open(orderId: number, fromList = false) {
   if (fromList) {
-    shown = await renderScreen('SellerTransaksi', { as: DEMO_ACCOUNTS.seller });
-    await act(async () => shown.app.dispatch(NavigationActions.navigate('DetailSellerTransaksi', { trxData: trxData(orderId) })));
+    await suite.render('SellerTransaksi', { as: DEMO_ACCOUNTS.seller });
+    await act(async () => suite.shown.app.dispatch(NavigationActions.navigate('DetailSellerTransaksi', { trxData: trxData(orderId) })));
   } else {
-    shown = await renderScreen('DetailSellerTransaksi', { as: DEMO_ACCOUNTS.seller, params: { trxData: trxData(orderId) } });
+    await suite.render('DetailSellerTransaksi', { as: DEMO_ACCOUNTS.seller, params: { trxData: trxData(orderId) } });
   }
   await screen.findByText(`#${orderId}`, {}, { timeout: 10_000 });
   await settled();
 }
 
-const settled = () => shown.app.waitFor((state) => !state.sellerTrx.loadingSellerTrx);
-const sent = async (operation: string): Promise<RecordedRequest[]> =>
-  (await shown.app.sandbox.control.requests()).filter((request) => request.operation === operation);
+const settled = () => suite.shown.app.waitFor((state) => !state.sellerTrx.loadingSellerTrx);
 const button = (name: string) => screen.queryByRole('button', { name });
-const routeNames = () => shown.app.state().nav.routes.map((route) => route.routeName);
+const routeNames = () => suite.shown.app.state().nav.routes.map((route) => route.routeName);
 
 const STEP_BUTTONS = ['Terima dan Proses Pesanan', 'Tolak Pesanan', 'Konfirmasi Pengiriman', 'Lihat Resi Otomatis', 'Cetak Resi', 'Cairkan Dana Penghasilan'];
 
@@ -57,8 +53,8 @@ describe('the seller order detail', () => {
     expect(screen.getByRole('link', { name: 'Invoice' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Lacak Pesanan' })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('link', { name: 'Invoice' }));
-    expect(shown.app.state().nav.routes.at(-1)).toMatchObject({ routeName: 'InvoiceScreen', params: { orderId: String(DEMO_ORDERS.completeReviewed) } });
-    await shown.close();
+    expect(suite.shown.app.state().nav.routes.at(-1)).toMatchObject({ routeName: 'InvoiceScreen', params: { orderId: String(DEMO_ORDERS.completeReviewed) } });
+    await suite.shown.close();
 
     await open(DEMO_ORDERS.disbursed);
     expect(screen.queryByRole('link', { name: 'Invoice' })).toBeNull();
@@ -67,16 +63,16 @@ describe('the seller order detail', () => {
 
   it('counts order lines, not pieces, and pays the amount paid', async () => {
     await open(DEMO_ORDERS.paid);
-    const order = shown.app.state().sellerTrx.getSellerTrxDetail!;
+    const order = suite.shown.app.state().sellerTrx.getSellerTrxDetail!;
     expect(screen.getByText(`Total Harga (${order.items.length} Barang)`)).toBeOnTheScreen();
   });
 
   it('shows neither content nor steps of another order still in the shared slot', async () => {
     await open(DEMO_ORDERS.paid);
-    const other = shown.app.state().sellerTrx.getSellerTrxDetail as OrderDetailRecord;
-    await shown.app.sandbox.control.hangNext('getTrxDetail', { ms: 400 });
-    await act(async () => shown.app.dispatch(NavigationActions.push('DetailSellerTransaksi', { trxData: trxData(DEMO_ORDERS.completeReviewed) })));
-    expect(shown.app.state().sellerTrx.getSellerTrxDetail).toBe(other);
+    const other = suite.shown.app.state().sellerTrx.getSellerTrxDetail as OrderDetailRecord;
+    await suite.sandbox.control.hangNext('getTrxDetail', { ms: 400 });
+    await act(async () => suite.shown.app.dispatch(NavigationActions.push('DetailSellerTransaksi', { trxData: trxData(DEMO_ORDERS.completeReviewed) })));
+    expect(suite.shown.app.state().sellerTrx.getSellerTrxDetail).toBe(other);
     expect(screen.queryByRole('button', { name: 'Tolak Pesanan' })).toBeNull();
     expect(screen.queryByText(`#${DEMO_ORDERS.paid}`)).toBeNull();
     expect(await screen.findByRole('button', { name: 'Cairkan Dana Penghasilan' })).toBeOnTheScreen();
@@ -85,8 +81,8 @@ describe('the seller order detail', () => {
   it('rejects at one tap and returns to the list', async () => {
     await open(DEMO_ORDERS.paid, true);
     await userEvent.press(button('Tolak Pesanan')!);
-    await shown.app.waitFor((state) => state.sellerTrx.rejectOrderResponse);
-    expect((await sent('rejectOrder')).map((request) => request.path)).toEqual([`ordering/orders/${DEMO_ORDERS.paid}/reject`]);
+    await suite.shown.app.waitFor((state) => state.sellerTrx.rejectOrderResponse);
+    expect((await suite.requestsTo('rejectOrder')).map((request) => request.path)).toEqual([`ordering/orders/${DEMO_ORDERS.paid}/reject`]);
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Berhasil' });
     expect(routeNames()).toEqual(['SellerTransaksi']);
   });
@@ -95,35 +91,35 @@ describe('the seller order detail', () => {
     await open(DEMO_ORDERS.paid, true);
     await userEvent.press(button('Terima dan Proses Pesanan')!);
     await userEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
-    expect(await sent('acceptOrder')).toEqual([]);
+    expect(await suite.requestsTo('acceptOrder')).toEqual([]);
 
-    await shown.dispatch(SellerTrxActions.getSellerTrxDetailError('Detail gagal dimuat'));
+    await suite.shown.dispatch(SellerTrxActions.getSellerTrxDetailError('Detail gagal dimuat'));
     await userEvent.press(button('Terima Pesanan')!);
-    await shown.app.waitFor((state) => state.sellerTrx.acceptOrderResponse);
-    expect((await sent('acceptOrder')).map((request) => request.body)).toEqual([{ order_id: String(DEMO_ORDERS.paid) }]);
+    await suite.shown.app.waitFor((state) => state.sellerTrx.acceptOrderResponse);
+    expect((await suite.requestsTo('acceptOrder')).map((request) => request.body)).toEqual([{ order_id: String(DEMO_ORDERS.paid) }]);
     expect(routeNames()).toEqual(['SellerTransaksi', 'DetailSellerTransaksi']);
 
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(routeNames()).toEqual(['SellerTransaksi']);
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Berhasil' });
-    expect(shown.app.state().sellerTrx.acceptOrderResponse).toBeNull();
+    expect(suite.shown.app.state().sellerTrx.acceptOrderResponse).toBeNull();
   });
 
   it('pays out one completed order to the payout account, then goes back', async () => {
     await open(DEMO_ORDERS.completeReviewed, true);
     await userEvent.press(button('Cairkan Dana Penghasilan')!);
     expect(await screen.findByText('Apakah Anda yakin ingin mencairkan dana penghasilan dari transaksi ini?')).toBeOnTheScreen();
-    expect(screen.getByText(shown.app.state().sellerTrx.bankDetailResponse!.bank_name)).toBeOnTheScreen();
+    expect(screen.getByText(suite.shown.app.state().sellerTrx.bankDetailResponse!.bank_name)).toBeOnTheScreen();
     await userEvent.press(button('Cairkan')!);
-    await shown.app.waitFor((state) => state.sellerTrx.withdrawPaymentResponse);
-    expect((await sent('withdrawPayment')).map((request) => request.body)).toEqual([{ order_ids: [String(DEMO_ORDERS.completeReviewed)] }]);
+    await suite.shown.app.waitFor((state) => state.sellerTrx.withdrawPaymentResponse);
+    expect((await suite.requestsTo('withdrawPayment')).map((request) => request.body)).toEqual([{ order_ids: [String(DEMO_ORDERS.completeReviewed)] }]);
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Berhasil Dicairkan' });
     expect(routeNames()).toEqual(['SellerTransaksi']);
   });
 
   it('shows a refused payout in the warning dialog and stays', async () => {
     await open(DEMO_ORDERS.completeReviewed);
-    await shown.app.sandbox.control.failNext('withdrawPayment', 409, { message: { errors: [{ orderId: DEMO_ORDERS.completeReviewed, message: 'Sudah dicairkan' }] } });
+    await suite.sandbox.control.failNext('withdrawPayment', 409, { message: { errors: [{ orderId: DEMO_ORDERS.completeReviewed, message: 'Sudah dicairkan' }] } });
     await userEvent.press(button('Cairkan Dana Penghasilan')!);
     await userEvent.press(await screen.findByRole('button', { name: 'Cairkan' }));
     expect(await screen.findByText(`Order ${DEMO_ORDERS.completeReviewed}: Sudah dicairkan`)).toBeOnTheScreen();
@@ -133,7 +129,7 @@ describe('the seller order detail', () => {
   it('shows the automatic receipt with its barcode, and prints it as a PDF', async () => {
     await open(DEMO_ORDERS.onDelivery);
     await userEvent.press(button('Lihat Resi Otomatis')!);
-    const receipt = await shown.app.waitFor((state) => state.sellerTrx.getSellerTrxDetailResi);
+    const receipt = await suite.shown.app.waitFor((state) => state.sellerTrx.getSellerTrxDetailResi);
     expect((await screen.findAllByText(receipt.resi_number)).length).toBeGreaterThan(0);
 
     await userEvent.press(screen.getAllByRole('button', { name: 'Cetak Resi' }).at(-1)!);
@@ -145,7 +141,7 @@ describe('the seller order detail', () => {
 
   it.each([401, 500])('reports a receipt download refused with %i', async (status) => {
     await open(DEMO_ORDERS.onDelivery);
-    await shown.app.sandbox.control.failNext('downloadReceipt', status, { message: 'gagal' });
+    await suite.sandbox.control.failNext('downloadReceipt', status, { message: 'gagal' });
     await userEvent.press(button('Cetak Resi')!);
     await settled();
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Unduh Resi gagal.' });

@@ -4,25 +4,21 @@ import { Snackbar } from '../../Services/Snackbar';
 import { AppDocumentFiles } from '../../Services/Platform/AppDocumentFiles';
 import type { FakeDocumentFiles } from '../../Services/Platform/DocumentFilesFake';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
-import type { RecordedRequest } from '../../../sandbox/testControls';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
 
 jest.mock('../../Services/Platform/AppDocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFilesFake'));
 const files = AppDocumentFiles as FakeDocumentFiles;
 
-let shown: ShownScreen;
-afterEach(() => shown?.close());
+const suite = screenSuite();
 beforeEach(() => files.reset());
 
 const orderId = String(DEMO_ORDERS.completeReviewed);
-const sent = async (operation: string): Promise<RecordedRequest[]> =>
-  (await shown.app.sandbox.control.requests()).filter((request) => request.operation === operation);
 const idle = () =>
-  shown.app.waitFor((state) => !state.buyerTrx.loadingGetInvoice && !state.buyerTrx.loadingGetEmailList && !state.buyerTrx.loadingSendInvoice);
+  suite.shown.app.waitFor((state) => !state.buyerTrx.loadingGetInvoice && !state.buyerTrx.loadingGetEmailList && !state.buyerTrx.loadingSendInvoice);
 
 async function open(as: { email: string; password: string } = DEMO_ACCOUNTS.buyer, id = orderId) {
-  shown = await renderScreen('InvoiceScreen', { as, params: { orderId: id } });
+  await suite.render('InvoiceScreen', { as, params: { orderId: id } });
   await screen.findByText('Nomor Invoice', {}, { timeout: 10_000 });
   await idle();
 }
@@ -30,16 +26,16 @@ async function open(as: { email: string; password: string } = DEMO_ACCOUNTS.buye
 describe('the invoice screen', () => {
   it('shows the six cards of the invoice and clears it on leaving', async () => {
     await open();
-    const invoice = shown.app.state().buyerTrx.getInvoiceResponse!;
+    const invoice = suite.shown.app.state().buyerTrx.getInvoiceResponse!;
     for (const title of ['Informasi Pembeli', 'Informasi Pesanan', 'Rincian Pesanan', 'Informasi Tagihan', 'Discount Voucher']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.getByText(`#${invoice.invoiceNumber}`)).toBeOnTheScreen();
     expect(screen.getByText(invoice.buyerName)).toBeOnTheScreen();
     expect(screen.getAllByText(invoice.products[0].name).length).toBeGreaterThan(0);
-    const [invoiceRoute] = shown.app.state().nav.routes;
-    await act(async () => shown.app.dispatch(NavigationActions.replace('Ulasan', undefined, invoiceRoute.key)));
-    expect(shown.app.state().buyerTrx.getInvoiceResponse).toBeNull();
+    const [invoiceRoute] = suite.shown.app.state().nav.routes;
+    await act(async () => suite.shown.app.dispatch(NavigationActions.replace('Ulasan', undefined, invoiceRoute.key)));
+    expect(suite.shown.app.state().buyerTrx.getInvoiceResponse).toBeNull();
   });
 
   it('sends to the ticked saved addresses and a typed one, saves the new one and lists it', async () => {
@@ -50,26 +46,26 @@ describe('the invoice screen', () => {
     await fireEvent.changeText(screen.getByLabelText('Tambah Email'), 'bukan-alamat ');
     await fireEvent.changeText(screen.getByLabelText('Tambah Email'), 'gudang@toko.id ');
     await userEvent.press(screen.getByRole('button', { name: 'Kirim Invoice' }));
-    await shown.app.waitFor((state) => state.buyerTrx.sendInvoiceResponse);
-    await shown.app.waitFor((state) => state.buyerTrx.getEmailListResponse?.list.includes('gudang@toko.id'));
+    await suite.shown.app.waitFor((state) => state.buyerTrx.sendInvoiceResponse);
+    await suite.shown.app.waitFor((state) => state.buyerTrx.getEmailListResponse?.list.includes('gudang@toko.id'));
 
-    expect((await sent('sendInvoice')).map((request) => request.body)).toEqual([
+    expect((await suite.requestsTo('sendInvoice')).map((request) => request.body)).toEqual([
       { email: ['keuangan.sari@demo.velmora.id', 'gudang@toko.id'] },
     ]);
-    expect((await sent('addEmailList')).map((request) => request.body)).toEqual([{ email: ['gudang@toko.id'] }]);
-    expect(await sent('getEmailList')).toHaveLength(2);
+    expect((await suite.requestsTo('addEmailList')).map((request) => request.body)).toEqual([{ email: ['gudang@toko.id'] }]);
+    expect(await suite.requestsTo('getEmailList')).toHaveLength(2);
     expect(Snackbar.shown().map((bar) => bar.text)).toContain('Invoice Berhasil Dikirim!');
-    const outbox = await shown.app.sandbox.control.outbox('gudang@toko.id');
+    const outbox = await suite.sandbox.control.outbox('gudang@toko.id');
     expect(outbox).toHaveLength(1);
   });
 
   it('shows a refused sending in a red snackbar', async () => {
     await open();
-    await shown.app.sandbox.control.failNext('sendInvoice', 400, { message: 'Email tidak valid' });
+    await suite.sandbox.control.failNext('sendInvoice', 400, { message: 'Email tidak valid' });
     await userEvent.press(screen.getByRole('button', { name: 'Kirim Invoice ke Email' }));
     await userEvent.press(screen.getByRole('checkbox', { name: 'keuangan.sari@demo.velmora.id' }));
     await userEvent.press(screen.getByRole('button', { name: 'Kirim Invoice' }));
-    await shown.app.waitFor((state) => state.buyerTrx.sendInvoiceError.show);
+    await suite.shown.app.waitFor((state) => state.buyerTrx.sendInvoiceError.show);
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Email tidak valid' });
   });
 
@@ -83,14 +79,14 @@ describe('the invoice screen', () => {
 
   it.each([401, 500])('reports a download refused with %i', async (status) => {
     await open(DEMO_ACCOUNTS.seller);
-    await shown.app.sandbox.control.failNext('downloadInvoice', status, { message: 'gagal' });
+    await suite.sandbox.control.failNext('downloadInvoice', status, { message: 'gagal' });
     await userEvent.press(screen.getByRole('button', { name: 'Download Invoice' }));
     await waitFor(() => expect(Snackbar.shown().at(-1)?.text).toBe('Download Invoice Gagal.'));
     expect(files.opened).toEqual([]);
   });
 
   it('shows a refused invoice in the warning dialog, then only the header', async () => {
-    shown = await renderScreen('InvoiceScreen', { as: DEMO_ACCOUNTS.seller, params: { orderId: String(DEMO_ORDERS.completeElsewhere) } });
+    await suite.render('InvoiceScreen', { as: DEMO_ACCOUNTS.seller, params: { orderId: String(DEMO_ORDERS.completeElsewhere) } });
     expect(await screen.findByRole('button', { name: 'Ok' }, { timeout: 10_000 })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText('Nomor Invoice')).toBeNull();

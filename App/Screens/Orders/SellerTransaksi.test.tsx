@@ -3,24 +3,18 @@ import { Snackbar } from '../../Services/Snackbar';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
-import type { RecordedRequest } from '../../../sandbox/testControls';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
-
-let shown: ShownScreen;
-afterEach(() => shown?.close());
+const suite = screenSuite();
 
 const open = async (params?: Record<string, unknown>) => {
-  shown = await renderScreen('SellerTransaksi', { as: DEMO_ACCOUNTS.seller, params });
+  await suite.render('SellerTransaksi', { as: DEMO_ACCOUNTS.seller, params });
   // The first screen of a run loads the screen file on demand.
   await screen.findByRole('heading', { name: 'Transaksi Penjualan' }, { timeout: 10_000 });
-  return shown;
 };
 
-const sent = async (operation: string): Promise<RecordedRequest[]> =>
-  (await shown.app.sandbox.control.requests()).filter((request) => request.operation === operation);
-const listQueries = async () => (await sent('getSellerTrx')).map((request) => request.query);
-const settled = () => shown.app.waitFor((state) => !state.sellerTrx.loadingSellerTrx && !state.sellerTrx.moreLoadingSellerTrx);
+const listQueries = async () => (await suite.requestsTo('getSellerTrx')).map((request) => request.query);
+const settled = () => suite.shown.app.waitFor((state) => !state.sellerTrx.loadingSellerTrx && !state.sellerTrx.moreLoadingSellerTrx);
 const card = (orderId: number) => screen.queryByRole('button', { name: `No. Pesanan ${orderId}` });
 
 describe('the seller order list', () => {
@@ -28,7 +22,7 @@ describe('the seller order list', () => {
     await open();
     expect(await screen.findByRole('button', { name: `No. Pesanan ${DEMO_ORDERS.paid}` })).toBeOnTheScreen();
     expect(await listQueries()).toEqual([{ page: '1', page_limit: '10', status: 'all' }]);
-    const listed = shown.app.state().sellerTrx.getSellerTrxResponse;
+    const listed = suite.shown.app.state().sellerTrx.getSellerTrxResponse;
     const undrawn = listed.filter((order) => !['payment_received', 'order_invoiced', 'complete', 'disbursed', 'order_shipped', 'on_delivery', 'delivery_open', 'refunded', 'refund_requested', 'refund_pending', 'payment_failure'].includes(order.transactionStatus));
     for (const order of undrawn) expect(card(Number(order.transactionId))).toBeNull();
     expect(screen.getByRole('tab', { name: 'Semua' })).toBeSelected();
@@ -42,7 +36,7 @@ describe('the seller order list', () => {
 
     await userEvent.press(card(DEMO_ORDERS.accepted)!);
     await screen.findByRole('heading', { name: 'Detail Pesanan' });
-    await act(async () => shown.app.dispatch({ type: 'Navigation/BACK' }));
+    await act(async () => suite.shown.app.dispatch({ type: 'Navigation/BACK' }));
     await settled();
     expect(await listQueries()).toHaveLength(1);
   });
@@ -83,7 +77,7 @@ describe('the seller order list', () => {
   it('shows a failed page in the warning dialog until it is dismissed', async () => {
     await open();
     await settled();
-    await shown.app.sandbox.control.failNext('getSellerTrx', 500, { message: 'Server sedang sibuk' });
+    await suite.sandbox.control.failNext('getSellerTrx', 500, { message: 'Server sedang sibuk' });
     await userEvent.press(screen.getByRole('tab', { name: 'Sedang Dikirim' }));
     expect(await screen.findByText('Server sedang sibuk')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
@@ -98,7 +92,7 @@ describe('paying out all completed orders', () => {
     await open();
     await settled();
     expect(payoutButton()).toBeNull();
-    await shown.app.sandbox.control.hangNext('getSellerTrx', { ms: 300 });
+    await suite.sandbox.control.hangNext('getSellerTrx', { ms: 300 });
     await userEvent.press(screen.getByRole('tab', { name: 'Pesanan Selesai' }));
     expect(payoutButton()).toBeNull();
     expect(await screen.findByRole('button', { name: 'Cairkan Dana Sekaligus' })).toBeOnTheScreen();
@@ -107,7 +101,7 @@ describe('paying out all completed orders', () => {
   it('pays out the listed completed orders once, counted and summed alike, then reloads the tab', async () => {
     await open({ trxFilter: { index: 4, status: 'complete' } });
     await userEvent.press(await screen.findByRole('button', { name: 'Cairkan Dana Sekaligus' }));
-    const listed = shown.app.state().sellerTrx.getSellerTrxResponse.filter((order) => order.transactionStatus === 'complete');
+    const listed = suite.shown.app.state().sellerTrx.getSellerTrxResponse.filter((order) => order.transactionStatus === 'complete');
     const total = listed.reduce((sum, order) => sum + order.totalAmount, 0);
     expect(listed.length).toBeGreaterThan(1);
 
@@ -115,40 +109,40 @@ describe('paying out all completed orders', () => {
     expect(sheet).toBeOnTheScreen();
     expect(screen.getByText(String(listed.length))).toBeOnTheScreen();
     expect(screen.getByText(numberThousandSeparator(total, true))).toBeOnTheScreen();
-    expect(screen.getByText(shown.app.state().sellerTrx.allAtOnceBankDetailResponse!.bank_name)).toBeOnTheScreen();
+    expect(screen.getByText(suite.shown.app.state().sellerTrx.allAtOnceBankDetailResponse!.bank_name)).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Cairkan' }));
     await userEvent.press(screen.getByRole('button', { name: 'Cairkan' }));
-    await shown.app.waitFor((state) => state.sellerTrx.allAtOnceWithdrawPaymentResponse);
+    await suite.shown.app.waitFor((state) => state.sellerTrx.allAtOnceWithdrawPaymentResponse);
     await settled();
 
-    const payouts = await sent('withdrawPayment');
+    const payouts = await suite.requestsTo('withdrawPayment');
     expect(payouts.map((request) => request.body)).toEqual([{ order_ids: listed.map((order) => String(order.transactionId)) }]);
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Berhasil Dicairkan' });
     expect((await listQueries()).at(-1)).toEqual({ page: '1', page_limit: '10', status: 'complete' });
-    expect(shown.app.state().sellerTrx.getSellerTrxResponse).toEqual([]);
+    expect(suite.shown.app.state().sellerTrx.getSellerTrxResponse).toEqual([]);
     expect(payoutButton()).toBeNull();
   });
 
   it('leaves out listed orders that are not complete', async () => {
     await open({ trxFilter: { index: 4, status: 'complete' } });
     await screen.findByRole('button', { name: 'Cairkan Dana Sekaligus' });
-    const [first, ...rest] = shown.app.state().sellerTrx.getSellerTrxResponse;
-    await shown.dispatch(SellerTrxActions.getSellerTrxSuccess([{ ...first, transactionStatus: 'canceled' }, ...rest]));
+    const [first, ...rest] = suite.shown.app.state().sellerTrx.getSellerTrxResponse;
+    await suite.shown.dispatch(SellerTrxActions.getSellerTrxSuccess([{ ...first, transactionStatus: 'canceled' }, ...rest]));
     await userEvent.press(screen.getByRole('button', { name: 'Cairkan Dana Sekaligus' }));
     await screen.findByRole('heading', { name: 'Konfirmasi Pencairan Dana' });
     await userEvent.press(screen.getByRole('button', { name: 'Cairkan' }));
-    await shown.app.waitFor((state) => state.sellerTrx.allAtOnceWithdrawPaymentResponse);
-    const [payout] = await sent('withdrawPayment');
+    await suite.shown.app.waitFor((state) => state.sellerTrx.allAtOnceWithdrawPaymentResponse);
+    const [payout] = await suite.requestsTo('withdrawPayment');
     expect(payout.body).toEqual({ order_ids: rest.map((order) => String(order.transactionId)) });
   });
 
   it('shows a refused payout account in its own dialog, with the sheet closed', async () => {
     await open({ trxFilter: { index: 4, status: 'complete' } });
-    await shown.app.sandbox.control.failNext('getBankDetail', 404, { message: 'Rekening pencairan belum diatur.' });
+    await suite.sandbox.control.failNext('getBankDetail', 404, { message: 'Rekening pencairan belum diatur.' });
     await userEvent.press(await screen.findByRole('button', { name: 'Cairkan Dana Sekaligus' }));
-    await shown.app.waitFor((state) => state.sellerTrx.allAtOnceBankDetailError.show);
+    await suite.shown.app.waitFor((state) => state.sellerTrx.allAtOnceBankDetailError.show);
     expect(await screen.findByText('Rekening pencairan belum diatur.')).toBeOnTheScreen();
-    expect(await sent('withdrawPayment')).toEqual([]);
+    expect(await suite.requestsTo('withdrawPayment')).toEqual([]);
   });
 });

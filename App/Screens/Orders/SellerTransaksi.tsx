@@ -20,6 +20,7 @@ import type { OrderListRecord } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
+import { mayAskFurtherPage } from './furtherPage';
 import { COMPLETE_TAB_INDEX, listedPayout } from './sellerOrders';
 import { SellerTrxCard, sellerStatusOf } from './SellerTrxCard';
 import { useFurtherPages } from './useFurtherPages';
@@ -27,7 +28,6 @@ import { useMinuteClock } from './useMinuteClock';
 
 // The seller's orders by tab, searched and paged, with the payout of the completed ones.
 
-const PAGE_SIZE = 10;
 const WITHDRAW_ALL_POINT = 0;
 const SHEET_CLOSED = 2;
 
@@ -123,9 +123,9 @@ export function SellerTransaksi({ navigation, route }: ScreenProps) {
     requestFirstPage(view.status, query);
   };
 
-  // One further page at a time, none after a short one.
-  const listEnded = orders.length < view.page * PAGE_SIZE;
-  const furtherPages = useFurtherPages(!loading && !moreLoading && !listEnded, () => setView((shown) => ({ ...shown, page: shown.page + 1 })));
+  const furtherPages = useFurtherPages(mayAskFurtherPage({ loading, moreLoading, length: orders.length }, view.page), () =>
+    setView((shown) => ({ ...shown, page: shown.page + 1 })),
+  );
 
   const payout = useMemo(() => listedPayout(orders), [orders]);
   const payoutOffered = view.filterActive === COMPLETE_TAB_INDEX && loadedStatus === view.status && !loading && payout.count > 0;

@@ -1,10 +1,9 @@
 import { FILTER_BUYER_STATUS, type BuyerOrderFilter, type TrxFilter } from '../../Lib/Constants';
+import { mayAskFurtherPage, type LoadedList } from './furtherPage';
 
 // The buyer order list's tab, search and paging as events that each say which request, if
 // any, goes out. A further page continues the list on screen: its tab and the search it was
-// loaded with. Only one further page runs at a time, and none follows a short page.
-
-export const PAGE_SIZE = 10;
+// loaded with.
 
 export type ListState = {
   /** The last page requested. */
@@ -27,14 +26,12 @@ export type PageRequest = {
   readonly search: string | null;
 };
 
-/** What the store says about the list at the moment of an end-reach. */
-export type LoadedList = { readonly loading: boolean; readonly moreLoading: boolean; readonly length: number };
-
 export type ListEvent =
   | { readonly type: 'focus'; readonly trxFilter?: TrxFilter<BuyerOrderFilter> | null }
   | { readonly type: 'tab'; readonly index: number }
   | { readonly type: 'type'; readonly query: string }
   | { readonly type: 'submit' }
+  /** `list`: what the store says at the moment of the end-reach. */
   | { readonly type: 'endReached'; readonly list: LoadedList };
 
 export type ListStep = { readonly state: ListState; readonly request: PageRequest | null };
@@ -80,10 +77,8 @@ export function listStep(state: ListState, event: ListEvent): ListStep {
       return { state: { ...state, query: event.query }, request: null };
     case 'submit':
       return firstPage(state, {});
-    case 'endReached': {
-      const { loading, moreLoading, length } = event.list;
-      if (loading || moreLoading || length < state.page * PAGE_SIZE) return { state, request: null };
+    case 'endReached':
+      if (!mayAskFurtherPage(event.list, state.page)) return { state, request: null };
       return loadingRule(state, { ...state, page: state.page + 1 });
-    }
   }
 }

@@ -11,6 +11,7 @@ import {
   type OrderScreen,
   type StatusOrder,
 } from './orderStatus';
+import { utcWallClock } from '../../../sandbox/domain/time';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -93,6 +94,22 @@ describe('order date', () => {
     [1_797_000_000, '-'],
   ])('%p shows as %p', (text, shown) => {
     expect(formatOrderDate(text)).toBe(shown);
+  });
+});
+
+describe('order times as the back end writes them', () => {
+  // Placed at 09:05 in Jakarta; the back end writes the UTC clock without a zone.
+  const PLACED = Date.parse('2026-12-17T09:05:00+07:00');
+  const written = utcWallClock(PLACED);
+
+  it('shows the Jakarta clock of the moment the order was placed', () => {
+    expect(formatOrderDate(written)).toBe('17 Des 2026 09:05');
+    expect(formatOrderDateTime(written)).toBe('17 Des 2026 pukul 09.05');
+  });
+
+  it('ends a step at the moment it was started plus its duration', () => {
+    const hourLater = PLACED + HOUR;
+    expect(getDeadline(written, 3600, 'detail', hourLater - 30 * MINUTE)).toBe('17 Des 2026, 10:05 ( 30 Menit )');
   });
 });
 

@@ -1,7 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DEMO_ORDERS } from '../../../sandbox/seed/accounts';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions, NavigationTypes } from '../../Navigation/NavigationActions';
 import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
 import { Snackbar } from '../../Services/Snackbar';
@@ -13,35 +12,25 @@ const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { Ima
 // Answers of the sandbox can take over a second on a busy machine.
 const ANSWER_WAIT = { timeout: 5000 };
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control.reset();
+const suite = screenSuite();
+beforeEach(() => {
   picker.permitted = true;
   picker.next = null;
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
 });
 
 const WRITE_OPERATIONS = new Set(['addReview', 'editReview', 'uploadImageReview', 'deleteImageReview']);
 const writes = async () =>
-  (await sandbox.control.requests()).filter((request) => WRITE_OPERATIONS.has(request.operation ?? '')).map(({ method, path, body }) => ({ method, path, body }));
+  (await suite.sandbox.control.requests()).filter((request) => WRITE_OPERATIONS.has(request.operation ?? '')).map(({ method, path, body }) => ({ method, path, body }));
 
-const topRoute = () => shown!.app.state().nav.routes.at(-1);
-const ulasan = () => shown!.app.state().ulasan;
+const topRoute = () => suite.shown.app.state().nav.routes.at(-1);
+const ulasan = () => suite.shown.app.state().ulasan;
 const lastSnackbar = () => Snackbar.shown().at(-1);
 const settled = () => waitFor(() => expect(ulasan().loadingAddReview).toBe(false), ANSWER_WAIT);
 const sendButton = () => screen.getByRole('button', { name: 'Kirim Ulasan' });
 
 /** Opens the form from the card of `orderId`'s awaiting item, as the buyer would. */
 async function openAdd(orderId = DEMO_ORDERS.completeAwaitingReview) {
-  shown = await renderScreen('Ulasan', { sandbox });
+  await suite.render('Ulasan');
   await waitFor(() => expect(ulasan().mineNotReviewResponse.length).toBeGreaterThan(0), ANSWER_WAIT);
   const index = ulasan().mineNotReviewResponse.findIndex((item) => item.order_id === orderId);
   const item = ulasan().mineNotReviewResponse[index];
@@ -51,7 +40,7 @@ async function openAdd(orderId = DEMO_ORDERS.completeAwaitingReview) {
 }
 
 async function openEdit() {
-  shown = await renderScreen('Ulasan', { sandbox, params: { tabActive: 1 } });
+  await suite.render('Ulasan', { params: { tabActive: 1 } });
   await userEvent.press(await screen.findByRole('button', { name: 'Ubah Ulasan' }));
   await screen.findByRole('button', { name: 'Kirim Ulasan' });
   return ulasan().mineReviewResponse[0];
@@ -90,7 +79,7 @@ describe('BeriUlasan', () => {
   });
 
   it('shows "Rp 0" for an item without a price', async () => {
-    shown = await renderScreen('BeriUlasan', { sandbox, params: { productData: { actionReview: 'add', url: null, name: 'Kopi', id: 1, orderItemId: 1 } as never } });
+    await suite.render('BeriUlasan', { params: { productData: { actionReview: 'add', url: null, name: 'Kopi', id: 1, orderItemId: 1 } as never } });
     expect(await screen.findByText('Rp 0')).toBeTruthy();
   });
 
@@ -112,7 +101,7 @@ describe('BeriUlasan', () => {
     // Back on the screen below, on the tab it had, its list asked again.
     expect(screen.getByRole('tab', { name: 'Belum Diulas' })).toBeSelected();
     await waitFor(() => expect(ulasan().mineNotReviewResponse.some((entry) => entry.order_item_id === item.order_item_id)).toBe(false), ANSWER_WAIT);
-    expect((await sandbox.control.requests()).filter((request) => request.operation === 'getMineNotReviewList')).toHaveLength(2);
+    expect(await suite.requestsTo('getMineNotReviewList')).toHaveLength(2);
     await userEvent.press(screen.getByRole('tab', { name: 'Sudah Diulas' }));
     expect(await screen.findByText('Barang bagus')).toBeTruthy();
   });
@@ -180,10 +169,10 @@ describe('BeriUlasan', () => {
     await fillIn(5, 'Bagus', 'Sesuai');
     await userEvent.press(sendButton());
     await waitFor(() => expect(lastSnackbar()?.text).toBe('Ulasan berhasil ditambah'), ANSWER_WAIT);
-    await shown!.dispatch(NavigationActions.back());
+    await suite.shown.dispatch(NavigationActions.back());
     expect(topRoute()).toMatchObject({ routeName: 'Ulasan' });
     await new Promise((resolve) => setTimeout(resolve, 1300));
-    expect(shown!.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE)).toEqual([expect.objectContaining({ routeName: 'BeriUlasan' })]);
+    expect(suite.shown.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE)).toEqual([expect.objectContaining({ routeName: 'BeriUlasan' })]);
   });
 
   it('keeps the form and shows the refusal in the warning dialog, which clears it', async () => {
@@ -238,12 +227,12 @@ describe('BeriUlasan', () => {
     const review = await openEdit();
     await addPhoto(pickedImage(1000, 'baru.jpg'));
     await settled();
-    const photoIds = () => shown!.app.state().ulasan.uploadImageReviewResponse as { id: number };
+    const photoIds = () => suite.shown.app.state().ulasan.uploadImageReviewResponse as { id: number };
     const uploadedId = photoIds().id;
     const tiles = () => screen.getAllByRole('button', { name: 'Hapus' });
     expect(tiles()).toHaveLength(2);
 
-    await sandbox.control.failNext('deleteImageReview', 500, { message: 'Gagal.' });
+    await suite.sandbox.control.failNext('deleteImageReview', 500, { message: 'Gagal.' });
     await userEvent.press(tiles()[0]);
     await settled();
     expect(lastSnackbar()).toMatchObject({ text: 'Foto gagal dihapus.', backgroundColor: Colors.primaryRed });

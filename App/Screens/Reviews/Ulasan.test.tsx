@@ -1,36 +1,24 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 
 // Answers of the sandbox can take over a second on a busy machine.
 const ANSWER_WAIT = { timeout: 5000 };
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
+const suite = screenSuite();
 
 const LIST_OPERATIONS = new Set(['getMineReviewList', 'getMineNotReviewList']);
 const listRequests = async () =>
-  (await sandbox.control.requests()).filter((request) => LIST_OPERATIONS.has(request.operation ?? '')).map((request) => [request.operation, request.query]);
+  (await suite.sandbox.control.requests()).filter((request) => LIST_OPERATIONS.has(request.operation ?? '')).map((request) => [request.operation, request.query]);
 
-const topRoute = () => shown!.app.state().nav.routes.at(-1);
-const ulasan = () => shown!.app.state().ulasan;
+const topRoute = () => suite.shown.app.state().nav.routes.at(-1);
+const ulasan = () => suite.shown.app.state().ulasan;
 
 async function showReviews(params?: { tabActive?: number }, as: { email: string; password: string } = DEMO_ACCOUNTS.buyer) {
-  shown = await renderScreen('Ulasan', { sandbox, params, as });
+  await suite.render('Ulasan', { params, as });
   await waitFor(async () => expect(await listRequests()).not.toHaveLength(0), ANSWER_WAIT);
   await waitFor(() => expect(ulasan().loadingMineReview).toBe(false), ANSWER_WAIT);
-  return shown;
 }
 
 describe('Ulasan', () => {
@@ -89,8 +77,8 @@ describe('Ulasan', () => {
 
   it('asks for the open tab again when it comes back into view', async () => {
     await showReviews({ tabActive: 1 });
-    await shown!.dispatch(NavigationActions.navigate('AjukanKomplain'));
-    await shown!.dispatch(NavigationActions.navigate('Ulasan', { tabActive: 1 }));
+    await suite.shown.dispatch(NavigationActions.navigate('AjukanKomplain'));
+    await suite.shown.dispatch(NavigationActions.navigate('Ulasan', { tabActive: 1 }));
     await waitFor(async () => expect(await listRequests()).toHaveLength(2), ANSWER_WAIT);
     expect((await listRequests()).map(([operation]) => operation)).toEqual(['getMineReviewList', 'getMineReviewList']);
     expect(topRoute()).toMatchObject({ routeName: 'Ulasan' });
@@ -99,7 +87,7 @@ describe('Ulasan', () => {
   it('keeps the cards of a failed answer, with no message', async () => {
     await showReviews({ tabActive: 1 });
     await screen.findByRole('button', { name: 'Ubah Ulasan' });
-    await sandbox.control.failNext('getMineNotReviewList', 503, { message: 'Tidak tersedia.' });
+    await suite.sandbox.control.failNext('getMineNotReviewList', 503, { message: 'Tidak tersedia.' });
     await userEvent.press(screen.getByRole('tab', { name: 'Belum Diulas' }));
     await waitFor(() => expect(ulasan().mineReviewError.show).toBe(true), ANSWER_WAIT);
     expect(screen.queryByText('Tidak tersedia.')).toBeNull();
@@ -120,7 +108,7 @@ describe('Ulasan', () => {
 
   it('draws a review answer without picture, text or photos, its rating held to five stars', async () => {
     const bare = { id: 77, order_item_id: 88, createdAt: '2023-03-03T14:05:00', vendor: { business_name: 'Toko Sepi' }, product_detail: { id: 5, title: 'Teh', price: 9000 }, rating: { value: 9 } };
-    await sandbox.control.failNext('getMineReviewList', 200, { data: { items: [bare] } });
+    await suite.sandbox.control.failNext('getMineReviewList', 200, { data: { items: [bare] } });
     await showReviews({ tabActive: 1 });
     expect(await screen.findByText('Toko Sepi')).toBeTruthy();
     expect(screen.getByText('03 Maret 2023 02:05')).toBeTruthy();

@@ -1,33 +1,20 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { Snackbar } from '../../Services/Snackbar';
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await shown?.close();
-  shown = undefined;
-});
+const suite = screenSuite();
+afterEach(() => jest.restoreAllMocks());
 
-const listQueries = async () =>
-  (await sandbox.control.requests()).filter((request) => request.operation === 'getSellerProducts').map((request) => request.query);
+const listQueries = async () => (await suite.requestsTo('getSellerProducts')).map((request) => request.query);
 const total = () => within(screen.getByTestId('seller-product-list')).getByText(/^\d+$/).props.children;
 const cards = () => screen.getAllByRole('button', { name: 'Ubah Detail Produk' });
-const loaded = () => shown!.app.state().sellerProduct.sellerProductsResponse ?? [];
+const loaded = () => suite.shown.app.state().sellerProduct.sellerProductsResponse ?? [];
 
 async function showList() {
-  shown = await renderScreen('DaftarProdukScreen', { sandbox, as: DEMO_ACCOUNTS.seller });
+  await suite.render('DaftarProdukScreen', { as: DEMO_ACCOUNTS.seller });
   await waitFor(() => expect(cards()).toHaveLength(10));
-  return shown;
 }
 
 const list = () => screen.getByTestId('seller-product-list');
@@ -46,7 +33,7 @@ async function chooseOption(productName: string, option: string) {
   return labels;
 }
 
-const firstProductName = () => shown!.app.state().sellerProduct.sellerProductsResponse![0].name;
+const firstProductName = () => suite.shown.app.state().sellerProduct.sellerProductsResponse![0].name;
 
 describe('DaftarProdukScreen', () => {
   it('loads page 1 of every product and counts what is loaded', async () => {
@@ -118,13 +105,13 @@ describe('DaftarProdukScreen', () => {
     jest.restoreAllMocks();
     expect(await chooseOption(name, 'Aktifkan Produk')).toEqual(['Hapus Produk', 'Cancel', 'Aktifkan Produk']);
     await waitFor(() => expect(loaded().find((product) => product.name === name)?.isActive).toBe(true), { timeout: 3000 });
-    const changes = (await sandbox.control.requests()).filter((request) => request.operation === 'nonActiveProduct').map((request) => request.path.split('/').at(-1));
+    const changes = (await suite.requestsTo('nonActiveProduct')).map((request) => request.path.split('/').at(-1));
     expect(changes).toEqual(['deactivate', 'activate']);
   });
 
   it('a failed delete shows nothing and reloads nothing', async () => {
     await showList();
-    await sandbox.control.failNext('delProduct', 500, { message: 'Gagal' });
+    await suite.sandbox.control.failNext('delProduct', 500, { message: 'Gagal' });
     const before = Snackbar.shown().length;
     await chooseOption(firstProductName(), 'Hapus Produk');
     await new Promise((resolve) => setTimeout(resolve, 1300));
@@ -135,9 +122,9 @@ describe('DaftarProdukScreen', () => {
 
   it('opens the form for a change with the first category name', async () => {
     await showList();
-    const product = shown!.app.state().sellerProduct.sellerProductsResponse![0];
+    const product = suite.shown.app.state().sellerProduct.sellerProductsResponse![0];
     await userEvent.press(cards()[0]);
-    const route = shown!.app.state().nav.routes.at(-1);
+    const route = suite.shown.app.state().nav.routes.at(-1);
     expect(route).toMatchObject({ routeName: 'TambahProductScreen', params: { id: product.id, isEdit: true, kategoriField: (product.categoryName as string[])[0] } });
   });
 });

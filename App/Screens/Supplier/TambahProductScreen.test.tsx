@@ -1,10 +1,19 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { encodePng } from '../../../sandbox/media/png';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { createImagePickerFake, pickedImage } from '../../Services/Platform/ImagePickerFake';
 import { Snackbar } from '../../Services/Snackbar';
-import { setPhotoPicking } from './photoPicking';
+import { devicePhotoPicking, setPhotoPicking } from './photoPicking';
+
+jest.mock('expo-image-picker', () => ({ ...jest.requireActual('expo-image-picker'), launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, manipulateAsync: jest.fn() }));
+// The device itself is scripted, so the real picture layer runs.
+const device = {
+  library: (jest.requireMock('expo-image-picker') as { launchImageLibraryAsync: jest.Mock }).launchImageLibraryAsync,
+  manipulate: (jest.requireMock('expo-image-manipulator') as { manipulateAsync: jest.Mock }).manipulateAsync,
+};
 
 const photo = pickedImage;
 const PNG = photo(1).base64;
@@ -211,5 +220,28 @@ describe('TambahProductScreen, edit mode', () => {
     expect((await sent('deleteImageProduct'))[0].path).toBe(`inventory/products/${product.id}/image/${images[0].id}`);
     await waitFor(async () => expect((await sent('uploadImageProduct')).map((request) => request.status)).toEqual([200]));
     expect((await sent('deleteImageProduct')).map((request) => request.status)).toEqual([200]);
+  });
+});
+
+describe('TambahProductScreen, the device library', () => {
+  afterEach(() => setPhotoPicking(picker));
+
+  it('uploads a photo far above 300 x 550 at its own size and bytes', async () => {
+    const own = encodePng(1200, 1600, new Uint8Array(1200 * 1600 * 3).fill(180)).toString('base64');
+    device.library.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///besar.png', base64: own, width: 1200, height: 1600, mimeType: 'image/png', fileName: 'besar.png', type: 'image' }],
+    });
+    setPhotoPicking(devicePhotoPicking);
+    await openAdd();
+    await fillAll();
+    await addPhotoThroughPreview();
+    await userEvent.press(saveButton());
+    await waitFor(async () => expect((await sent('uploadImageProduct')).map((request) => request.status)).toEqual([200]));
+    const image = ((await sent('uploadImageProduct'))[0].body as { image: string }).image;
+    expect(image).toBe(`data:image/png;base64, ${own}`);
+    const png = Buffer.from(own, 'base64');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1200, 1600]);
+    expect(device.manipulate).not.toHaveBeenCalled();
   });
 });

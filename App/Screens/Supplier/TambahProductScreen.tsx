@@ -26,6 +26,7 @@ import { ProductPhotoRow } from './ProductPhotoRow';
 
 const TOO_LARGE_DELAY_MS = 200;
 const VALIDATION_ERROR = 'Validation error';
+const DESCRIPTION_AREA = { lines: 20, height: 120 } as const;
 
 const selectAddError = (state: RootState) => state.sellerProduct.addProductError;
 const selectEditError = (state: RootState) => state.sellerProduct.editProductError;
@@ -178,9 +179,7 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
         <TextBox accessibilityLabel={t('stock_keeping_unit')} placeholder={t('input_stock_keeping_unit')} value={form.sku} onChangeText={setText('sku')} />
       </Field>
       <Field label={t('product_description')}>
-        <View style={styles.description}>
-          <TextBox accessibilityLabel={t('product_description')} placeholder={t('input_product_description')} multiline value={form.deskripsiProduk} onChangeText={setText('deskripsiProduk')} />
-        </View>
+        <TextBox accessibilityLabel={t('product_description')} placeholder={t('input_product_description')} multiline={DESCRIPTION_AREA} value={form.deskripsiProduk} onChangeText={setText('deskripsiProduk')} />
       </Field>
       <View style={styles.save}>
         <ActionButton type={PRIMARY_BUTTON} text={t('save')} disabled={!isComplete(form)} onPress={save} />
@@ -214,6 +213,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: Metrics.baseMargin },
   unit: { flex: 1 },
   weight: { flex: 2 },
-  description: { height: 120 },
   save: { marginTop: Metrics.doubleBaseMargin },
 });

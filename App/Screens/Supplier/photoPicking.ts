@@ -15,7 +15,13 @@ export const MAX_PHOTO_BYTES = 1_000_000;
 
 export const tooLarge = (photo: ProductPhoto): boolean => (photo.fileSize ?? 0) > MAX_PHOTO_BYTES;
 
-let current: PhotoPicking = ImagePicker;
+/** The device's camera and library; product photos keep their own size. */
+export const devicePhotoPicking: PhotoPicking = {
+  permit: (source) => ImagePicker.permit(source),
+  pick: (source) => ImagePicker.pick(source, 'ownSize'),
+};
+
+let current: PhotoPicking = devicePhotoPicking;
 
 export const photoPicking = (): PhotoPicking => current;
 

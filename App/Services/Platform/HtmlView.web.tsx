@@ -9,7 +9,7 @@ const SANDBOX = 'allow-same-origin';
 const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
 
 /** Local HTML in a sandboxed frame; a link is followed only when `onLink` allows it. */
-export function HtmlView({ html, onLink }: HtmlViewProps) {
+export function HtmlView({ html, title, onLink }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const decide = useRef(onLink);
   useEffect(() => {
@@ -38,5 +38,5 @@ export function HtmlView({ html, onLink }: HtmlViewProps) {
     };
   }, []);
 
-  return <iframe ref={frame} srcDoc={html} sandbox={SANDBOX} title="legal" style={FRAME_STYLE} />;
+  return <iframe ref={frame} srcDoc={html} sandbox={SANDBOX} title={title} style={FRAME_STYLE} />;
 }

@@ -6,10 +6,10 @@ import type { HtmlViewProps } from './HtmlViewTypes';
 // web view would; `HtmlViewFake.loaded` lists the addresses it let load.
 const loaded: string[] = [];
 
-export function HtmlViewFake({ html, onLink }: HtmlViewProps) {
+export function HtmlViewFake({ html, title, onLink }: HtmlViewProps) {
   const links = [...html.matchAll(/href="([^"]*)"/g)].map((match) => match[1]);
   return (
-    <View testID="html-view">
+    <View testID="html-view" accessibilityLabel={title}>
       <AppText>{html}</AppText>
       {links.map((href, index) => (
         <Pressable key={`${href}-${index}`} role="link" accessibilityLabel={href} onPress={() => onLink(href) && loaded.push(href)} />

@@ -3,10 +3,11 @@ import { WebView } from 'react-native-webview';
 import type { HtmlViewProps } from './HtmlViewTypes';
 
 /** Local HTML in the phone's web view, scripts and storage off; every link is asked first. */
-export default function HtmlViewNative({ html, onLink }: HtmlViewProps) {
+export default function HtmlViewNative({ html, title, onLink }: HtmlViewProps) {
   return (
     <WebView
       style={styles.fill}
+      accessibilityLabel={title}
       source={{ html }}
       originWhitelist={['*']}
       javaScriptEnabled={false}

@@ -3,7 +3,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { PermissionsAndroid } from 'react-native';
 import { AppExternalWritePermission } from './AppExternalWritePermission';
 import { Device } from './Device';
-import { base64Bytes, fitScale, type ImagePicking, type ImageSource, type PickedImage } from './ImagePickerTypes';
+import { base64Bytes, fitScale, PICK_BOUNDS, type ImagePicking, type ImageSource, type PickedImage, type PickSize } from './ImagePickerTypes';
 
 export * from './ImagePickerTypes';
 
@@ -21,8 +21,8 @@ async function cameraAllowed(): Promise<boolean> {
 
 const OPTIONS: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, base64: true, exif: false };
 
-async function scaled(asset: ExpoImagePicker.ImagePickerAsset): Promise<PickedImage | null> {
-  const scale = fitScale(asset.width, asset.height);
+async function scaled(asset: ExpoImagePicker.ImagePickerAsset, size: PickSize): Promise<PickedImage | null> {
+  const scale = fitScale(asset.width, asset.height, size);
   const result =
     scale < 1 || !asset.base64
       ? await manipulateAsync(asset.uri, scale < 1 ? [{ resize: { width: Math.round(asset.width * scale) } }] : [], {
@@ -49,13 +49,13 @@ export const ImagePicker: ImagePicking = {
     if (source === 'camera' && !(await cameraAllowed())) return false;
     return AppExternalWritePermission.request();
   },
-  async pick(source: ImageSource) {
+  async pick(source: ImageSource, size: PickSize = PICK_BOUNDS) {
     try {
       const answer =
         source === 'camera' ? await ExpoImagePicker.launchCameraAsync({ ...OPTIONS, cameraType: ExpoImagePicker.CameraType.back }) : await ExpoImagePicker.launchImageLibraryAsync(OPTIONS);
       const asset = answer.canceled ? undefined : answer.assets[0];
       if (!asset || (asset.type !== undefined && asset.type !== 'image')) return null;
-      return await scaled(asset);
+      return await scaled(asset, size);
     } catch {
       return null;
     }

@@ -1,4 +1,4 @@
-import { base64Bytes, fitScale, type ImagePicking, type ImageSource, type PickedImage } from './ImagePickerTypes';
+import { base64Bytes, fitScale, PICK_BOUNDS, type ImagePicking, type ImageSource, type PickedImage, type PickSize } from './ImagePickerTypes';
 
 export * from './ImagePickerTypes';
 
@@ -48,12 +48,12 @@ function toJpeg(image: HTMLImageElement, scale: number): Promise<Blob | null> {
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
 }
 
-async function pictureOf(file: File): Promise<PickedImage | null> {
+async function pictureOf(file: File, size: PickSize): Promise<PickedImage | null> {
   if (file.size === 0 || !file.type.startsWith('image/')) return null;
   const original = await readAsDataUrl(file);
-  // Decoding proves it is a picture; one that fits the bounds keeps its own bytes.
+  // Decoding proves it is a picture; one that fits the bounds, or keeps its own size, keeps its own bytes.
   const image = await loadImage(original);
-  const scale = fitScale(image.naturalWidth, image.naturalHeight);
+  const scale = fitScale(image.naturalWidth, image.naturalHeight, size);
   const blob = scale < 1 ? await toJpeg(image, scale) : file;
   if (!blob) return null;
   const dataUrl = blob === file ? original : await readAsDataUrl(blob);
@@ -64,10 +64,10 @@ async function pictureOf(file: File): Promise<PickedImage | null> {
 /** The browser's file chooser; nothing to permit. */
 export const ImagePicker: ImagePicking = {
   permit: async () => true,
-  async pick(source) {
+  async pick(source, size = PICK_BOUNDS) {
     try {
       const file = await chooseFile(source);
-      return file ? await pictureOf(file) : null;
+      return file ? await pictureOf(file, size) : null;
     } catch {
       return null;
     }

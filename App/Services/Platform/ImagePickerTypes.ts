@@ -14,13 +14,18 @@ export interface PickedImage {
   readonly type: string;
 }
 
-export const PICK_BOUNDS = Object.freeze({ width: 300, height: 550 });
+export type PickBounds = { readonly width: number; readonly height: number };
+
+export const PICK_BOUNDS: PickBounds = Object.freeze({ width: 300, height: 550 });
+
+/** A photo scaled down to fit bounds, or kept at its own size. */
+export type PickSize = PickBounds | 'ownSize';
 
 export interface ImagePicking {
   /** Asks what `source` needs; false when anything is refused or the request fails. Never rejects. */
   permit(source: ImageSource): Promise<boolean>;
-  /** One photo, scaled to fit `PICK_BOUNDS`; null when cancelled, failed or not a picture. Never rejects. */
-  pick(source: ImageSource): Promise<PickedImage | null>;
+  /** One photo, scaled to fit `size` (`PICK_BOUNDS` when absent); null when cancelled, failed or not a picture. Never rejects. */
+  pick(source: ImageSource, size?: PickSize): Promise<PickedImage | null>;
 }
 
 /** Bytes that a Base64 text stands for. */
@@ -30,8 +35,8 @@ export function base64Bytes(base64: string): number {
   return Math.max(0, Math.floor((text.length * 3) / 4) - padding);
 }
 
-/** The scale that makes `width` x `height` fit the bounds; 1 when it fits already. */
-export function fitScale(width: number, height: number): number {
-  if (width <= 0 || height <= 0) return 1;
-  return Math.min(1, PICK_BOUNDS.width / width, PICK_BOUNDS.height / height);
+/** The scale that makes `width` x `height` fit `size`; 1 when it fits already or keeps its own size. */
+export function fitScale(width: number, height: number, size: PickSize): number {
+  if (size === 'ownSize' || width <= 0 || height <= 0) return 1;
+  return Math.min(1, size.width / width, size.height / height);
 }

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { openExternalLink as openOnPhone } from './Links';
+import { openExternalLink as openOnPhone, tryOpenExternalLink } from './Links';
 import { LINKS_OPENED, LINKS_REFUSED } from '../../../test/linksCases';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
@@ -19,8 +19,10 @@ describe('openExternalLink on the phone', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('reports a link the system cannot open as not opened', async () => {
-    openURL.mockRejectedValue(new Error('no app'));
-    await expect(openOnPhone('https://example.id')).resolves.toBe(false);
+  it('reports a link the system cannot open as not opened, with the system’s message', async () => {
+    openURL.mockRejectedValue(new Error('No app handles mailto:'));
+    await expect(openOnPhone('mailto:cs@example.id')).resolves.toBe(false);
+    await expect(tryOpenExternalLink('mailto:cs@example.id')).resolves.toEqual({ opened: false, reason: 'No app handles mailto:' });
+    await expect(tryOpenExternalLink('javascript:alert(1)')).resolves.toEqual({ opened: false, reason: '' });
   });
 });

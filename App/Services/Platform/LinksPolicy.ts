@@ -3,6 +3,11 @@
 // is opened only on the back end's own origin: in production that is https, so the
 // exception only ever opens for a back end running on this machine.
 
+/** How an outside link ended; `reason` is the system's own message, empty where it gives none. */
+export type LinkOpening = { readonly opened: true } | { readonly opened: false; readonly reason: string };
+
+export const NOT_OPENED: LinkOpening = Object.freeze({ opened: false, reason: '' });
+
 /** The e-wallet apps that the payment pages hand over to. */
 export const WALLET_SCHEMES: readonly string[] = ['gojek:', 'linkaja:', 'dana:', 'shopeeid:'];
 

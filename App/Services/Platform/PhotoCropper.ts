@@ -1,4 +1,5 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { base64Bytes } from './ImagePickerTypes';
 
 // Cutting a rectangle out of a photo; the phone module and the browser's canvas alike.
 
@@ -7,16 +8,9 @@ export type CropRect = { readonly originX: number; readonly originY: number; rea
 
 export type CroppedPhoto = { readonly uri: string; readonly base64: string; readonly type: string; readonly width: number; readonly height: number; readonly fileSize: number };
 
-/** Bytes that a Base64 text stands for. */
-export function base64Size(base64: string): number {
-  const text = base64.replace(/\s/g, '');
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  return Math.max(0, Math.floor((text.length * 3) / 4) - padding);
-}
-
 /** The cut-out as a JPEG; rejects with the cropper's own message. */
 export async function cropPhoto(uri: string, rect: CropRect): Promise<CroppedPhoto> {
   const result = await manipulateAsync(uri, [{ crop: rect }], { base64: true, compress: 1, format: SaveFormat.JPEG });
   const base64 = result.base64 ?? '';
-  return { uri: result.uri, base64, type: 'image/jpeg', width: result.width, height: result.height, fileSize: base64Size(base64) };
+  return { uri: result.uri, base64, type: 'image/jpeg', width: result.width, height: result.height, fileSize: base64Bytes(base64) };
 }

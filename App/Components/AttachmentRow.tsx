@@ -1,14 +1,17 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppText } from '../../Components/AppText';
-import { PlaceholderImage } from '../../Components/PlaceholderImage';
-import { Colors, Fonts, Images, Metrics } from '../../Themes';
+import { Colors, Fonts, Images, Metrics } from '../Themes';
+import { AppText } from './AppText';
+import { PlaceholderImage } from './PlaceholderImage';
 
 /** A chosen item: its position from 1 as its id, and a still to draw (none for a video without one). */
 export interface ChosenItem {
   readonly id: string;
   readonly picture: string | null;
 }
+
+/** `list` with one more item, numbered after the add tile. */
+export const appendItem = (list: readonly ChosenItem[], picture: string | null): ChosenItem[] => [...list, { id: String(list.length + 2), picture }];
 
 interface AttachmentRowProps {
   label: string;
