@@ -51,24 +51,71 @@ async function openFilter(page: Page) {
   await settled(page);
 }
 
-/** The top of the sheet's scrolling content, just below its grab bar. */
-const sheetContentTop = (page: Page) =>
+/** Waits until the sheet's title has stayed put for a few frames: the sheet has come to rest. */
+async function sheetAtRest(page: Page) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const title = [...document.querySelectorAll('[role="heading"]')].find((each) => each.textContent === 'Filter');
+        const tops: number[] = [];
+        const sample = () => {
+          tops.push(title?.getBoundingClientRect().top ?? Number.NaN);
+          if (tops.length < 6) requestAnimationFrame(sample);
+          else resolve(tops.every((top) => top === tops[0]));
+        };
+        sample();
+      }),
+  );
+}
+
+/** The tops of the sheet (its grab bar's panel) and of its scrolling content, just below the grab bar. */
+const sheetTops = (page: Page) =>
   page.evaluate(() => {
     const heading = [...document.querySelectorAll('[role="heading"]')].find((each) => each.textContent === 'Lokasi');
     let box = heading?.parentElement ?? null;
     while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
-    return box?.getBoundingClientRect().top ?? Number.NaN;
+    return { sheet: box?.parentElement?.getBoundingClientRect().top ?? Number.NaN, content: box?.getBoundingClientRect().top ?? Number.NaN };
   });
+
+/** Whether the whole sheet, its grab bar included, lies below the window. */
+const sheetClosed = async (page: Page) => (await sheetTops(page)).sheet >= (await page.evaluate(() => window.innerHeight)) - 1;
+
+/** Where the person takes hold of the sheet to close it. */
+type Grip = 'handle' | 'content';
+
+async function gripPoint(page: Page, grip: Grip) {
+  const top = (await sheetTops(page)).content;
+  if (grip === 'handle') return { x: 195, y: top - 6 };
+  const heading = (await page.getByRole('heading', { name: 'Rentang Harga', exact: true }).boundingBox())!;
+  return { x: 300, y: heading.y + heading.height / 2 };
+}
+
+/** A mouse drag down from `grip`: far down, or a short flick too short to close but for its speed. */
+async function dragDown(page: Page, grip: Grip, kind: 'far' | 'flick' = 'far') {
+  const { x, y } = await gripPoint(page, grip);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  if (kind === 'flick') await page.mouse.move(x, y + 210, { steps: 6 });
+  else for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 50);
+  await page.mouse.up();
+}
+
+/** A finger drag down the grab bar. */
+async function touchDragDown(page: Page) {
+  const { x, y } = await gripPoint(page, 'handle');
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove', dy: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', step * 50);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
 
 /** Drags the sheet down by its grab bar, as a person closes it. */
 async function closeFilter(page: Page) {
   await settled(page);
-  const y = (await sheetContentTop(page)) - 6;
-  await page.mouse.move(195, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, y + step * 50);
-  await page.mouse.up();
-  await expect.poll(() => sheetShown(page)).toBe(false);
+  await dragDown(page, 'handle');
+  await expect.poll(() => sheetClosed(page)).toBe(true);
 }
 
 test.beforeEach(async () => {
@@ -143,6 +190,76 @@ test('a text with characters that need encoding arrives as typed, and the shop t
   await page.getByRole('tab', { name: 'Toko', exact: true }).click();
   await expect(page.getByText("'rasa/100% & ☕?'")).toBeVisible();
   await expect(page.getByText(' tidak dapat ditemukan', { exact: false })).toBeVisible();
+});
+
+/** Types both bounds into the open sheet; the focus stays in the last box. */
+async function typePrices(page: Page, min: string, max: string) {
+  await page.getByRole('textbox', { name: 'Harga Minimum' }).fill(min);
+  await page.getByRole('textbox', { name: 'Harga Maksimum' }).fill(max);
+  await expect(page.getByRole('textbox', { name: 'Harga Maksimum' })).toBeFocused();
+}
+
+async function searchIsi(page: Page) {
+  await page.goto('/');
+  await expectTabShown(page, 'Beranda');
+  await searchFor(page, 'isi');
+  await expect.poll(async () => (await found(page)).length).toBe(10);
+  return (await found(page)).map((product) => product.name);
+}
+
+/** The last request carries the bounds, and the grid shows only products between them. */
+async function expectPricesApplied(page: Page, min: number, max: number, before: string[]) {
+  await expect.poll(() => sheetClosed(page)).toBe(true);
+  await expect.poll(lastProductQuery).toMatchObject({ search: 'isi', page: '1', min_price: String(min), max_price: String(max) });
+  await expect.poll(async () => (await found(page)).map((product) => product.name)).not.toEqual(before);
+  const shown = await found(page);
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every((product) => product.price >= min && product.price <= max)).toBe(true);
+  await expect(page.getByText(shown[0].name).filter({ visible: true }).first()).toBeVisible();
+}
+
+test.describe('typed prices apply when the sheet is closed with a box in focus', () => {
+  const CLOSINGS: [string, (page: Page) => Promise<void>, number, number][] = [
+    ['a mouse drag on the grab bar', (page) => dragDown(page, 'handle'), 20000, 30000],
+    ['a mouse drag on the content', (page) => dragDown(page, 'content'), 40000, 60000],
+    ['a quick flick of the grab bar', (page) => dragDown(page, 'handle', 'flick'), 70000, 100000],
+    ['a finger drag on the grab bar', touchDragDown, 100000, 200000],
+  ];
+  for (const [way, close, min, max] of CLOSINGS) {
+    test(way, async ({ page }) => {
+      const before = await searchIsi(page);
+      await openFilter(page);
+      await sheetAtRest(page);
+      await typePrices(page, String(min), String(max));
+      await expect(page.getByRole('textbox', { name: 'Harga Minimum' })).toHaveValue(`Rp ${min.toLocaleString('id-ID')}`);
+      await close(page);
+      await expectPricesApplied(page, min, max, before);
+    });
+  }
+
+  // The person's hand comes before the sheet has finished rising.
+  test('typed and dragged shut while the sheet is still rising', async ({ page }) => {
+    const before = await searchIsi(page);
+    await openFilter(page);
+    await typePrices(page, '12000', '19000');
+    await dragDown(page, 'handle');
+    await expectPricesApplied(page, 12000, 19000, before);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/search-prices-applied.png` });
+  });
+
+  test('a minimum above the maximum gives the empty look', async ({ page }) => {
+    await searchIsi(page);
+    await openFilter(page);
+    await typePrices(page, '500000', '1000');
+    await dragDown(page, 'handle');
+    await expect.poll(lastProductQuery).toMatchObject({ search: 'isi', min_price: '500000', max_price: '1000' });
+    await expect(page.getByText(/Tidak menemukan produk\?/)).toBeVisible();
+    expect(await found(page)).toEqual([]);
+    await expect.poll(() => sheetClosed(page)).toBe(true);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/search-min-above-max.png` });
+  });
 });
 
 test('the shop page goes back on a swipe to the left', async ({ page }) => {

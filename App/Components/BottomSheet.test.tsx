@@ -76,6 +76,18 @@ describe('BottomSheet', () => {
     expect(onCloseStart).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['lets it go shut', [-1], 1],
+    ['lets it go open, then drags it shut', [1, -1], 1],
+    ['lets it go open', [0], 0],
+  ])('after the person cuts the opening short and %s (%j), reports the close %p time(s)', async (_, drags, closes) => {
+    const { snap, onCloseStart } = await showSheet({ type: 'WITHDRAWFUNDS_BOTTOMSHEET' });
+    await act(async () => library().hold());
+    await snap(0);
+    for (const index of drags) await act(async () => library().dragTo(index));
+    expect(onCloseStart).toHaveBeenCalledTimes(closes);
+  });
+
   it('closes without a close callback', async () => {
     const { snap } = await showSheet({ type: 'ACCEPTORDER_BOTTOMSHEET', onCloseStart: undefined });
     await snap(0);

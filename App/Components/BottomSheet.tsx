@@ -3,6 +3,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { StyleSheet, View } from 'react-native';
 import { useInsideScreen, useIsFocused } from '../Navigation/NavigationContext';
 import { sheetKindOf } from './BottomSheetKinds';
+import { SheetLayer } from './SheetLayer';
 import { BottomSheetStyles } from './BottomSheetStyles';
 import { INITIAL_SHEET_STATE, type SheetContentProps, type SheetState } from './BottomSheetTypes';
 import { libraryIndexOf, startIndexOf } from './sheetPoints';
@@ -37,7 +38,10 @@ function SheetFrame({ mark, type, onCloseStart, disabledGestureInteraction = fal
   const { snapPoints, contentHeight, Body } = kind;
   const sheet = useRef<GorhomBottomSheet>(null);
   const [state, setState] = useState<SheetState>(INITIAL_SHEET_STATE);
-  const wasOpen = useRef(false);
+  // The library reports an arrival only at an index other than its last arrival's, and a drag cuts
+  // a movement short of arriving: a close after an opening cut short is no change to it. So the
+  // sheet counts as open once it heads for an open point, and every finished close counts.
+  const leftClosed = useRef(false);
   const points = useMemo(() => snapPoints.filter((point) => point > 0).sort((a, b) => a - b), [snapPoints]);
   const canClose = points.length < snapPoints.length;
 
@@ -52,37 +56,37 @@ function SheetFrame({ mark, type, onCloseStart, disabledGestureInteraction = fal
   );
   useImperativeHandle(mark, () => ({ snapToPoint }), [snapToPoint]);
 
-  const onChange = useCallback(
-    (index: number) => {
-      if (index >= 0) {
-        wasOpen.current = true;
-      } else if (wasOpen.current) {
-        wasOpen.current = false;
-        onCloseStart?.();
-      }
-    },
-    [onCloseStart],
-  );
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) leftClosed.current = true;
+  }, []);
+  const onClose = useCallback(() => {
+    if (!leftClosed.current) return;
+    leftClosed.current = false;
+    onCloseStart?.();
+  }, [onCloseStart]);
 
   const gestures = !disabledGestureInteraction;
   return (
-    <GorhomBottomSheet
-      ref={sheet}
-      index={startIndexOf(snapPoints)}
-      snapPoints={points}
-      enableDynamicSizing={false}
-      enablePanDownToClose={canClose && gestures}
-      enableContentPanningGesture={gestures}
-      enableHandlePanningGesture={gestures}
-      enableOverDrag={false}
-      handleComponent={null}
-      backgroundComponent={null}
-      onChange={onChange}
-    >
-      <View style={[BottomSheetStyles.panel, contentHeight === undefined ? styles.grow : { height: contentHeight }]}>
-        <Body props={content} state={state} setState={setState} snapTo={snapToPoint} />
-      </View>
-    </GorhomBottomSheet>
+    <SheetLayer>
+      <GorhomBottomSheet
+        ref={sheet}
+        index={startIndexOf(snapPoints)}
+        snapPoints={points}
+        enableDynamicSizing={false}
+        enablePanDownToClose={canClose && gestures}
+        enableContentPanningGesture={gestures}
+        enableHandlePanningGesture={gestures}
+        enableOverDrag={false}
+        handleComponent={null}
+        backgroundComponent={null}
+        onAnimate={onAnimate}
+        onClose={onClose}
+      >
+        <View style={[BottomSheetStyles.panel, contentHeight === undefined ? styles.grow : { height: contentHeight }]}>
+          <Body props={content} state={state} setState={setState} snapTo={snapToPoint} />
+        </View>
+      </GorhomBottomSheet>
+    </SheetLayer>
   );
 }
 

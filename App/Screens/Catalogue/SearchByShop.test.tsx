@@ -108,7 +108,7 @@ describe('SearchByShop', () => {
     await press('Harga Tertinggi');
     await press('0 - 1.000.000');
     expect(screen.getByPlaceholderText('Harga Maksimum').props.value).toBe('1000000');
-    await act(async () => screen.getByTestId('sheet-library').props.onChange(-1, 0, 0));
+    await act(async () => screen.getByTestId('sheet-library').props.dragTo(-1));
     await settled();
     await scrollToEnd();
     const [, applied, more] = await shopRequests();

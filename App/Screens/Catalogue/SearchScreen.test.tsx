@@ -43,9 +43,9 @@ async function show(query: string) {
 
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 const sheetLibrary = () => screen.getByTestId('sheet-library');
-/** The person lets the sheet go down: the library reports it closed. */
+/** The person drags the sheet down and lets it go. */
 const closeSheet = async () => {
-  await act(async () => sheetLibrary().props.onChange(-1, 0, 0));
+  await act(async () => sheetLibrary().props.dragTo(-1));
   await settled();
 };
 const refreshControl = () => hostsWhere(screen.root, (node) => node.props.refreshControl != null)[0].props.refreshControl;
@@ -163,6 +163,21 @@ describe('SearchScreen', () => {
     expect(await lastQueryOf('getProducts')).toMatchObject({ min_price: '500000', max_price: '1000' });
     expect(products()).toEqual([]);
     expect(screen.getByText(/Tidak menemukan produk\?/)).toBeVisible();
+  });
+
+  it('applies prices typed while the sheet was still rising when the person drags it shut', async () => {
+    await show('isi');
+    // A slow sheet: the person's hand comes before it has arrived at the top.
+    await act(async () => sheetLibrary().props.hold());
+    await press('Filter');
+    await fireEvent.changeText(screen.getByPlaceholderText('Harga Minimum'), '20000');
+    await fireEvent.changeText(screen.getByPlaceholderText('Harga Maksimum'), '30000');
+    const shopsBefore = (await requestsTo('getVendors')).length;
+    await closeSheet();
+    expect(await lastQueryOf('getProducts')).toMatchObject({ page: '1', search: 'isi', min_price: '20000', max_price: '30000' });
+    expect(products().length).toBeGreaterThan(0);
+    expect(products().every((product) => Number(product.price) >= 20000 && Number(product.price) <= 30000)).toBe(true);
+    expect(await requestsTo('getVendors')).toHaveLength(shopsBefore + 1);
   });
 
   it('keeps the sheet values on return and on refresh: every first page carries them', async () => {
