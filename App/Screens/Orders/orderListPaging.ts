@@ -1,5 +1,5 @@
 import { FILTER_BUYER_STATUS, type BuyerOrderFilter, type TrxFilter } from '../../Lib/Constants';
-import { mayAskFurtherPage, type LoadedList } from './furtherPage';
+import { mayAskFurtherPage, type LoadedList } from '../../Lib/FurtherPage';
 
 // The buyer order list's tab, search and paging as events that each say which request, if
 // any, goes out. A further page continues the list on screen: its tab and the search it was

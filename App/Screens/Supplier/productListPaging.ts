@@ -2,7 +2,7 @@
 // further page continues the list on screen (its tab and the search it was loaded with); it
 // waits for the person's first fling, one per fling, one at a time, none after a short page.
 
-export const PAGE_SIZE = 10;
+import { mayAskFurtherPage, PAGE_SIZE, type LoadedList } from '../../Lib/FurtherPage';
 
 export type ProductStatusFilter = 'all' | 'active' | 'inactive';
 
@@ -33,15 +33,13 @@ export type ProductPageRequest = {
   readonly search: string | null;
 };
 
-export type LoadedProducts = { readonly loading: boolean; readonly moreLoading: boolean; readonly length: number };
-
 export type ProductListEvent =
   | { readonly type: 'mount' }
   | { readonly type: 'tab'; readonly index: number }
   | { readonly type: 'type'; readonly query: string }
   | { readonly type: 'submit' }
   | { readonly type: 'fling' }
-  | { readonly type: 'endReached'; readonly list: LoadedProducts }
+  | { readonly type: 'endReached'; readonly list: LoadedList }
   /** After a delete or a status change: page 1 of the tab, without the search text. */
   | { readonly type: 'reload' };
 
@@ -72,8 +70,7 @@ export function productListStep(state: ProductListState, event: ProductListEvent
     case 'fling':
       return state.guarded ? { state: { ...state, guarded: false }, request: null } : { state, request: null };
     case 'endReached': {
-      const { loading, moreLoading, length } = event.list;
-      if (state.guarded || loading || moreLoading || length < state.page * PAGE_SIZE) return { state, request: null };
+      if (state.guarded || !mayAskFurtherPage(event.list, state.page)) return { state, request: null };
       const page = state.page + 1;
       return {
         state: { ...state, page, guarded: true },

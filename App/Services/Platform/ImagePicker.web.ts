@@ -1,28 +1,13 @@
+import { chooseFile, type FileChoice } from './webFileInput';
 import { base64Bytes, fitScale, PICK_BOUNDS, type ImagePicking, type ImageSource, type PickedImage, type PickSize } from './ImagePickerTypes';
 
 export * from './ImagePickerTypes';
 
-// A file input: the library is the file chooser, the camera the same chooser with `capture`.
-function chooseFile(source: ImageSource): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
+// The camera is the same chooser, asking for the back camera.
+const CHOICES: Record<ImageSource, FileChoice> = {
+  library: { accept: 'image/*' },
+  camera: { accept: 'image/*', capture: 'environment' },
+};
 
 const readAsDataUrl = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
@@ -66,7 +51,7 @@ export const ImagePicker: ImagePicking = {
   permit: async () => true,
   async pick(source, size = PICK_BOUNDS) {
     try {
-      const file = await chooseFile(source);
+      const file = await chooseFile(CHOICES[source]);
       return file ? await pictureOf(file, size) : null;
     } catch {
       return null;

@@ -1,26 +1,7 @@
+import { chooseFile } from './webFileInput';
 import type { PickedVideo, VideoPicking } from './VideoPickerTypes';
 
 export * from './VideoPickerTypes';
-
-function chooseFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'video/*';
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 const STILL_WAIT_MS = 3000;
 
@@ -56,7 +37,7 @@ function stillOf(address: string): Promise<string | null> {
 export const VideoPicker: VideoPicking = {
   async pick(): Promise<PickedVideo | null> {
     try {
-      const file = await chooseFile();
+      const file = await chooseFile({ accept: 'video/*' });
       if (!file || !file.type.startsWith('video/')) return null;
       const uri = URL.createObjectURL(file);
       return { uri, fileName: file.name, thumbnail: await stillOf(uri) };

@@ -1,6 +1,7 @@
-// When an order list may ask its next page: one further page at a time, none after a short one.
+// When a paged list may ask its next page: one further page at a time, none after a short one.
 
-const PAGE_SIZE = 10;
+/** How many records a list page asks for. */
+export const PAGE_SIZE = 10;
 
 /** What the store says about a paged list. */
 export type LoadedList = { readonly loading: boolean; readonly moreLoading: boolean; readonly length: number };
