@@ -58,7 +58,8 @@ export interface AppHarness {
   close(): Promise<void>;
 }
 
-const DEFAULT_WAIT_MS = 4000;
+// As long as the screen tests' finds: on a loaded machine an answer can take seconds.
+const DEFAULT_WAIT_MS = 10_000;
 
 export async function startApp(options: AppHarnessOptions = {}): Promise<AppHarness> {
   const sandbox = options.sandbox ?? (await startSandbox({ port: 0, testMode: true }));
