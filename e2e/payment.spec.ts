@@ -1,9 +1,11 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
+import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
+import { caller } from '../sandbox/testClient';
+import { orderFromCart, storeProduct } from '../sandbox/testOrders';
+import { appState, control, dispatchInApp, expectTabShown, origin, tab } from './support/app';
 
-// The demo buyer pays an order awaiting payment on the sandbox's wallet page, which opens in
+// The demo buyer pays a new order on the sandbox's wallet page, which opens in
 // its own tab and hands the return link back to the running app; and links LinkAja by code.
 
 type State = {
@@ -23,11 +25,19 @@ async function signIn(page: Page) {
   await expect.poll(async () => (await appState<State>(page)).auth.userProfile?.token?.sme).toBeTruthy();
 }
 
-async function openPayOrder(page: Page) {
+/** A new order of the demo buyer, awaiting payment, made through the back end as the checkout makes it. */
+async function newOrder(): Promise<number> {
+  const buyer = caller({ baseUrl: `${origin}/api/` });
+  await buyer.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_ACCOUNTS.buyer.password);
+  const product = await storeProduct(buyer, 1, (p) => p.minBuyQty === 1 && p.stock >= 5);
+  return orderFromCart(buyer, 1, product, 1);
+}
+
+async function openPayOrder(page: Page, orderId: number) {
   await signIn(page);
   await tab(page, 'Transaksi').click();
   await page.getByRole('tablist').getByRole('tab', { name: 'Perlu Dibayar', exact: true }).click();
-  await card(page, DEMO_ORDERS.awaitingPayment).getByRole('button', { name: 'Bayar Sekarang', exact: true }).click();
+  await card(page, orderId).getByRole('button', { name: 'Bayar Sekarang', exact: true }).click();
   await expect(page.getByText('Pilih metode pembayaran yang akan anda gunakan')).toBeVisible();
 }
 
@@ -52,8 +62,8 @@ for (const [name, title] of [
   ['ShopeePay', 'ShopeePay'],
   ['Gopay', 'GoPay'],
 ] as const) {
-  test(`pays with ${name} on the wallet's page and returns to the paid order`, async ({ page }) => {
-    await openPayOrder(page);
+  test(`pays a new order with ${name} on the wallet's page and returns to the paid order`, async ({ page }) => {
+    await openPayOrder(page, await newOrder());
     if (name === 'DANA') await shot(page, 'providers');
     await button(page, name).click();
     await expect(page.getByText('Ringkasan Belanja')).toBeVisible();
@@ -78,7 +88,8 @@ for (const [name, title] of [
 }
 
 test('a payment cancelled on the wallet\'s page leaves the order awaiting payment', async ({ page }) => {
-  await openPayOrder(page);
+  const orderId = await newOrder();
+  await openPayOrder(page, orderId);
   await button(page, 'DANA').click();
   const wallet = await payOnWalletPage(page);
   await wallet.getByRole('button', { name: 'Batalkan pembayaran' }).click();
@@ -97,7 +108,7 @@ test('a payment cancelled on the wallet\'s page leaves the order awaiting paymen
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'BuyerTransaksi' });
   await expect(page.getByRole('heading', { name: 'Daftar Transaksi' })).toBeVisible();
   await page.getByRole('tablist').getByRole('tab', { name: 'Perlu Dibayar', exact: true }).click();
-  await expect(card(page, DEMO_ORDERS.awaitingPayment).getByRole('button', { name: 'Bayar Sekarang', exact: true })).toBeVisible();
+  await expect(card(page, orderId).getByRole('button', { name: 'Bayar Sekarang', exact: true })).toBeVisible();
 });
 
 test('links LinkAja with the code from the outbox and shows the balance on the home tab', async ({ page }) => {

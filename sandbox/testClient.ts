@@ -21,7 +21,7 @@ export interface Caller {
 }
 
 /** `from`: the loopback address the calls come from, to act as another client. */
-export function caller(sandbox: Sandbox, from?: string): Caller {
+export function caller(sandbox: Pick<Sandbox, 'baseUrl'>, from?: string): Caller {
   const self: Caller = {
     token: null,
     async call<T>(method: string, path: string, body?: unknown): Promise<Answer<T>> {
