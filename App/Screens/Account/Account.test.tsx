@@ -1,54 +1,37 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { AccountActions } from '../../Store/AccountSlice';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
 import { AuthActions } from '../../Store/AuthSlice';
 import { BerandaActions } from '../../Store/BerandaSlice';
 import * as Links from '../../Services/Platform/Links';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 type Account = { readonly email: string; readonly password: string };
 const show = async (as: 'guest' | Account = DEMO_ACCOUNTS.buyer) => {
-  shown = await renderScreen('Account', { sandbox, as });
-  return shown;
+  return suite.render('Account', { as });
 };
-const inFront = () => focusedLeafRoute(shown!.app.state().nav);
-const profileLoaded = () => shown!.app.waitFor((state) => !state.account.loading && state.account.accountResponse);
-const requestedOps = async () => (await sandbox.control.requests()).map((request) => request.operation);
+const inFront = suite.front;
+const profileLoaded = () => suite.shown.app.waitFor((state) => !state.account.loading && state.account.accountResponse);
+const requestedOps = async () => (await suite.sandbox.control.requests()).map((request) => request.operation);
 const openStore = () => userEvent.press(screen.getByRole('tab', { name: 'Toko' }));
 
 describe('Account', () => {
   it('sends a guest to Login with notAuthorized, on every focus, and asks nothing', async () => {
     await show('guest');
     expect(inFront()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
-    await shown!.dispatch(NavigationActions.navigate('Account'));
+    await suite.shown.dispatch(NavigationActions.navigate('Account'));
     expect(inFront()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
     expect(await requestedOps()).not.toContain('getAccount');
   });
 
   it('loads the profile and the bank detail on focus and shows the card', async () => {
-    await sandbox.control.clearRequests();
+    await suite.sandbox.control.clearRequests();
     await show();
     expect(await screen.findByText('Sari Wulandari')).toBeVisible();
     expect(screen.getByText(DEMO_ACCOUNTS.buyer.email)).toBeVisible();
@@ -69,7 +52,7 @@ describe('Account', () => {
   it('opens the interests with the profile’s chosen categories', async () => {
     await show();
     await profileLoaded();
-    const chosen = shown!.app.state().account.accountResponse?.data?.preferredCategories;
+    const chosen = suite.shown.app.state().account.accountResponse?.data?.preferredCategories;
     await userEvent.press(screen.getByRole('button', { name: 'Topik Favorit' }));
     expect(inFront()).toMatchObject({ routeName: 'RekomendasiMinat', params: { savedCategory: chosen ?? [] } });
   });
@@ -78,8 +61,8 @@ describe('Account', () => {
     await show(DEMO_ACCOUNTS.seller);
     await profileLoaded();
     await openStore();
-    await shown!.dispatch(NavigationActions.navigate('SettingAccount'));
-    await shown!.dispatch(NavigationActions.navigate('Account'));
+    await suite.shown.dispatch(NavigationActions.navigate('SettingAccount'));
+    await suite.shown.dispatch(NavigationActions.navigate('Account'));
     await profileLoaded();
     expect(screen.getByRole('tab', { name: 'Toko' })).toBeSelected();
     expect(screen.getByText('Penjualan')).toBeVisible();
@@ -105,8 +88,8 @@ describe('Account', () => {
   ])('the status %s shows its own face', async (status, title, button) => {
     await show();
     await profileLoaded();
-    const answer = shown!.app.state().account.accountResponse!;
-    await shown!.dispatch(AccountActions.getAccountSuccess({ ...answer, data: { ...answer.data, supplierStatus: status as never } }));
+    const answer = suite.shown.app.state().account.accountResponse!;
+    await suite.shown.dispatch(AccountActions.getAccountSuccess({ ...answer, data: { ...answer.data, supplierStatus: status as never } }));
     await openStore();
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
     const buttons = within(screen.getByRole('heading', { name: title }).parent!.parent!).queryAllByRole('button');
@@ -115,16 +98,16 @@ describe('Account', () => {
 
   it('shows the not-active face while no profile is stored', async () => {
     await show();
-    await shown!.dispatch(AuthActions.logout());
-    await shown!.dispatch(NavigationActions.navigate('Account'));
-    await shown!.dispatch(AuthActions.updateUserProfile(shown!.app.state().auth.userProfile));
+    await suite.shown.dispatch(AuthActions.logout());
+    await suite.shown.dispatch(NavigationActions.navigate('Account'));
+    await suite.shown.dispatch(AuthActions.updateUserProfile(suite.shown.app.state().auth.userProfile));
     await openStore();
     expect(screen.getByRole('heading', { name: 'Toko Anda Tidak Aktif' })).toBeVisible();
   });
 
   describe('the registration start', () => {
     const address = (isMainSeller: boolean | number) => ({ _id: `a-${String(isMainSeller)}`, isMainSeller }) as unknown as UserAddress;
-    const arrive = (list: readonly UserAddress[]) => shown!.dispatch(AddressActions.getUserAddressListSuccess({ data: list }));
+    const arrive = (list: readonly UserAddress[]) => suite.shown.dispatch(AddressActions.getUserAddressListSuccess({ data: list }));
 
     beforeEach(async () => {
       await show(DEMO_ACCOUNTS.newcomer);
@@ -133,9 +116,9 @@ describe('Account', () => {
     });
 
     it('asks for the address list at the press, and a list with a main store address opens the first step', async () => {
-      await sandbox.control.clearRequests();
+      await suite.sandbox.control.clearRequests();
       await userEvent.press(screen.getByRole('button', { name: 'Saya berminat menjadi supplier' }));
-      await shown!.app.waitFor(() => inFront()?.routeName === 'DataUsahaScreen');
+      await suite.shown.app.waitFor(() => inFront()?.routeName === 'DataUsahaScreen');
       expect(await requestedOps()).toContain('getUserAddressList');
     });
 
@@ -159,11 +142,11 @@ describe('Account', () => {
     });
 
     it('a list arriving while the tab is hidden decides nothing, nor does one emptied by a logout', async () => {
-      await shown!.dispatch(NavigationActions.navigate('SettingAccount'));
+      await suite.shown.dispatch(NavigationActions.navigate('SettingAccount'));
       await arrive([address(true)]);
-      await shown!.dispatch(NavigationActions.navigate('Account'));
+      await suite.shown.dispatch(NavigationActions.navigate('Account'));
       await profileLoaded();
-      await shown!.dispatch(AddressActions.emptyAddressList());
+      await suite.shown.dispatch(AddressActions.emptyAddressList());
       expect(inFront()?.routeName).toBe('Account');
       expect(screen.queryByText('Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat')).toBeNull();
     });
@@ -179,7 +162,7 @@ describe('Account', () => {
       const open = jest.spyOn(Links, 'openExternalLink').mockResolvedValue(true);
       await show();
       await profileLoaded();
-      await shown!.dispatch(BerandaActions.getContactSupportSuccess({ phoneNumber, email: 'cs@velmora.id' }));
+      await suite.shown.dispatch(BerandaActions.getContactSupportSuccess({ phoneNumber, email: 'cs@velmora.id' }));
       const closed = sheetIndex();
       await userEvent.press(screen.getByRole('button', { name: 'Hubungi Kami' }));
       expect(sheetIndex()).not.toBe(closed);
@@ -193,8 +176,8 @@ describe('Account', () => {
       await profileLoaded();
       const closed = sheetIndex();
       await userEvent.press(screen.getByRole('button', { name: 'Hubungi Kami' }));
-      await shown!.dispatch(NavigationActions.navigate('SettingAccount'));
-      await shown!.dispatch(NavigationActions.navigate('Account'));
+      await suite.shown.dispatch(NavigationActions.navigate('SettingAccount'));
+      await suite.shown.dispatch(NavigationActions.navigate('Account'));
       expect(sheetIndex()).toBe(closed);
     });
   });

@@ -1,85 +1,70 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
 const entry = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Kabar ${id}`, created_at: new Date().toISOString(), is_readed: false, ...extra });
 const pageAnswer = (page: number, feeds: readonly unknown[]) => ({ data: { page, page_limit: 10, feeds } });
 const show = async () => {
-  shown = await renderScreen('NotifikasiScreen', { sandbox });
-  await shown.app.waitFor((state) => !state.feeds.loadingNotifikasi && state.feeds.notifikasiResponse);
-  return shown;
+  await suite.render('NotifikasiScreen');
+  await suite.shown.app.waitFor((state) => !state.feeds.loadingNotifikasi && state.feeds.notifikasiResponse);
+  return suite.shown;
 };
 const feedPagesAsked = async () =>
-  (await sandbox.control.requests()).filter((request) => request.operation === 'getFeeds').map((request) => request.query.page);
+  (await suite.sandbox.control.requests()).filter((request) => request.operation === 'getFeeds').map((request) => request.query.page);
 const next = () => userEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
-const settled = () => shown!.app.waitFor((state) => !state.feeds.loadingNotifikasi);
+const settled = () => suite.shown.app.waitFor((state) => !state.feeds.loadingNotifikasi);
 
 describe('NotifikasiScreen', () => {
   it('shows the empty text and no further-page button to a user without notifications', async () => {
-    await sandbox.control.failNext('getFeeds', 200, pageAnswer(1, []));
+    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(1, []));
     await show();
     expect(screen.getByText('Belum ada pemberitahuan')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Selanjutnya' })).toBeNull();
   });
 
   it('lists the first page and marks a tapped entry read once the server confirms', async () => {
-    await sandbox.control.clearRequests();
+    await suite.sandbox.control.clearRequests();
     await show();
     expect(await feedPagesAsked()).toEqual(['1']);
-    const unread = shown!.app.state().feeds.notifikasiResponse!.find((feed) => !feed.is_readed)!;
+    const unread = suite.shown.app.state().feeds.notifikasiResponse!.find((feed) => !feed.is_readed)!;
     const row = screen.getByRole('button', { name: unread.title });
     expect(row).not.toBeSelected();
     await userEvent.press(row);
-    await shown!.app.waitFor((state) => state.feeds.readNotifResponse);
+    await suite.shown.app.waitFor((state) => state.feeds.readNotifResponse);
     expect(screen.getByRole('button', { name: unread.title })).toBeSelected();
-    const marks = (await sandbox.control.requests()).filter((request) => request.operation === 'readFeed');
+    const marks = (await suite.sandbox.control.requests()).filter((request) => request.operation === 'readFeed');
     expect(marks.map((request) => request.path)).toEqual([`auth/feeds/read/${unread.id}`]);
   });
 
   it('leaves an entry unread on screen when the mark fails', async () => {
-    await sandbox.control.failNext('getFeeds', 200, pageAnswer(1, [entry(1)]));
+    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(1, [entry(1)]));
     await show();
-    await sandbox.control.failNext('readFeed', 500, { message: 'Gagal.' });
+    await suite.sandbox.control.failNext('readFeed', 500, { message: 'Gagal.' });
     await userEvent.press(screen.getByRole('button', { name: 'Kabar 1' }));
-    await shown!.app.waitFor((state) => !state.feeds.loadingReadNotif && state.feeds.readNotifError.show);
+    await suite.shown.app.waitFor((state) => !state.feeds.loadingReadNotif && state.feeds.readNotifError.show);
     expect(screen.getByRole('button', { name: 'Kabar 1' })).not.toBeSelected();
   });
 
   it('asks the same further page again after it failed, and the next one once it arrived', async () => {
-    await sandbox.control.failNext('getFeeds', 200, pageAnswer(1, Array.from({ length: 10 }, (_, i) => entry(i + 1))));
+    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(1, Array.from({ length: 10 }, (_, i) => entry(i + 1))));
     await show();
-    await sandbox.control.clearRequests();
-    await sandbox.control.failNext('getFeeds', 500, { message: 'Sibuk.' });
+    await suite.sandbox.control.clearRequests();
+    await suite.sandbox.control.failNext('getFeeds', 500, { message: 'Sibuk.' });
     await next();
     await settled();
-    await sandbox.control.failNext('getFeeds', 200, pageAnswer(2, [entry(11)]));
+    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(2, [entry(11)]));
     await next();
-    await shown!.app.waitFor((state) => state.feeds.notifikasiResponse?.length === 11);
+    await suite.shown.app.waitFor((state) => state.feeds.notifikasiResponse?.length === 11);
     await next();
     await settled();
     expect(await feedPagesAsked()).toEqual(['2', '2', '3']);
   });
 
   it('draws an entry without a title or a time, and shows no age for it', async () => {
-    await sandbox.control.failNext('getFeeds', 200, pageAnswer(1, [{ id: 5, is_readed: true }, entry(6)]));
+    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(1, [{ id: 5, is_readed: true }, entry(6)]));
     await show();
     expect(await screen.findByText('Kabar 6')).toBeVisible();
     expect(screen.getAllByText('baru saja')).toHaveLength(1);

@@ -1,12 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { AccountActions } from '../../Store/AccountSlice';
 import { AuthActions, AuthTypes } from '../../Store/AuthSlice';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { memoryStorage } from '../../../test/memoryStorage';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 import { FIREBASE_CONFIG } from '../../Lib/FirebaseConfig';
 import type { HostedServices } from '../../Services/Platform/HostedDatabase';
 import type { FakeRealtime } from '../../Services/Platform/RealtimeFake';
@@ -23,26 +21,11 @@ jest.mock('../../Services/Platform/HostedDatabase', () => {
 });
 const hosted = jest.requireMock('../../Services/Platform/HostedDatabase') as { database: FakeRealtime; setUpHostedDatabase: jest.Mock };
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
-const inFront = () => focusedLeafRoute(shown!.app.state().nav);
+const inFront = suite.front;
 const show = async (options: { as?: 'guest'; tokenStorage?: ReturnType<typeof memoryStorage> } = {}) => {
-  shown = await renderScreen('SettingAccount', { sandbox, ...options });
-  return shown;
+  return suite.render('SettingAccount', options);
 };
 
 describe('SettingAccount', () => {
@@ -54,28 +37,28 @@ describe('SettingAccount', () => {
     hosted.database.auth.tokens.set('custom-token', 'buyer');
     await hosted.database.auth.signInWithCustomToken('custom-token');
     await userEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await shown!.app.waitFor(() => inFront()?.routeName === 'Login');
-    await shown!.app.waitFor(() => hosted.database.auth.currentUid() === null);
+    await suite.shown.app.waitFor(() => inFront()?.routeName === 'Login');
+    await suite.shown.app.waitFor(() => hosted.database.auth.currentUid() === null);
   });
 
   it('logs out in order: token record removed, then LOGOUT, then the tab sends the user to Login', async () => {
     const tokenStorage = memoryStorage();
     await show({ tokenStorage });
     expect(tokenStorage.entries.has('tokens')).toBe(true);
-    const banners = shown!.app.state().beranda;
+    const banners = suite.shown.app.state().beranda;
     const removed: string[] = [];
     const remove = tokenStorage.removeItem;
     tokenStorage.removeItem = async (key) => {
       await remove(key);
-      removed.push(`${key} removed before ${shown!.app.actions.some((a) => a.type === AuthTypes.LOGOUT) ? 'LOGOUT' : 'nothing'}`);
+      removed.push(`${key} removed before ${suite.shown.app.actions.some((a) => a.type === AuthTypes.LOGOUT) ? 'LOGOUT' : 'nothing'}`);
     };
     await userEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await shown!.app.waitFor(() => inFront()?.routeName === 'Login');
+    await suite.shown.app.waitFor(() => inFront()?.routeName === 'Login');
     expect(removed).toEqual(['tokens removed before nothing']);
     expect(tokenStorage.entries.has('tokens')).toBe(false);
-    expect(shown!.app.state().auth.userProfile).toBeFalsy();
+    expect(suite.shown.app.state().auth.userProfile).toBeFalsy();
     expect(inFront()).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
-    expect(shown!.app.state().beranda).toBe(banners);
+    expect(suite.shown.app.state().beranda).toBe(banners);
   });
 
   it('logs out all the same when the token record cannot be removed', async () => {
@@ -83,13 +66,13 @@ describe('SettingAccount', () => {
     await show({ tokenStorage });
     tokenStorage.removeItem = () => Promise.reject(new Error('storage is locked'));
     await userEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await shown!.app.waitFor(() => inFront()?.routeName === 'Login');
-    expect(shown!.app.state().auth.userProfile).toBeFalsy();
+    await suite.shown.app.waitFor(() => inFront()?.routeName === 'Login');
+    expect(suite.shown.app.state().auth.userProfile).toBeFalsy();
   });
 
   it('a logout elsewhere (a refused token) does not step back from here', async () => {
     await show();
-    await shown!.dispatch(AuthActions.logout());
+    await suite.shown.dispatch(AuthActions.logout());
     expect(inFront()?.routeName).toBe('SettingAccount');
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit Profil' })).toBeVisible();
@@ -112,10 +95,10 @@ describe('SettingAccount', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Email dan No. handphone' }));
     expect(inFront()?.params).toEqual({ changeEmailParams: { phoneNum: null, email: null } });
 
-    shown!.app.dispatch(AccountActions.getAccountRequest());
-    const profile = await shown!.app.waitFor((state) => state.account.accountResponse?.data);
-    await shown!.dispatch(NavigationActions.back());
-    await shown!.app.waitFor(() => inFront()?.routeName === 'SettingAccount');
+    suite.shown.app.dispatch(AccountActions.getAccountRequest());
+    const profile = await suite.shown.app.waitFor((state) => state.account.accountResponse?.data);
+    await suite.shown.dispatch(NavigationActions.back());
+    await suite.shown.app.waitFor(() => inFront()?.routeName === 'SettingAccount');
     await userEvent.press(screen.getByRole('button', { name: 'Email dan No. handphone' }));
     expect(inFront()?.params).toEqual({ changeEmailParams: { phoneNum: profile.phoneNumber, email: DEMO_ACCOUNTS.buyer.email } });
   });

@@ -3,9 +3,8 @@ import { isSwipeLeft } from '../../Components/SwipeLeftArea';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { type BackListener } from '../../Services/Platform/BackButton';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { hostsWhere } from '../../../test/hostTree';
-import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
+import { screenSuite } from '../../../test/screenSuite';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
@@ -20,27 +19,13 @@ jest.mock('../../Services/Platform/BackButton', () => ({
   },
 }));
 
-let sandbox: Sandbox;
-let shown: ShownScreen | undefined;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-});
-afterEach(async () => {
-  await shown?.close();
-  shown = undefined;
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = screenSuite();
 
-const shopRequests = async () => (await sandbox.control.requests()).filter((request) => /^inventory\/vendors\/[^/]+\/products$/.test(request.path));
-const shopProducts = () => shown!.app.state().searchProduct.vendorSearchProductsResponse ?? [];
+const shopRequests = async () => (await suite.sandbox.control.requests()).filter((request) => /^inventory\/vendors\/[^/]+\/products$/.test(request.path));
+const shopProducts = () => suite.shown.app.state().searchProduct.vendorSearchProductsResponse ?? [];
 const settled = () =>
   act(() =>
-    shown!.app.waitFor(({ searchProduct: s }) => !s.loadingVendorDetails && !s.loadingVendorSearchProducts && !s.loadingVendorMoreSearchProducts),
+    suite.shown.app.waitFor(({ searchProduct: s }) => !s.loadingVendorDetails && !s.loadingVendorSearchProducts && !s.loadingVendorMoreSearchProducts),
   );
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 const scrollToEnd = async () => {
@@ -57,7 +42,7 @@ const searchInShop = async (text: string) => {
 };
 
 async function show(idToko: number | string) {
-  shown = await renderScreen('SearchByShop', { sandbox, as: 'guest', params: { idToko } });
+  await suite.render('SearchByShop', { as: 'guest', params: { idToko } });
   await settled();
 }
 
@@ -76,7 +61,7 @@ describe('SearchByShop', () => {
   it('shows an empty shop for an id the sandbox does not know', async () => {
     await show(9999);
     expect(screen.getByText(/Tidak menemukan produk\?/)).toBeVisible();
-    expect(shown!.app.state().searchProduct.vendorDetailsError.show).toBe(true);
+    expect(suite.shown.app.state().searchProduct.vendorDetailsError.show).toBe(true);
     expect(screen.getAllByRole('heading', { name: '' }).length).toBeGreaterThan(0);
   });
 
@@ -124,11 +109,11 @@ describe('SearchByShop', () => {
     ['the hardware back key, reported as handled', async () => expect([...backListeners].reverse().some((listener) => listener())).toBe(true)],
   ])('goes back one screen on %s', async (_, goBack) => {
     await show(5);
-    await shown!.dispatch(NavigationActions.push('SearchByShop', { idToko: 1 }));
+    await suite.shown.dispatch(NavigationActions.push('SearchByShop', { idToko: 1 }));
     await settled();
     expect(await screen.findByRole('heading', { name: 'Budi Jaya Grosir' })).toBeVisible();
     await act(async () => void (await goBack()));
-    expect(focusedLeafRoute(shown!.app.state().nav)).toMatchObject({ routeName: 'SearchByShop', params: { idToko: 5 } });
+    expect(focusedLeafRoute(suite.shown.app.state().nav)).toMatchObject({ routeName: 'SearchByShop', params: { idToko: 5 } });
     expect(screen.getByRole('heading', { name: 'Batik Larasati' })).toBeVisible();
     await settled();
     expect(new Set(shopProducts().map((product) => product.store?.id))).toEqual(new Set([5]));
