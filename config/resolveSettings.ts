@@ -3,6 +3,9 @@ import { PUBLIC_SETTINGS, SECRET_SETTINGS, type AppSettings, type SettingName } 
 
 type Env = Record<string, string | undefined>;
 
+// Switches of the browser tests' build only; a release build never carries them.
+const TEST_BUILD_SWITCHES = ['EXPO_PUBLIC_BROWSER_TESTS', 'EXPO_PUBLIC_KIT_GALLERY'];
+
 const isHttps = (address: string) => {
   try {
     return new URL(address).protocol === 'https:';
@@ -29,6 +32,10 @@ export function resolveSettings(env: Env): AppSettings {
   }
   if (missing.length > 0) {
     throw new Error(`Production build is missing the settings: ${missing.join(', ')}`);
+  }
+  const testSwitches = TEST_BUILD_SWITCHES.filter((name) => production && env[name]);
+  if (testSwitches.length > 0) {
+    throw new Error(`Production build cannot carry the test switches: ${testSwitches.join(', ')}`);
   }
   if (production && !isHttps(settings.BASE_URL)) {
     throw new Error('Production build needs a BASE_URL that starts with https://');

@@ -1,7 +1,8 @@
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { expect, test } from './support/test';
 
 type Account = { readonly email: string; readonly password: string };
 type State = { auth: { userProfile: unknown }; nav: unknown };
@@ -18,8 +19,6 @@ async function openAkun(page: Page, account: Account) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
 });
@@ -28,16 +27,13 @@ test('a buyer sees the account tab, the settings and logs out to Login', async (
   await openAkun(page, DEMO_ACCOUNTS.buyer);
   await expect(page.getByText('Sari Wulandari')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ulasan Produk' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/account-buyer.png' });
 
   await page.getByRole('tab', { name: 'Toko' }).click();
   await expect(page.getByRole('heading', { name: 'Anda Belum Terdaftar Sebagai Supplier' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/account-store-panel.png' });
 
   await page.getByRole('button', { name: 'Pengaturan' }).click();
   await expect(page.getByRole('heading', { name: 'Pengaturan Akun' })).toBeVisible();
   await expect(page.getByText(/^V1\.0\.0 Build \(1\)$/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/account-settings.png' });
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('heading', { name: 'Masuk ke Akun Anda' })).toBeVisible();
@@ -52,7 +48,6 @@ test('a SIGNED seller sees the seller menu', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Penjualan' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Perlu Diproses' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Daftar Produk' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/account-seller-menu.png' });
 });
 
 test('a buyer reads the notifications and marks one read', async ({ page }) => {
@@ -61,7 +56,6 @@ test('a buyer reads the notifications and marks one read', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
   const unread = page.locator('[role="button"][aria-selected="false"]').first();
   const title = (await unread.getAttribute('aria-label'))!;
-  await page.screenshot({ path: 'test-results/screenshots/notifications.png' });
   await unread.click();
   await expect(page.getByRole('button', { name: title }).first()).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Selanjutnya' })).toBeVisible();
@@ -72,7 +66,6 @@ test('both legal pages show their text; links leave the frame only through the a
   await expect(page.getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
   const frame = page.frameLocator('iframe[title="Syarat dan Ketentuan"]');
   await expect(frame.locator('body')).toContainText('Syarat');
-  await page.screenshot({ path: 'test-results/screenshots/legal-terms.png' });
   // An https link opens beside the app; the frame keeps the page.
   await page.context().route('https://www.velmora.id/**', (route) => route.fulfill({ body: 'luar' }));
   const popup = page.waitForEvent('popup');
@@ -86,7 +79,6 @@ test('both legal pages show their text; links leave the frame only through the a
   const privacyFrame = page.locator('iframe[title="Kebijakan Privasi"]');
   await expect(privacyFrame.contentFrame().locator('body')).toContainText('Privasi');
   expect(await privacyFrame.getAttribute('sandbox')).toBe('allow-same-origin');
-  await page.screenshot({ path: 'test-results/screenshots/legal-privacy.png' });
 });
 
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
@@ -97,7 +89,7 @@ async function chooseFile(page: Page, button: string, file: string) {
   await (await chooser).setFiles(fixture(file));
 }
 
-test('a buyer edits the profile, uploads a photo and an identity document', async ({ page }) => {
+test('a buyer edits the profile, uploads a photo and an identity document', async ({ page, control }) => {
   await openAkun(page, DEMO_ACCOUNTS.buyer);
   await page.getByRole('button', { name: 'Pengaturan' }).click();
   await page.getByRole('button', { name: 'Edit Profil' }).click();
@@ -115,9 +107,6 @@ test('a buyer edits the profile, uploads a photo and an identity document', asyn
   await expect(page.getByText('Upload Dokumen Sukses')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Hapus Foto KTP' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pilih Gambar Dari Kamera' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/screenshots/edit-profile-documents.png' });
-  await name.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/screenshots/edit-profile.png' });
 
   await name.fill('Sari Wulan Dari');
   await page.getByRole('button', { name: 'Simpan' }).click();
@@ -134,17 +123,15 @@ test('a buyer edits the profile, uploads a photo and an identity document', asyn
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByRole('heading', { name: 'Akun' })).toBeVisible();
   await expect(page.getByText('Sukarno', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/account-one-name.png' });
 });
 
-test('a buyer changes the e-mail address by the code from the outbox', async ({ page }) => {
+test('a buyer changes the e-mail address by the code from the outbox', async ({ page, control }) => {
   const newEmail = 'sari.baru@demo.velmora.id';
   await openAkun(page, DEMO_ACCOUNTS.buyer);
   await expect(page.getByText(DEMO_ACCOUNTS.buyer.email)).toBeVisible();
   await page.getByRole('button', { name: 'Pengaturan' }).click();
   await page.getByRole('button', { name: 'Email dan No. handphone' }).click();
   await expect(page.getByRole('button', { name: 'Email' })).toContainText(DEMO_ACCOUNTS.buyer.email);
-  await page.screenshot({ path: 'test-results/screenshots/change-identifiers.png' });
   await page.getByRole('button', { name: 'Email' }).click();
 
   const field = page.getByLabel('Email Baru');
@@ -153,17 +140,14 @@ test('a buyer changes the e-mail address by the code from the outbox', async ({ 
   await expect(page.getByRole('button', { name: 'Simpan' })).toBeDisabled();
   await field.fill(newEmail);
   await expect(page.getByText('Mohon Masukkan Email Dengan Format Yang Benar')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/screenshots/change-email-entry.png' });
   await page.getByRole('button', { name: 'Simpan' }).click();
 
   await expect(page.getByRole('heading', { name: 'Konfirmasi OTP' })).toBeVisible();
   await expect(page.getByText('5:00')).toBeVisible();
   const [message] = await control.outbox(newEmail);
   await page.getByLabel('Kode OTP').fill(message.code!);
-  await page.screenshot({ path: 'test-results/screenshots/change-email-code.png' });
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(page.getByRole('heading', { name: 'Email Berhasil Diubah!' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/change-email-done.png' });
   await page.getByRole('button', { name: 'Ok' }).click();
   // The tab comes back as it was left: on its settings, which offer the new address.
   await expect(page.getByRole('heading', { name: 'Pengaturan Akun' })).toBeVisible();

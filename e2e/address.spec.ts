@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown } from './support/app';
+import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { expect, test } from './support/test';
 
 // A buyer's delivery addresses on the map, against the web build and the sandbox.
 
 const { buyer } = DEMO_ACCOUNTS;
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/address-${name}.png` });
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -18,8 +18,6 @@ type Nav = { routes: { routeName: string }[] };
 type Book = { address: { getUserAddressListResponse: { data: { label: string; isMainBuyer: boolean }[] } | null } };
 
 async function signInAndOpen(page: Page, params: Record<string, unknown>) {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, password: buyer.password });
@@ -39,14 +37,13 @@ const PLACES = ['Provinsi', 'Kota/Kabupaten', 'Kecamatan', 'Kode Pos', 'Keluraha
 const chosenPlaces = (page: Page) => Promise.all(PLACES.map((name) => chosen(page, name).textContent()));
 
 test.describe('delivery addresses', () => {
-  test('a buyer places the marker in Bandung and the levels come from its postal code', async ({ page, context }) => {
+  test('a buyer places the marker in Bandung and the levels come from its postal code', async ({ page, context, control }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.9175, longitude: 107.6191 });
     await signInAndOpen(page, { from: 'settingAcc' });
     await expect(heading(page, 'Atur Alamat')).toBeVisible();
     await expect(page.getByText('Rumah [Utama Pembelian]')).toBeVisible();
     await settled(page);
-    await shot(page, 'list');
 
     await button(page, 'Tambah Alamat').click();
     await expect(map(page)).toBeVisible();
@@ -73,7 +70,6 @@ test.describe('delivery addresses', () => {
     await expect.poll(() => chosenPlaces(page)).toEqual(['Jawa Barat', 'Kota Bandung', expect.any(String), expect.stringMatching(/^40\d{3}$/), expect.any(String)]);
     await fillContact(page, 'Kantor Bandung');
     await settled(page);
-    await shot(page, 'map-add');
 
     await button(page, 'Simpan dan Gunakan Alamat').click();
     await expect(heading(page, 'Atur Alamat')).toBeVisible();
@@ -95,7 +91,6 @@ test.describe('delivery addresses', () => {
     await field(page, 'Detail Alamat').fill('Jl. Danau Tamblingan No. 8');
     await fillContact(page, 'Kios Sanur');
     await settled(page);
-    await shot(page, 'map-by-hand');
     await button(page, 'Simpan dan Gunakan Alamat').click();
     await expect(page.getByText('Kios Sanur', { exact: true })).toBeVisible();
 
@@ -112,7 +107,6 @@ test.describe('delivery addresses', () => {
     await expect(page.getByRole('radio', { name: 'Jadikan alamat utama pembelian Kios Sanur Bali' })).toBeChecked();
     await expect(page.getByText('Kios Sanur Bali [Utama Pembelian]').filter({ visible: true })).toBeVisible();
     await settled(page);
-    await shot(page, 'checkout-choice');
 
     await button(page, 'Hapus alamat Warung').click();
     await expect(page.getByText('Alamat Berhasil di Hapus').filter({ visible: true })).toBeVisible();

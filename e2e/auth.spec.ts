@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { control, dispatchInApp, expectTabShown, origin } from './support/app';
+import { dispatchInApp, expectTabShown } from './support/app';
+import { expect, test } from './support/test';
 
 // Sign-up, login, password reset and change, against the web build and the sandbox.
 
 const { buyer } = DEMO_ACCOUNTS;
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/auth-${name}.png` });
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -14,8 +14,6 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 const choice = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 
 async function openApp(page: Page, routeName: string) {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName });
@@ -24,7 +22,7 @@ async function openApp(page: Page, routeName: string) {
 /** The newest code on the sandbox's outbox page, as a person reads it there. */
 async function codeFromOutbox(page: Page, to: string): Promise<string> {
   const outbox = await page.context().newPage();
-  await outbox.goto(`${origin}/outbox`);
+  await outbox.goto('/outbox');
   const entry = outbox.locator('li').filter({ hasText: to }).first();
   const code = (await entry.locator('.code').textContent())?.trim() ?? '';
   await outbox.close();
@@ -50,7 +48,6 @@ async function chooseInterests(page: Page) {
   await page.getByRole('checkbox', { name: 'Elektronik' }).click();
   await page.getByRole('checkbox', { name: 'Bahan Pokok' }).click();
   await expect(page.getByRole('checkbox', { name: 'Elektronik' })).toBeChecked();
-  await shot(page, 'interests');
   await button(page, 'Simpan').click();
   await expect(page.getByText('Data berhasil disimpan')).toBeVisible();
   await expectTabShown(page, 'Beranda');
@@ -70,16 +67,13 @@ test.describe('sign-up', () => {
     test(`a new person signs up by ${by}, confirms the code from the outbox and picks interests`, async ({ page }) => {
       await openApp(page, 'Daftar');
       await expect(heading(page, 'Daftar Akun Baru')).toBeVisible();
-      await shot(page, 'sign-up-start');
       await field(page, 'Email / Nomor Handphone').fill(typed);
       await button(page, 'Selanjutnya').click();
       await fillPersonalData(page, contact);
-      if (by === 'e-mail') await shot(page, 'personal-data');
       await button(page, 'Daftar Sekarang').click();
       await expect(heading(page, 'Konfirmasi OTP')).toBeVisible();
       await expect(page.getByText(typed, { exact: true })).toBeVisible();
       await expect(page.getByText('5:00')).toBeVisible();
-      if (by === 'e-mail') await shot(page, 'code');
       await enterCode(page, await codeFromOutbox(page, to));
       await chooseInterests(page);
     });
@@ -91,14 +85,13 @@ test.describe('sign-up', () => {
     await button(page, 'Daftar dengan Google').click();
     const provider = await popup;
     await expect(provider.getByRole('heading', { name: 'Masuk dengan Google' })).toBeVisible();
-    await provider.screenshot({ path: 'test-results/screenshots/auth-provider-page.png' });
     await provider.getByLabel('Nama akun').fill('lina.k');
     await provider.getByLabel('Email').fill('lina.google@contoh.id');
     await provider.getByRole('button', { name: 'Masuk' }).click();
     await fillPersonalData(page, { label: 'Nomor Handphone', value: '081311114444' });
     await button(page, 'Daftar Sekarang').click();
     await chooseInterests(page);
-    const login = await page.request.post(`${origin}/api/auth/users/authentication/social`, { data: { type: 'google', accessToken: 'sandbox-google-lina.k' } });
+    const login = await page.request.post('/api/auth/users/authentication/social', { data: { type: 'google', accessToken: 'sandbox-google-lina.k' } });
     expect(login.status()).toBe(200);
   });
 
@@ -123,7 +116,6 @@ test.describe('login', () => {
       await expect(heading(page, 'Masuk ke Akun Anda')).toBeVisible();
       await field(page, 'Email / Nomor Handphone').fill(typed);
       await field(page, 'Kata Sandi').fill(buyer.password);
-      if (by === 'e-mail') await shot(page, 'login');
       await button(page, 'Masuk').click();
       await expectTabShown(page, 'Beranda');
     });
@@ -137,7 +129,6 @@ test.describe('login', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Kata sandi yang Anda masukkan salah.')).toBeVisible();
     await settled(page);
-    await shot(page, 'login-refused');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(field(page, 'Email / Nomor Handphone')).toHaveValue(buyer.email);
   });
@@ -152,14 +143,12 @@ test.describe('passwords', () => {
     await button(page, 'Kirim').click();
     await expect(page.getByText('Link Berhasil Dikirim')).toBeInViewport();
     await settled(page);
-    await shot(page, 'reset-sent');
     await button(page, 'Ok').click();
     await expect(heading(page, 'Konfirmasi OTP')).toBeVisible();
     await enterCode(page, await codeFromOutbox(page, buyer.email));
     await expect(heading(page, 'Atur Ulang Kata Sandi')).toBeVisible();
     await field(page, 'Kata Sandi Baru').fill('BaruSekali1');
     await field(page, 'Konfirmasi Kata Sandi Baru').fill('BaruSekali1');
-    await shot(page, 'new-password');
     await button(page, 'Atur Ulang Kata Sandi').click();
     await expect(page.getByText('Kata Sandi Baru Berhasil Dibuat')).toBeInViewport();
     await button(page, 'Ok').click();
@@ -181,12 +170,11 @@ test.describe('passwords', () => {
     await field(page, 'Password Lama').fill(buyer.password);
     await field(page, 'Password Baru').fill('BaruSekali1');
     await field(page, 'Konfirmasi Password Baru').fill('BaruSekali1');
-    await shot(page, 'change-password');
     await button(page, 'Simpan').click();
     await expect(page.getByText('Kata sandi berhasil diperbarui.')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Akun', exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(heading(page, 'Akun')).toBeVisible();
-    const login = await page.request.post(`${origin}/api/auth/users/authentication`, { data: { email: buyer.email, password: 'BaruSekali1' } });
+    const login = await page.request.post('/api/auth/users/authentication', { data: { email: buyer.email, password: 'BaruSekali1' } });
     expect(login.status()).toBe(200);
   });
 });

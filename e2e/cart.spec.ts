@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { expect, test } from './support/test';
 
 // The demo buyer's cart against the sandbox: two stores chosen are refused, one store's items
 // go through the checkout, the courier choice and the order creation.
 
 type State = { auth: { userProfile: unknown }; ordering: { cartResponse: unknown } };
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/cart-${name}.png` });
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -27,11 +27,6 @@ async function signInAndFill(page: Page) {
   await expect(box(page, 'Cantik Alami Kosmetik')).toBeVisible();
 }
 
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
-
 test('choosing the items of two stores is refused with the warning', async ({ page }) => {
   await signInAndFill(page);
   await box(page, 'Budi Jaya Grosir').click();
@@ -40,9 +35,6 @@ test('choosing the items of two stores is refused with the warning', async ({ pa
   await button(page, 'Lanjut ke Halaman Checkout').click();
 
   await expect(page.getByText('Mohon Hanya Pilih Barang Dari Satu Toko')).toBeVisible();
-  // The dialog fades in; the picture is taken once it is opaque.
-  await page.waitForTimeout(500);
-  await shot(page, 'two-stores');
   await button(page, 'Ok').click();
   await expect(page.getByText('Mohon Hanya Pilih Barang Dari Satu Toko')).toBeHidden();
   await expect(box(page, 'Budi Jaya Grosir')).toBeChecked();
@@ -50,7 +42,6 @@ test('choosing the items of two stores is refused with the warning', async ({ pa
 
 test('one store through the checkout and the courier choice to a new order', async ({ page }) => {
   await signInAndFill(page);
-  await shot(page, 'cart');
 
   const changed = page.waitForResponse((response) => response.url().endsWith('/ordering/carts') && response.request().method() === 'PATCH');
   await page.getByRole('button', { name: 'Tambah jumlah' }).nth(2).click();
@@ -65,13 +56,11 @@ test('one store through the checkout and the courier choice to a new order', asy
   await box(page, 'Budi Jaya Grosir').click();
   await page.getByLabel('Tulis catatan tambahan...').nth(1).fill('Tolong dibungkus rapi');
   await expect(page.getByText('Total Harga ( 4 Barang )')).toBeVisible();
-  await shot(page, 'one-store');
   await button(page, 'Lanjut ke Halaman Checkout').click();
 
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expect(page.getByText('Alamat Pengiriman Belum Dipilih')).toBeVisible();
   await expect(page.getByText('Sari Wulandari')).toBeVisible();
-  await shot(page, 'checkout-start');
 
   // The address list (its own screen) loads the list with Sari's main address; back to the checkout.
   await page.getByRole('link', { name: 'Pilih Alamat' }).click();
@@ -82,11 +71,9 @@ test('one store through the checkout and the courier choice to a new order', asy
   await button(page, 'Opsi Pengiriman').click();
   await button(page, 'JNE').click();
   await page.getByRole('radio', { name: 'Reguler' }).click();
-  await shot(page, 'shipping');
   await button(page, 'Simpan Pilihan Pengiriman').click();
 
   await expect(page.getByText('JNE - Reguler')).toBeVisible();
-  await shot(page, 'checkout-ready');
   const created = page.waitForResponse((response) => response.url().endsWith('/ordering/orders/create'));
   await button(page, 'Lanjut ke Pembayaran').click();
   const answer = await created;

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { control, dispatchInApp, expectTabShown, tab } from './support/app';
+import { dispatchInApp, expectTabShown, tab } from './support/app';
+import { expect, test } from './support/test';
 
-const SHOTS = 'test-results/screenshots';
 
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -13,12 +13,7 @@ async function openHome(page: Page) {
   await expectTabShown(page, 'Beranda');
 }
 
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
-
-test('a buyer opens a product, pages its pictures, reads its photo reviews, keeps it on the wishlist and buys it from there', async ({ page }) => {
+test('a buyer opens a product, pages its pictures, reads its photo reviews, keeps it on the wishlist and buys it from there', async ({ page, control }) => {
   await openHome(page);
   const { email, password } = DEMO_ACCOUNTS.buyer;
   await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
@@ -34,7 +29,6 @@ test('a buyer opens a product, pages its pictures, reads its photo reviews, keep
   await expect(indicator).toBeVisible();
   const pages = Number(/dari (\d+)/.exec((await indicator.getAttribute('aria-label')) ?? '')?.[1]);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/product.png` });
   if (pages > 1) {
     await page.getByLabel('Foto produk').hover();
     await page.mouse.wheel(390, 0);
@@ -46,7 +40,6 @@ test('a buyer opens a product, pages its pictures, reads its photo reviews, keep
   await page.getByRole('button', { name: 'Dengan Foto' }).click();
   await expect.poll(async () => (await control.requests()).filter((request) => request.operation === 'getProductRatingsFilter').at(-1)?.query).toMatchObject({ is_image: '1' });
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/product-reviews-photo.png` });
   await page.getByRole('button', { name: 'Kembali' }).last().click();
 
   await page.getByRole('button', { name: `Wishlist ${name}`, exact: true }).last().click();
@@ -60,11 +53,9 @@ test('a buyer opens a product, pages its pictures, reads its photo reviews, keep
   const card = page.getByRole('button', { name, exact: true });
   await expect(card).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/wishlist.png` });
   await card.getByRole('button', { name: 'Beli' }).click();
   await page.getByRole('button', { name: 'Tambahkan ke Keranjang' }).click();
   await expect(page.getByText('Produk berhasil ditambahkan kedalam keranjang')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/wishlist-cart.png` });
   const carts = (await control.requests()).filter((request) => request.operation === 'addToCart');
   expect(carts.map((request) => (request.body as { qty: number }).qty)).toEqual([1]);
 });
@@ -77,7 +68,6 @@ test('a guest walks all categories to a category and a product, and is offered t
   await expect(page.getByRole('button', { name: 'Bahan Pokok' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Elektronik' })).toHaveCount(0);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/categories.png` });
   await page.getByRole('button', { name: 'Bahan Pokok' }).click();
 
   await expect(page.getByRole('heading', { name: 'Bahan Pokok' })).toBeVisible();
@@ -85,7 +75,6 @@ test('a guest walks all categories to a category and a product, and is offered t
   const first = page.getByRole('button', { name: /^Wishlist / }).first();
   await expect(first).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/category.png` });
   const name = ((await first.getAttribute('aria-label')) ?? '').replace(/^Wishlist /, '');
   await page.getByRole('button', { name, exact: true }).first().click();
   const prompt = page.getByRole('dialog', { name: 'Daftar Untuk Membeli Produk Ini' });

@@ -1,7 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, origin, screenTitle } from './support/app';
+import { appState, dispatchInApp, expectTabShown, screenTitle } from './support/app';
 import { productOfStore } from './support/storeProducts';
+import { expect, skipSplashWait, test } from './support/test';
 
 // The web build's hosted client signs in to the sandbox's stand-in at login and out at logout;
 // its token then reads the user's rooms over the database's WebSocket from the page.
@@ -28,7 +29,7 @@ const keptUser = (page: Page) =>
   );
 
 /** The user's rooms as the database sends them to a page that authenticates with `idToken`. */
-const roomsOver = (page: Page, idToken: string, uid: string) =>
+const roomsOver = (page: Page, origin: string, idToken: string, uid: string) =>
   page.evaluate(
     ([address, token, user]) =>
       new Promise<Record<string, { name: string }>>((resolve, reject) => {
@@ -49,12 +50,7 @@ const roomsOver = (page: Page, idToken: string, uid: string) =>
     [`${origin.replace('http', 'ws')}/.ws?v=5&ns=velmora-sandbox`, idToken, uid] as const,
   );
 
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
-
-test('a login signs the hosted client in as the user, whose rooms it can read; a logout signs it out', async ({ page }) => {
+test('a login signs the hosted client in as the user, whose rooms it can read; a logout signs it out', async ({ page, origin }) => {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
 
@@ -66,7 +62,7 @@ test('a login signs the hosted client in as the user, whose rooms it can read; a
 
   const uid = (await appState<State>(page)).auth.userProfile?.profile._id ?? '';
   await expect.poll(() => keptUser(page)).toBe(uid);
-  const rooms = await roomsOver(page, idToken, uid);
+  const rooms = await roomsOver(page, origin, idToken, uid);
   expect(Object.values(rooms).map((room) => room.name)).toContain(DEMO_ACCOUNTS.seller.storeName);
 
   await dispatchInApp(page, { type: 'LOGOUT' });
@@ -76,7 +72,9 @@ test('a login signs the hosted client in as the user, whose rooms it can read; a
 test.describe('a conversation between a buyer and a seller, each in a browser of their own', () => {
   const buyerName = `${DEMO_ACCOUNTS.buyer.firstName} ${DEMO_ACCOUNTS.buyer.lastName}`;
   async function signedIn(browser: Browser, account: { email: string; password: string }): Promise<Page> {
-    const page = await (await browser.newContext()).newPage();
+    const context = await browser.newContext();
+    await skipSplashWait(context);
+    const page = await context.newPage();
     await page.goto('/');
     await expectTabShown(page, 'Beranda');
     const chatReady = page.waitForResponse((response) => response.url().includes('accounts:signInWithCustomToken'));
@@ -92,11 +90,10 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await expect(page.getByRole('textbox', { name: 'Tulis Pesan...' })).toHaveValue('');
   };
 
-  test('the first message reaches the seller unread; the seller reads the product card and replies; the buyer sees the reply live', async ({ browser }, testInfo) => {
+  test('the first message reaches the seller unread; the seller reads the product card and replies; the buyer sees the reply live', async ({ browser, origin }) => {
     const seller = await signedIn(browser, DEMO_ACCOUNTS.seller);
     await dispatchInApp(seller, { type: 'Navigation/NAVIGATE', routeName: 'OptionChatScreen' });
     await expect(seller.getByText('Percakapan Langsung Dengan Penjual / Pembeli')).toBeVisible();
-    await seller.screenshot({ path: testInfo.outputPath('1-seller-chat-menu.png') });
     await seller.getByRole('button', { name: 'Pesan', exact: true }).click();
     await expect(screenTitle(seller)).toHaveText('List Chat');
     // The seeded room with the buyer, read on the seller's side.
@@ -104,7 +101,7 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await expect(roomRow(seller, buyerName).getByText('1', { exact: true })).toHaveCount(0);
 
     const buyer = await signedIn(browser, DEMO_ACCOUNTS.buyer);
-    const product = await productOfStore(DEMO_ACCOUNTS.seller.storeId);
+    const product = await productOfStore(origin, DEMO_ACCOUNTS.seller.storeId);
     await dispatchInApp(buyer, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: product.id } });
     await expect(buyer.getByRole('heading', { name: product.name, exact: true })).toBeVisible();
     await buyer.getByRole('button', { name: 'Chat Penjual' }).click();
@@ -118,7 +115,6 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     const row = roomRow(seller, buyerName);
     await expect(row.getByText('Halo, stok masih ada?')).toBeVisible();
     await expect(row.getByText('1', { exact: true })).toBeVisible();
-    await seller.screenshot({ path: testInfo.outputPath('2-seller-list-unread.png') });
 
     await row.click();
     await expect(screenTitle(seller)).toHaveText(buyerName);
@@ -126,10 +122,8 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await expect(seller.getByRole('button', { name: 'Beli Sekarang' }).last()).toBeVisible();
     await expect(seller.getByText('Halo, stok masih ada?').filter({ visible: true })).toBeVisible();
     await writeAndSend(seller, 'Masih ada, kak. Mau pesan berapa?');
-    await seller.screenshot({ path: testInfo.outputPath('3-seller-room.png') });
 
     await expect(buyer.getByText('Masih ada, kak. Mau pesan berapa?')).toBeVisible();
-    await buyer.screenshot({ path: testInfo.outputPath('4-buyer-room-reply.png') });
 
     await seller.getByRole('button', { name: 'Kembali' }).last().click();
     await expect(roomRow(seller, buyerName).getByText('Masih ada, kak. Mau pesan berapa?')).toBeVisible();

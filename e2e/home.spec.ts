@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from '../sandbox/seed/accounts';
 import { SUPPLIER_REGISTRATION } from '../sandbox/testClient';
-import { appState, control, dispatchInApp, expectTabShown } from './support/app';
+import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { expect, test } from './support/test';
 
-const SHOTS = 'test-results/screenshots';
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -19,11 +19,6 @@ async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
-
 test.describe('the home tab', () => {
   test('a guest sees banners, the categories and the newest products, and a product offers the sign-up', async ({ page }) => {
     await openHome(page);
@@ -34,7 +29,6 @@ test.describe('the home tab', () => {
     await expect(page.getByRole('button', { name: 'LinkAja Aktifkan Sekarang' })).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     await settled(page);
-    await page.screenshot({ path: `${SHOTS}/home-guest.png` });
 
     const heart = cards(page).first();
     const name = ((await heart.getAttribute('aria-label')) ?? '').replace(/^Wishlist /, '');
@@ -43,14 +37,13 @@ test.describe('the home tab', () => {
     await expect(prompt).toBeVisible();
     await expect(prompt.getByText(name)).toBeVisible();
     await settled(page);
-    await page.screenshot({ path: `${SHOTS}/home-guest-prompt.png` });
 
     await prompt.getByRole('button', { name: 'Daftar Sekarang' }).click();
     await expect(prompt).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
   });
 
-  test('a guest heart opens the sign-up prompt and sends nothing', async ({ page }) => {
+  test('a guest heart opens the sign-up prompt and sends nothing', async ({ page, control }) => {
     await openHome(page);
     await cards(page).first().click();
     await expect(page.getByRole('dialog', { name: 'Daftar Untuk Membeli Produk Ini' })).toBeVisible();
@@ -58,7 +51,7 @@ test.describe('the home tab', () => {
     expect(hearts).toEqual([]);
   });
 
-  test('a signed-in buyer sees the recommendations and adds one to the wishlist from its heart', async ({ page }) => {
+  test('a signed-in buyer sees the recommendations and adds one to the wishlist from its heart', async ({ page, control }) => {
     await openHome(page);
     const { email, password } = DEMO_ACCOUNTS.buyer;
     await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
@@ -72,7 +65,6 @@ test.describe('the home tab', () => {
     await expect(page.getByText('Produk berhasil ditambahkan ke wishlist')).toBeVisible();
     await expect(page.getByRole('button', { name: label, exact: true })).toHaveAttribute('aria-pressed', 'true');
     await settled(page);
-    await page.screenshot({ path: `${SHOTS}/home-buyer-wishlist.png` });
 
     const [post] = (await control.requests()).filter((request) => request.operation === 'postProductWishlist');
     expect(post?.path).toMatch(/^inventory\/products\/wishlist\//);
@@ -86,7 +78,6 @@ test.describe('the home tab', () => {
       .contactSupportResponse;
     await expect(page.getByRole('button', { name: `Email Us ${contact.email}` })).toBeVisible();
     await settled(page);
-    await page.screenshot({ path: `${SHOTS}/home-support.png` });
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByRole('heading', { name: 'Customer Support' })).not.toBeInViewport();
   });
@@ -99,7 +90,7 @@ test.describe('the home tab', () => {
     expect(nav).toContain('"token":"demo-verifikasi-hendra"');
   });
 
-  test("the wallet page's return reaches the home open in another tab and opens the paid order", async ({ page, context }) => {
+  test("the wallet page's return reaches the home open in another tab and opens the paid order", async ({ page, context, control }) => {
     await openHome(page);
     const { email, password } = DEMO_ACCOUNTS.buyer;
     await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
@@ -120,7 +111,7 @@ test.describe('the home tab', () => {
     expect(JSON.stringify(await appState(page))).toContain(`"paymentId":"${paymentId}"`);
   });
 
-  test("a supplier link clicked in the sandbox's outbox reaches the home open in another tab", async ({ page, context }) => {
+  test("a supplier link clicked in the sandbox's outbox reaches the home open in another tab", async ({ page, context, control }) => {
     await openHome(page);
     const signIn = await page.request.post('/api/auth/users/authentication', { data: { email: DEMO_ACCOUNTS.newcomer.email, password: DEMO_PASSWORD } });
     const bearer = ((await signIn.json()) as { token: { sme: string } }).token.sme;

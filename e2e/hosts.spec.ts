@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { control, expectTabShown, tab, withAlerts, withSnackbar } from './support/app';
+import { expectTabShown, tab, withAlerts, withSnackbar } from './support/app';
+import { expect, test } from './support/test';
 
 // Nothing shows these yet, so the tests call the modules a screen would call.
 test.beforeEach(async ({ page }) => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
 });
@@ -17,7 +15,6 @@ test.describe('snackbar', () => {
     await expect(bar).toHaveCSS('background-color', 'rgb(90, 167, 0)');
     const box = (await bar.boundingBox())!;
     expect(box.y + box.height).toBeCloseTo(844, 0);
-    await page.screenshot({ path: 'test-results/screenshots/snackbar-success.png' });
     await expect(bar).toHaveCount(0, { timeout: 3000 });
   });
 
@@ -29,7 +26,6 @@ test.describe('snackbar', () => {
     );
     const bar = page.getByRole('alert');
     await expect(bar).toContainText('Sukses Mengirim Pesan');
-    await page.screenshot({ path: 'test-results/screenshots/snackbar-action.png' });
     await bar.getByRole('button', { name: 'cek pesan' }).click();
     await expect(bar).toHaveCount(0);
     expect(await page.evaluate('window.snackbarAction')).toBe(true);
@@ -49,7 +45,6 @@ test.describe('alert', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Keluar dari Velmora' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Apakah anda ingin keluar dari aplikasi?');
-    await page.screenshot({ path: 'test-results/screenshots/alert.png' });
 
     // A tap on the Akun tab lands on the backdrop instead, and does not close the dialog.
     await page.mouse.click(akun.x + akun.width / 2, akun.y + akun.height / 2);

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { control, dispatchInApp, expectTabShown } from './support/app';
+import { type Page } from '@playwright/test';
+import { dispatchInApp, expectTabShown } from './support/app';
+import { expect, test } from './support/test';
 
 // The screen kit on its test-only gallery route: each dialog kind, and sheets moved through their snap points.
 
 const VIEWPORT_HEIGHT = 844;
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/kit-${name}.png` });
 const reports = async (page: Page) => ((await page.getByTestId('kit-reports').textContent()) ?? '').split('\n').filter(Boolean);
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -24,8 +24,6 @@ async function restingTop(page: Page, title: string) {
 }
 
 async function openGallery(page: Page) {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'KitGallery' });
@@ -49,7 +47,6 @@ test.describe('dialogs', () => {
       await expect(dialog).toBeVisible();
       await expect(dialog.getByText(shown, { exact: true })).toBeVisible();
       await settled(page);
-      await shot(page, kind);
       await page.getByTestId('modal-backdrop').click({ position: { x: 8, y: 830 } });
       await expect(dialog).toHaveCount(0);
       expect(await reports(page)).toEqual(['closeModal']);
@@ -63,7 +60,6 @@ test.describe('dialogs', () => {
     // The card has no title to name it by, and while it opens the modal window around it is a dialog too.
     await expect(page.getByTestId('modal-card')).toBeVisible();
     await settled(page);
-    await shot(page, 'IMAGE_SELECTION_MODAL');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await reports(page)).toEqual(['handleCamera', 'handleGallery', 'closeModal']);
@@ -82,7 +78,6 @@ test.describe('dialogs', () => {
     await dialog.getByRole('button', { name: 'Cetak Resi' }).click();
     await expect(dialog.getByRole('button', { name: 'Tutup' })).toBeInViewport();
     await settled(page);
-    await shot(page, 'AUTOMATICRECEIPT_MODAL-end');
     await dialog.getByRole('button', { name: 'Tutup' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await reports(page)).toEqual(['deliveryReceiptDownload', 'closeModal']);
@@ -102,7 +97,6 @@ test.describe('bottom sheet', () => {
     // The panel's top edge at 520 above the bottom; the title sits under the grab bar.
     expect(high - (VIEWPORT_HEIGHT - 520)).toBeGreaterThan(0);
     expect(high - (VIEWPORT_HEIGHT - 520)).toBeLessThan(60);
-    await shot(page, 'WITHDRAWFUNDS-0');
 
     await page.getByRole('button', { name: 'snapToPoint(1)' }).click();
     expect(Math.abs((await restingTop(page, title)) - high - 30)).toBeLessThan(1.5);
@@ -142,7 +136,6 @@ test.describe('bottom sheet', () => {
       await page.getByRole('button', { name: 'snapToPoint(0)' }).click();
       await restingTop(page, title);
       await expect(page.getByRole('heading', { name: title })).toBeInViewport();
-      await shot(page, kind);
     });
   }
 
@@ -159,7 +152,6 @@ test.describe('bottom sheet', () => {
     await expect(page.getByRole('button', { name: 'X sari@demo.velmora.id' })).toBeVisible();
     await expect(input).toHaveValue('');
     await input.pressSequentially('beli@toko.id');
-    await shot(page, 'SENDINVOICEEMAIL');
     await send.click();
     await expect
       .poll(() => reports(page))

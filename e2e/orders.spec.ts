@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { expect, test } from './support/test';
 
 type Auth = { auth: { userProfile: { token?: { sme?: string } } | null } };
 
@@ -19,7 +20,6 @@ const TABS: [name: string, orderId: number][] = [
 
 const card = (page: Page, orderId: number) => page.getByRole('button', { name: `No. Pesanan ${orderId}`, exact: true });
 const filterTab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/orders-${name}.png` });
 
 async function openOrders(page: Page) {
   const { buyer } = DEMO_ACCOUNTS;
@@ -37,25 +37,17 @@ async function openTab(page: Page, name: string, orderId: number) {
   await expect(card(page, orderId)).toBeVisible();
 }
 
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
-
 test('the demo buyer finds seeded orders under each of the ten tabs', async ({ page }) => {
   await openOrders(page);
   await expect(card(page, DEMO_ORDERS.paymentInProcess)).toBeVisible();
-  await shot(page, 'list');
   for (const [name, orderId] of TABS) {
     await openTab(page, name, orderId);
-    await shot(page, `tab-${name.toLowerCase().replace(/ /g, '-')}`);
   }
 
   const search = page.getByRole('searchbox');
   await search.fill('tidak ada pesanan seperti ini');
   await search.press('Enter');
   await expect(page.getByRole('button', { name: /^No\. Pesanan/ })).toHaveCount(0);
-  await shot(page, 'empty');
 });
 
 test('an unpaid order is paid on the wallet page its detail opens, and then waits to be processed', async ({ page, context }) => {
@@ -76,7 +68,6 @@ test('an unpaid order is paid on the wallet page its detail opens, and then wait
   await card(page, DEMO_ORDERS.awaitingPayment).click();
   await expect(page.getByRole('heading', { name: 'Perlu Dibayar' })).toBeVisible();
   await expect(page.getByText('Batas Waktu Pembayaran').last()).toBeVisible();
-  await shot(page, 'detail-unpaid');
 
   const walletPage = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
@@ -90,7 +81,6 @@ test('an unpaid order is paid on the wallet page its detail opens, and then wait
   await card(page, DEMO_ORDERS.awaitingPayment).click();
   await expect(page.getByRole('heading', { name: 'Menunggu Diproses' })).toBeVisible();
   await expect(page.getByText('Batal Otomatis').last()).toBeVisible();
-  await shot(page, 'detail-paid');
 });
 
 test('a delivered order confirmed as received is found under the complete tab', async ({ page }) => {
@@ -98,20 +88,15 @@ test('a delivered order confirmed as received is found under the complete tab', 
   await openTab(page, 'Sampai Tujuan', DEMO_ORDERS.arrived);
   await card(page, DEMO_ORDERS.arrived).click();
   await expect(page.getByRole('heading', { name: 'Sampai Tujuan' })).toBeVisible();
-  await shot(page, 'detail-arrived');
   await page.getByRole('button', { name: 'Konfirmasi Selesai' }).scrollIntoViewIfNeeded();
-  await shot(page, 'detail-arrived-actions');
 
   await page.getByRole('button', { name: 'Konfirmasi Selesai' }).click();
   await expect(page.getByRole('button', { name: 'Pesanan Selesai' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, 'done-confirmation');
   await page.getByRole('button', { name: 'Pesanan Selesai' }).click();
   await expect(page.getByText('Konfirmasi pesanan selesai berhasil')).toBeVisible();
 
   await expect(filterTab(page, 'Pesanan Selesai')).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, DEMO_ORDERS.arrived)).toBeVisible();
-  await shot(page, 'complete-tab');
 });
 
 test('a parcel on its way is tracked from its card', async ({ page }) => {
@@ -121,5 +106,4 @@ test('a parcel on its way is tracked from its card', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Lacak Pesanan' })).toBeVisible();
   await expect(page.getByText(/^JN\d+$/).last()).toBeVisible();
   await expect(page.getByText(/gudang transit/).first()).toBeVisible();
-  await shot(page, 'tracking');
 });

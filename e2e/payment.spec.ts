@@ -1,9 +1,10 @@
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { caller } from '../sandbox/testClient';
 import { orderFromCart, storeProduct } from '../sandbox/testOrders';
-import { appState, control, dispatchInApp, expectTabShown, origin, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { expect, test } from './support/test';
 
 // The demo buyer pays a new order on the sandbox's wallet page, which opens in
 // its own tab and hands the return link back to the running app; and links LinkAja by code.
@@ -13,7 +14,6 @@ type State = {
   payment: { activePayment: string | null };
 };
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/payment-${name}.png` });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, orderId: number) => page.getByRole('button', { name: `No. Pesanan ${orderId}`, exact: true });
 
@@ -26,7 +26,7 @@ async function signIn(page: Page) {
 }
 
 /** A new order of the demo buyer, awaiting payment, made through the back end as the checkout makes it. */
-async function newOrder(): Promise<number> {
+async function newOrder(origin: string): Promise<number> {
   const buyer = caller({ baseUrl: `${origin}/api/` });
   await buyer.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_ACCOUNTS.buyer.password);
   const product = await storeProduct(buyer, 1, (p) => p.minBuyQty === 1 && p.stock >= 5);
@@ -51,23 +51,16 @@ async function payOnWalletPage(page: Page) {
   return wallet;
 }
 
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
-
 for (const [name, title] of [
   ['DANA', 'DANA'],
   ['LinkAja', 'LinkAja'],
   ['ShopeePay', 'ShopeePay'],
   ['Gopay', 'GoPay'],
 ] as const) {
-  test(`pays a new order with ${name} on the wallet's page and returns to the paid order`, async ({ page }) => {
-    await openPayOrder(page, await newOrder());
-    if (name === 'DANA') await shot(page, 'providers');
+  test(`pays a new order with ${name} on the wallet's page and returns to the paid order`, async ({ page, origin }) => {
+    await openPayOrder(page, await newOrder(origin));
     await button(page, name).click();
     await expect(page.getByText('Ringkasan Belanja')).toBeVisible();
-    if (name === 'DANA') await shot(page, 'pay-screen');
 
     const wallet = await payOnWalletPage(page);
     await wallet.getByRole('button', { name: `Bayar dengan ${title}` }).click();
@@ -76,19 +69,16 @@ for (const [name, title] of [
     await expect(page.getByText('Terima kasih atas pembayaran Anda')).toBeVisible({ timeout: 10_000 });
     const { activePayment } = (await appState<State>(page)).payment;
     await expect(page.getByText(activePayment!, { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
-    if (name === 'DANA') await shot(page, 'thanks');
     await button(page, 'Ok').click();
     await expect(page.getByText('Terima kasih atas pembayaran Anda')).toBeHidden();
     // The screens below stay drawn, hidden: the paid order is the last.
     await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
     await expect(button(page, 'Lihat Detail Pesanan')).toBeVisible();
-    if (name === 'DANA') await shot(page, 'paid-order');
   });
 }
 
-test('a payment cancelled on the wallet\'s page leaves the order awaiting payment', async ({ page }) => {
-  const orderId = await newOrder();
+test('a payment cancelled on the wallet\'s page leaves the order awaiting payment', async ({ page, origin }) => {
+  const orderId = await newOrder(origin);
   await openPayOrder(page, orderId);
   await button(page, 'DANA').click();
   const wallet = await payOnWalletPage(page);
@@ -97,8 +87,6 @@ test('a payment cancelled on the wallet\'s page leaves the order awaiting paymen
 
   // The order list and the pay screen below show the same payment error; one Ok closes all.
   await expect(page.getByText('Pembayaran gagal. Silakan coba bayar kembali.').last()).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(400);
-  await shot(page, 'cancelled');
   await button(page, 'Ok').last().click();
   await expect(page.getByText('Pembayaran gagal. Silakan coba bayar kembali.')).toHaveCount(0);
   await expect(button(page, 'Muat Ulang')).toBeVisible();
@@ -111,38 +99,31 @@ test('a payment cancelled on the wallet\'s page leaves the order awaiting paymen
   await expect(card(page, orderId).getByRole('button', { name: 'Bayar Sekarang', exact: true })).toBeVisible();
 });
 
-test('links LinkAja with the code from the outbox and shows the balance on the home tab', async ({ page }) => {
+test('links LinkAja with the code from the outbox and shows the balance on the home tab', async ({ page, control }) => {
   await signIn(page);
   await button(page, 'LinkAja Aktifkan Sekarang').click();
   await expect(page.getByText('Syarat dan Ketentuan')).toBeVisible();
-  await shot(page, 'linkaja-terms');
   await button(page, 'Setuju').click();
 
   const phone = DEMO_ACCOUNTS.buyer.phone;
   await expect(page.getByLabel('Masukkan nomor telepon Anda')).toHaveValue(phone);
-  await shot(page, 'linkaja-phone');
   await button(page, 'Selanjutnya').click();
   await expect(page.getByText('Kami telah mengirimkan OTP ke nomor telepon anda')).toBeVisible();
 
   const [message] = (await control.outbox(phone)).slice(-1);
   expect(message.channel).toBe('sms');
   await page.getByLabel('Kode OTP').fill(message.code!);
-  await shot(page, 'linkaja-code');
   await button(page, 'Selanjutnya').last().click();
   await expect(page.getByText('Verifikasi LinkAja Berhasil')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, 'linkaja-success');
   await button(page, 'Ok').last().click();
 
   await expect(page.getByRole('button', { name: /^LinkAja \d{1,3}(\.\d{3})+$/ })).toBeVisible();
-  await shot(page, 'linkaja-home');
 });
 
-test('the payment proof takes two photos from the file chooser, then shows the limit', async ({ page }) => {
+test('the payment proof takes two photos from the file chooser, then shows the limit', async ({ page, control }) => {
   await signIn(page);
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'UploadBuktiPembayaran' });
   await expect(page.getByRole('heading', { name: 'Upload Bukti Pembayaran' })).toBeVisible();
-  await shot(page, 'proof-empty');
 
   const add = button(page, 'Tambah Foto');
   for (const [n, file] of [[2, 'review-green.png'], [3, 'produk-merah.png']] as const) {
@@ -152,13 +133,11 @@ test('the payment proof takes two photos from the file chooser, then shows the l
     const tile = page.getByRole('img', { name: `Foto Bukti Pembayaran ${n}`, exact: true });
     await expect(tile.locator('img[src^="data:image/jpeg;base64,"]')).toHaveCount(1);
   }
-  await shot(page, 'proof-two-photos');
 
   let chooserOpened = false;
   page.on('filechooser', () => (chooserOpened = true));
   await add.click();
   await expect(page.getByRole('alertdialog', { name: 'Maksimal Foto hanya 2' })).toBeVisible();
-  await shot(page, 'proof-limit');
   await button(page, 'Ok').click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(chooserOpened).toBe(false);

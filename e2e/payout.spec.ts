@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, origin } from './support/app';
+import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { expect, test } from './support/test';
 
 // A seller's payout bank accounts, confirmed by a code from the outbox, against the web build and the sandbox.
 
 const { seller } = DEMO_ACCOUNTS;
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/payout-${name}.png` });
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -14,8 +14,6 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 type Accounts = { aturKeuangan: { listKeuanganResponse: { sub_type: string; external_name: string }[] | null } };
 
 async function openAccounts(page: Page) {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: seller.email, password: seller.password });
@@ -32,7 +30,7 @@ async function codeFromOutbox(page: Page, to: string, notBefore: string | null):
   const outbox = await page.context().newPage();
   let code = '';
   await expect(async () => {
-    await outbox.goto(`${origin}/outbox`);
+    await outbox.goto('/outbox');
     code = ((await outbox.locator('li').filter({ hasText: to }).first().locator('.code').textContent()) ?? '').trim();
     expect(code).toMatch(/^\d{6}$/);
     expect(code).not.toBe(notBefore);
@@ -56,7 +54,6 @@ test('a seller adds a payout account with the code from the outbox, edits it and
   await openAccounts(page);
   await expect(button(page, 'BCA ******7890')).toBeVisible();
   await settled(page);
-  await shot(page, 'list');
 
   await button(page, 'Tambah Akun').click();
   await expect(heading(page, 'Tambah Akun')).toBeVisible();
@@ -66,11 +63,9 @@ test('a seller adds a payout account with the code from the outbox, edits it and
   await field(page, 'Nomor Rekening').fill('0987654321');
   await field(page, 'Nama Pemilik Rekening').fill('Budi Santoso');
   await settled(page);
-  await shot(page, 'form-add');
   await button(page, 'Simpan').click();
   const first = await confirmWithCode(page, null);
   await settled(page);
-  await shot(page, 'code');
   await button(page, 'Konfirmasi').click();
   await expect(heading(page, 'Atur Keuangan')).toBeVisible();
   await expect(page.getByText('Akun Bank Berhasil Di Tambah')).toBeVisible();
@@ -82,7 +77,6 @@ test('a seller adds a payout account with the code from the outbox, edits it and
   await expect(button(page, 'Nama Akun Keuangan')).toHaveText('Bank Mandiri');
   await expect(button(page, 'Hapus Akun')).toBeVisible();
   await settled(page);
-  await shot(page, 'form-edit');
   await field(page, 'Nama Pemilik Rekening').fill('Budi S.');
   await button(page, 'Simpan').click();
   await confirmWithCode(page, first);

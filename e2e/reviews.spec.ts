@@ -1,7 +1,8 @@
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { expect, test } from './support/test';
 
 type Auth = { auth: { userProfile: { token?: { sme?: string } } | null } };
 type Reviews = {
@@ -11,7 +12,6 @@ type Reviews = {
   };
 };
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/reviews-${name}.png` });
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 const reviewsTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -68,15 +68,9 @@ async function recordedVideo(page: Page): Promise<Buffer> {
 const reviewed = async (page: Page, orderItemId: number) =>
   (await appState<Reviews>(page)).ulasan.mineReviewResponse.find((review) => review.order_item_id === orderItemId);
 
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
-
 test('a buyer reviews a completed item with four stars, text and two photos, then edits it and removes a photo', async ({ page }) => {
   await openReviewsFromOrder(page);
   await expect(page.getByRole('button', { name: 'Beri Ulasan Lengkap' }).first()).toBeVisible();
-  await shot(page, 'awaiting');
   const awaiting = (await appState<Reviews>(page)).ulasan.mineNotReviewResponse;
   const index = awaiting.findIndex((item) => item.order_id === DEMO_ORDERS.completeAwaitingReview);
   const item = awaiting[index];
@@ -92,22 +86,18 @@ test('a buyer reviews a completed item with four stars, text and two photos, the
   await attach(page, 'review-yellow.png');
   await expect(page.getByRole('button', { name: 'Hapus' })).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Pilih Gambar Dari Gallery' })).toBeHidden();
-  await shot(page, 'form-filled');
 
   await page.getByRole('button', { name: 'Kirim Ulasan' }).click();
   await expect(page.getByText('Ulasan berhasil ditambah', { exact: true })).toBeVisible();
-  await shot(page, 'added');
   await expect(page.getByRole('heading', { name: 'Ulasan Produk' })).toBeVisible();
 
   await reviewsTab(page, 'Sudah Diulas').click();
   await expect(page.getByText('Barang sesuai pesanan, dikemas rapi.')).toBeVisible();
   await expect.poll(async () => (await reviewed(page, item.order_item_id))?.review_images.length).toBe(2);
-  await shot(page, 'written');
 
   await dispatchInApp(page, { type: 'Navigation/PUSH', routeName: 'Product', params: { id: item.product.id } });
   await page.getByRole('link', { name: 'Lihat Semua' }).locator('visible=true').first().click();
   await expect(page.getByText('Barang sesuai pesanan, dikemas rapi.').locator('visible=true')).toBeVisible();
-  await shot(page, 'on-product');
   await dispatchInApp(page, { type: 'Navigation/BACK' });
   await dispatchInApp(page, { type: 'Navigation/BACK' });
   await expect(page.getByRole('heading', { name: 'Ulasan Produk' })).toBeVisible();
@@ -122,20 +112,17 @@ test('a buyer reviews a completed item with four stars, text and two photos, the
   await expect(page.getByRole('button', { name: 'Hapus' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Beri 5 bintang' }).click();
   await page.getByLabel('Masukkan Ulasan Anda').fill('Barang sesuai pesanan, dikemas rapi. Penjual ramah.');
-  await shot(page, 'editing');
   await page.getByRole('button', { name: 'Kirim Ulasan' }).click();
   await expect(page.getByText('Ulasan berhasil diubah', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ulasan Produk' })).toBeVisible();
   await expect(page.getByText('Barang sesuai pesanan, dikemas rapi. Penjual ramah.')).toBeVisible();
   await expect.poll(async () => (await reviewed(page, item.order_item_id))?.review_images.length).toBe(1);
-  await shot(page, 'edited');
 });
 
 test('the refund form is reached from the complaint types', async ({ page }) => {
   await signInAsBuyer(page);
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'AjukanKomplain' });
   await expect(page.getByRole('heading', { name: 'Ajukan Komplain' })).toBeVisible();
-  await shot(page, 'complaint-types');
   await page.getByRole('button', { name: 'Pengembalian Dana' }).click();
   await expect(page.getByRole('heading', { name: 'Pengajuan Refund' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -151,5 +138,4 @@ test('the refund form is reached from the complaint types', async ({ page }) => 
   // The browser gives a still of the video, drawn like a photo.
   await expect(videoTile.locator('img[src^="data:image/jpeg"]')).toHaveCount(1);
   await expect(page.getByRole('img', { name: 'Lampiran Foto 3' })).toHaveCount(0);
-  await shot(page, 'refund');
 });

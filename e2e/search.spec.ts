@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { appState, control, expectTabShown } from './support/app';
+import { type Page } from '@playwright/test';
+import { appState, expectTabShown } from './support/app';
+import { expect, test, type ControlClient } from './support/test';
 
 // A guest searches the seeded catalogue from the home tab: sorts, filters, pages, then opens a
 // shop from the shop tab and searches inside it.
@@ -7,11 +8,10 @@ import { appState, control, expectTabShown } from './support/app';
 type Listed = { name: string; price: number; store: { location: string } };
 type State = { searchProduct: { productsSearchResponse: Listed[] | null; vendorSearchProductsResponse: Listed[] | null } };
 
-const SHOTS = 'test-results/screenshots';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const searchBox = (page: Page) => page.getByRole('searchbox').filter({ visible: true });
 const found = async (page: Page) => (await appState<State>(page)).searchProduct.productsSearchResponse ?? [];
-const lastProductQuery = async () => (await control.requests()).filter((request) => request.operation === 'getProducts').at(-1)?.query;
+const lastProductQuery = async (control: ControlClient) => (await control.requests()).filter((request) => request.operation === 'getProducts').at(-1)?.query;
 
 const rises = (prices: number[]) => prices.length > 1 && prices.every((price, i) => i === 0 || prices[i - 1] <= price) && prices[0] < prices.at(-1)!;
 
@@ -118,12 +118,7 @@ async function closeFilter(page: Page) {
   await expect.poll(() => sheetClosed(page)).toBe(true);
 }
 
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
-
-test('a buyer sorts, filters and pages a search, then searches inside a shop', async ({ page }) => {
+test('a buyer sorts, filters and pages a search, then searches inside a shop', async ({ page, control }) => {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await searchFor(page, 'isi');
@@ -134,41 +129,39 @@ test('a buyer sorts, filters and pages a search, then searches inside a shop', a
   await openFilter(page);
   await button(page, 'Harga Terendah').click();
   await closeFilter(page);
-  await expect.poll(lastProductQuery).toMatchObject({ order_by: 'price', order: 'ASC', search: 'isi' });
+  await expect.poll(() => lastProductQuery(control)).toMatchObject({ order_by: 'price', order: 'ASC', search: 'isi' });
   await expect.poll(async () => rises((await found(page)).map((product) => product.price))).toBe(true);
   await expect(page.getByText((await found(page))[0].name).first()).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/search-lowest-price.png` });
 
   await openFilter(page);
   await button(page, 'Kota Bandung').click();
   await button(page, '0 - 1.000.000').click();
   await expect(page.getByRole('textbox', { name: 'Harga Maksimum' })).toHaveValue('Rp 1.000.000');
-  await page.screenshot({ path: `${SHOTS}/search-filter-sheet.png` });
   await closeFilter(page);
-  await expect.poll(lastProductQuery).toMatchObject({ location: 'Kota Bandung', min_price: '0', max_price: '1000000', page: '1' });
+  await expect.poll(() => lastProductQuery(control)).toMatchObject({ location: 'Kota Bandung', min_price: '0', max_price: '1000000', page: '1' });
   await expect.poll(async () => (await found(page)).length).toBe(10);
 
   // The grid's end: a further page that keeps the sort and the filters.
   await page.mouse.move(195, 600);
-  for (let turn = 0; turn < 10 && (await found(page)).length <= 10; turn += 1) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
-  await expect.poll(async () => (await found(page)).length).toBeGreaterThan(10);
-  expect(await lastProductQuery()).toMatchObject({ page: '2', location: 'Kota Bandung', max_price: '1000000', order_by: 'price', order: 'ASC' });
+  await expect
+    .poll(async () => {
+      // Scrolls on until the further page is asked for, and no further.
+      if ((await lastProductQuery(control))?.page === '1') await page.mouse.wheel(0, 3000);
+      return (await found(page)).length;
+    })
+    .toBeGreaterThan(10);
+  expect(await lastProductQuery(control)).toMatchObject({ page: '2', location: 'Kota Bandung', max_price: '1000000', order_by: 'price', order: 'ASC' });
   const all = await found(page);
   expect(all.every((product) => product.store.location === 'Kota Bandung' && product.price <= 1000000)).toBe(true);
   expect(rises(all.map((product) => product.price))).toBe(true);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/search-second-page.png` });
 
   await searchFor(page, 'Kopi');
   await page.getByRole('tab', { name: 'Toko', exact: true }).click();
   const shop = button(page, 'Kopi Kebun Nusantara');
   await expect(shop).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/search-shops.png` });
 
   await shop.click();
   await expect(page.getByRole('heading', { name: 'Kopi Kebun Nusantara' })).toBeVisible();
@@ -178,15 +171,13 @@ test('a buyer sorts, filters and pages a search, then searches inside a shop', a
     .poll(async () => ((await appState<State>(page)).searchProduct.vendorSearchProductsResponse ?? []).map((product) => product.name))
     .toEqual([expect.stringContaining('Arabika')]);
   await expect(page.getByText(/Kopi Arabika Gayo/).first()).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/shop-page-search.png` });
 });
 
-test('a text with characters that need encoding arrives as typed, and the shop tab names it when no shop matches', async ({ page }) => {
+test('a text with characters that need encoding arrives as typed, and the shop tab names it when no shop matches', async ({ page, control }) => {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await searchFor(page, 'rasa/100% & ☕?');
-  await expect.poll(lastProductQuery).toMatchObject({ search: 'rasa/100% & ☕?' });
+  await expect.poll(() => lastProductQuery(control)).toMatchObject({ search: 'rasa/100% & ☕?' });
   await page.getByRole('tab', { name: 'Toko', exact: true }).click();
   await expect(page.getByText("'rasa/100% & ☕?'")).toBeVisible();
   await expect(page.getByText(' tidak dapat ditemukan', { exact: false })).toBeVisible();
@@ -208,9 +199,9 @@ async function searchIsi(page: Page) {
 }
 
 /** The last request carries the bounds, and the grid shows only products between them. */
-async function expectPricesApplied(page: Page, min: number, max: number, before: string[]) {
+async function expectPricesApplied(page: Page, control: ControlClient, min: number, max: number, before: string[]) {
   await expect.poll(() => sheetClosed(page)).toBe(true);
-  await expect.poll(lastProductQuery).toMatchObject({ search: 'isi', page: '1', min_price: String(min), max_price: String(max) });
+  await expect.poll(() => lastProductQuery(control)).toMatchObject({ search: 'isi', page: '1', min_price: String(min), max_price: String(max) });
   await expect.poll(async () => (await found(page)).map((product) => product.name)).not.toEqual(before);
   const shown = await found(page);
   expect(shown.length).toBeGreaterThan(0);
@@ -226,39 +217,35 @@ test.describe('typed prices apply when the sheet is closed with a box in focus',
     ['a finger drag on the grab bar', touchDragDown, 100000, 200000],
   ];
   for (const [way, close, min, max] of CLOSINGS) {
-    test(way, async ({ page }) => {
+    test(way, async ({ page, control }) => {
       const before = await searchIsi(page);
       await openFilter(page);
       await sheetAtRest(page);
       await typePrices(page, String(min), String(max));
       await expect(page.getByRole('textbox', { name: 'Harga Minimum' })).toHaveValue(`Rp ${min.toLocaleString('id-ID')}`);
       await close(page);
-      await expectPricesApplied(page, min, max, before);
+      await expectPricesApplied(page, control, min, max, before);
     });
   }
 
   // The person's hand comes before the sheet has finished rising.
-  test('typed and dragged shut while the sheet is still rising', async ({ page }) => {
+  test('typed and dragged shut while the sheet is still rising', async ({ page, control }) => {
     const before = await searchIsi(page);
     await openFilter(page);
     await typePrices(page, '12000', '19000');
     await dragDown(page, 'handle');
-    await expectPricesApplied(page, 12000, 19000, before);
-    await settled(page);
-    await page.screenshot({ path: `${SHOTS}/search-prices-applied.png` });
+    await expectPricesApplied(page, control, 12000, 19000, before);
   });
 
-  test('a minimum above the maximum gives the empty look', async ({ page }) => {
+  test('a minimum above the maximum gives the empty look', async ({ page, control }) => {
     await searchIsi(page);
     await openFilter(page);
     await typePrices(page, '500000', '1000');
     await dragDown(page, 'handle');
-    await expect.poll(lastProductQuery).toMatchObject({ search: 'isi', min_price: '500000', max_price: '1000' });
+    await expect.poll(() => lastProductQuery(control)).toMatchObject({ search: 'isi', min_price: '500000', max_price: '1000' });
     await expect(page.getByText(/Tidak menemukan produk\?/)).toBeVisible();
     expect(await found(page)).toEqual([]);
     await expect.poll(() => sheetClosed(page)).toBe(true);
-    await settled(page);
-    await page.screenshot({ path: `${SHOTS}/search-min-above-max.png` });
   });
 });
 
@@ -271,7 +258,6 @@ test('the shop page goes back on a swipe to the left', async ({ page }) => {
   const name = page.getByRole('heading', { name: 'Batik Larasati' });
   await expect(name).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/shop-page.png` });
   const box = (await name.boundingBox())!;
   await page.mouse.move(340, box.y + box.height + 4);
   await page.mouse.down();

@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown } from './support/app';
+import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { expect, test, type ControlClient } from './support/test';
 
 // The demo seller works through the orders of the store.
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/seller-${name}.png` });
 
 type SellerState = { auth: { userProfile: { token?: { sme?: string } } | null }; nav: { routes: { routeName: string }[] } };
 
@@ -32,26 +32,17 @@ async function downloaded(page: Page, start: () => Promise<void>) {
   return { name: download.suggestedFilename(), start: bytes.subarray(0, 4).toString('latin1') };
 }
 
-const orderStatus = async (orderId: number) => {
+const orderStatus = async (control: ControlClient, orderId: number) => {
   const sent = await control.requests();
   return sent.filter((request) => request.path.includes(String(orderId)));
 };
 
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
-
-test('accepts one paid order and rejects another', async ({ page }) => {
+test('accepts one paid order and rejects another', async ({ page, control }) => {
   await openList(page);
   await expect(card(page, DEMO_ORDERS.paid)).toBeVisible();
-  await shot(page, 'list');
   await openOrder(page, DEMO_ORDERS.paid);
-  await shot(page, 'detail-process');
   await page.getByRole('button', { name: 'Terima dan Proses Pesanan' }).click();
   await expect(page.getByRole('heading', { name: 'Konfirmasi Proses Pesanan' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, 'accept-sheet');
   await page.getByRole('button', { name: 'Terima Pesanan' }).click();
   await expect(page.getByRole('heading', { name: 'Transaksi Penjualan' })).toBeVisible();
   await expect(page.getByText('Berhasil', { exact: true })).toBeVisible();
@@ -61,7 +52,7 @@ test('accepts one paid order and rejects another', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Transaksi Penjualan' })).toBeVisible();
   await openOrder(page, DEMO_ORDERS.paid);
   await expect(page.getByRole('heading', { name: 'Perlu Dikirim' })).toBeVisible();
-  expect((await orderStatus(DEMO_ORDERS.otherBuyerPaid)).some((request) => request.path.endsWith('/reject') && request.status === 200)).toBe(true);
+  expect((await orderStatus(control, DEMO_ORDERS.otherBuyerPaid)).some((request) => request.path.endsWith('/reject') && request.status === 200)).toBe(true);
 });
 
 test('confirms a shipment, reads the receipt with its barcode and prints it', async ({ page }) => {
@@ -70,28 +61,23 @@ test('confirms a shipment, reads the receipt with its barcode and prints it', as
   await page.getByRole('button', { name: 'Konfirmasi Pengiriman' }).click();
   await expect(page.getByText('Penjemputan oleh Kurir')).toBeVisible();
   await expect(page.getByText('Alamat Pengiriman Belum Dipilih')).toHaveCount(0);
-  await shot(page, 'shipment');
   await page.getByRole('button', { name: 'Konfirmasi Pengiriman' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.locator('svg').first()).toBeVisible();
-  await shot(page, 'receipt');
   const receipt = await downloaded(page, () => dialog.getByRole('button', { name: 'Cetak Resi' }).click());
   expect(receipt).toEqual({ name: 'resipengiriman.pdf', start: '%PDF' });
   await expect(page.getByRole('button', { name: 'Konfirmasi Pengiriman' })).toBeDisabled();
 });
 
-test('downloads the invoice and sends it to a typed address', async ({ page }) => {
+test('downloads the invoice and sends it to a typed address', async ({ page, control }) => {
   await openList(page);
   await openOrder(page, DEMO_ORDERS.completeReviewed);
   await page.getByRole('link', { name: 'Invoice' }).click();
   await expect(page.getByText('Nomor Invoice')).toBeVisible();
-  await shot(page, 'invoice');
   const invoice = await downloaded(page, () => page.getByRole('button', { name: 'Download Invoice' }).click());
   expect(invoice).toEqual({ name: `invoice-${DEMO_ORDERS.completeReviewed}.pdf`, start: '%PDF' });
   await expect(page.getByText('Selamat Anda Berhasil Mendownload Invoice')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, 'invoice-downloaded');
   await page.getByRole('button', { name: 'Kembali ke Detail Transaksi' }).click();
   await expect(page.getByText(`#${DEMO_ORDERS.completeReviewed}`)).toBeVisible();
 
@@ -100,19 +86,16 @@ test('downloads the invoice and sends it to a typed address', async ({ page }) =
   await page.getByRole('button', { name: 'Tambah Email' }).click();
   await page.getByLabel('Tambah Email').pressSequentially('keuangan@budijaya.id ');
   await page.waitForTimeout(300);
-  await shot(page, 'invoice-email');
   await page.getByRole('button', { name: 'Kirim Invoice', exact: true }).click();
   await expect(page.getByText('Invoice Berhasil Dikirim!')).toBeVisible();
   expect(await control.outbox('keuangan@budijaya.id')).toHaveLength(1);
 });
 
-test('pays out one completed order, then all the others', async ({ page }) => {
+test('pays out one completed order, then all the others', async ({ page, control }) => {
   await openList(page);
   await openOrder(page, DEMO_ORDERS.completeReviewed);
   await page.getByRole('button', { name: 'Cairkan Dana Penghasilan' }).click();
   await expect(page.getByText('Apakah Anda yakin ingin mencairkan dana penghasilan dari transaksi ini?')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, 'payout-one');
   await page.getByRole('button', { name: 'Cairkan', exact: true }).click();
   await expect(page.getByText('Berhasil Dicairkan')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Transaksi Penjualan' })).toBeVisible();
@@ -121,12 +104,9 @@ test('pays out one completed order, then all the others', async ({ page }) => {
   await expect(card(page, DEMO_ORDERS.completeReviewed)).toHaveCount(0);
   await page.getByRole('button', { name: 'Cairkan Dana Sekaligus' }).click();
   await expect(page.getByText('Apakah Anda yakin ingin mencairkan dana penghasilan dari seluruh transaksi selesai?')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, 'payout-all');
   await page.getByRole('button', { name: 'Cairkan', exact: true }).click();
   await expect(page.getByText('Berhasil Dicairkan')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cairkan Dana Sekaligus' })).toHaveCount(0);
-  await shot(page, 'payout-all-done');
   const payouts = (await control.requests()).filter((request) => request.operation === 'withdrawPayment');
   expect(payouts.map((request) => [request.status, (request.body as { order_ids: string[] }).order_ids.length])).toEqual([
     [200, 1],

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, origin } from './support/app';
+import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { expect, test, type ControlClient } from './support/test';
 
 // The demo seller's products against the web build and the sandbox; a buyer searches beside.
 
 const { seller } = DEMO_ACCOUNTS;
 const TITLE = 'Keripik Tempe Uji Journey';
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/seller-products-${name}.png` });
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -17,8 +17,6 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 type Listed = { sellerProduct: { sellerProductsResponse: { id: number; name: string; price: number; isActive: boolean }[] | null } };
 
 async function openList(page: Page) {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: seller.email, password: seller.password });
@@ -31,7 +29,7 @@ async function openList(page: Page) {
 /** What a buyer's search finds, asked from a browser context of its own. */
 async function buyerFinds(page: Page, text: string): Promise<{ name: string; price: number; store: { id: number }; images?: unknown[] }[]> {
   const buyer = await page.context().browser()!.newContext();
-  const answer = await buyer.request.get(`${origin}/api/inventory/products?search=${encodeURIComponent(text)}`);
+  const answer = await buyer.request.get(`/api/inventory/products?search=${encodeURIComponent(text)}`);
   const found = (await answer.json()).data.data;
   await buyer.close();
   return found;
@@ -66,12 +64,10 @@ async function addPhoto(page: Page, file: string, formTitle: string, crop = fals
     await page.mouse.move(...(await centreOf(page, 'crop-frame', 30, 20)), { steps: 6 });
     await page.mouse.up();
     await expect(frame).toBeVisible();
-    await shot(page, 'crop');
     await button(page, 'Crop Foto').last().click();
     await expect(frame).toBeHidden();
   }
   await settled(page);
-  await shot(page, crop ? 'preview-cropped' : 'preview');
   await button(page, 'Simpan').click();
   await expect(heading(page, formTitle)).toBeVisible();
 }
@@ -81,15 +77,14 @@ async function centreOf(page: Page, testId: string, dx = 0, dy = 0): Promise<[nu
   return [box.x + box.width / 2 + dx, box.y + box.height / 2 + dy];
 }
 
-const uploadedImages = async () => (await control.requests()).filter((request) => request.operation === 'uploadImageProduct').map((request) => String((request.body as { image: string }).image));
-const uploads = async () => (await uploadedImages()).map((image) => image.slice(0, 23));
+const uploadedImages = async (control: ControlClient) => (await control.requests()).filter((request) => request.operation === 'uploadImageProduct').map((request) => String((request.body as { image: string }).image));
+const uploads = async (control: ControlClient) => (await uploadedImages(control)).map((image) => image.slice(0, 23));
 
 const listed = async (page: Page) => ((await appState<Listed>(page)).sellerProduct.sellerProductsResponse ?? []).find((p) => p.name === TITLE);
 
-test('the seller adds a product, a buyer finds it, the seller edits it, switches it off and on and deletes it', async ({ page }) => {
+test('the seller adds a product, a buyer finds it, the seller edits it, switches it off and on and deletes it', async ({ page, control }) => {
   await openList(page);
   await settled(page);
-  await shot(page, 'list');
 
   await button(page, 'Tambah').click();
   await expect(heading(page, 'Tambah Produk')).toBeVisible();
@@ -108,9 +103,7 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await expect(page.getByRole('img', { name: 'Foto 2' })).toBeVisible();
   await page.evaluate(() => window.scrollTo(0, 0));
   await settled(page);
-  await shot(page, 'form');
   await button(page, 'Simpan').scrollIntoViewIfNeeded();
-  await shot(page, 'form-end');
   await button(page, 'Simpan').click();
   await expect(page.getByText('Harap melengkapi seluruh data')).toBeVisible();
   expect(await buyerFinds(page, TITLE)).toEqual([]);
@@ -123,7 +116,7 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await expect(page.getByText(TITLE)).toBeVisible();
   expect(await buyerFinds(page, TITLE)).toMatchObject([{ name: TITLE, price: 12500, store: { id: 1 } }]);
   // The cropped photo travels as the cropper's JPEG, the other as it was picked.
-  await expect.poll(uploads).toEqual(['data:image/png;base64, ', 'data:image/jpeg;base64,']);
+  await expect.poll(() => uploads(control)).toEqual(['data:image/png;base64, ', 'data:image/jpeg;base64,']);
   await expect.poll(async () => (await buyerFinds(page, TITLE))[0]?.images?.length).toBe(2);
 
   await page.getByRole('searchbox').fill('Keripik Tempe');
@@ -139,7 +132,7 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await button(page, 'Simpan').click();
   await expect(page.getByText('Product berhasil diubah')).toBeVisible();
   // A photo far above 300 x 550 travels as its own file.
-  await expect.poll(async () => (await uploadedImages()).at(-1)).toBe(`data:image/png;base64, ${readFileSync(fixture('produk-besar.png')).toString('base64')}`);
+  await expect.poll(async () => (await uploadedImages(control)).at(-1)).toBe(`data:image/png;base64, ${readFileSync(fixture('produk-besar.png')).toString('base64')}`);
   await expect.poll(async () => (await listed(page))?.price).toBe(15000);
   expect(await buyerFinds(page, TITLE)).toMatchObject([{ price: 15000 }]);
   await expect.poll(async () => (await control.requests()).filter((request) => request.operation === 'deleteImageProduct').length).toBe(1);
@@ -150,7 +143,6 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await expect.poll(async () => (await listed(page))?.isActive).toBe(false);
   expect(await buyerFinds(page, TITLE)).toEqual([]);
   await settled(page);
-  await shot(page, 'switched-off');
   await chooseOption(page, 'Aktifkan Produk');
   await expect.poll(async () => (await listed(page))?.isActive).toBe(true);
   expect(await buyerFinds(page, TITLE)).toHaveLength(1);

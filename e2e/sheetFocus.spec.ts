@@ -1,13 +1,12 @@
-import { expect, test } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { control, dispatchInApp, tab } from './support/app';
+import { dispatchInApp, tab } from './support/app';
+import { expect, test } from './support/test';
 
 // A screen below another is hidden; its closed sheet (drawn below the window) must still be closed
 // when the screen is in front again.
 test('the account tab comes back with its support sheet closed', async ({ page }) => {
-  await control.reset();
   await page.goto('/');
-  await expect(tab(page, 'Akun')).toBeVisible({ timeout: 15_000 });
+  await expect(tab(page, 'Akun')).toBeVisible();
   await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: DEMO_ACCOUNTS.buyer.email, password: DEMO_ACCOUNTS.buyer.password });
   await tab(page, 'Akun').click();
   await expect(page.getByRole('button', { name: 'Hubungi Kami' })).toBeVisible();

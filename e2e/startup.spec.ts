@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, screenTitle, splashIcon, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, screenTitle, splashIcon, tab } from './support/app';
+import { expect, test } from './support/test';
 
-// The web build reports the configured app version, 1.0.0.
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
+// The splash screen's own tests keep its timer. The web build reports the configured app
+// version, 1.0.0.
+test.use({ splashWait: true });
 
 test.describe('start-up', () => {
   test('shows the splash screen, then Main with Beranda 3000 ms after the version check', async ({ page }) => {
@@ -15,23 +13,20 @@ test.describe('start-up', () => {
     await expect(splashIcon(page)).toBeVisible();
     await checked;
     const answeredAt = Date.now();
-    await page.screenshot({ path: 'test-results/screenshots/splash.png' });
 
     await expectTabShown(page, 'Beranda');
     expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(2800);
     await expect(splashIcon(page)).toHaveCount(0);
     for (const name of ['Beranda', 'Wishlist', 'Keranjang', 'Transaksi', 'Akun']) await expect(tab(page, name)).toBeVisible();
-    await page.screenshot({ path: 'test-results/screenshots/main.png' });
   });
 
-  test('asks for an update when the store has a newer version; "Nanti Lagi" opens Main at once', async ({ page }) => {
+  test('asks for an update when the store has a newer version; "Nanti Lagi" opens Main at once', async ({ page, control }) => {
     await control.setRemoteConfig({ app_version: '1.0.1' });
     await page.goto('/');
     const prompt = page.getByRole('dialog', { name: 'Yuk, Update Sekarang!' });
     await expect(prompt).toBeVisible();
     await expect(prompt.getByRole('button', { name: 'Update Sekarang' })).toBeVisible();
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-    await page.screenshot({ path: 'test-results/screenshots/update-prompt.png' });
 
     const pressedAt = Date.now();
     await prompt.getByRole('button', { name: 'Nanti Lagi' }).click();
@@ -40,7 +35,7 @@ test.describe('start-up', () => {
     await expect(prompt).toHaveCount(0);
   });
 
-  test('"Update Sekarang" opens the store page and stays on the splash screen', async ({ page, context }) => {
+  test('"Update Sekarang" opens the store page and stays on the splash screen', async ({ page, context, control }) => {
     await control.setRemoteConfig({ app_version: '2.0.0' });
     await page.goto('/');
     // The store page is outside the sandbox; answer it locally.
@@ -58,7 +53,7 @@ test.describe('start-up', () => {
     ['fails', { fail: { status: 500, body: { message: 'down' } } }],
     ['never answers', { hang: true }],
   ] as const) {
-    test(`still reaches Main when the remote configuration ${what}`, async ({ page }) => {
+    test(`still reaches Main when the remote configuration ${what}`, async ({ page, control }) => {
       test.setTimeout(40_000);
       await control.setRemoteConfig(remote);
       await page.goto('/');
@@ -70,6 +65,7 @@ test.describe('start-up', () => {
 });
 
 test.describe('navigation', () => {
+  test.use({ splashWait: false });
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await expectTabShown(page, 'Beranda');
@@ -116,7 +112,7 @@ test.describe('navigation', () => {
   });
 });
 
-test('back on a lone splash screen leaves the app', async ({ page }) => {
+test('back on a lone splash screen leaves the app', async ({ page, control }) => {
   await control.setRemoteConfig({ hang: true });
   await page.goto('about:blank');
   await page.goto('/');

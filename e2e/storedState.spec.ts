@@ -1,15 +1,11 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { developmentSettings } from '../config/development';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, splashIcon } from './support/app';
+import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { expect, test } from './support/test';
 
 type Auth = { auth: { userProfile: { token?: { sme?: string }; profile?: unknown } | null } };
-
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
 
 const storedEntries = (page: Page) =>
   page.evaluate(() =>
@@ -78,7 +74,7 @@ function opens(key: Buffer, name: string, sealed: string): boolean {
   });
 }
 
-test('a reload brings the signed-in user back from entries that no key in the bundle opens', async ({ page }) => {
+test('a reload brings the signed-in user back from entries that no key in the bundle opens', async ({ page, control }) => {
   const { buyer } = DEMO_ACCOUNTS;
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
@@ -98,7 +94,7 @@ test('a reload brings the signed-in user back from entries that no key in the bu
   expect(opened).toEqual([]);
 
   await page.reload();
-  await expect(splashIcon(page)).toBeVisible();
+  await expectTabShown(page, 'Beranda');
   await expect.poll(async () => (await appState<Auth>(page)).auth.userProfile).toEqual(savedProfile);
   // The bearer after a restart is the token record's.
   await control.clearRequests();

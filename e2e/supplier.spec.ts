@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { expect, test } from './support/test';
 
 // The supplier registration from the business data to the verified store, and a refusal.
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screenshots/supplier-${name}.png` });
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -15,8 +15,6 @@ const fixture = (name: string) => path.join(__dirname, 'fixtures', `supplier-${n
 type State = { account: { accountResponse?: { data?: { supplierStatus?: string } } } };
 
 async function signedIn(page: Page, account: { email: string; password: string }) {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: account.email, password: account.password });
@@ -37,7 +35,7 @@ async function pickFrom(page: Page, opener: () => Promise<void>, file: string) {
   await (await chooser).setFiles(fixture(file));
 }
 
-test('Dewi registers her business, is approved, and verifies the store by the e-mailed code', async ({ page, context }) => {
+test('Dewi registers her business, is approved, and verifies the store by the e-mailed code', async ({ page, context, control }) => {
   const dewi = DEMO_ACCOUNTS.newcomer;
   await signedIn(page, dewi);
   await storeSection(page);
@@ -54,7 +52,6 @@ test('Dewi registers her business, is approved, and verifies the store by the e-
   await expect(field(page, 'Masukkan Omzet Perbulan')).toHaveValue('Rp 12.000.000');
   await page.getByRole('combobox', { name: 'Pilih Preferensi Kategori Produk' }).selectOption({ label: 'Fashion & Tekstil' });
   await settled(page);
-  await shot(page, 'business-data');
   await button(page, 'Selanjutnya').click();
 
   await expect(heading(page, 'Unggah Dokumen')).toBeVisible();
@@ -68,14 +65,12 @@ test('Dewi registers her business, is approved, and verifies the store by the e-
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
   await settled(page);
-  await shot(page, 'documents');
   await button(page, 'Selanjutnya').click();
 
   await expect(heading(page, 'Ringkasan')).toBeVisible();
   await expect(page.getByText('Rp 12.000.000')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Dengan mendaftar, Anda telah menyetujui' }).click();
   await settled(page);
-  await shot(page, 'summary');
   await button(page, 'Unggah Dokumen').click();
   await expect(page.getByText('Registrasi Supplier Berhasil')).toBeVisible();
   const [sent] = (await control.requests()).filter((request) => request.operation === 'upgradeAccount');
@@ -91,7 +86,6 @@ test('Dewi registers her business, is approved, and verifies the store by the e-
   await expect(page.getByText('Dalam Proses Persetujuan')).toBeVisible();
   await expect(page.getByText('Fashion & Tekstil', { exact: true }).last()).toBeVisible();
   await settled(page);
-  await shot(page, 'pending');
 
   // Approved 30 s after the submit, with the link in the outbox.
   await control.advanceTime(31_000);
@@ -107,15 +101,12 @@ test('Dewi registers her business, is approved, and verifies the store by the e-
   expect(code).toMatch(/^\d{6}$/);
   await page.getByLabel('Kode OTP').fill(code);
   await settled(page);
-  await shot(page, 'code');
   await button(page, 'Selanjutnya').click();
   await expect(page.getByText('Verifikasi berhasil. Toko Anda sudah aktif.')).toBeVisible();
   await expect(tab(page, 'Akun')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Toko').click();
   await expect(page.getByText('Penjualan', { exact: true })).toBeVisible();
   expect((await appState<State>(page)).account.accountResponse?.data?.supplierStatus).toBe('SIGNED');
-  await settled(page);
-  await shot(page, 'seller-menu');
 });
 
 test('Agus sees why his registration was refused and starts again', async ({ page }) => {
@@ -125,7 +116,6 @@ test('Agus sees why his registration was refused and starts again', async ({ pag
   await expect(page.getByText('Ditolak', { exact: true })).toBeVisible();
   await expect(page.getByText(`Registrasi Supplier Ditolak Karena ${DEMO_ACCOUNTS.rejectedSupplier.reason}`)).toBeVisible();
   await settled(page);
-  await shot(page, 'rejected');
   await button(page, 'Ajukan Ulang').click();
   await expect(heading(page, 'Data Usaha')).toBeVisible();
   await expect(field(page, 'Masukkan Nama Usaha')).toHaveValue('');

@@ -1,16 +1,11 @@
-import { expect, test } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, control, dispatchInApp, splashIcon } from './support/app';
-
-test.beforeEach(async () => {
-  await control.reset();
-  await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
-});
+import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { expect, test } from './support/test';
 
 // The request workers load on demand, after the start-up script.
 test('the request workers answer a request of the app', async ({ page }) => {
   await page.goto('/');
-  await expect(splashIcon(page)).toBeVisible();
+  await expectTabShown(page, 'Beranda');
   const { email, password } = DEMO_ACCOUNTS.buyer;
   await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, phone: null, password, socialType: null, accessToken: null });
   await expect

@@ -1,10 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { createControlClient } from '../../sandbox/controlClient';
-import { e2ePort } from './settings';
-
-export const origin = `http://127.0.0.1:${e2ePort}`;
-export const control = createControlClient(origin);
-
 type AppAction = { type: string } & Record<string, unknown>;
 
 // Finds the first element whose prop `prop` has all of `methods` (the store behind the app's

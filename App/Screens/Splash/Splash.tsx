@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { BROWSER_TESTS } from '../../Config/BuildFlags';
 import { Settings } from '../../Config/Settings';
 import { LaunchScreen } from '../../Services/Platform/LaunchScreen';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -10,6 +11,8 @@ import { splashServices } from './splashServices';
 import { UpdatePrompt } from './UpdatePrompt';
 
 export const MAIN_DELAY_MS = 3000;
+// A browser test that is not about the splash screen starts without its wait.
+const mainDelayMs = () => (BROWSER_TESTS && (globalThis as { velmoraSkipSplashWait?: boolean }).velmoraSkipSplashWait ? 0 : MAIN_DELAY_MS);
 
 /** The start-up screen: checks the remote version, then opens `Main` or asks for an update. */
 export function Splash({ navigation }: ScreenProps) {
@@ -27,7 +30,7 @@ export function Splash({ navigation }: ScreenProps) {
     void isNewerVersionAvailable(splashServices.installedVersion(), splashServices.remoteConfig).then((newer) => {
       if (cancelled) return;
       if (newer) setShowUpdateModal(true);
-      else timer = setTimeout(() => navigation.replace('Main'), MAIN_DELAY_MS);
+      else timer = setTimeout(() => navigation.replace('Main'), mainDelayMs());
     });
     return () => {
       cancelled = true;
