@@ -100,6 +100,7 @@ test.describe('sign-up', () => {
     const popup = page.waitForEvent('popup');
     await button(page, 'Daftar dengan Facebook').click();
     await (await popup).getByRole('button', { name: 'Batal' }).click();
+    // Nothing to wait for: a dialog would follow the page's answer (or the closed window's next check) well within this time.
     await page.waitForTimeout(800);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(heading(page, 'Daftar Akun Baru')).toBeVisible();

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { dispatchInApp, expectTabShown } from './support/app';
+import { drag } from './support/gestures';
 import { expect, test } from './support/test';
 
 // The screen kit on its test-only gallery route: each dialog kind, and sheets moved through their snap points.
@@ -109,6 +110,7 @@ test.describe('bottom sheet', () => {
     await expect(page.getByRole('heading', { name: title })).not.toBeInViewport();
     await expect.poll(() => reports(page)).toEqual(['handleWithdrawPayment', 'handleClose', 'onCloseStart']);
     await page.getByRole('button', { name: 'snapToPoint(2)' }).click();
+    // Nothing to wait for: a report would come at the end of a movement, well within this time.
     await page.waitForTimeout(500);
     expect(await reports(page)).toEqual(['handleWithdrawPayment', 'handleClose', 'onCloseStart']);
   });
@@ -118,10 +120,7 @@ test.describe('bottom sheet', () => {
     await page.getByRole('button', { name: 'DONECONFIRMATION_BOTTOMSHEET', exact: true }).click();
     await page.getByRole('button', { name: 'snapToPoint(0)' }).click();
     const y = await restingTop(page, title);
-    await page.mouse.move(195, y - 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, y - 20 + step * 40);
-    await page.mouse.up();
+    await drag(page, { x: 195, y: y - 20 }, { x: 195, y: y + 380 });
     await expect(page.getByRole('heading', { name: title })).not.toBeInViewport();
     await expect.poll(() => reports(page)).toEqual(['onCloseStart']);
   });

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { appState, expectTabShown } from './support/app';
+import { drag } from './support/gestures';
 import { expect, test, type ControlClient } from './support/test';
 
 // A guest searches the seeded catalogue from the home tab: sorts, filters, pages, then opens a
@@ -90,25 +91,11 @@ async function gripPoint(page: Page, grip: Grip) {
   return { x: 300, y: heading.y + heading.height / 2 };
 }
 
-/** A mouse drag down from `grip`: far down, or a short flick too short to close but for its speed. */
-async function dragDown(page: Page, grip: Grip, kind: 'far' | 'flick' = 'far') {
-  const { x, y } = await gripPoint(page, grip);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  if (kind === 'flick') await page.mouse.move(x, y + 210, { steps: 6 });
-  else for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 50);
-  await page.mouse.up();
-}
-
-/** A finger drag down the grab bar. */
-async function touchDragDown(page: Page) {
-  const { x, y } = await gripPoint(page, 'handle');
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove', dy: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', step * 50);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+/** A drag down from `grip`: far down, or a short flick too short to close but for its speed. */
+async function dragDown(page: Page, grip: Grip, kind: 'far' | 'flick' = 'far', pointer: 'mouse' | 'finger' = 'mouse') {
+  const from = await gripPoint(page, grip);
+  const steps = kind === 'flick' ? 6 : 10;
+  await drag(page, from, { x: from.x, y: from.y + (kind === 'flick' ? 210 : 500) }, { pointer, steps });
 }
 
 /** Drags the sheet down by its grab bar, as a person closes it. */
@@ -214,7 +201,7 @@ test.describe('typed prices apply when the sheet is closed with a box in focus',
     ['a mouse drag on the grab bar', (page) => dragDown(page, 'handle'), 20000, 30000],
     ['a mouse drag on the content', (page) => dragDown(page, 'content'), 40000, 60000],
     ['a quick flick of the grab bar', (page) => dragDown(page, 'handle', 'flick'), 70000, 100000],
-    ['a finger drag on the grab bar', touchDragDown, 100000, 200000],
+    ['a finger drag on the grab bar', (page) => dragDown(page, 'handle', 'far', 'finger'), 100000, 200000],
   ];
   for (const [way, close, min, max] of CLOSINGS) {
     test(way, async ({ page, control }) => {
@@ -259,9 +246,6 @@ test('the shop page goes back on a swipe to the left', async ({ page }) => {
   await expect(name).toBeVisible();
   await settled(page);
   const box = (await name.boundingBox())!;
-  await page.mouse.move(340, box.y + box.height + 4);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(340 - step * 25, box.y + box.height + 6, { steps: 2 });
-  await page.mouse.up();
+  await drag(page, { x: 340, y: box.y + box.height + 4 }, { x: 90, y: box.y + box.height + 6 }, { steps: 20 });
   await expect(page.getByRole('tab', { name: 'Toko', exact: true })).toHaveAttribute('aria-selected', 'true');
 });

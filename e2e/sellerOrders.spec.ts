@@ -85,7 +85,7 @@ test('downloads the invoice and sends it to a typed address', async ({ page, con
   await page.getByRole('button', { name: 'Kirim Invoice ke Email' }).click();
   await page.getByRole('button', { name: 'Tambah Email' }).click();
   await page.getByLabel('Tambah Email').pressSequentially('keuangan@budijaya.id ');
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: 'X keuangan@budijaya.id' })).toBeVisible();
   await page.getByRole('button', { name: 'Kirim Invoice', exact: true }).click();
   await expect(page.getByText('Invoice Berhasil Dikirim!')).toBeVisible();
   expect(await control.outbox('keuangan@budijaya.id')).toHaveLength(1);
