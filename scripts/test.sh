@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project: lint, type check, unit and integration tests, the phone bundles,
-# browser tests.
+# browser tests. The checks run side by side, the browser tests as soon as their web export is
+# built; each check's output is printed whole once it ends (and kept in test-results/logs).
 # Ends with one line "N passed, N failed" over all tests run.
 set -u
 cd "$(dirname "$0")/.."
@@ -9,16 +10,55 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund || exit 1
 fi
 
-mkdir -p test-results
-rm -f test-results/phone-exports.json
+logs=test-results/logs
+# A report left by an earlier run must not count for a check that fails to write its own.
+rm -rf "$logs" test-results/jest.json test-results/playwright.json test-results/phone-exports.json test-results/checks.json
+mkdir -p "$logs"
+
+# Jest shares the machine with the browser tests, which take the other half.
+jestWorkers=$(($(nproc) / 2))
+[ "$jestWorkers" -ge 1 ] || jestWorkers=1
+
+names=()
+pids=()
+start() {
+  local name=$1
+  shift
+  "$@" >"$logs/$name.log" 2>&1 &
+  names+=("$name")
+  pids+=($!)
+}
+
+start lint npx eslint .
+start typecheck npx tsc --noEmit
+start jest npx jest --maxWorkers="$jestWorkers" --json --outputFile=test-results/jest.json
+start phone-bundles node scripts/exportPhoneBundles.mjs
 status=0
-npx eslint . || status=1
-npx tsc --noEmit || status=1
-npx jest --json --outputFile=test-results/jest.json || status=1
-node scripts/exportPhoneBundles.mjs || status=1
+webExport=skipped
 if [ -f playwright.config.ts ]; then
-  node scripts/ensureWebExport.mjs || status=1
-  npx playwright test || status=1
+  if node scripts/ensureWebExport.mjs >"$logs/web-export.log" 2>&1; then
+    webExport=true
+    start browser npx playwright test
+  else
+    webExport=false
+    status=1
+  fi
+  echo "=== web export for the browser tests: $([ "$webExport" = true ] && echo done || echo FAILED)"
+  cat "$logs/web-export.log"
 fi
+
+declare -A passed
+for i in "${!pids[@]}"; do
+  name=${names[$i]}
+  if wait "${pids[$i]}"; then passed[$name]=true; else passed[$name]=false; status=1; fi
+  echo "=== $name: $([ "${passed[$name]}" = true ] && echo done || echo FAILED)"
+  cat "$logs/$name.log"
+done
+
+# The checks that leave no report of their own, for the summary.
+checks="[{\"check\":\"lint\",\"ok\":${passed[lint]}},{\"check\":\"typecheck\",\"ok\":${passed[typecheck]}}"
+[ "$webExport" = skipped ] || checks+=",{\"check\":\"web export\",\"ok\":$webExport}"
+echo "$checks]" >test-results/checks.json
+
 node scripts/summarizeTests.mjs || status=1
 exit $status
