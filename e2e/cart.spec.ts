@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
 import { expect, test } from './support/test';

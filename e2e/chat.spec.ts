@@ -1,4 +1,4 @@
-import { type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, dispatchInApp, expectTabShown, screenTitle } from './support/app';
 import { productOfStore } from './support/storeProducts';

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from '../sandbox/seed/accounts';
 import { SUPPLIER_REGISTRATION } from '../sandbox/testClient';
 import { appState, dispatchInApp, expectTabShown } from './support/app';

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { caller } from '../sandbox/testClient';
 import { orderFromCart, storeProduct } from '../sandbox/testOrders';

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
 import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
 import { expect, test } from './support/test';

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { appState, expectTabShown } from './support/app';
 import { drag } from './support/gestures';
 import { expect, test, type ControlClient } from './support/test';

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
 import { appState, dispatchInApp, expectTabShown } from './support/app';
 import { expect, test, type ControlClient } from './support/test';

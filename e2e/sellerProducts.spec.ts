@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, dispatchInApp, expectTabShown } from './support/app';
 import { expect, test, type ControlClient } from './support/test';

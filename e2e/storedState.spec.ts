@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { developmentSettings } from '../config/development';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, dispatchInApp, expectTabShown } from './support/app';

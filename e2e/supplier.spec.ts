@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, dispatchInApp, expectTabShown, tab } from './support/app';

@@ -26,7 +26,11 @@ type TestFixtures = {
   freshSandbox: void;
 };
 
-/** The browser tests' `test`: each worker has a sandbox of its own, set back to the seed before each test. */
+/**
+ * The browser tests' `test`: each worker has a sandbox of its own, set back to the seed before each
+ * test. A test takes `control` and `origin` (worker-wide, also in `beforeAll`) from its fixtures;
+ * `page.goto('/')` opens the app on its worker's sandbox.
+ */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its pattern

@@ -25,7 +25,12 @@ export const openProviderPopup: ProviderPageOpener = (pageUrl) =>
       if (data?.kind === 'velmora-social' && data.answer) finish(data.answer);
     };
     window.addEventListener('message', onMessage);
+    // The page posts its answer and closes at once; on a busy device the answer can arrive after
+    // the window is first seen closed. Only a window still closed one round later is a cancel.
+    let seenClosed = false;
     const watch = setInterval(() => {
-      if (popup.closed) finish({ status: 'cancelled' });
+      if (!popup.closed) return;
+      if (seenClosed) finish({ status: 'cancelled' });
+      seenClosed = true;
     }, CLOSED_POLL_MS);
   });
