@@ -21,10 +21,11 @@ jestWorkers=$(($(nproc) / 2))
 
 names=()
 pids=()
+began=$SECONDS
 start() {
   local name=$1
   shift
-  "$@" >"$logs/$name.log" 2>&1 &
+  { "$@" >"$logs/$name.log" 2>&1; rc=$?; echo $((SECONDS - began)) >"$logs/$name.seconds"; exit $rc; } &
   names+=("$name")
   pids+=($!)
 }
@@ -43,7 +44,7 @@ if [ -f playwright.config.ts ]; then
     webExport=false
     status=1
   fi
-  echo "=== web export for the browser tests: $([ "$webExport" = true ] && echo done || echo FAILED)"
+  echo "=== web export for the browser tests: $([ "$webExport" = true ] && echo done || echo FAILED) at $((SECONDS - began)) s"
   cat "$logs/web-export.log"
 fi
 
@@ -51,7 +52,7 @@ declare -A passed
 for i in "${!pids[@]}"; do
   name=${names[$i]}
   if wait "${pids[$i]}"; then passed[$name]=true; else passed[$name]=false; status=1; fi
-  echo "=== $name: $([ "${passed[$name]}" = true ] && echo done || echo FAILED)"
+  echo "=== $name: $([ "${passed[$name]}" = true ] && echo done || echo FAILED) at $(cat "$logs/$name.seconds") s"
   cat "$logs/$name.log"
 done
 
