@@ -7,6 +7,8 @@ module.exports = {
   // The first render of a suite loads much of React Native; on a busy cold machine that alone
   // can pass the default 5 s.
   testTimeout: 30000,
+  // Half the machine: npm test runs the browser tests beside Jest on the other half.
+  maxWorkers: '50%',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setupKit.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.js'],

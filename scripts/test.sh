@@ -15,10 +15,6 @@ logs=test-results/logs
 rm -rf "$logs" test-results/jest.json test-results/playwright.json test-results/phone-exports.json test-results/checks.json
 mkdir -p "$logs"
 
-# Jest shares the machine with the browser tests, which take the other half.
-jestWorkers=$(($(nproc) / 2))
-[ "$jestWorkers" -ge 1 ] || jestWorkers=1
-
 names=()
 pids=()
 began=$SECONDS
@@ -32,7 +28,7 @@ start() {
 
 start lint npx eslint .
 start typecheck npx tsc --noEmit
-start jest npx jest --maxWorkers="$jestWorkers" --json --outputFile=test-results/jest.json
+start jest npx jest --json --outputFile=test-results/jest.json
 start phone-bundles node scripts/exportPhoneBundles.mjs
 status=0
 webExport=skipped
