@@ -67,6 +67,19 @@ describe('Splash', () => {
     expect(navigation.replace).toHaveBeenCalledWith('Main');
   });
 
+  it("keeps the 3000 ms outside the browser tests' build, whatever a page asks", async () => {
+    (globalThis as { velmoraSkipSplashWait?: boolean }).velmoraSkipSplashWait = true;
+    try {
+      const { navigation } = await showSplash('1.0.0', { appVersion: '1.0.0' });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2999);
+      });
+      expect(navigation.replace).not.toHaveBeenCalled();
+    } finally {
+      delete (globalThis as { velmoraSkipSplashWait?: boolean }).velmoraSkipSplashWait;
+    }
+  });
+
   it('opens Main 3000 ms after a remote configuration that does not answer in 10 s', async () => {
     const { navigation } = await showSplash('1.0.0', { hangs: true });
     await act(async () => {
