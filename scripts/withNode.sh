@@ -1,5 +1,5 @@
 #!/bin/sh
-# Runs a command with a Node.js the project supports (^22.13 or >=24): the machine's own when it is new
+# Runs a command with a Node.js the project supports (^22.13, ^24.3 or >=26, as `engines` says): the machine's own when it is new
 # enough, otherwise Node 22 from the npm registry's node-linux-<arch> package, fetched once into a cache
 # folder and put first on PATH, so every node, npm and npx under the command use it.
 # Usage: sh scripts/withNode.sh COMMAND [ARGUMENT...]
@@ -12,7 +12,7 @@ SHA512_ARM64=f909eb171c3d051d7fb9c66a633d2f0e1813277b701ba342d30df3cce55175e26f4
 
 supported() {
   "$1" -e 'const [major, minor] = process.versions.node.split(".").map(Number);
-    process.exit(major >= 24 || (major === 22 && minor >= 13) ? 0 : 1)' 2>/dev/null
+    process.exit(major >= 26 || (major === 24 && minor >= 3) || (major === 22 && minor >= 13) ? 0 : 1)' 2>/dev/null
 }
 
 if command -v node >/dev/null 2>&1 && supported node; then
@@ -23,7 +23,7 @@ case "$(uname -s)-$(uname -m)" in
   Linux-x86_64) arch=x64 sha512=$SHA512_X64 ;;
   Linux-aarch64 | Linux-arm64) arch=arm64 sha512=$SHA512_ARM64 ;;
   *)
-    echo "withNode: Node.js ^22.13 or >=24 is needed; install it (no fetched build for $(uname -s) $(uname -m))." >&2
+    echo "withNode: Node.js ^22.13, ^24.3 or >=26 is needed; install it (no fetched build for $(uname -s) $(uname -m))." >&2
     exit 1
     ;;
 esac
