@@ -29,7 +29,7 @@ case "$(uname -s)-$(uname -m)" in
 esac
 
 package=node-linux-$arch
-cache=${VELMORA_NODE_CACHE:-${XDG_CACHE_HOME:-$HOME/.cache}/velmora-node}
+cache=${VELMORA_NODE_CACHE:-${XDG_CACHE_HOME:-${HOME:-/tmp}/.cache}/velmora-node}
 home=$cache/$package-$NODE_VERSION
 
 if [ ! -x "$home/bin/node" ]; then
