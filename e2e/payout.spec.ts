@@ -60,8 +60,8 @@ test('a seller adds a payout account with the code from the outbox, edits it and
   await button(page, 'Nama Akun Keuangan').click();
   await page.getByRole('textbox', { name: 'Masukkan Bank' }).fill('mandiri');
   await button(page, 'Bank Mandiri').click();
-  // The closing list hands the focus back to its button as it goes: typing waits for it to be gone.
-  await expect(page.getByRole('textbox', { name: 'Masukkan Bank' })).toHaveCount(0);
+  // The bank list keeps the focus while it fades out.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await field(page, 'Nomor Rekening').fill('0987654321');
   await field(page, 'Nama Pemilik Rekening').fill('Budi Santoso');
   await settled(page);

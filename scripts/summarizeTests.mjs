@@ -1,6 +1,7 @@
 // Prints "N passed, N failed" over the reports of this run (scripts/test.sh): Jest's,
 // Playwright's, the phone bundles' and the checks that leave no report of their own (lint, type
-// check, the browser tests' web export). A check whose report is missing counts as one failure.
+// check, the Android permissions, the browser tests' web export). A check whose report is
+// missing counts as one failure.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;

@@ -30,6 +30,7 @@ start lint npx eslint .
 start typecheck npx tsc --noEmit
 start jest npx jest --json --outputFile=test-results/jest.json
 start phone-bundles node scripts/exportPhoneBundles.mjs
+start android-permissions npx tsx scripts/checkAndroidPermissions.ts
 status=0
 webExport=skipped
 if [ -f playwright.config.ts ]; then
@@ -54,6 +55,7 @@ done
 
 # The checks that leave no report of their own, for the summary.
 checks="[{\"check\":\"lint\",\"ok\":${passed[lint]}},{\"check\":\"typecheck\",\"ok\":${passed[typecheck]}}"
+checks+=",{\"check\":\"android permissions\",\"ok\":${passed[android-permissions]}}"
 [ "$webExport" = skipped ] || checks+=",{\"check\":\"web export\",\"ok\":$webExport}"
 echo "$checks]" >test-results/checks.json
 
