@@ -2,7 +2,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import { developmentSettings } from '../config/development';
-import { DEMO_ACCOUNTS } from './seed/accounts';
+import { DEMO_ACCOUNTS, DEMO_ORDERS } from './seed/accounts';
 import { sandboxSuite, signedIn, type Caller } from './testClient';
 
 // The app encrypts the account number with the shared secret (AES-256-CBC, key =
@@ -76,5 +76,29 @@ describe('payout accounts through the value cipher', () => {
     expect((await api.post('auth/token/verify', { email: DEMO_ACCOUNTS.buyer.email, token: wrong })).body.errors.token).toBeDefined();
     expect((await api.post('auth/token/verify', { email: DEMO_ACCOUNTS.buyer.email, token: code })).status).toBe(200);
     expect((await api.get('payment/list-bank')).body.data).toContainEqual({ code: 'BCA', name: 'Bank Central Asia' });
+  });
+});
+
+describe('payouts', () => {
+  const { completeAwaitingReview, completeReviewed } = DEMO_ORDERS;
+
+  it('pays an order once however often and in whatever spelling its id is listed', async () => {
+    const seller = await signedIn(suite.sandbox, DEMO_ACCOUNTS.seller.email);
+    const single = String(completeReviewed);
+    const listed = [single, `0${single}`, `00${single}`, completeReviewed, String(completeAwaitingReview)];
+    const paid = await seller.post('payment/payout', { order_ids: listed });
+    expect(paid.status).toBe(200);
+    expect(paid.body.data.order_ids).toEqual([single, String(completeAwaitingReview)]);
+    const details = await Promise.all([completeReviewed, completeAwaitingReview].map((id) => seller.get(`ordering/orders/${id}/detail`)));
+    expect(paid.body.data.amount).toBe(details.reduce((sum, d) => sum + Number(d.body.order.totalAmount), 0));
+    expect((await seller.post('payment/payout', { order_ids: [`000${single}`] })).body.message.errors[0].message).toContain('sudah dicairkan');
+  });
+
+  it.each([['-100006'], ['100006.0'], ['1e5'], ['0'], [' '], ['0x186a6']])('refuses the id %j and pays nothing', async (id) => {
+    const seller = await signedIn(suite.sandbox, DEMO_ACCOUNTS.seller.email);
+    const refused = await seller.post('payment/payout', { order_ids: [String(completeAwaitingReview), id] });
+    expect(refused.status).toBe(400);
+    expect(refused.body.message.errors).toEqual([{ orderId: id.trim(), message: expect.stringContaining('angka') }]);
+    expect((await seller.post('payment/payout', { order_ids: [String(completeAwaitingReview)] })).status).toBe(200);
   });
 });
