@@ -77,6 +77,59 @@ describe('password-reset codes', () => {
   });
 });
 
+describe('one-time codes per identifier', () => {
+  const SIGN_UP = { firstName: 'Lina', password: 'rahasia99' };
+  /** Each flow: who asks, how a fresh code is sent, and how a code is given, from a caller at `from`. */
+  const flows: [string, string, (api: Caller) => Promise<unknown>, (api: Caller, code: string) => Promise<{ status: number }>][] = [
+    ['the sign-up', 'lina@contoh.id',
+      (api) => api.post('auth/users/registration', { ...SIGN_UP, email: 'lina@contoh.id' }),
+      (api, code) => api.post('auth/users/registration/verify-code', { email: 'lina@contoh.id', code })],
+    ['the e-mail change', 'baru@contoh.id',
+      (api) => api.post('auth/token', { email: 'baru@contoh.id' }),
+      (api, token) => api.put('auth/users/identifier/email', { email: 'baru@contoh.id', token })],
+    ['the LinkAja number', buyer.phone,
+      (api) => api.post('auth/token', { phone: buyer.phone }),
+      (api, token) => api.post('auth/token/verify-link-aja', { phone: buyer.phone, token })],
+    ['the payout-account code', buyer.email,
+      (api) => api.post('auth/token', { email: buyer.email }),
+      (api, token) => api.post('auth/token/verify', { email: buyer.email, token })],
+  ];
+  /** The signed-in buyer's session used from another loopback address. */
+  async function callers(): Promise<(from: number) => Caller> {
+    const token = (await signedIn(suite.sandbox, buyer.email)).token;
+    return (from) => Object.assign(caller(suite.sandbox, `127.0.1.${from}`), { token });
+  }
+
+  it.each(flows)('refuses %s after ten wrong codes an hour, fresh codes or not, from any address', async (_flow, to, send, verify) => {
+    const from = await callers();
+    let code = '';
+    for (let round = 0; round < 3; round += 1) {
+      await send(from(round));
+      code = (await suite.sandbox.control.lastCode(to)) as string;
+      for (let i = 0; i < 4; i += 1) {
+        const status = (await verify(from(round * 4 + i), wrongCode(code))).status;
+        expect(status).toBe(round * 4 + i < 10 ? 400 : 429);
+      }
+    }
+    expect((await verify(from(20), code)).status).toBe(429);
+    suite.clock.now += 60 * MINUTE;
+    expect((await verify(from(21), code)).status).toBe(400);
+    await send(from(22));
+    expect((await verify(from(23), (await suite.sandbox.control.lastCode(to)) as string)).status).toBe(200);
+  });
+
+  it.each(flows)('sends %s ten codes an hour, whoever asks', async (_flow, to, send, verify) => {
+    const from = await callers();
+    for (let i = 0; i < 10; i += 1) await send(from(i));
+    const refused = (await send(from(10))) as { status: number; body: { message: string } };
+    expect(refused).toEqual({ status: 429, body: { message: expect.stringContaining('Terlalu banyak') } });
+    expect((await suite.sandbox.control.outbox(to)).length).toBe(10);
+    await suite.sandbox.control.resetThrottles();
+    await send(from(11));
+    expect((await verify(from(12), (await suite.sandbox.control.lastCode(to)) as string)).status).toBe(200);
+  });
+});
+
 describe('sign-in throttles', () => {
   const login = (email: string, password: string, from?: string) => caller(suite.sandbox, from).login({ email }, password);
 

@@ -1,8 +1,9 @@
 import { fail } from '../http/errors';
 
-// Failures counted per key over a sliding window of the sandbox clock, against
-// guessing passwords and password-reset codes.
+// Events counted per key over a sliding window of the sandbox clock, against
+// guessing passwords and one-time codes.
 const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
 const SLOW_STEP_MS = 100;
 const SLOW_MAX_MS = 1000;
 const SWEEP_AT_KEYS = 10_000;
@@ -10,10 +11,12 @@ const SWEEP_AT_KEYS = 10_000;
 export class FailureWindow {
   private failures = new Map<string, number[]>();
 
+  constructor(private readonly windowMs = THROTTLE_WINDOW_MS) {}
+
   count(key: string, now: number): number {
     const times = this.failures.get(key);
     if (!times) return 0;
-    const live = times.filter((at) => at > now - THROTTLE_WINDOW_MS);
+    const live = times.filter((at) => at > now - this.windowMs);
     if (live.length === 0) this.failures.delete(key);
     else this.failures.set(key, live);
     return live.length;
@@ -64,6 +67,9 @@ export interface Throttles {
   loginsChecking: InFlight;
   resetCodeByClient: FailureWindow;
   resetCodeOverall: FailureWindow;
+  /** One-time codes sent, and wrong ones given, per identifier whatever the code. */
+  codesSent: FailureWindow;
+  wrongCodes: FailureWindow;
 }
 
 export function newThrottles(): Throttles {
@@ -73,6 +79,8 @@ export function newThrottles(): Throttles {
     loginsChecking: new InFlight(),
     resetCodeByClient: new FailureWindow(),
     resetCodeOverall: new FailureWindow(),
+    codesSent: new FailureWindow(HOUR_MS),
+    wrongCodes: new FailureWindow(HOUR_MS),
   };
 }
 
@@ -149,4 +157,25 @@ export function refuseResetGuessing(throttles: Throttles, client: string, now: n
 export function countWrongResetCode(throttles: Throttles, client: string, now: number): void {
   throttles.resetCodeByClient.add(client, now);
   throttles.resetCodeOverall.add('', now);
+}
+
+// A fresh code costs nothing, so its own five tries bound nothing: per identifier, across every
+// code and from any caller, a few codes an hour and a few wrong ones.
+const CODE_LIMITS = { sentPerHour: 10, wrongPerHour: 10 };
+
+export function countCodeSent(throttles: Throttles, identifier: string, now: number): void {
+  if (throttles.codesSent.count(identifier, now) >= CODE_LIMITS.sentPerHour) {
+    throw fail(429, 'Terlalu banyak permintaan kode OTP. Silakan coba lagi dalam 1 jam.');
+  }
+  throttles.codesSent.add(identifier, now);
+}
+
+export function refuseCodeGuessing(throttles: Throttles, identifier: string, now: number): void {
+  if (throttles.wrongCodes.count(identifier, now) >= CODE_LIMITS.wrongPerHour) {
+    throw fail(429, 'Terlalu banyak kode OTP yang salah. Silakan coba lagi dalam 1 jam.');
+  }
+}
+
+export function countWrongCode(throttles: Throttles, identifier: string, now: number): void {
+  throttles.wrongCodes.add(identifier, now);
 }
