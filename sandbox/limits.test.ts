@@ -56,15 +56,29 @@ describe('password-reset codes', () => {
     expect((await check(code, '127.0.0.2')).status).toBe(200);
   });
 
-  it('refuses everyone once many callers together sent thirty wrong codes, until the window passes', async () => {
+  it('holds a code past thirty wrong ones from many callers only at the address that asked, and leaves other resets alone', async () => {
     const code = await resetCode();
     for (let client = 2; client < 8; client += 1) {
       for (let i = 0; i < 5; i += 1) await check(wrongCode(code), `127.0.0.${client}`);
     }
     expect((await check(code, '127.0.0.9')).status).toBe(429);
+    expect((await check(code)).status).toBe(200);
+    await caller(suite.sandbox, '127.0.0.9').post('auth/users/password/send-forgot-password', { email: seller.email });
+    expect((await check((await suite.sandbox.control.lastCode(seller.email)) as string, '127.0.0.10')).status).toBe(200);
+  });
+
+  it('sends five reset mails per account and twenty per address in fifteen minutes', async () => {
+    const forgot = (email: string, from: string) => caller(suite.sandbox, from).post('auth/users/password/send-forgot-password', { email });
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) statuses.push((await forgot(buyer.email, `127.0.2.${i}`)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    const others = Object.values(DEMO_ACCOUNTS).map((a) => a.email).filter((e) => e !== buyer.email);
+    const fromOne = [];
+    for (const email of others) for (let i = 0; i < 5; i += 1) fromOne.push((await forgot(email, '127.0.3.1')).status);
+    expect(fromOne.filter((s) => s === 200)).toHaveLength(20);
+    expect(fromOne.slice(20).every((s) => s === 429)).toBe(true);
     suite.clock.now += 15 * MINUTE;
-    await suite.sandbox.control.resetThrottles();
-    expect((await check(await resetCode(), '127.0.0.9')).status).toBe(200);
+    expect((await forgot(buyer.email, '127.0.3.1')).status).toBe(200);
   });
 
   it('expires a reset after five minutes', async () => {
@@ -133,7 +147,7 @@ describe('one-time codes per identifier', () => {
 describe('sign-in throttles', () => {
   const login = (email: string, password: string, from?: string) => caller(suite.sandbox, from).login({ email }, password);
 
-  it('slows down repeated wrong passwords for one account, then refuses it from anywhere', async () => {
+  it('slows down repeated wrong passwords for one account, then refuses the failing address only', async () => {
     const timed = async () => {
       const started = Date.now();
       const { status } = await login(buyer.email, 'salah123');
@@ -148,10 +162,34 @@ describe('sign-in throttles', () => {
     const burst = await Promise.all(Array.from({ length: 6 }, timed));
     expect(burst.map((a) => a.status).sort()).toEqual([401, 401, 401, 401, 429, 429]);
 
-    expect((await login(buyer.email, DEMO_PASSWORD, '127.0.0.2')).body.message).toContain('Terlalu banyak');
+    expect((await login(buyer.email, DEMO_PASSWORD)).body.message).toContain('Terlalu banyak');
+    expect((await login(buyer.email, DEMO_PASSWORD, '127.0.0.2')).status).toBe(200);
     expect((await login(seller.email, DEMO_PASSWORD)).status).toBe(200);
     await suite.sandbox.control.resetThrottles();
     expect((await login(buyer.email, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('lets the owner in from an address that never failed, however many addresses guessed, slowed at most a second', async () => {
+    const guesses = Array.from({ length: 40 }, (_, i) => login(seller.email, 'salah123', `127.0.4.${i % 20}`));
+    expect(new Set((await Promise.all(guesses)).map((a) => a.status))).toEqual(new Set([401]));
+    const started = Date.now();
+    expect((await login(seller.email, DEMO_PASSWORD, '127.0.0.5')).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('counts guesses by e-mail and by number against the one account', async () => {
+    for (const identifier of [{ email: buyer.email }, { phone: buyer.phone }]) {
+      for (let i = 0; i < 5; i += 1) expect((await caller(suite.sandbox).login(identifier, 'salah123')).status).toBe(401);
+    }
+    expect((await login(buyer.email, DEMO_PASSWORD)).status).toBe(429);
+  });
+
+  it('limits wrong old passwords in the signed-in password change like the login', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const change = (old: string) => api.put('auth/users/password', { old_password: old, new_password: 'baru12345' });
+    const statuses = await Promise.all(Array.from({ length: 11 }, () => change('salah123')));
+    expect(statuses.filter((a) => a.status === 400)).toHaveLength(10);
+    expect((await change(DEMO_PASSWORD)).status).toBe(429);
   });
 
   it('refuses one caller after thirty failures over many accounts, for fifteen minutes', async () => {

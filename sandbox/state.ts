@@ -155,6 +155,9 @@ export interface PasswordReset {
   userId: string;
   expiresAt: number;
   verified: boolean;
+  /** The address that asked for the code, and how many wrong codes anyone gave while it was open. */
+  requestedBy: string;
+  wrongGuesses: number;
 }
 
 export interface OutboxMessage {

@@ -62,11 +62,15 @@ class InFlight {
 }
 
 export interface Throttles {
-  loginByIdentifier: FailureWindow;
+  /** Wrong passwords per account, whatever identifier named it: they slow it down, never lock it. */
+  loginByAccount: FailureWindow;
+  /** Per account and address, and per address: these refuse. */
+  loginByPair: FailureWindow;
   loginByClient: FailureWindow;
   loginsChecking: InFlight;
   resetCodeByClient: FailureWindow;
-  resetCodeOverall: FailureWindow;
+  resetMailsByClient: FailureWindow;
+  resetMailsByAccount: FailureWindow;
   /** One-time codes sent, and wrong ones given, per identifier whatever the code. */
   codesSent: FailureWindow;
   wrongCodes: FailureWindow;
@@ -74,11 +78,13 @@ export interface Throttles {
 
 export function newThrottles(): Throttles {
   return {
-    loginByIdentifier: new FailureWindow(),
+    loginByAccount: new FailureWindow(),
+    loginByPair: new FailureWindow(),
     loginByClient: new FailureWindow(),
     loginsChecking: new InFlight(),
     resetCodeByClient: new FailureWindow(),
-    resetCodeOverall: new FailureWindow(),
+    resetMailsByClient: new FailureWindow(),
+    resetMailsByAccount: new FailureWindow(),
     codesSent: new FailureWindow(HOUR_MS),
     wrongCodes: new FailureWindow(HOUR_MS),
   };
@@ -90,13 +96,17 @@ interface Limit {
   refuseAt: number;
 }
 
-const LOGIN_LIMITS: { identifier: Limit; client: Limit } = {
-  identifier: { free: 3, refuseAt: 10 },
+// An account alone is never refused: anyone could then lock its owner out. Only an address that
+// failed is refused, for that account or, past many failures, for every account.
+const LOGIN_LIMITS: { account: Limit; pair: Limit; client: Limit } = {
+  account: { free: 3, refuseAt: Infinity },
+  pair: { free: 3, refuseAt: 10 },
   client: { free: 10, refuseAt: 30 },
 };
 
-// Six digits leave a million codes: a few wrong ones per caller, and few for everyone together.
-const RESET_CODE_LIMITS = { client: 5, overall: 30 };
+// Six digits leave a million codes: a few wrong ones per caller, and few while one account's code is open.
+export const RESET_CODE_LIMITS = { client: 5, perOpenReset: 30 };
+const RESET_MAIL_LIMITS = { client: 20, account: 5 };
 
 const slowdown = (count: number, limit: Limit) => Math.min(SLOW_MAX_MS, Math.max(0, count - limit.free) * SLOW_STEP_MS);
 
@@ -108,35 +118,32 @@ export interface LoginAttempt {
 }
 
 /**
- * Admits a sign-in attempt. Attempts being checked count against what is left of the
- * limit, so a burst sent in parallel waits for earlier outcomes instead of slipping past.
+ * Admits a password check for `account` (its id, or the identifier that names none) from `client`.
+ * Checks in flight count against what is left of the limits, so a burst sent in parallel waits
+ * for earlier outcomes instead of slipping past.
  */
-export async function beginLogin(throttles: Throttles, identifier: string, client: string, now: number): Promise<LoginAttempt> {
-  const { loginByIdentifier, loginByClient, loginsChecking } = throttles;
-  const idKey = `id:${identifier}`;
-  const clientKey = `client:${client}`;
+export async function beginLogin(throttles: Throttles, account: string, client: string, now: number): Promise<LoginAttempt> {
+  const { loginByAccount, loginByPair, loginByClient, loginsChecking } = throttles;
+  const keys = { account: `account:${account}`, pair: `pair:${account}|${client}`, client: `client:${client}` };
+  const windows = { account: loginByAccount, pair: loginByPair, client: loginByClient };
+  const names = ['account', 'pair', 'client'] as const;
   for (;;) {
-    const byIdentifier = loginByIdentifier.count(identifier, now);
-    const byClient = loginByClient.count(client, now);
-    if (byIdentifier >= LOGIN_LIMITS.identifier.refuseAt || byClient >= LOGIN_LIMITS.client.refuseAt) {
+    const counts = {
+      account: loginByAccount.count(keys.account, now),
+      pair: loginByPair.count(keys.pair, now),
+      client: loginByClient.count(keys.client, now),
+    };
+    if (names.some((name) => counts[name] >= LOGIN_LIMITS[name].refuseAt)) {
       throw fail(429, 'Terlalu banyak percobaan masuk yang gagal. Silakan coba lagi dalam 15 menit.');
     }
-    if (
-      byIdentifier + loginsChecking.count(idKey) < LOGIN_LIMITS.identifier.refuseAt &&
-      byClient + loginsChecking.count(clientKey) < LOGIN_LIMITS.client.refuseAt
-    ) {
-      loginsChecking.enter(idKey);
-      loginsChecking.enter(clientKey);
+    if (names.every((name) => counts[name] + loginsChecking.count(keys[name]) < LOGIN_LIMITS[name].refuseAt)) {
+      for (const name of names) loginsChecking.enter(keys[name]);
       return {
-        delayMs: Math.max(slowdown(byIdentifier + 1, LOGIN_LIMITS.identifier), slowdown(byClient + 1, LOGIN_LIMITS.client)),
+        delayMs: Math.max(...names.map((name) => slowdown(counts[name] + loginsChecking.count(keys[name]), LOGIN_LIMITS[name]))),
         finish: (succeeded, at) => {
-          loginsChecking.leave(idKey);
-          loginsChecking.leave(clientKey);
-          if (succeeded) loginByIdentifier.forget(identifier);
-          else {
-            loginByIdentifier.add(identifier, at);
-            loginByClient.add(client, at);
-          }
+          for (const name of names) loginsChecking.leave(keys[name]);
+          if (succeeded) loginByPair.forget(keys.pair);
+          else for (const name of names) windows[name].add(keys[name], at);
           loginsChecking.wake();
         },
       };
@@ -149,14 +156,21 @@ export function refuseResetGuessing(throttles: Throttles, client: string, now: n
   if (throttles.resetCodeByClient.count(client, now) >= RESET_CODE_LIMITS.client) {
     throw fail(429, 'Terlalu banyak kode OTP yang salah. Silakan coba lagi dalam 15 menit.');
   }
-  if (throttles.resetCodeOverall.count('', now) >= RESET_CODE_LIMITS.overall) {
-    throw fail(429, 'Terlalu banyak percobaan atur ulang kata sandi saat ini. Silakan coba lagi nanti.');
-  }
 }
 
 export function countWrongResetCode(throttles: Throttles, client: string, now: number): void {
   throttles.resetCodeByClient.add(client, now);
-  throttles.resetCodeOverall.add('', now);
+}
+
+export function countResetMail(throttles: Throttles, account: string, client: string, now: number): void {
+  if (
+    throttles.resetMailsByAccount.count(account, now) >= RESET_MAIL_LIMITS.account ||
+    throttles.resetMailsByClient.count(client, now) >= RESET_MAIL_LIMITS.client
+  ) {
+    throw fail(429, 'Terlalu banyak permintaan atur ulang kata sandi. Silakan coba lagi dalam 15 menit.');
+  }
+  throttles.resetMailsByAccount.add(account, now);
+  throttles.resetMailsByClient.add(client, now);
 }
 
 // A fresh code costs nothing, so its own five tries bound nothing: per identifier, across every
