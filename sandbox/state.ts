@@ -405,6 +405,8 @@ export interface State {
   pendingRegistrations: Map<string, PendingRegistration>;
   /** Keyed by purpose, scope and identifier (see domain/codes.ts). */
   codes: Map<string, OneTimeCode>;
+  /** When each account last confirmed a code of its own e-mail, which a payout account change needs. */
+  confirmedCodes: Map<string, number>;
   /** Reset codes are checked without an identifier, so they are keyed by the code itself. */
   passwordResets: Map<string, PasswordReset>;
   outbox: OutboxMessage[];

@@ -152,6 +152,7 @@ export const profileRoutes: Route[] = [
     const email = normalizeEmail(f.raw('email'));
     if (!email) throw fieldFail(400, 'email', 'Format email tidak valid.');
     consumeCode(ctx.state, identifierCode(ctx, email), f.raw('token'), ctx.now, 'token');
+    if (email === ctx.user.email) ctx.state.confirmedCodes.set(ctx.user.id, ctx.now);
     return json({ message: 'Verifikasi kode OTP berhasil.' });
   }),
 

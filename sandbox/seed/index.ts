@@ -22,6 +22,7 @@ export function buildSeedState(origin: string, now: number): State {
     sessions: new Map(),
     pendingRegistrations: new Map(),
     codes: new Map(),
+    confirmedCodes: new Map(),
     passwordResets: new Map(),
     outbox: [],
     stores: new Map(),
