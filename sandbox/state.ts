@@ -407,6 +407,8 @@ export interface State {
   codes: Map<string, OneTimeCode>;
   /** When each account last confirmed a code of its own e-mail, which a payout account change needs. */
   confirmedCodes: Map<string, number>;
+  /** The hosted database's sign-ins that hold, by the id their tokens carry (see domain/hostedSignIns.ts). */
+  hostedSignIns: Map<string, { userId: string; sessionToken: string }>;
   /** Reset codes are checked without an identifier, so they are keyed by the code itself. */
   passwordResets: Map<string, PasswordReset>;
   outbox: OutboxMessage[];

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { IdTokens } from './idTokens';
+import type { IdTokenClaims } from './idTokens';
+import type { SignInService } from './signIn';
 import { chatAccess } from './rules';
 import { isRecord, normalize, sameJson, segmentsOf, valueAt, withValue, type Json } from './tree';
 
@@ -25,8 +26,10 @@ export interface DatabaseConnection {
 }
 
 export interface RealtimeDatabase {
-  /** A new client connection; `send` gets each message for it, the handshake first. */
-  connect(send: (message: Message) => void, host: string): DatabaseConnection;
+  /** A new client connection; `send` gets each message for it, the handshake first; `end` closes it. */
+  connect(send: (message: Message) => void, host: string, end: () => void): DatabaseConnection;
+  /** Closes the connections whose sign-in has ended. */
+  endRevoked(): void;
   /** The uids of the connections now, for tests. */
   signedInUsers(): (string | null)[];
 }
@@ -39,14 +42,31 @@ function queried(value: Json, query: Query | undefined): Json {
   return kept.length > 0 ? Object.fromEntries(kept) : null;
 }
 
-export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Json): void; idTokens: IdTokens }): RealtimeDatabase {
-  const connections = new Set<{ uid: string | null; listens: Map<string, Listen>; send: (message: Message) => void }>();
+type SignIns = Pick<SignInService, 'liveClaims' | 'holds'>;
+
+interface Connection {
+  uid: string | null;
+  claims: IdTokenClaims | null;
+  listens: Map<string, Listen>;
+  send: (message: Message) => void;
+  end: () => void;
+}
+
+export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Json): void; signIns: SignIns }): RealtimeDatabase {
+  const connections = new Set<Connection>();
 
   const push = (connection: { send: (message: Message) => void }, listen: Listen) => {
     const value = queried(valueAt(options.root(), listen.path), listen.query);
     if (listen.sent !== undefined && sameJson(listen.sent, value)) return;
     listen.sent = value;
     connection.send({ t: 'd', d: { a: 'd', b: { p: listen.pathText, d: value, ...(listen.tag !== undefined ? { t: listen.tag } : {}) } } });
+  };
+
+  const endIfRevoked = (connection: Connection): boolean => {
+    if (!connection.claims || options.signIns.holds(connection.claims)) return false;
+    connections.delete(connection);
+    connection.end();
+    return true;
   };
 
   const broadcast = () => {
@@ -56,8 +76,12 @@ export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Js
   return {
     signedInUsers: () => [...connections].map((connection) => connection.uid),
 
-    connect(send, host) {
-      const connection = { uid: null as string | null, listens: new Map<string, Listen>(), send };
+    endRevoked() {
+      for (const connection of connections) endIfRevoked(connection);
+    },
+
+    connect(send, host, end) {
+      const connection: Connection = { uid: null, claims: null, listens: new Map<string, Listen>(), send, end };
       connections.add(connection);
       send({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: '5', h: host, s: randomBytes(16).toString('hex') } } });
 
@@ -100,14 +124,17 @@ export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Js
         switch (action) {
           case 'auth':
           case 'gauth': {
-            const uid = options.idTokens.verify(body.cred, Date.now());
-            if (uid === null) return reply('invalid_token', 'The sign-in token is not valid.');
+            const claims = options.signIns.liveClaims(body.cred);
+            if (claims === null) return reply('invalid_token', 'The sign-in token is not valid.');
+            const { uid } = claims;
             connection.uid = uid;
+            connection.claims = claims;
             reply('ok', { auth: { uid, provider: 'custom' } });
             return revokeUnreadable();
           }
           case 'unauth':
             connection.uid = null;
+            connection.claims = null;
             reply('ok');
             return revokeUnreadable();
           case 'q': {
@@ -141,7 +168,7 @@ export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Js
 
       return {
         receive(message) {
-          if (!isRecord(message)) return;
+          if (endIfRevoked(connection) || !isRecord(message)) return;
           const data = message.d;
           if (message.t === 'c') {
             if (isRecord(data) && data.t === 'p') send({ t: 'c', d: { t: 'o', d: {} } });

@@ -16,6 +16,7 @@ import { createSignInService, SIGN_IN_PREFIXES } from './signIn';
 const MAX_FRAME = 16384;
 // A message is at most 1 MB: more pieces than that are refused before they are kept.
 const MAX_PIECES = 64;
+const REVOKED_SWEEP_MS = 500;
 
 export interface RealtimeSandbox {
   handlesHttp(pathname: string): boolean;
@@ -40,12 +41,19 @@ export function createRealtimeSandbox(options: { state(): State; now(): number; 
     setRoot: (root) => {
       options.state().realtime = root;
     },
-    idTokens,
+    signIns: signIn,
   });
+  // A password change, a new login or a reset ends sign-ins elsewhere: their sockets close soon after.
+  const sweep = setInterval(() => database.endRevoked(), REVOKED_SWEEP_MS);
+  sweep.unref();
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
 
   sockets.on('connection', (socket: WebSocket, req: IncomingMessage) => {
-    const connection = database.connect((message) => sendText(socket, JSON.stringify(message)), req.headers.host ?? '');
+    const connection = database.connect(
+      (message) => sendText(socket, JSON.stringify(message)),
+      req.headers.host ?? '',
+      () => socket.close(4001, 'sign-in ended'),
+    );
     let pieces: { count: number; parts: string[] } | null = null;
     const receive = (text: string) => {
       try {
@@ -91,6 +99,7 @@ export function createRealtimeSandbox(options: { state(): State; now(): number; 
       sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
     },
     close() {
+      clearInterval(sweep);
       for (const client of sockets.clients) client.terminate();
       sockets.close();
     },

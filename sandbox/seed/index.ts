@@ -20,6 +20,7 @@ export function buildSeedState(origin: string, now: number): State {
     catalogue: buildCatalogue(origin),
     accounts: new Map(),
     sessions: new Map(),
+    hostedSignIns: new Map(),
     pendingRegistrations: new Map(),
     codes: new Map(),
     confirmedCodes: new Map(),
