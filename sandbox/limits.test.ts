@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 
 import { nodeRequest } from './http/nodeRequest';
 import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from './seed/accounts';
 import { APP_LINK_CHANNEL } from './pages/paymentPage';
-import { startSandbox } from './server';
+import { UPLOAD_BYTES_PER_HOUR } from './domain/throttles';
+import { MAX_CONNECTIONS_PER_ADDRESS, startSandbox } from './server';
 import { caller, JPEG_DATA_URI, sandboxSuite, signedIn, SUPPLIER_REGISTRATION, type Caller } from './testClient';
 
 // What keeps one caller from guessing, flooding or piling up data in the sandbox.
@@ -256,7 +257,46 @@ describe('request bodies and time-outs', () => {
   });
 });
 
+describe('connections per address', () => {
+  it('cuts an address past 128 open connections, idle or half-sent, while other addresses are served', async () => {
+    const { hostname, port } = new URL(suite.sandbox.origin);
+    const open = (localAddress: string) =>
+      new Promise<Socket>((resolve) => {
+        const socket = connect({ port: Number(port), host: hostname, localAddress }, () => resolve(socket));
+        socket.on('error', () => undefined);
+      });
+    const held = await Promise.all(Array.from({ length: MAX_CONNECTIONS_PER_ADDRESS }, (_, i) => open('127.0.6.1').then((socket) => {
+      if (i % 2 === 0) socket.write('POST /api/auth/users/authentication HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{');
+      return socket;
+    })));
+    const extra = await open('127.0.6.1');
+    const answer = await new Promise<string>((resolve) => {
+      let text = '';
+      extra.on('data', (chunk) => (text += chunk.toString()));
+      extra.on('close', () => resolve(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 429/);
+    expect((await caller(suite.sandbox, '127.0.6.2').get('cms/banners')).status).toBe(200);
+    for (const socket of held) socket.destroy();
+  });
+});
+
 describe('uploads', () => {
+  it('caps the picture bytes one address sends in an hour, over every account', async () => {
+    const picture = jpeg(1_000_000);
+    const accounts = await Promise.all([buyer.email, seller.email, DEMO_ACCOUNTS.newcomer.email].map((email) => signedIn(suite.sandbox, email)));
+    const from = (api: Caller, address: string) => Object.assign(caller(suite.sandbox, address), { token: api.token });
+    const statuses = [];
+    for (let i = 0; i < 60; i += 1) statuses.push((await from(accounts[i % 3], '127.0.7.1').post('auth/users/profile/photo-profile', { base64_photo: picture })).status);
+    const accepted = statuses.filter((s) => s === 200).length;
+    expect(accepted).toBeLessThan(60);
+    expect(accepted).toBe(Math.floor(UPLOAD_BYTES_PER_HOUR / Buffer.byteLength(JSON.stringify({ base64_photo: picture }))));
+    expect(statuses.slice(accepted).every((s) => s === 429)).toBe(true);
+    expect((await from(accounts[0], '127.0.7.2').post('auth/users/profile/photo-profile', { base64_photo: picture })).status).toBe(200);
+    suite.clock.now += 60 * MINUTE;
+    expect((await from(accounts[0], '127.0.7.1').post('auth/users/profile/photo-profile', { base64_photo: picture })).status).toBe(200);
+  });
+
   const status = async (address: string) => (await nodeRequest(address)).status;
   const document = (api: Caller) => api.post('auth/users/profile/document', { base64_file: JPEG_DATA_URI, file_type: 'IMAGE', type: 'KTP' });
 

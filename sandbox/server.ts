@@ -7,7 +7,9 @@ import { developmentSettings } from '../config/development';
 import { createControlClient, type ControlClient } from './controlClient';
 import { settle } from './domain/lifecycle';
 import { DEFAULT_TOKEN_TTL_MS, lookupSession } from './domain/sessions';
-import { bodyLimit, parseJsonBody, readRawBody } from './http/body';
+import { countUpload } from './domain/throttles';
+import { AddressCounter } from './http/addressCounter';
+import { bodyLimit, FORM_BODY_BYTES, parseJsonBody, readRawBody } from './http/body';
 import { ApiError, fail } from './http/errors';
 import { isLoopbackOrigin, isLoopbackRequest } from './http/loopback';
 import { isFileReply, matchRoute, type Context, type Reply, type Services } from './http/router';
@@ -41,6 +43,9 @@ export interface SandboxOptions {
 // A phone on a slow network still sends the largest body (five pictures) in time.
 const HEADERS_TIMEOUT_MS = 10_000;
 const REQUEST_TIMEOUT_MS = 60_000;
+// Open connections of one address, WebSockets included: a browser holds six per site and a tab's
+// socket, the load bench fifty keep-alive clients; idle or half-sent ones past this are cut.
+export const MAX_CONNECTIONS_PER_ADDRESS = 128;
 
 export interface Sandbox {
   origin: string;
@@ -228,6 +233,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       services,
     };
     try {
+      if (match.route.maxBodyBytes > FORM_BODY_BYTES) countUpload(state.throttles, ctx.client, bodyBytes, now);
       answer(await match.route.handle(ctx));
     } catch (error) {
       if (error instanceof ApiError) return answer({ status: error.status, body: error.body });
@@ -400,9 +406,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
   server.on('upgrade', (req, socket, head) => realtime.upgrade(req, socket, head));
+  const perAddress = new AddressCounter(MAX_CONNECTIONS_PER_ADDRESS);
   server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? '';
+    if (!perAddress.enter(address)) {
+      socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
+    socket.on('close', () => {
+      sockets.delete(socket);
+      perAddress.leave(address);
+    });
   });
 
   await new Promise<void>((done, failed) => {

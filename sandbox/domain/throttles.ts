@@ -9,23 +9,24 @@ const SLOW_MAX_MS = 1000;
 const SWEEP_AT_KEYS = 10_000;
 
 export class FailureWindow {
-  private failures = new Map<string, number[]>();
+  private failures = new Map<string, { at: number; amount: number }[]>();
 
   constructor(private readonly windowMs = THROTTLE_WINDOW_MS) {}
 
+  /** The sum of what was added under the key within the window. */
   count(key: string, now: number): number {
-    const times = this.failures.get(key);
-    if (!times) return 0;
-    const live = times.filter((at) => at > now - this.windowMs);
+    const entries = this.failures.get(key);
+    if (!entries) return 0;
+    const live = entries.filter(({ at }) => at > now - this.windowMs);
     if (live.length === 0) this.failures.delete(key);
     else this.failures.set(key, live);
-    return live.length;
+    return live.reduce((sum, { amount }) => sum + amount, 0);
   }
 
-  add(key: string, now: number): void {
+  add(key: string, now: number, amount = 1): void {
     if (this.failures.size >= SWEEP_AT_KEYS) for (const known of [...this.failures.keys()]) this.count(known, now);
     this.count(key, now);
-    this.failures.set(key, [...(this.failures.get(key) ?? []), now]);
+    this.failures.set(key, [...(this.failures.get(key) ?? []), { at: now, amount }]);
   }
 
   forget(key: string): void {
@@ -74,6 +75,8 @@ export interface Throttles {
   /** One-time codes sent, and wrong ones given, per identifier whatever the code. */
   codesSent: FailureWindow;
   wrongCodes: FailureWindow;
+  /** Bytes of picture-carrying requests per address. */
+  uploadBytes: FailureWindow;
 }
 
 export function newThrottles(): Throttles {
@@ -87,6 +90,7 @@ export function newThrottles(): Throttles {
     resetMailsByAccount: new FailureWindow(),
     codesSent: new FailureWindow(HOUR_MS),
     wrongCodes: new FailureWindow(HOUR_MS),
+    uploadBytes: new FailureWindow(HOUR_MS),
   };
 }
 
@@ -192,4 +196,15 @@ export function refuseCodeGuessing(throttles: Throttles, identifier: string, now
 
 export function countWrongCode(throttles: Throttles, identifier: string, now: number): void {
   throttles.wrongCodes.add(identifier, now);
+}
+
+// Per address, whatever the accounts: a little more than one account may hold (the account's own
+// cap), so that many free accounts from one place cannot fill the memory.
+export const UPLOAD_BYTES_PER_HOUR = 64 * 1024 * 1024;
+
+export function countUpload(throttles: Throttles, client: string, bytes: number, now: number): void {
+  if (throttles.uploadBytes.count(client, now) + bytes > UPLOAD_BYTES_PER_HOUR) {
+    throw fail(429, 'Terlalu banyak unggahan dari jaringan Anda. Silakan coba lagi dalam 1 jam.');
+  }
+  throttles.uploadBytes.add(client, now, bytes);
 }

@@ -6,8 +6,8 @@ import { chatAccess } from './rules';
 import { isRecord, normalize, sameJson, segmentsOf, valueAt, withValue, type Json } from './tree';
 
 // The realtime database as the hosted client's connection protocol sees it: data messages
-// {r, a, b} answered {r, b: {s, d}}, listens that get the whole value first and again after
-// every change, and writes checked against the chat's access rules.
+// {r, a, b} answered {r, b: {s, d}}, listens that get the whole value first and then each
+// change, and writes checked against the chat's access rules.
 
 type Message = { t: string; d: unknown };
 type Query = Record<string, unknown>;
@@ -69,8 +69,28 @@ export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Js
     return true;
   };
 
-  const broadcast = () => {
-    for (const connection of connections) for (const listen of connection.listens.values()) push(connection, listen);
+  const startsWith = (path: readonly string[], prefix: readonly string[]) => prefix.length <= path.length && prefix.every((part, i) => path[i] === part);
+
+  /**
+   * Tells each listener what a write changed. Below a plain listen only the changed value goes out,
+   * never the whole node again (a chat log grows with every message); a write at or above the
+   * listened path, or under a query, sends the listened value when it changed.
+   */
+  const broadcast = (written: readonly string[][]) => {
+    for (const connection of connections) {
+      for (const listen of connection.listens.values()) {
+        const below = written.filter((path) => path.length > listen.path.length && startsWith(path, listen.path));
+        const touches = written.some((path) => startsWith(listen.path, path));
+        if (listen.query || touches) {
+          if (touches || below.length > 0) push(connection, listen);
+          continue;
+        }
+        for (const path of below) {
+          connection.send({ t: 'd', d: { a: 'd', b: { p: `/${path.join('/')}`, d: valueAt(options.root(), path) } } });
+        }
+        if (below.length > 0) listen.sent = valueAt(options.root(), listen.path);
+      }
+    }
   };
 
   return {
@@ -100,7 +120,7 @@ export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Js
         }
         if (!normalized.every(([path]) => chatAccess({ op: 'write', path, uid: connection.uid, before, after }))) return 'permission_denied';
         options.setRoot(after);
-        broadcast();
+        broadcast(normalized.map(([path]) => path));
         return 'ok';
       };
 

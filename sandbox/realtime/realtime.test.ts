@@ -4,8 +4,8 @@ import { nodeRequest, parseJson } from '../http/nodeRequest';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { buildSeedState } from '../seed';
 import { startSandbox, type Sandbox } from '../server';
-import { chatAccess } from './rules';
-import { isRecord, valueAt } from './tree';
+import { chatAccess, MAX_MESSAGE_LENGTH } from './rules';
+import { isRecord, valueAt, type JsonRecord } from './tree';
 
 let sandbox: Sandbox;
 
@@ -146,6 +146,88 @@ describe('the hosted sign-in of a user', () => {
     await waitFor(() => answers.some((m) => m.includes('"r":1')));
     expect(answers.join()).toContain('invalid_token');
     later.close();
+  });
+});
+
+/** A bare database socket: what it received, and a wait for a message or for its close code. */
+async function databaseSocket(from?: string) {
+  const socket = new WebSocket(`${sandbox.origin.replace('http', 'ws')}/.ws?v=5&ns=velmora-sandbox`, { localAddress: from });
+  const received: string[] = [];
+  let closedWith: number | null = null;
+  socket.on('message', (data: Buffer) => received.push(data.toString()));
+  socket.on('close', (code: number) => (closedWith = code));
+  await new Promise((resolve, reject) => socket.on('open', resolve).on('error', reject));
+  return {
+    socket,
+    received,
+    send: (message: unknown) => socket.send(typeof message === 'string' ? message : JSON.stringify(message)),
+    closed: async () => {
+      await waitFor(() => closedWith !== null);
+      return closedWith;
+    },
+  };
+}
+
+describe('the database socket under load', () => {
+  it.each([
+    ['a message announced in more pieces than 256 K characters fill', ['17']],
+    ['a frame longer than the protocol sends', [JSON.stringify({ t: 'c', d: { t: 'p', pad: 'x'.repeat(20_000) } })]],
+  ])('closes on %s, before keeping it', async (_case, frames) => {
+    const { send, closed } = await databaseSocket();
+    for (const frame of frames) send(frame);
+    expect(await closed()).toBe(1009);
+  });
+
+  it('takes a message in sixteen pieces', async () => {
+    const { send, received } = await databaseSocket();
+    const whole = JSON.stringify({ t: 'd', d: { r: 7, a: 's', b: { pad: 'x'.repeat(16 * 16384 - 60) } } });
+    send(String(Math.ceil(whole.length / 16384)));
+    for (let at = 0; at < whole.length; at += 16384) send(whole.slice(at, at + 16384));
+    await waitFor(() => received.some((m) => m.includes('"r":7')));
+  });
+
+  it('sends a log listener each new message, not the whole log again', async () => {
+    const token = await login(DEMO_ACCOUNTS.buyer.email);
+    const uid = (parseJson((await nodeRequest(`${sandbox.baseUrl}auth/users/profile`, { headers: { Authorization: `Bearer ${token.sme}` } })).body) as { data: { _id: string } }).data._id;
+    const { idToken } = await hostedSignIn(token.firebase_custom);
+    const { send, received } = await databaseSocket();
+    const answered = (r: number) => waitFor(() => received.some((m) => m.includes(`"r":${r},`)));
+    send({ t: 'd', d: { r: 1, a: 'auth', b: { cred: idToken } } });
+    send({ t: 'd', d: { r: 2, a: 'g', b: { p: `/chatrooms/${uid}` } } });
+    await answered(2);
+    const room = Object.keys((JSON.parse(received.find((m) => m.includes('"r":2,'))!) as { d: { b: { d: object } } }).d.b.d)[0];
+    send({ t: 'd', d: { r: 3, a: 'q', b: { p: `/chatlogs/${room}`, h: '' } } });
+    await answered(3);
+    const before = received.length;
+    const message = { userId: uid, message: 'Halo lagi', timestamp: 1, userName: 'Sari', userAvatar: '', recipientId: '', isUnread: true };
+    send({ t: 'd', d: { r: 4, a: 'p', b: { p: `/chatlogs/${room}/k-baru`, d: message } } });
+    await answered(4);
+    const pushes = received.slice(before).map((m) => JSON.parse(m) as { d: { a?: string; b: { p: string; d: unknown } } }).filter((m) => m.d.a === 'd');
+    expect(pushes.map((m) => m.d.b)).toEqual([{ p: `/chatlogs/${room}/k-baru`, d: message }]);
+  });
+
+  it('refuses an address its thirty-third socket', async () => {
+    const open = await Promise.all(Array.from({ length: 32 }, () => databaseSocket('127.0.5.1')));
+    await expect(databaseSocket('127.0.5.1')).rejects.toThrow('429');
+    const elsewhere = await databaseSocket('127.0.5.2');
+    for (const { socket } of [...open, elsewhere]) socket.close();
+  });
+});
+
+describe('the chat rules', () => {
+  const room = 'b1:s1';
+  const write = (path: string[], value: JsonRecord) =>
+    chatAccess({ op: 'write', path, uid: 'b1', before: null, after: { [path[0]]: { [path[1]]: { [path[2]]: value } } } });
+  const copy = { id: room, userId: 'b1', storeOwner: 's1' };
+
+  it.each([
+    ['a message of the longest text', ['chatlogs', room, 'k'], { userId: 'b1', message: 'x'.repeat(MAX_MESSAGE_LENGTH) }, true],
+    ['a message one character longer', ['chatlogs', room, 'k'], { userId: 'b1', message: 'x'.repeat(MAX_MESSAGE_LENGTH + 1) }, false],
+    ['a message without text', ['chatlogs', room, 'k'], { userId: 'b1', message: { big: 'x' } }, false],
+    ['a room copy with the longest last message', ['chatrooms', 'b1', room], { ...copy, lastMessage: 'x'.repeat(MAX_MESSAGE_LENGTH) }, true],
+    ['a room copy with a longer last message', ['chatrooms', 'b1', room], { ...copy, lastMessage: 'x'.repeat(MAX_MESSAGE_LENGTH + 1) }, false],
+  ])('bound the size of %s', (_case, path, value, allowed) => {
+    expect(write(path, value)).toBe(allowed);
   });
 });
 
