@@ -231,6 +231,17 @@ describe('request bodies and time-outs', () => {
     expect((await dewi.post('auth/users/upgrade-account', { ...SUPPLIER_REGISTRATION, ...pictures })).status).toBe(200);
   });
 
+  it('answers a body nested 8,000 deep with a 400', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const deep = `${'['.repeat(8000)}${']'.repeat(8000)}`;
+    const answer = await nodeRequest(`${suite.sandbox.baseUrl}ordering/orders/create`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${api.token}` },
+      body: `{"vendorId":"1","items":${deep}}`,
+    });
+    expect(answer.status).toBe(400);
+  });
+
   it('refuses an announced body over the limit before it is sent', async () => {
     const head = 'POST /api/auth/users/authentication HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 50000000\r\n\r\n';
     const { answer, closed } = await exchange(suite.sandbox.origin, head, 2000);
@@ -383,6 +394,20 @@ describe('repeated order creations', () => {
     suite.clock.now += 5000;
     const later = await createTimes(api, body, 1);
     expect([...later][0]).not.toBe([...first][0]);
+  });
+
+  it('takes creations that differ only by an ignored field or blanks around notes for the same order', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const body = await orderBody(api);
+    const variants = Array.from({ length: 10 }, (_, i) => ({
+      ...body,
+      [`extra${i}`]: i,
+      items: body.items.map((item: object) => ({ ...item, notes: ' '.repeat(i) })),
+    }));
+    const made = await Promise.all(variants.map((variant) => api.post('ordering/orders/create', variant)));
+    expect(new Set(made.map((a) => a.body.data.orderId)).size).toBe(1);
+    const noted = await api.post('ordering/orders/create', { ...body, items: body.items.map((item: object) => ({ ...item, notes: 'warna merah' })) });
+    expect(noted.body.data.orderId).not.toBe(made[0].body.data.orderId);
   });
 
   it('lets every creation through when the guard is switched off', async () => {

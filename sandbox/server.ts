@@ -320,6 +320,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       fields,
       wantsJson: (req.headers.accept ?? '').includes('application/json'),
       authorization: req.headers.authorization,
+      isAppOrigin: (origin) => isOwnOrigin(req, origin),
     });
     if (reply.html !== undefined) return sendHtml(res, reply.status, reply.html, SOCIAL_PAGE_HEADERS);
     sendJson(res, reply.status, reply.json);
@@ -335,13 +336,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return sendJson(res, 400, { message: 'Alamat permintaan tidak valid.' });
     }
     if (realtime.handlesHttp(url.pathname)) return realtime.handleHttp(req, res, url.pathname);
-    allowCors(req, res);
+    const { pathname } = url;
+    // Live one-time codes: no other page, local or not, may read them.
+    if (pathname === '/outbox.json' && req.headers.origin !== undefined && !isOwnOrigin(req)) {
+      return sendJson(res, 403, { message: 'Kotak keluar hanya dapat dibaca oleh aplikasi ini.' });
+    }
+    if (pathname !== '/outbox.json') allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const { pathname } = url;
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, url);
     if (pathname.startsWith('/__control/')) {
       if (!testMode) return sendJson(res, 404, { message: 'Layanan tidak ditemukan.' });
@@ -385,9 +390,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendJson(res, 405, { message: 'Metode permintaan tidak didukung.' });
   }
 
-  /** A browser's Origin naming this sandbox, as it was addressed on this machine or as it announces itself. */
-  function isOwnOrigin(req: IncomingMessage): boolean {
-    const origin = req.headers.origin;
+  /** An origin (by default the browser's Origin) naming this sandbox, as it was addressed on this machine or as it announces itself. */
+  function isOwnOrigin(req: IncomingMessage, origin = req.headers.origin): boolean {
     if (!origin) return false;
     return origin === services.origin || (isLoopbackOrigin(origin) && origin === `http://${req.headers.host}`);
   }
