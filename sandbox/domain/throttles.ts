@@ -143,7 +143,7 @@ export async function beginLogin(throttles: Throttles, account: string, client: 
     if (names.every((name) => counts[name] + loginsChecking.count(keys[name]) < LOGIN_LIMITS[name].refuseAt)) {
       for (const name of names) loginsChecking.enter(keys[name]);
       return {
-        delayMs: Math.max(...names.map((name) => slowdown(counts[name] + loginsChecking.count(keys[name]), LOGIN_LIMITS[name]))),
+        delayMs: Math.max(...names.map((name) => slowdown(counts[name] + 1, LOGIN_LIMITS[name]))),
         finish: (succeeded, at) => {
           for (const name of names) loginsChecking.leave(keys[name]);
           if (succeeded) loginByPair.forget(keys.pair);
