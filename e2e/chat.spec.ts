@@ -92,13 +92,19 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await expect(page.getByRole('textbox', { name: 'Tulis Pesan...' })).toHaveValue('');
   };
 
-  test('a second "Chat Penjual" opens the room that holds the product card rather than sending the card again', async ({ browser }) => {
-    const buyer = await signedIn(browser, DEMO_ACCOUNTS.buyer);
+  /** The buyer starts the chat from a product of the demo store; its card is sent. */
+  async function sendProductCard(buyer: Page) {
     const product = await productOfStore(DEMO_ACCOUNTS.seller.storeId);
     await dispatchInApp(buyer, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: product.id } });
     await expect(buyer.getByRole('heading', { name: product.name, exact: true })).toBeVisible();
     await buyer.getByRole('button', { name: 'Chat Penjual' }).click();
     await expect(buyer.getByText('Sukses Mengirim Pesan')).toBeVisible();
+    return product;
+  }
+
+  test('a second "Chat Penjual" opens the room that holds the product card rather than sending the card again', async ({ browser }) => {
+    const buyer = await signedIn(browser, DEMO_ACCOUNTS.buyer);
+    const product = await sendProductCard(buyer);
     // The buyer misses the snackbar.
     await expect(buyer.getByText('Sukses Mengirim Pesan')).toBeHidden({ timeout: 15_000 });
 
@@ -121,11 +127,7 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await expect(roomRow(seller, buyerName).getByText('1', { exact: true })).toHaveCount(0);
 
     const buyer = await signedIn(browser, DEMO_ACCOUNTS.buyer);
-    const product = await productOfStore(DEMO_ACCOUNTS.seller.storeId);
-    await dispatchInApp(buyer, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: product.id } });
-    await expect(buyer.getByRole('heading', { name: product.name, exact: true })).toBeVisible();
-    await buyer.getByRole('button', { name: 'Chat Penjual' }).click();
-    await expect(buyer.getByText('Sukses Mengirim Pesan')).toBeVisible();
+    const product = await sendProductCard(buyer);
     await buyer.getByRole('button', { name: 'cek pesan' }).click();
     await expect(screenTitle(buyer)).toHaveText(DEMO_ACCOUNTS.seller.storeName);
     // The home tab below draws the same product in its list, hidden while the conversation is in front.
