@@ -77,6 +77,35 @@ test.describe('delivery addresses', () => {
     await expect(page.getByText(/Kota Bandung, Jawa Barat, 40\d{3}$/)).toBeVisible();
   });
 
+  test('the map follows a dragged marker: the roads move with the dropped point and the marker is drawn on it', async ({ page, control }) => {
+    await signInAndOpen(page, { from: 'settingAcc' });
+    await button(page, 'Tambah Alamat').click();
+    await expect(map(page)).toBeVisible();
+    const lookups = async () => (await control.requests()).filter((r) => r.operation === 'getLocationByPoint').length;
+    await expect.poll(lookups).toBe(1);
+    await settled(page);
+    const box = (await map(page).boundingBox())!;
+    const marker = page.getByRole('img', { name: 'Penanda lokasi' });
+    const tipOf = async () => {
+      const drawn = (await marker.boundingBox())!;
+      return { x: drawn.x + drawn.width / 2 - box.x, y: drawn.y + drawn.height - box.y };
+    };
+    const centre = { x: box.width / 2, y: box.height / 2 };
+    expect(await tipOf()).toEqual({ x: expect.closeTo(centre.x, 0), y: expect.closeTo(centre.y, 0) });
+    const before = await map(page).screenshot();
+
+    const start = (await marker.boundingBox())!;
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.25, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(lookups).toBe(2);
+    await settled(page);
+    // The dropped point is the new centre: the marker is drawn there, and the plane under it has moved.
+    expect(await tipOf()).toEqual({ x: expect.closeTo(centre.x, 0), y: expect.closeTo(centre.y, 0) });
+    expect((await map(page).screenshot()).equals(before)).toBe(false);
+  });
+
   test('with the position refused a buyer adds one by hand, edits it, makes it the main one and deletes another', async ({ page }) => {
     await signInAndOpen(page, { from: 'settingAcc' });
     await button(page, 'Tambah Alamat').click();

@@ -82,3 +82,34 @@ test('a guest walks all categories to a category and a product, and is offered t
   await prompt.getByRole('button', { name: 'Daftar Sekarang' }).click();
   await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
 });
+
+test('the product page ends above the fixed bar: "Chat Penjual" is never drawn under "Beli Langsung"', async ({ page }) => {
+  await openHome(page);
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: 1 } });
+  const chat = page.getByRole('button', { name: 'Chat Penjual' });
+  await expect(chat).toBeAttached();
+  await settled(page);
+  const barTop = (await page.getByRole('button', { name: 'Beli Langsung' }).locator('xpath=..').boundingBox())!.y;
+  // Where the page's scrolling area ends, and whether "Chat Penjual" is what lies on top at its centre.
+  const drawn = () =>
+    chat.evaluate((button) => {
+      let area: HTMLElement | null = button.parentElement;
+      while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) area = area.parentElement;
+      const box = button.getBoundingClientRect();
+      const onTop = button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      return { areaBottom: area?.getBoundingClientRect().bottom ?? Infinity, chatBottom: box.bottom, onTop };
+    });
+  expect((await drawn()).areaBottom).toBeLessThanOrEqual(barTop);
+
+  await chat.scrollIntoViewIfNeeded();
+  await settled(page);
+  expect(await drawn()).toEqual({ areaBottom: expect.any(Number), chatBottom: expect.any(Number), onTop: true });
+  expect((await drawn()).chatBottom).toBeLessThanOrEqual(barTop);
+
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, 5000);
+  await settled(page);
+  const end = await drawn();
+  expect(end.onTop).toBe(true);
+  expect(end.chatBottom).toBeLessThanOrEqual(barTop);
+});

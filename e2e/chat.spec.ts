@@ -94,6 +94,29 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await expect(page.getByRole('textbox', { name: 'Tulis Pesan...' })).toHaveValue('');
   };
 
+  /** The buyer starts the chat from a product of the demo store; its card is sent. */
+  async function sendProductCard(buyer: Page, origin: string) {
+    const product = await productOfStore(origin, DEMO_ACCOUNTS.seller.storeId);
+    await dispatchInApp(buyer, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: product.id } });
+    await expect(buyer.getByRole('heading', { name: product.name, exact: true })).toBeVisible();
+    await buyer.getByRole('button', { name: 'Chat Penjual' }).click();
+    await expect(buyer.getByText('Sukses Mengirim Pesan')).toBeVisible();
+    return product;
+  }
+
+  test('a second "Chat Penjual" opens the room that holds the product card rather than sending the card again', async ({ browser, origin }) => {
+    const buyer = await signedIn(browser, DEMO_ACCOUNTS.buyer);
+    const product = await sendProductCard(buyer, origin);
+    // The buyer misses the snackbar.
+    await expect(buyer.getByText('Sukses Mengirim Pesan')).toBeHidden({ timeout: 15_000 });
+
+    await buyer.getByRole('button', { name: 'Chat Penjual' }).click();
+    await expect(buyer.getByRole('textbox', { name: 'Tulis Pesan...' })).toBeVisible();
+    await expect(screenTitle(buyer)).toHaveText(DEMO_ACCOUNTS.seller.storeName);
+    await expect(buyer.getByText(product.name).filter({ visible: true })).toHaveCount(1);
+    await expect(buyer.getByText('Sukses Mengirim Pesan')).toHaveCount(0);
+  });
+
   test('the first message reaches the seller unread; the seller reads the product card and replies; the buyer sees the reply live', async ({ browser, origin }) => {
     const seller = await signedIn(browser, DEMO_ACCOUNTS.seller);
     await dispatchInApp(seller, { type: 'Navigation/NAVIGATE', routeName: 'OptionChatScreen' });
@@ -105,11 +128,7 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await expect(roomRow(seller, buyerName).getByText('1', { exact: true })).toHaveCount(0);
 
     const buyer = await signedIn(browser, DEMO_ACCOUNTS.buyer);
-    const product = await productOfStore(origin, DEMO_ACCOUNTS.seller.storeId);
-    await dispatchInApp(buyer, { type: 'Navigation/NAVIGATE', routeName: 'Product', params: { id: product.id } });
-    await expect(buyer.getByRole('heading', { name: product.name, exact: true })).toBeVisible();
-    await buyer.getByRole('button', { name: 'Chat Penjual' }).click();
-    await expect(buyer.getByText('Sukses Mengirim Pesan')).toBeVisible();
+    const product = await sendProductCard(buyer, origin);
     await buyer.getByRole('button', { name: 'cek pesan' }).click();
     await expect(screenTitle(buyer)).toHaveText(DEMO_ACCOUNTS.seller.storeName);
     // The home tab below draws the same product in its list, hidden while the conversation is in front.

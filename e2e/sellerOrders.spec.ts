@@ -9,13 +9,13 @@ import { expect, test, type ControlClient } from './support/test';
 
 type SellerState = { auth: { userProfile: { token?: { sme?: string } } | null }; nav: { routes: { routeName: string }[] } };
 
-async function openList(page: Page) {
+async function openList(page: Page, params?: Record<string, unknown>) {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   const { email, password } = DEMO_ACCOUNTS.seller;
   await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, phone: null, password, socialType: null, accessToken: null });
   await expect.poll(async () => (await appState<SellerState>(page)).auth.userProfile?.token?.sme).toBeTruthy();
-  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'SellerTransaksi' });
+  await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'SellerTransaksi', ...(params ? { params } : {}) });
   await expect(page.getByRole('heading', { name: 'Transaksi Penjualan' })).toBeVisible();
 }
 
@@ -53,6 +53,21 @@ test('accepts one paid order and rejects another', async ({ page, control }) => 
   await openOrder(page, DEMO_ORDERS.paid);
   await expect(page.getByRole('heading', { name: 'Perlu Dikirim' })).toBeVisible();
   expect((await orderStatus(control, DEMO_ORDERS.otherBuyerPaid)).some((request) => request.path.endsWith('/reject') && request.status === 200)).toBe(true);
+});
+
+test('an accepted order has left the tab of orders to process when the seller is back on it', async ({ page }) => {
+  await openList(page, { trxFilter: { index: 1, status: 'waiting_to_be_processed' } });
+  await expect(page.getByRole('tab', { name: 'Perlu Diproses' })).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, DEMO_ORDERS.otherBuyerPaid)).toBeVisible();
+  await openOrder(page, DEMO_ORDERS.paid);
+  await page.getByRole('button', { name: 'Terima dan Proses Pesanan' }).click();
+  await page.getByRole('button', { name: 'Terima Pesanan' }).click();
+  await expect(page.getByText('Berhasil', { exact: true })).toBeVisible();
+
+  await expect(page.getByRole('heading', { name: 'Transaksi Penjualan' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Perlu Diproses' })).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, DEMO_ORDERS.otherBuyerPaid)).toBeVisible();
+  await expect(card(page, DEMO_ORDERS.paid)).toHaveCount(0);
 });
 
 test('confirms a shipment, reads the receipt with its barcode and prints it', async ({ page }) => {

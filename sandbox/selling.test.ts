@@ -45,6 +45,9 @@ describe('becoming a supplier', () => {
 
     const shop = (await caller(suite.sandbox).get(`auth/vendors/${verified.body.data.storeId}`)).body.data.data;
     expect(shop).toMatchObject({ name: 'Dewi Craft', location: 'Kota Semarang' });
+    // The store's public picture is the logo of the registration, never the registrant's photo of the premises.
+    expect(pending.businessLogo).not.toBe(pending.storePhoto);
+    expect(shop.photo[0]).toBe(pending.businessLogo);
     expect((await dewi.get('inventory/products/mine?page=1&page_limit=10&status=all')).body.data.data).toEqual([]);
   });
 

@@ -59,7 +59,7 @@ export function openStore(state: State, account: Account, origin: string, now: n
     regionKey: main?.zipCode ?? '',
     street: main?.address ?? '',
     phone: main?.msisdn ?? '',
-    imageUrl: account.supplier.storePhotoUrl || `${origin}${artPath('store', `store-${account.id.slice(0, 12)}`)}`,
+    imageUrl: account.supplier.businessLogoUrl || `${origin}${artPath('store', `store-${account.id.slice(0, 12)}`)}`,
     follower: 0,
     courierIds: state.catalogue.couriers.map((c) => c.id),
     npwp: account.supplier.npwpValue,

@@ -28,7 +28,8 @@ interface Page {
 
 const PAYMENT_STYLE =
   '.amount{font-size:28px;font-weight:700;margin:8px 0 16px}\n' +
-  'dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px;margin:0 0 20px}dt{color:#666}dd{margin:0}\n' +
+  // A payment id is one long word: it wraps inside its column rather than running off a phone's screen.
+  'dl{display:grid;grid-template-columns:auto minmax(0,1fr);gap:6px 12px;margin:0 0 20px}dt{color:#666;white-space:nowrap}dd{margin:0;overflow-wrap:anywhere}\n' +
   'form{margin:8px 0}button,.button{display:block;width:100%;padding:12px;border:0;border-radius:8px;font-size:16px;text-align:center;text-decoration:none;cursor:pointer}\n' +
   '.pay{background:#c8102e;color:#fff}.decline{background:#e6e6e6;color:#222}.button{background:#c8102e;color:#fff;box-sizing:border-box}';
 

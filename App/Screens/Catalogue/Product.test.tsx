@@ -159,6 +159,24 @@ describe('Chat Penjual', () => {
     expect((suite.front().params as any).data.realObj.userName).toBe('Budi Jaya Grosir');
   });
 
+  it('opens the room on a second press while the product card is its last message, without sending the card again', async () => {
+    await show(1);
+    await screen.findByRole('heading', { name: KOPI });
+    const uid = await signInChat(suite.shown.app);
+    const before = Snackbar.shown().length;
+    await userEvent.press(screen.getByRole('button', { name: 'Chat Penjual' }));
+    await waitFor(() => expect(Snackbar.shown().slice(before).map((each) => each.text)).toEqual(['Sukses Mengirim Pesan']));
+
+    await userEvent.press(screen.getByRole('button', { name: 'Chat Penjual' }));
+    await waitFor(() => expect(suite.front().routeName).toBe('ChatRoomScreen'));
+    const roomId = `${uid}:${suite.shown.app.state().product.productDetailResponse!.store.userId}`;
+    expect(suite.front().params).toMatchObject({ data: expect.objectContaining({ id: roomId }) });
+    await act(() => chatDatabase().settle());
+    const logs = chatDatabase().root() as Record<string, any>;
+    expect(Object.keys(logs.chatlogs[roomId])).toHaveLength(1);
+    expect(Snackbar.shown()).toHaveLength(before + 1);
+  });
+
   it('does nothing for a guest', async () => {
     await suite.render('Product', { params: { id: 1 }, as: 'guest' });
     await screen.findByRole('heading', { name: KOPI });

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../
 import { t } from '../../I18n';
 import { DIRECTBUY_BOTTOMSHEET, LOADING_PRODUCT_DETAIL, PRIMARY_BUTTON, PRODUCT_HEADER } from '../../Lib/Constants';
 import { useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
+import type { ChatRoomItem } from '../../Services/Chat/ChatTypes';
 import { getIdUser, getUserData } from '../../Services/Chat/UserProfileHelpers';
 import { Snackbar } from '../../Services/Snackbar';
 import type { CatalogueId, ProductDetailRecord, ProductListRecord } from '../../Store/CatalogueRecords';
@@ -123,19 +124,28 @@ export default function Product({ navigation, route }: ScreenProps) {
     const user = getUserData(userProfile);
     if (!user || !chat || !productData) return;
     const roomId = `${user.id}:${String(productData.store?.userId ?? '')}`;
-    chat.sendFirstMessage(firstMessageRequest(productData), user, (result) => {
-      if (result.isFailed) return;
-      chat.getRoomByUserId(user.id, roomId, (...report) => {
-        if (report[0] !== 'success' || !report[1]) return;
-        const room = report[1];
-        Snackbar.show({
-          text: t('sendMessageSuccess'),
-          duration: 'long',
-          backgroundColor: Colors.green,
-          textColor: Colors.white,
-          action: { text: t('checkMessage'), textColor: Colors.greyishBrown, onPress: () => navigation.navigate('ChatRoomScreen', { data: room }) },
+    const request = firstMessageRequest(productData);
+    const openRoom = (room: ChatRoomItem) => navigation.navigate('ChatRoomScreen', { data: room });
+    const send = () =>
+      chat.sendFirstMessage(request, user, (result) => {
+        if (result.isFailed) return;
+        chat.getRoomByUserId(user.id, roomId, (...report) => {
+          if (report[0] !== 'success' || !report[1]) return;
+          const room = report[1];
+          Snackbar.show({
+            text: t('sendMessageSuccess'),
+            duration: 'long',
+            backgroundColor: Colors.green,
+            textColor: Colors.white,
+            action: { text: t('checkMessage'), textColor: Colors.greyishBrown, onPress: () => openRoom(room) },
+          });
         });
       });
+    // A buyer who missed the snackbar taps again: while this product's card is still the room's
+    // last message, the store is not sent the same card twice and the room opens instead.
+    chat.getRoomByUserId(user.id, roomId, (...report) => {
+      if (report[0] === 'success' && report[1]?.lastMessage === request.note) openRoom(report[1]);
+      else send();
     });
   };
 

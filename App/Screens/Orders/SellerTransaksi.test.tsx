@@ -28,7 +28,7 @@ describe('the seller order list', () => {
     expect(screen.getByRole('tab', { name: 'Semua' })).toBeSelected();
   });
 
-  it('starts on the tab of its route and does not reload it on a later focus', async () => {
+  it('starts on the tab of its route and reloads that tab on a later focus', async () => {
     await open({ trxFilter: { index: 2, status: 'in_process' } });
     expect(await screen.findByRole('button', { name: `No. Pesanan ${DEMO_ORDERS.accepted}` })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Perlu Dikirim' })).toBeSelected();
@@ -38,7 +38,10 @@ describe('the seller order list', () => {
     await screen.findByRole('heading', { name: 'Detail Pesanan' });
     await act(async () => suite.shown.app.dispatch({ type: 'Navigation/BACK' }));
     await settled();
-    expect(await listQueries()).toHaveLength(1);
+    expect(await listQueries()).toEqual([
+      { page: '1', page_limit: '10', status: 'in_process' },
+      { page: '1', page_limit: '10', status: 'in_process' },
+    ]);
   });
 
   it('sends the typed text with a tab change, and an empty submitted search as the empty text', async () => {

@@ -80,15 +80,15 @@ export function SellerTransaksi({ navigation, route }: ScreenProps) {
     [dispatch],
   );
 
+  // Every focus loads the first page of the shown tab (the route's tab put back first), also
+  // when it is the one last loaded: an order accepted in the detail has moved on meanwhile.
   useFocusEffect(
     useCallback(() => {
-      if (trxFilter) {
-        setView(trxFilter);
-        return;
-      }
-      const current = latest.current;
-      setView((shown) => ({ ...shown, page: 1 }));
-      requestFirstPage(current.view.status, searchOf(current.query));
+      const shown = trxFilter ?? { ...latest.current.view, page: 1 };
+      const last = requested.current;
+      setView(shown);
+      // Another tab or page is loaded by the effect below.
+      if (last.status === shown.status && last.page === shown.page) requestFirstPage(shown.status, searchOf(latest.current.query));
     }, [trxFilter, requestFirstPage]),
   );
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { t } from '../../I18n';
 import { Colors, Fonts, Images } from '../../Themes';
-import { coordinateAt, placeOf } from './mapGeometry';
+import { coordinateAt, gridLines, placeOf, type GridLine } from './mapGeometry';
 import type { MapRegion, MapSurfaceProps } from './MapSurfaceTypes';
 import { Position } from './Position';
 import type { Coordinate } from './PositionService';
@@ -26,8 +26,8 @@ const zoomed = (region: MapRegion, factor: number): MapRegion => ({
 });
 
 /**
- * The browser's map: no tiles are reachable, so a plain plane over the shown region. A click
- * or the end of a marker drag picks the point under the pointer.
+ * The browser's map: no tiles are reachable, so a plain plane over the shown region, its roads
+ * at fixed coordinates. A click or the end of a marker drag picks the point under the pointer.
  */
 export function MapSurface({ region, marker, onPick, style }: MapSurfaceProps) {
   const plane = useRef<HTMLDivElement>(null);
@@ -81,6 +81,7 @@ export function MapSurface({ region, marker, onPick, style }: MapSurfaceProps) {
 
   const markerPlace = dragAt ?? placeOf(shown, size, marker);
   const devicePlace = device ? placeOf(shown, size, device) : null;
+  const roads = gridLines(shown, size);
 
   return (
     <View style={[styles.frame, style]} onLayout={(e) => setSize(e.nativeEvent.layout)}>
@@ -95,6 +96,12 @@ export function MapSurface({ region, marker, onPick, style }: MapSurfaceProps) {
           pickAt(event);
         }}
       >
+        {roads.northSouth.map((road) => (
+          <div key={`ns${road.at}`} style={{ ...roadStyle(road), top: 0, bottom: 0, left: road.at - roadWidth(road) / 2, width: roadWidth(road) }} />
+        ))}
+        {roads.eastWest.map((road) => (
+          <div key={`ew${road.at}`} style={{ ...roadStyle(road), left: 0, right: 0, top: road.at - roadWidth(road) / 2, height: roadWidth(road) }} />
+        ))}
         {devicePlace ? (
           <Image source={Images.currrentLocation} style={[styles.dot, { left: devicePlace.x - DOT / 2, top: devicePlace.y - DOT / 2 }]} />
         ) : null}
@@ -142,8 +149,11 @@ const planeStyle = {
   cursor: 'crosshair',
   touchAction: 'none',
   backgroundColor: Colors.mapLand,
-  backgroundImage: `repeating-linear-gradient(0deg, ${Colors.mapRoad} 0 3px, transparent 3px 64px), repeating-linear-gradient(90deg, ${Colors.mapRoad} 0 3px, transparent 3px 88px), repeating-linear-gradient(35deg, transparent 0 140px, ${Colors.mapRoadMajor} 140px 146px, transparent 146px 300px)`,
 } as const;
+
+const roadWidth = (road: GridLine) => (road.major ? 6 : 3);
+const roadStyle = (road: GridLine) =>
+  ({ position: 'absolute', pointerEvents: 'none', backgroundColor: road.major ? Colors.mapRoadMajor : Colors.mapRoad }) as const;
 
 const markerStyle = { position: 'absolute', width: MARKER, height: MARKER, cursor: 'grab', touchAction: 'none' } as const;
 
