@@ -95,6 +95,8 @@ describe('from the cart to the payout', () => {
     expect((await buyer.get(`ordering/orders/${orderId}/invoice/detail`)).body.data).toMatchObject({
       invoiceNumber: expect.stringMatching(/^INV\//),
       totalPaid: product.price * 2 + 18000 + dana.nominal,
+      // The bill: goods, shipping and the service fee, as paid.
+      totalPrice: product.price * 2 + 18000 + dana.nominal,
       products: [{ name: product.name, qty: 2, totalPrice: product.price * 2 }],
     });
     const invoice = await nodeRequest(`${suite.sandbox.baseUrl}ordering/orders/${orderId}/invoice/download`, {
