@@ -123,3 +123,10 @@ test('a parcel on its way is tracked from its card', async ({ page }) => {
   await expect(page.getByText(/gudang transit/).first()).toBeVisible();
   await shot(page, 'tracking');
 });
+
+test('a press on the grey "Bayar Sekarang" of an order being confirmed opens its detail', async ({ page }) => {
+  await openOrders(page);
+  await openTab(page, 'Pembayaran Diproses', DEMO_ORDERS.paymentInProcess);
+  await card(page, DEMO_ORDERS.paymentInProcess).getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await expect(page.getByRole('heading', { name: 'Detail Pesanan' })).toBeVisible();
+});
