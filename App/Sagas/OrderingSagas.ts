@@ -1,6 +1,7 @@
 import { call, put } from 'typed-redux-saga';
 import { OrderingActions, type CartBody } from '../Store/OrderingSlice';
 import { bind } from './Binding';
+import { cartQuantityRefusal } from './ProductSagas';
 import type { Worker } from './RunContext';
 import type { ApiClient } from '../Services/Api';
 import { messageOf, signOutExpired, standardWorker, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
@@ -59,7 +60,7 @@ export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = fun
   if (response.ok) {
     yield* put(OrderingActions.changeProductQtySuccess(response.data));
   } else if (response.status !== UNAUTHORIZED) {
-    yield* put(OrderingActions.changeProductQtyError(messageOf(response.data)));
+    yield* put(OrderingActions.changeProductQtyError(cartQuantityRefusal(response.data)));
     yield* reloadAfterRefusal(api);
   }
 };
