@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange, useShownEr
 import { t } from '../../I18n';
 import { TITLERED_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
-import { RefreshBar, refreshControlFor } from '../../Services/Platform/PullToRefresh';
+import { refreshControlFor } from '../../Services/Platform/PullToRefresh';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions } from '../../Store/AddressSlice';
 import { OrderingActions } from '../../Store/OrderingSlice';
@@ -183,7 +183,6 @@ export function Keranjang({ navigation }: ScreenProps) {
         refreshControl={refreshControlFor({ refreshing, onRefresh })}
         ListHeaderComponent={
           <>
-            <RefreshBar refreshing={refreshing} onRefresh={onRefresh} />
             <View style={styles.countLine}>
               <AppText style={styles.countTitle}>{t('setOrder')}</AppText>
               <AppText style={styles.count}>{`${selectedQty} ${t('product')}`}</AppText>
