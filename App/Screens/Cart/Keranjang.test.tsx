@@ -3,6 +3,7 @@ import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Snackbar } from '../../Services/Snackbar';
 import { EMPTY_IMAGE } from '../../Lib/Constants';
+import { AddressTypes } from '../../Store/AddressSlice';
 
 const suite = screenSuite();
 
@@ -214,7 +215,8 @@ describe('the way to the checkout', () => {
       },
     });
     expect(suite.shown.app.state().ordering.cartResponse).toBeNull();
-    expect(suite.shown.app.state().address.getUserAddressListResponse).toBeNull();
+    // The checkout then loads the address list afresh.
+    expect(suite.shown.app.actions.map((action) => action.type)).toContain(AddressTypes.EMPTY_ADDRESS_LIST);
     await screen.findByText('Sari Wulandari');
   });
 
