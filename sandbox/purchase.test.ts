@@ -199,6 +199,8 @@ describe('orders off the main road', () => {
     expect(await statusOf(buyer, orderId)).toBe('canceled');
     expect(await stock()).toBe(product.stock);
     expect(await listed(buyer, 'ordering/orders/list?status=cancelled')).toContain(orderId);
+    // A lapsed order is paid no more.
+    expect((await buyer.post('payment', { channel: 'android', item_type: 'bill', order_id: String(orderId), payment_provider: 'dana' })).status).toBe(409);
   });
 
   it('refunds an order the seller rejects', async () => {
