@@ -38,7 +38,7 @@ function PullToRefresh({ refreshing, onRefresh, style, children }: PullProps) {
     const follow = (y: number, event: Event) => {
       if (start === null) return;
       distance = Math.max(0, y - start);
-      // Once pulling, the page must neither scroll nor select text under the pointer.
+      // Once pulling, the page must not scroll under the finger.
       if (distance > 0 && event.cancelable) event.preventDefault();
       setPulled(distance);
     };
@@ -60,11 +60,16 @@ function PullToRefresh({ refreshing, onRefresh, style, children }: PullProps) {
     const onPointerUp = (event: PointerEvent) => {
       if (event.pointerType === 'mouse') end();
     };
+    // A mouse drag from the top is a pull, not a text selection.
+    const onSelectStart = (event: Event) => {
+      if (start !== null) event.preventDefault();
+    };
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: false });
     node.addEventListener('touchend', end);
     node.addEventListener('touchcancel', end);
     node.addEventListener('pointerdown', onPointerDown);
+    node.addEventListener('selectstart', onSelectStart);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     return () => {
@@ -73,6 +78,7 @@ function PullToRefresh({ refreshing, onRefresh, style, children }: PullProps) {
       node.removeEventListener('touchend', end);
       node.removeEventListener('touchcancel', end);
       node.removeEventListener('pointerdown', onPointerDown);
+      node.removeEventListener('selectstart', onSelectStart);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
     };
