@@ -51,8 +51,10 @@ function PullToRefresh({ refreshing, onRefresh, style, children }: PullProps) {
     const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY);
     const onTouchMove = (event: TouchEvent) => follow(event.touches[0].clientY, event);
     // Touches come as touch events; a pointer of kind "touch" is cancelled once the browser pans.
+    // A drag in a text field selects its text.
+    const inField = (target: EventTarget | null) => target instanceof Element && target.closest('input, textarea, select, [contenteditable="true"]') !== null;
     const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientY);
+      if (event.pointerType === 'mouse' && event.button === 0 && !inField(event.target)) begin(event.clientY);
     };
     const onPointerMove = (event: PointerEvent) => {
       if (event.pointerType === 'mouse') follow(event.clientY, event);
