@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, type ComponentRef } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { TextInput, type TextInputProps } from 'react-native';
 
@@ -20,6 +20,6 @@ export type AppTextInputProps = TextInputProps & { kind?: FieldKind };
 
 // The app's only text input: inputs keep their size whatever the system font size is. A
 // field's kind settles its keyboard and autofill over anything else it is given.
-export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput({ kind, ...props }, ref) {
+export const AppTextInput = forwardRef<ComponentRef<typeof TextInput>, AppTextInputProps>(function AppTextInput({ kind, ...props }, ref) {
   return <TextInput ref={ref} allowFontScaling={false} {...props} {...(kind ? KIND_PROPS[kind] : null)} />;
 });

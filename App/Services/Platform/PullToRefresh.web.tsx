@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../../Themes';
 
 import type { RefreshProps } from './PullToRefresh';
@@ -10,13 +10,11 @@ export type { RefreshProps } from './PullToRefresh';
 export const PULL_DISTANCE = 64;
 const SPINNER_ROOM = 40;
 
-type PullProps = RefreshProps & { style?: StyleProp<ViewStyle>; children?: ReactNode };
-
-// react-native-web hands a scroll view's refresh control the scroll view itself as its child.
-// The browser has no pull gesture of its own for it: a touch or a mouse drag that starts with
-// the list at its top and goes down far enough refreshes, with the spinner as on phones.
-function PullToRefresh({ refreshing, onRefresh, style, children }: PullProps) {
-  const frame = useRef<View>(null);
+// react-native-web draws a scroll view's refresh control as the first child of the scrolling
+// element, and the browser has no pull gesture for it: a touch or a mouse drag that starts
+// with the list at its top and goes down far enough refreshes, with the spinner as on phones.
+function PullToRefresh({ refreshing, onRefresh }: RefreshProps) {
+  const anchor = useRef<ComponentRef<typeof View>>(null);
   const [pulled, setPulled] = useState(0);
   const latest = useRef({ refreshing, onRefresh });
   useEffect(() => {
@@ -24,9 +22,8 @@ function PullToRefresh({ refreshing, onRefresh, style, children }: PullProps) {
   });
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    const list = node?.firstElementChild as HTMLElement | null | undefined;
-    if (!node || !list) return undefined;
+    const list = (anchor.current as unknown as HTMLElement | null)?.parentElement;
+    if (!list) return undefined;
     // The browser's own pull (a page reload on some phones) must not take the gesture.
     list.style.overscrollBehaviorY = 'contain';
     let start: number | null = null;
@@ -66,21 +63,21 @@ function PullToRefresh({ refreshing, onRefresh, style, children }: PullProps) {
     const onSelectStart = (event: Event) => {
       if (start !== null) event.preventDefault();
     };
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('selectstart', onSelectStart);
+    list.addEventListener('touchstart', onTouchStart, { passive: true });
+    list.addEventListener('touchmove', onTouchMove, { passive: false });
+    list.addEventListener('touchend', end);
+    list.addEventListener('touchcancel', end);
+    list.addEventListener('pointerdown', onPointerDown);
+    list.addEventListener('selectstart', onSelectStart);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     return () => {
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('selectstart', onSelectStart);
+      list.removeEventListener('touchstart', onTouchStart);
+      list.removeEventListener('touchmove', onTouchMove);
+      list.removeEventListener('touchend', end);
+      list.removeEventListener('touchcancel', end);
+      list.removeEventListener('pointerdown', onPointerDown);
+      list.removeEventListener('selectstart', onSelectStart);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
     };
@@ -88,11 +85,11 @@ function PullToRefresh({ refreshing, onRefresh, style, children }: PullProps) {
 
   const shown = refreshing || pulled > 0;
   const offset = refreshing ? SPINNER_ROOM : Math.min(pulled, PULL_DISTANCE) * (SPINNER_ROOM / PULL_DISTANCE);
+  // Takes no room at the top of the content; the spinner comes down from above it.
   return (
-    <View ref={frame} style={[styles.frame, style]}>
-      {children}
+    <View ref={anchor} pointerEvents="none" style={styles.anchor}>
       {shown ? (
-        <View pointerEvents="none" style={[styles.spinner, { transform: [{ translateY: offset }] }]}>
+        <View style={[styles.spinner, { transform: [{ translateY: offset }] }]}>
           <ActivityIndicator color={Colors.primaryRed} animating={refreshing || pulled >= PULL_DISTANCE} hidesWhenStopped={false} />
         </View>
       ) : null}
@@ -104,11 +101,10 @@ function PullToRefresh({ refreshing, onRefresh, style, children }: PullProps) {
 export const refreshControlFor = ({ refreshing, onRefresh }: RefreshProps) => <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  anchor: { height: 0, zIndex: 1, alignItems: 'center' },
   spinner: {
     position: 'absolute',
     top: -SPINNER_ROOM,
-    alignSelf: 'center',
     width: 36,
     height: 36,
     borderRadius: 18,
