@@ -63,23 +63,20 @@ function PullToRefresh({ refreshing, onRefresh }: RefreshProps) {
     const onSelectStart = (event: Event) => {
       if (start !== null) event.preventDefault();
     };
-    list.addEventListener('touchstart', onTouchStart, { passive: true });
-    list.addEventListener('touchmove', onTouchMove, { passive: false });
-    list.addEventListener('touchend', end);
-    list.addEventListener('touchcancel', end);
-    list.addEventListener('pointerdown', onPointerDown);
-    list.addEventListener('selectstart', onSelectStart);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
+    // The mouse may leave the list while it pulls, so its moves and release are followed everywhere.
+    const listeners: [EventTarget, string, (event: never) => void, AddEventListenerOptions?][] = [
+      [list, 'touchstart', onTouchStart, { passive: true }],
+      [list, 'touchmove', onTouchMove, { passive: false }],
+      [list, 'touchend', end],
+      [list, 'touchcancel', end],
+      [list, 'pointerdown', onPointerDown],
+      [list, 'selectstart', onSelectStart],
+      [window, 'pointermove', onPointerMove],
+      [window, 'pointerup', onPointerUp],
+    ];
+    for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener as EventListener, options);
     return () => {
-      list.removeEventListener('touchstart', onTouchStart);
-      list.removeEventListener('touchmove', onTouchMove);
-      list.removeEventListener('touchend', end);
-      list.removeEventListener('touchcancel', end);
-      list.removeEventListener('pointerdown', onPointerDown);
-      list.removeEventListener('selectstart', onSelectStart);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
+      for (const [target, type, listener] of listeners) target.removeEventListener(type, listener as EventListener);
     };
   }, []);
 
