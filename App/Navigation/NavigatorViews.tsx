@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenProvider, useScreenProps } from './NavigationContext';
 import type { ScreenRouteName } from './RouteNames';
 import { isNavigator, type LeafRoute, type NavigatorDef, type NavigatorState, type NavRoute } from './Router';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useScreenTable } from './ScreenTable';
 import { TabBar } from './TabBar';
 
@@ -15,9 +16,11 @@ const ScreenView = memo(function ScreenView({ route }: { route: LeafRoute }) {
   const Screen = useScreenTable()[route.routeName as ScreenRouteName];
   return (
     <ScreenProvider screen={screen}>
-      <Suspense fallback={null}>
-        <Screen navigation={screen.navigation} route={route} />
-      </Suspense>
+      <ScreenErrorBoundary onBack={screen.navigation.goBack}>
+        <Suspense fallback={null}>
+          <Screen navigation={screen.navigation} route={route} />
+        </Suspense>
+      </ScreenErrorBoundary>
     </ScreenProvider>
   );
 });
