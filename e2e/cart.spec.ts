@@ -59,14 +59,10 @@ test('one store through the checkout and the courier choice to a new order', asy
   await button(page, 'Lanjut ke Halaman Checkout').click();
 
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
-  await expect(page.getByText('Alamat Pengiriman Belum Dipilih')).toBeVisible();
-  await expect(page.getByText('Sari Wulandari')).toBeVisible();
-
-  // The address list (its own screen) loads the list with Sari's main address; back to the checkout.
-  await page.getByRole('link', { name: 'Pilih Alamat' }).click();
-  await dispatchInApp(page, { type: 'GET_USER_ADDRESS_LIST_REQUEST' });
-  await button(page, 'Kembali').click();
+  // The checkout loads the address list itself and takes Sari's main address.
   await expect(page.getByText('Jl. Tebet Raya No. 45 Tebet Barat Tebet Kota Jakarta Selatan DKI Jakarta')).toBeVisible();
+  await expect(page.getByText('Alamat Pengiriman Belum Dipilih')).toHaveCount(0);
+  await expect(page.getByText('Sari Wulandari')).toBeVisible();
 
   await button(page, 'Opsi Pengiriman').click();
   await button(page, 'JNE').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from '../sandbox/seed/accounts';
 import { SUPPLIER_REGISTRATION } from '../sandbox/testClient';
 import { appState, dispatchInApp, expectTabShown } from './support/app';
-import { expect, test } from './support/test';
+import { expect, test, type ControlClient } from './support/test';
 
 
 async function openHome(page: Page) {
@@ -126,5 +126,60 @@ test.describe('the home tab', () => {
     await link.click();
     await expect(page.getByRole('heading', { name: 'Konfirmasi OTP' })).toBeVisible();
     expect(JSON.stringify(await appState(page))).toContain(`"token":"${token}"`);
+  });
+});
+
+test.describe('pulling the home down at its top', () => {
+  // One category list per load of the home.
+  const loads = async (control: ControlClient) => (await control.requests()).filter((request) => request.operation === 'getCategoryProduct').length;
+  const spinner = (page: Page) => page.getByRole('progressbar');
+
+  async function pullWithMouse(page: Page) {
+    await page.mouse.move(195, 330);
+    await page.mouse.down();
+    await page.mouse.move(195, 480, { steps: 12 });
+    await expect(spinner(page)).toBeVisible();
+    await page.mouse.up();
+  }
+
+  // Chromium's touch events, as a finger on a phone's browser sends them.
+  async function pullWithFinger(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    await touch('touchStart', 330);
+    for (let y = 345; y <= 480; y += 15) await touch('touchMove', y);
+    await expect(spinner(page)).toBeVisible();
+    await touch('touchEnd');
+  }
+
+  for (const [how, pull] of [
+    ['a mouse drag', pullWithMouse],
+    ['a finger', pullWithFinger],
+  ] as const) {
+    test(`by ${how} shows the spinner and loads the home again, with no refresh band`, async ({ page, control }) => {
+      await openHome(page);
+      await expect(productRow(page, 'Produk Terbaru')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Muat ulang' })).toHaveCount(0);
+      await expect(spinner(page)).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+      const before = await loads(control);
+      await pull(page);
+      await expect.poll(() => loads(control)).toBe(before + 1);
+      await expect(spinner(page)).toHaveCount(0);
+    });
+  }
+
+  test('a short pull changes nothing', async ({ page, control }) => {
+    await openHome(page);
+    await expect(productRow(page, 'Produk Terbaru')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const before = await loads(control);
+    await page.mouse.move(195, 330);
+    await page.mouse.down();
+    await page.mouse.move(195, 360, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    expect(await loads(control)).toBe(before);
   });
 });

@@ -108,6 +108,15 @@ test('a parcel on its way is tracked from its card', async ({ page }) => {
   await expect(page.getByText(/gudang transit/).first()).toBeVisible();
 });
 
+test('a press on the grey "Bayar Sekarang" of an order being confirmed opens its detail', async ({ page }) => {
+  await openOrders(page);
+  await openTab(page, 'Pembayaran Diproses', DEMO_ORDERS.paymentInProcess);
+  // Where the person taps: on the grey label, whatever the page puts under the finger there.
+  const label = (await card(page, DEMO_ORDERS.paymentInProcess).getByRole('button', { name: 'Bayar Sekarang' }).boundingBox())!;
+  await page.mouse.click(label.x + label.width / 2, label.y + label.height / 2);
+  await expect(page.getByRole('heading', { name: 'Detail Pesanan' })).toBeVisible();
+});
+
 test('a stray order in the answer is skipped and the list is drawn', async ({ page, control }) => {
   await control.failNext('getBuyerTrx', 200, { orders: [null, 'x'], page: 1 });
   await openOrders(page);

@@ -152,3 +152,57 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await expect.poll(() => listed(page)).toBeUndefined();
   expect(await buyerFinds(page, TITLE)).toEqual([]);
 });
+
+test('the crop frame sizes by its corner and moves by its body, by mouse and by finger, over a layer covering the screen', async ({ page }) => {
+  await openList(page);
+  await button(page, 'Tambah').click();
+  await expect(heading(page, 'Tambah Produk')).toBeVisible();
+  await button(page, 'Tambah Foto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Pilih Gambar Dari Gallery').click();
+  await (await chooser).setFiles(fixture('produk-hijau.png'));
+  await expect(heading(page, 'Pratinjau Foto Produk')).toBeVisible();
+  await button(page, 'Crop Foto').click();
+
+  const layer = await page.getByRole('dialog', { name: 'Crop Foto' }).boundingBox();
+  expect(layer).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  const frame = async () => (await page.getByTestId('crop-frame').boundingBox())!;
+  const centre = async (testId: string): Promise<[number, number]> => {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  };
+  const mouseDrag = async (testId: string, dx: number, dy: number) => {
+    const [x, y] = await centre(testId);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 8 });
+    await page.mouse.up();
+  };
+  const cdp = await page.context().newCDPSession(page);
+  const fingerDrag = async (testId: string, dx: number, dy: number) => {
+    const [x, y] = await centre(testId);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: [number, number]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at[0], y: at[1] }] : [] });
+    await touch('touchStart', [x, y]);
+    for (let step = 1; step <= 8; step += 1) await touch('touchMove', [x + (dx * step) / 8, y + (dy * step) / 8]);
+    await touch('touchEnd');
+  };
+
+  for (const drag of [mouseDrag, fingerDrag]) {
+    const start = await frame();
+    // The corner sizes the frame and leaves its place.
+    await drag('crop-corner', -60, -40);
+    const sized = await frame();
+    expect([sized.x, sized.y]).toEqual([start.x, start.y]);
+    expect(sized.width).toBeCloseTo(start.width - 60, 0);
+    expect(sized.height).toBeCloseTo(start.height - 40, 0);
+    // The body moves it and keeps its size.
+    await drag('crop-frame', 30, 20);
+    const moved = await frame();
+    expect([moved.width, moved.height]).toEqual([sized.width, sized.height]);
+    expect(moved.x).toBeCloseTo(sized.x + 30, 0);
+    expect(moved.y).toBeCloseTo(sized.y + 20, 0);
+    // Back to the corner of the picture for the next way of dragging.
+    await drag('crop-corner', 60, 40);
+    await drag('crop-frame', -30, -20);
+  }
+});

@@ -26,7 +26,7 @@ describe('product search', () => {
     ['a word of the name', 'search=beras', (p: any) => p.name.toLowerCase().includes('beras')],
     ['a city', 'location=Kota%20Bandung', (p: any) => p.store.location === 'Kota Bandung'],
     ['a price range', 'min_price=20000&max_price=30000', (p: any) => p.price >= 20000 && p.price <= 30000],
-    ['a category', 'category=4', (p: any) => p.categoryName === 'Elektronik'],
+    ['a category', 'category=24', (p: any) => p.categoryName === 'Elektronik'],
   ])('filters by %s', async (_case, query, holds) => {
     const found = (await products(`${query}&page_limit=50`)).data;
     expect(found.length).toBeGreaterThan(0);
@@ -114,7 +114,7 @@ describe('home content and look-up lists', () => {
     expect((await guest().get('cms/banners')).body.data.banners[0]).toMatchObject({ image: expect.stringContaining('/media/art/banner/') });
     expect((await guest().get('cms/contact-support')).body.data).toEqual({ phoneNumber: '6281190001234', email: 'bantuan@velmora.id' });
     const categories = (await guest().get('inventory/products/category?is_main=true')).body.data;
-    expect(categories[0]).toEqual({ category: 'Makanan & Minuman', encoded: 1 });
+    expect(categories[0]).toEqual({ category: 'Makanan & Minuman', encoded: 16 });
   });
 
   it('walks the places from province to zip code with ids', async () => {

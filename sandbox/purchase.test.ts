@@ -95,6 +95,8 @@ describe('from the cart to the payout', () => {
     expect((await buyer.get(`ordering/orders/${orderId}/invoice/detail`)).body.data).toMatchObject({
       invoiceNumber: expect.stringMatching(/^INV\//),
       totalPaid: product.price * 2 + 18000 + dana.nominal,
+      // The bill: goods, shipping and the service fee, as paid.
+      totalPrice: product.price * 2 + 18000 + dana.nominal,
       products: [{ name: product.name, qty: 2, totalPrice: product.price * 2 }],
     });
     const invoice = await nodeRequest(`${suite.sandbox.baseUrl}ordering/orders/${orderId}/invoice/download`, {
@@ -197,6 +199,8 @@ describe('orders off the main road', () => {
     expect(await statusOf(buyer, orderId)).toBe('canceled');
     expect(await stock()).toBe(product.stock);
     expect(await listed(buyer, 'ordering/orders/list?status=cancelled')).toContain(orderId);
+    // A lapsed order is paid no more.
+    expect((await buyer.post('payment', { channel: 'android', item_type: 'bill', order_id: String(orderId), payment_provider: 'dana' })).status).toBe(409);
   });
 
   it('refunds an order the seller rejects', async () => {

@@ -12,7 +12,7 @@ const product = {
   brand: '',
   price: '85000',
   stock: '30',
-  category: [3],
+  category: [29],
   minBuyQty: '2',
   colorId: '9',
   courierId: '1',
@@ -85,7 +85,7 @@ describe('the seller’s products', () => {
     expect(photo.body.data.imageUrl).toContain('/media/uploads/');
 
     const detail = (await budi.get(`inventory/products/mine/${id}`)).body.data;
-    expect(detail).toMatchObject({ name: 'Tas Rajut Dewi', price: 85000, minBuyQty: 2, sku: 'TAS-001', category: [3], colorId: 9, images: [{ id: photo.body.data.id }] });
+    expect(detail).toMatchObject({ name: 'Tas Rajut Dewi', price: 85000, minBuyQty: 2, sku: 'TAS-001', category: [29], colorId: 9, images: [{ id: photo.body.data.id }] });
     await budi.put(`inventory/products/mine/${id}`, { ...product, sku: 'TAS-001', price: 90000, category: detail.category });
     expect((await caller(suite.sandbox).get(`inventory/products/${id}`)).body.data).toMatchObject({ price: 90000, store: { id: 1 } });
 

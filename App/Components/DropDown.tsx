@@ -8,12 +8,10 @@ export interface DropDownProps {
   dropDownOptions?: readonly DropDownOption[];
   /** The chosen entry's value (none for the placeholder) and its position, the placeholder being 0. */
   onValueChange?: ValueChange;
-  /** Draws the drop-down arrow at the right end. */
-  isAddress?: boolean;
 }
 
-/** A plain picker box without label or error line. */
-export function DropDown({ placeholder, selectedValue, dropDownOptions, onValueChange, isAddress = false }: DropDownProps) {
+/** A plain picker box without label or error line; its arrow tells it from a text box. */
+export function DropDown({ placeholder, selectedValue, dropDownOptions, onValueChange }: DropDownProps) {
   return (
     <View style={styles.box}>
       <OptionPicker
@@ -22,7 +20,7 @@ export function DropDown({ placeholder, selectedValue, dropDownOptions, onValueC
         dropDownOptions={dropDownOptions}
         onValueChange={onValueChange}
       />
-      {isAddress ? <Image testID="drop-down-arrow" source={Images.arrowDropDown} style={styles.arrow} /> : null}
+      <Image testID="drop-down-arrow" source={Images.arrowDropDown} style={styles.arrow} />
     </View>
   );
 }

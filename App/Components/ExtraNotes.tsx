@@ -17,6 +17,8 @@ export interface ExtraNotesProps {
 /** The one-line notes of an order item. */
 export function ExtraNotes({ notes, handleTextChange, storeIndex, index, editable }: ExtraNotesProps) {
   const readOnly = editable === false;
+  // Nothing to show and nothing to type: no empty strip.
+  if (readOnly && !shownText(notes)) return null;
   return (
     <View style={styles.strip}>
       <AppTextInput

@@ -189,10 +189,8 @@ describe('DropDown and LabelledDropDown', () => {
     expect(pickerOf('Pilih Kota').selectedIndex).toBe(1);
   });
 
-  it('draws the arrow on DropDown only with isAddress, on LabelledDropDown always', async () => {
+  it('draws the arrow on both, since the platform picker shows none of its own', async () => {
     await render(<DropDown placeholder="Pilih Kota" />);
-    expect(screen.queryByTestId('drop-down-arrow')).toBeNull();
-    await screen.rerender(<DropDown placeholder="Pilih Kota" isAddress />);
     expect(screen.getByTestId('drop-down-arrow')).toBeOnTheScreen();
     await screen.rerender(<LabelledDropDown labelText="Kota" />);
     expect(screen.getByTestId('drop-down-arrow')).toBeOnTheScreen();
@@ -252,14 +250,19 @@ describe('ExtraNotes', () => {
     ]);
   });
 
-  it.each<[boolean | undefined, boolean, string | undefined]>([
-    [false, false, undefined],
-    [undefined, true, 'Tulis catatan tambahan...'],
-    [true, true, 'Tulis catatan tambahan...'],
-  ])('with editable %p is editable %p and shows the placeholder %p', async (editable, canEdit, placeholder) => {
-    await render(<ExtraNotes notes="" editable={editable} />);
+  it.each<[boolean | undefined, string, boolean, string | undefined]>([
+    [false, 'Jangan dilipat', false, undefined],
+    [undefined, '', true, 'Tulis catatan tambahan...'],
+    [true, '', true, 'Tulis catatan tambahan...'],
+  ])('with editable %p and notes %p is editable %p and shows the placeholder %p', async (editable, notes, canEdit, placeholder) => {
+    await render(<ExtraNotes notes={notes} editable={editable} />);
     const input = screen.getByLabelText('Tulis catatan tambahan...');
-    expect([input.props.editable, input.props.placeholder]).toEqual([canEdit, placeholder]);
+    expect([input.props.value, input.props.editable, input.props.placeholder]).toEqual([notes, canEdit, placeholder]);
+  });
+
+  it.each(['', undefined])('read-only with the notes %p draws nothing', async (notes) => {
+    await render(<ExtraNotes notes={notes} editable={false} />);
+    expect(screen.queryByLabelText('Tulis catatan tambahan...')).toBeNull();
   });
 });
 

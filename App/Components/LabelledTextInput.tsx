@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import type { ValidationTarget } from '../Lib/Utils';
 import { ApplicationStyles, Colors } from '../Themes';
-import { AppTextInput } from './AppTextInput';
+import { AppTextInput, type FieldKind } from './AppTextInput';
 import { ErrorLine, useFieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { shownText } from './FieldValue';
@@ -11,6 +11,8 @@ export interface LabelledTextInputProps {
   labelText?: string;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** An e-mail, phone or password field; sets keyboard and autofill. */
+  kind?: FieldKind;
   value?: unknown;
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
@@ -28,6 +30,7 @@ export function LabelledTextInput({
   labelText,
   placeholder,
   keyboardType = 'default',
+  kind,
   value,
   onChangeText,
   onFocus,
@@ -46,6 +49,7 @@ export function LabelledTextInput({
         placeholder={placeholder}
         placeholderTextColor={Colors.black}
         keyboardType={keyboardType}
+        kind={kind}
         value={shownText(value)}
         editable={!disabled}
         aria-disabled={disabled}

@@ -69,5 +69,6 @@ export function OptionPicker({ label, placeholder, selectedValue, dropDownOption
 const webSelect = Platform.OS === 'web' ? ({ appearance: 'none' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
-  picker: { ...Fonts.style.normalBigger, flex: 1, color: Colors.black, backgroundColor: Colors.transparent, borderWidth: 0, ...webSelect },
+  // No minimum width: a long entry would push the arrow beside the picker out of its box.
+  picker: { ...Fonts.style.normalBigger, flex: 1, minWidth: 0, color: Colors.black, backgroundColor: Colors.transparent, borderWidth: 0, ...webSelect },
 });

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../I18n';
 import type { ValidationTarget } from '../Lib/Utils';
 import { ApplicationStyles, Colors, Images } from '../Themes';
@@ -11,7 +11,8 @@ import { shownText } from './FieldValue';
 export interface PasswordInputProps {
   labelText?: string;
   placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
+  /** A password being set (offered to be saved) rather than one being typed to sign in. */
+  isNew?: boolean;
   value?: unknown;
   onChangeText?: (text: string) => void;
   /** Offers `hasError(text)` for `validate`. */
@@ -21,7 +22,7 @@ export interface PasswordInputProps {
 const EYE_ROOM = 50;
 
 /** A masked text input with a show/hide button and its error line. */
-export function PasswordInput({ labelText, placeholder, keyboardType, value, onChangeText, ref }: PasswordInputProps) {
+export function PasswordInput({ labelText, placeholder, isNew = false, value, onChangeText, ref }: PasswordInputProps) {
   const errorText = useFieldError(ref);
   const [masked, setMasked] = useState(true);
   return (
@@ -33,10 +34,8 @@ export function PasswordInput({ labelText, placeholder, keyboardType, value, onC
           style={styles.input}
           placeholder={placeholder}
           placeholderTextColor={Colors.black}
-          keyboardType={keyboardType}
+          kind={isNew ? 'newPassword' : 'currentPassword'}
           secureTextEntry={masked}
-          autoCapitalize="none"
-          autoCorrect={false}
           value={shownText(value)}
           onChangeText={onChangeText}
         />

@@ -76,7 +76,7 @@ export const ProductCard = memo(function ProductCard({ data, first = false, last
             hitSlop={6}
             style={styles.heart}
           >
-            <Image source={filled ? Images.loveOn : Images.loveOff} style={styles.heartIcon} />
+            <Image source={filled ? Images.loveOn : Images.loveOff} style={[styles.heartIcon, !filled && styles.heartIconEmpty]} />
           </Pressable>
         </View>
         <View style={styles.facts}>
@@ -170,6 +170,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heartIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  // The grey outline all but vanishes on the dark disc; drawn white, it reads on any picture.
+  heartIconEmpty: { tintColor: Colors.white },
   facts: { padding: Metrics.littlePadding, gap: 3 },
   name: { ...Fonts.style.mediumSmall, minHeight: 32 },
   price: { ...Fonts.style.semiBoldRegular, color: Colors.greenSuccess, fontWeight: 'bold' },

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../I18n';
 import { LOADING_PRODUCT_GRID } from '../Lib/Constants';
-import { RefreshBar, refreshControlFor } from '../Services/Platform/PullToRefresh';
+import { refreshControlFor } from '../Services/Platform/PullToRefresh';
 import { Fonts, Images, Metrics } from '../Themes';
 import { AppText } from './AppText';
 import { ListFooterLoader } from './ListFooterLoader';
@@ -65,7 +65,6 @@ export const ProductGrid = memo(function ProductGrid({ data, isLoading = false, 
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={refresh ? refreshControlFor(refresh) : undefined}
-      ListHeaderComponent={refresh ? <RefreshBar {...refresh} /> : null}
       ListEmptyComponent={EmptyGrid}
       ListFooterComponent={<ListFooterLoader isLoading={bottomLoading} />}
       contentContainerStyle={styles.content}

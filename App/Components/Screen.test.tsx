@@ -1,9 +1,8 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { screenSuite } from '../../test/screenSuite';
 import type { ScreenProps } from '../Navigation/NavigationContext';
 import { NavigationActions } from '../Navigation/NavigationActions';
-import { RefreshBar } from '../Services/Platform/PullToRefresh.web';
 import { AppText } from './AppText';
 import { Screen, type ScreenFrameProps } from './Screen';
 
@@ -48,7 +47,6 @@ describe('Screen', () => {
     let scroll = screen.getByText('Isi').parent;
     while (scroll && !scroll.props.refreshControl) scroll = scroll.parent;
     expect(scroll?.props.refreshControl.props).toMatchObject({ refreshing: true, onRefresh });
-    expect(screen.queryByRole('button', { name: 'Muat ulang' })).toBeNull();
   });
 
   it('sets its status bar style while in front and gives it back when covered', async () => {
@@ -62,18 +60,5 @@ describe('Screen', () => {
     expect(popped()).not.toContain(entry);
     await dispatch(NavigationActions.navigate('NotifikasiScreen'));
     expect(popped()).toContain(entry);
-  });
-});
-
-describe('RefreshBar on the web', () => {
-  it('refreshes when pressed and waits while refreshing', async () => {
-    const onRefresh = jest.fn();
-    const view = await render(<RefreshBar refreshing={false} onRefresh={onRefresh} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    await view.rerender(<RefreshBar refreshing onRefresh={onRefresh} />);
-    expect(screen.getByRole('button', { name: 'Muat ulang' })).toBeDisabled();
-    await userEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View, type Sty
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '../Navigation/NavigationContext';
 import { Device } from '../Services/Platform/Device';
-import { RefreshBar, refreshControlFor } from '../Services/Platform/PullToRefresh';
+import { refreshControlFor } from '../Services/Platform/PullToRefresh';
 import { Colors } from '../Themes';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -66,7 +66,6 @@ export function Screen({
       keyboardShouldPersistTaps="handled"
       refreshControl={refresh ? refreshControlFor(refresh) : undefined}
     >
-      {refresh ? <RefreshBar {...refresh} /> : null}
       {children}
     </ScrollView>
   ) : (

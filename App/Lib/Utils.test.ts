@@ -49,7 +49,11 @@ describe('money', () => {
     [1234567, false, '1.234.567'],
     [1000000, true, 'Rp 1.000.000'],
     [-1234, false, '-1.234'],
-    [1234.5678, false, '1.234.5.678'],
+    // Only the whole part is grouped; a fraction follows a decimal comma, a zero one is dropped.
+    [1234.5678, false, '1.234,5678'],
+    ['41000000.00', true, 'Rp 41.000.000'],
+    ['12000000.50', true, 'Rp 12.000.000,50'],
+    ['-1500.25', false, '-1.500,25'],
     ['150000', true, 'Rp 150.000'],
     // Not an amount: shown as no amount rather than "NaN" or the raw text.
     [Number.NaN, true, 'Rp 0'],

@@ -36,9 +36,14 @@ function amountText(value: number | string | null | undefined): string {
   return '0';
 }
 
-/** "Rp " when asked, then the value with "." between groups of three digits. */
+/**
+ * "Rp " when asked, then the whole part with "." between groups of three digits; a fraction
+ * other than zero follows after a decimal comma, as amounts are written in Indonesian.
+ */
 export function numberThousandSeparator(value: number | string | null | undefined, withRp = false): string {
-  return groupDigitRuns(amountText(value), withRp);
+  const [whole, fraction = ''] = amountText(value).split('.');
+  const grouped = groupDigitRuns(whole, withRp);
+  return /[1-9]/.test(fraction) ? `${grouped},${fraction}` : grouped;
 }
 
 /** Keeps only the digits of a typed amount and groups them; no digits give "" (or "Rp "). */

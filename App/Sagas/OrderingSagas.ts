@@ -2,6 +2,7 @@ import { call, put } from 'typed-redux-saga';
 import { isRecord, recordsIn } from '../Lib/Guards';
 import { OrderingActions, type CartBody, type CartItem, type CartStore } from '../Store/OrderingSlice';
 import { bind } from './Binding';
+import { cartQuantityRefusal } from './ProductSagas';
 import type { Worker } from './RunContext';
 import type { ApiClient } from '../Services/Api';
 import { messageOf, signOutExpired, standardWorker, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
@@ -60,7 +61,7 @@ export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = fun
   if (response.ok) {
     yield* put(OrderingActions.changeProductQtySuccess(response.data));
   } else if (response.status !== UNAUTHORIZED) {
-    yield* put(OrderingActions.changeProductQtyError(messageOf(response.data)));
+    yield* put(OrderingActions.changeProductQtyError(cartQuantityRefusal(response.data)));
     yield* reloadAfterRefusal(api);
   }
 };

@@ -16,6 +16,9 @@ export function addToCartRefusal(body: Body, minBuyQty: number | null | undefine
   return text.includes(BELOW_MINIMUM) ? `Minimum Pembelian ${minBuyQty ?? 1} Item` : text;
 }
 
+/** The same refusal of a cart quantity, whose minimum only the message names. */
+export const cartQuantityRefusal = (body: Body): string => addToCartRefusal(body, Number(/\d+/.exec(messageOf(body))?.[0] ?? 1));
+
 export const getProductDetail = standardWorker<ActionOf<'productDetailRequest'>>({
   busy: ProductActions.showLoadingProductDetail,
   send: (api, { productId }) => api.getProductDetail(productId ?? ''),

@@ -162,8 +162,8 @@ const PAGED_LISTS: PagedList[] = [
   },
   {
     name: "category's products",
-    first: SearchProductActions.productByCategoryRequest({ category: 3 }),
-    more: SearchProductActions.moreProductByCategoryRequest({ category: 3, page: 2 }),
+    first: SearchProductActions.productByCategoryRequest({ category: 29 }),
+    more: SearchProductActions.moreProductByCategoryRequest({ category: 29, page: 2 }),
     field: 'productByCategoryResponse',
     moreFlag: 'loadingMoreProductByCategory',
     moreSuccess: SearchProductTypes.MORE_PRODUCT_BY_CATEGORY_SUCCESS,
@@ -281,7 +281,7 @@ it('empties every list on LOGOUT', async () => {
   const { app } = suite;
   app.dispatch(SearchProductActions.productsSearchRequest({}));
   app.dispatch(SearchProductActions.vendorsSearchRequest({}));
-  app.dispatch(SearchProductActions.productByCategoryRequest({ category: 3 }));
+  app.dispatch(SearchProductActions.productByCategoryRequest({ category: 29 }));
   app.dispatch(SearchProductActions.filterBrandRequest());
   await app.waitFor(({ searchProduct: s }) => s.productsSearchResponse && s.vendorsSearchResponse && s.productByCategoryResponse && s.filterBrandResponse);
   app.dispatch(AuthActions.logout());

@@ -22,7 +22,7 @@ const FORM: ProductFields = {
   brand: 3,
   price: 85000,
   stock: 40,
-  category: [1],
+  category: [16],
   minBuyQty: 2,
   sku: '',
   colorId: null,

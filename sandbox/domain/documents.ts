@@ -14,7 +14,7 @@ export function invoiceRecord(state: State, order: Order) {
   const buyer = state.accounts.get(order.buyerId);
   const store = state.stores.get(order.storeId);
   const payment = order.paymentId ? state.payments.get(order.paymentId) : undefined;
-  const total = itemsTotal(order);
+  const adminFee = payment?.fee ?? 0;
   const a = order.address;
   return {
     invoiceNumber: order.invoiceNumber ?? '-',
@@ -37,8 +37,9 @@ export function invoiceRecord(state: State, order: Order) {
     shipmentMethod: courierName(order.shipping.courierType),
     shipmentType: order.shipping.displayServiceType || order.shipping.serviceType,
     shipmentPrice: order.shipping.price,
-    adminFee: payment?.fee ?? 0,
-    totalPrice: total,
+    adminFee,
+    // The bill: goods, shipping and the service fee.
+    totalPrice: itemsTotal(order) + order.shipping.price + adminFee,
     discountPrice: 0,
     totalDiscount: 0,
     totalPaid: payment?.state === 'paid' ? payment.amount : 0,
@@ -67,11 +68,11 @@ export function invoicePdf(state: State, order: Order): Buffer {
     { text: 'Rincian Produk', bold: true },
     ...invoice.products.map((p) => ({ text: `${p.name}  -  ${p.qty} x ${rupiah(p.price)} = ${rupiah(p.totalPrice)}` })),
     { text: '' },
-    { text: `Total Harga Produk: ${rupiah(invoice.totalPrice)}` },
+    { text: `Total Harga Produk: ${rupiah(itemsTotal(order))}` },
     { text: `Ongkos Kirim (${invoice.shipmentMethod} ${invoice.shipmentType}): ${rupiah(invoice.shipmentPrice)}` },
     { text: `Biaya Layanan: ${rupiah(invoice.adminFee)}` },
     { text: `Total Diskon: ${rupiah(invoice.totalDiscount)}` },
-    { text: `Total Tagihan: ${rupiah(invoice.totalPrice + invoice.shipmentPrice + invoice.adminFee)}`, bold: true },
+    { text: `Total Tagihan: ${rupiah(invoice.totalPrice)}`, bold: true },
     { text: `Total Dibayar: ${rupiah(invoice.totalPaid)}`, bold: true },
   ];
   return writePdf(`Invoice ${invoice.invoiceNumber}`, lines);

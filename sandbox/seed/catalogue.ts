@@ -1,32 +1,33 @@
 import type { Bank, Catalogue, Category, Courier, NamedOption } from '../state';
 
 // The fixed lists of the marketplace and the product templates the seed grows
-// its 300 products from (10 categories x 10 products x 3 sizes).
+// its 300 products from (10 categories x 10 products x 3 sizes). Category ids are the
+// app's category-picture ids, so that the tiles show their pictures.
 export const CATEGORIES: Category[] = [
-  { encoded: 1, name: 'Makanan & Minuman' },
-  { encoded: 2, name: 'Bahan Pokok' },
-  { encoded: 3, name: 'Fashion & Tekstil' },
-  { encoded: 4, name: 'Elektronik' },
-  { encoded: 5, name: 'Perlengkapan Rumah Tangga' },
-  { encoded: 6, name: 'Kesehatan & Kecantikan' },
-  { encoded: 7, name: 'Pertanian & Peternakan' },
-  { encoded: 8, name: 'Bahan Bangunan' },
-  { encoded: 9, name: 'Alat Tulis & Kantor' },
-  { encoded: 10, name: 'Kemasan & Packaging' },
+  { encoded: 16, name: 'Makanan & Minuman' },
+  { encoded: 23, name: 'Bahan Pokok' },
+  { encoded: 29, name: 'Fashion & Tekstil' },
+  { encoded: 24, name: 'Elektronik' },
+  { encoded: 25, name: 'Perlengkapan Rumah Tangga' },
+  { encoded: 28, name: 'Kesehatan & Kecantikan' },
+  { encoded: 15, name: 'Pertanian & Peternakan' },
+  { encoded: 20, name: 'Bahan Bangunan' },
+  { encoded: 27, name: 'Alat Tulis & Kantor' },
+  { encoded: 21, name: 'Kemasan & Packaging' },
 ];
 
 /** Three brands per category, numbered category by category. */
 const BRAND_NAMES: Record<number, [string, string, string]> = {
-  1: ['Rasa Nusantara', 'Dapur Bunda', 'Kebun Kopi Raya'],
-  2: ['Padi Emas', 'Lumbung Tani', 'Sari Bumi'],
-  3: ['Wastra Indah', 'Benang Jaya', 'Sandang Kita'],
-  4: ['Terang Jaya', 'Volta Prima', 'Daya Elektrik'],
-  5: ['Rumah Rapi', 'Dapur Prima', 'Griya Serba'],
-  6: ['Herba Sehat', 'Sari Ayu Alami', 'Rempah Asri'],
-  7: ['Tani Subur', 'Agro Mandiri', 'Ternak Jaya'],
-  8: ['Bangun Kokoh', 'Pilar Mas', 'Karya Bangunan'],
-  9: ['Cendekia', 'Kertas Kita', 'Meja Kerja'],
-  10: ['Kemas Prima', 'Bungkus Rapi', 'Wadah Nusa'],
+  16: ['Rasa Nusantara', 'Dapur Bunda', 'Kebun Kopi Raya'],
+  23: ['Padi Emas', 'Lumbung Tani', 'Sari Bumi'],
+  29: ['Wastra Indah', 'Benang Jaya', 'Sandang Kita'],
+  24: ['Terang Jaya', 'Volta Prima', 'Daya Elektrik'],
+  25: ['Rumah Rapi', 'Dapur Prima', 'Griya Serba'],
+  28: ['Herba Sehat', 'Sari Ayu Alami', 'Rempah Asri'],
+  15: ['Tani Subur', 'Agro Mandiri', 'Ternak Jaya'],
+  20: ['Bangun Kokoh', 'Pilar Mas', 'Karya Bangunan'],
+  27: ['Cendekia', 'Kertas Kita', 'Meja Kerja'],
+  21: ['Kemas Prima', 'Bungkus Rapi', 'Wadah Nusa'],
 };
 
 export const BRANDS: (NamedOption & { categoryId: number })[] = CATEGORIES.flatMap((c, ci) =>
@@ -85,7 +86,7 @@ const APPAREL: [string, string, string] = ['Ukuran M', 'Ukuran L', 'Ukuran XL'];
 const VOLUME: [string, string, string] = ['100 ml', '250 ml', '500 ml'];
 
 export const TEMPLATES: Record<number, ProductTemplate[]> = {
-  1: [
+  16: [
     { name: 'Kopi Arabika Gayo', price: 65000, grams: 250, sizes: WEIGHTS },
     { name: 'Kopi Robusta Lampung', price: 42000, grams: 250, sizes: WEIGHTS },
     { name: 'Teh Melati Kering', price: 18000, grams: 250, sizes: WEIGHTS },
@@ -97,7 +98,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
     { name: 'Sirup Markisa Medan', price: 38000, grams: 650, sizes: PACKS },
     { name: 'Abon Sapi Original', price: 45000, grams: 250, sizes: WEIGHTS },
   ],
-  2: [
+  23: [
     { name: 'Beras Premium Pandan Wangi', price: 16000, grams: 1000, sizes: BULK },
     { name: 'Beras Merah Organik', price: 24000, grams: 1000, sizes: BULK },
     { name: 'Minyak Goreng Sawit', price: 19000, grams: 1000, sizes: ['1 liter', '2 liter', '5 liter'] },
@@ -109,7 +110,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
     { name: 'Garam Dapur Beryodium', price: 6000, grams: 500, sizes: ['500 g', '1 kg', '2 kg'] },
     { name: 'Bawang Merah Brebes', price: 38000, grams: 1000, sizes: BULK },
   ],
-  3: [
+  29: [
     { name: 'Kain Batik Cap Pekalongan', price: 85000, grams: 300, sizes: ['2 meter', '4 meter', '8 meter'], colorId: 7 },
     { name: 'Kaos Polos Katun Combed 30s', price: 38000, grams: 180, sizes: APPAREL, colorId: 1 },
     { name: 'Kemeja Flanel Pria', price: 95000, grams: 300, sizes: APPAREL, colorId: 3 },
@@ -121,7 +122,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
     { name: 'Sandal Kulit Pria', price: 89000, grams: 500, sizes: ['Ukuran 40', 'Ukuran 42', 'Ukuran 44'], colorId: 7 },
     { name: 'Seragam Kerja Drill', price: 135000, grams: 600, sizes: APPAREL, colorId: 4 },
   ],
-  4: [
+  24: [
     { name: 'Lampu LED Hemat Energi', price: 25000, grams: 150, sizes: ['9 Watt', '12 Watt', '18 Watt'], colorId: 2 },
     { name: 'Kabel Roll Stop Kontak', price: 65000, grams: 800, sizes: ['5 meter', '10 meter', '20 meter'], colorId: 1 },
     { name: 'Kipas Angin Dinding', price: 185000, grams: 3000, sizes: ['12 inci', '16 inci', '18 inci'], colorId: 2 },
@@ -133,7 +134,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
     { name: 'Timbangan Digital Dapur', price: 85000, grams: 600, sizes: ['5 kg', '10 kg', '30 kg'], colorId: 2 },
     { name: 'Terminal Listrik USB', price: 95000, grams: 400, sizes: ['3 lubang', '4 lubang', '6 lubang'], colorId: 2 },
   ],
-  5: [
+  25: [
     { name: 'Panci Stainless Set', price: 210000, grams: 2500, sizes: ['isi 3', 'isi 5', 'isi 7'], colorId: 8 },
     { name: 'Wajan Anti Lengket', price: 120000, grams: 1200, sizes: ['24 cm', '28 cm', '32 cm'], colorId: 1 },
     { name: 'Sapu Ijuk Gagang Kayu', price: 22000, grams: 600, sizes: PACKS, colorId: 7 },
@@ -145,7 +146,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
     { name: 'Termos Air Stainless', price: 85000, grams: 900, sizes: ['1 liter', '2 liter', '3 liter'], colorId: 8 },
     { name: 'Talenan Kayu Jati', price: 45000, grams: 1000, sizes: ['Kecil', 'Sedang', 'Besar'], colorId: 7 },
   ],
-  6: [
+  28: [
     { name: 'Sabun Sereh Wangi Alami', price: 12000, grams: 100, sizes: PACKS },
     { name: 'Minyak Kayu Putih', price: 25000, grams: 120, sizes: ['60 ml', '120 ml', '210 ml'] },
     { name: 'Lulur Rempah Tradisional', price: 35000, grams: 250, sizes: WEIGHTS },
@@ -157,7 +158,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
     { name: 'Handuk Katun Tebal', price: 55000, grams: 450, sizes: ['isi 1', 'isi 3', 'isi 6'], colorId: 2 },
     { name: 'Balsem Herbal Hangat', price: 18000, grams: 60, sizes: PACKS },
   ],
-  7: [
+  15: [
     { name: 'Pupuk Kompos Organik', price: 25000, grams: 5000, sizes: ['5 kg', '10 kg', '25 kg'] },
     { name: 'Benih Cabai Rawit Unggul', price: 20000, grams: 50, sizes: ['10 g', '25 g', '50 g'] },
     { name: 'Pakan Ayam Petelur', price: 95000, grams: 10000, sizes: ['10 kg', '25 kg', '50 kg'] },
@@ -169,7 +170,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
     { name: 'Pakan Ikan Lele Apung', price: 110000, grams: 10000, sizes: ['10 kg', '20 kg', '30 kg'] },
     { name: 'Sprayer Elektrik', price: 325000, grams: 4000, sizes: ['8 liter', '12 liter', '16 liter'], colorId: 6 },
   ],
-  8: [
+  20: [
     { name: 'Cat Tembok Interior', price: 95000, grams: 5000, sizes: ['5 kg', '10 kg', '25 kg'], colorId: 2 },
     { name: 'Paku Beton', price: 18000, grams: 500, sizes: ['500 g', '1 kg', '2 kg'], colorId: 8 },
     { name: 'Keramik Lantai 40x40', price: 65000, grams: 15000, sizes: ['1 dus', '3 dus', '6 dus'], colorId: 9 },
@@ -181,7 +182,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
     { name: 'Kunci Pintu Set', price: 145000, grams: 1200, sizes: ['isi 1', 'isi 2', 'isi 4'], colorId: 6 },
     { name: 'Semen Instan Perekat Bata', price: 75000, grams: 20000, sizes: ['20 kg', '40 kg', '60 kg'], colorId: 8 },
   ],
-  9: [
+  27: [
     { name: 'Kertas HVS A4 80 gsm', price: 52000, grams: 2500, sizes: ['1 rim', '2 rim', '5 rim'], colorId: 2 },
     { name: 'Buku Tulis 58 Lembar', price: 35000, grams: 1000, sizes: ['isi 10', 'isi 20', 'isi 40'], colorId: 2 },
     { name: 'Pulpen Gel Hitam', price: 24000, grams: 150, sizes: ['isi 12', 'isi 24', 'isi 48'], colorId: 1 },
@@ -193,7 +194,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
     { name: 'Nota Kontan Rangkap Dua', price: 22000, grams: 600, sizes: ['isi 10', 'isi 20', 'isi 50'], colorId: 2 },
     { name: 'Tinta Printer Botol', price: 35000, grams: 150, sizes: ['isi 1', 'isi 4', 'isi 8'], colorId: 1 },
   ],
-  10: [
+  21: [
     { name: 'Standing Pouch Kraft', price: 45000, grams: 500, sizes: BATCH, colorId: 7 },
     { name: 'Kardus Box Polos', price: 60000, grams: 3000, sizes: BATCH, colorId: 7 },
     { name: 'Plastik Klip Bening', price: 15000, grams: 200, sizes: ['isi 100', 'isi 250', 'isi 500'], colorId: 2 },
@@ -208,7 +209,7 @@ export const TEMPLATES: Record<number, ProductTemplate[]> = {
 };
 
 /** Categories sold in bulk ask for a larger minimum order. */
-export const MIN_BUY: Record<number, number> = { 2: 5, 9: 2, 10: 3 };
+export const MIN_BUY: Record<number, number> = { 23: 5, 27: 2, 21: 3 };
 
 export function buildCatalogue(origin: string): Catalogue {
   return {

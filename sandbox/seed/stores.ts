@@ -2,7 +2,7 @@ import { blankAccount } from '../domain/accounts';
 import { normalizePhone } from '../domain/identifiers';
 import { artPath } from '../media/art';
 import type { Account, Address, Product, Region, State, Store } from '../state';
-import { MIN_BUY, SIZE_FACTORS, TEMPLATES, BRANDS } from './catalogue';
+import { BRANDS, CATEGORIES, MIN_BUY, SIZE_FACTORS, TEMPLATES } from './catalogue';
 import type { Random } from './random';
 
 // Stores in cities across Indonesia, their owners, and the 300 products.
@@ -13,30 +13,30 @@ interface StoreSeed {
 }
 
 export const STORE_SEEDS: StoreSeed[] = [
-  { name: 'Budi Jaya Grosir', zip: '40132', categories: [1, 10] },
-  { name: 'Toko Sumber Rejeki', zip: '10150', categories: [2] },
-  { name: 'CV Maju Bersama Elektronik', zip: '12950', categories: [4] },
-  { name: 'UD Tani Makmur', zip: '65141', categories: [7] },
-  { name: 'Batik Larasati', zip: '57148', categories: [3] },
-  { name: 'Kopi Kebun Nusantara', zip: '20112', categories: [1] },
-  { name: 'Sentra Kemasan Jaya', zip: '15111', categories: [10] },
-  { name: 'Rumah Dapur Sejahtera', zip: '60271', categories: [5] },
-  { name: 'Herbal Sehat Alami', zip: '55221', categories: [6] },
-  { name: 'Toko Bangunan Kokoh', zip: '17144', categories: [8] },
-  { name: 'Pusat ATK Cerdas', zip: '50132', categories: [9] },
-  { name: 'Tenun Ikat Nusa', zip: '80112', categories: [3] },
-  { name: 'Grosir Sembako Berkah', zip: '90231', categories: [2] },
-  { name: 'Elektronik Terang Abadi', zip: '60261', categories: [4] },
-  { name: 'Agro Subur Lestari', zip: '16152', categories: [7] },
-  { name: 'Dapur Nenek Camilan', zip: '50254', categories: [1] },
-  { name: 'Mitra Bangun Sentosa', zip: '76111', categories: [8] },
-  { name: 'Kantor Kita Supplies', zip: '11470', categories: [9] },
-  { name: 'Perkakas Rumah Bahagia', zip: '15310', categories: [5] },
-  { name: 'Cantik Alami Kosmetik', zip: '40111', categories: [6] },
-  { name: 'Konveksi Jaya Abadi', zip: '40172', categories: [3] },
-  { name: 'Sembako Murah Palembang', zip: '30137', categories: [2] },
-  { name: 'Kemasan Kreatif Bali', zip: '80228', categories: [10] },
-  { name: 'Toko Serba Ada Sentosa', zip: '12110', categories: [5, 9] },
+  { name: 'Budi Jaya Grosir', zip: '40132', categories: [16, 21] },
+  { name: 'Toko Sumber Rejeki', zip: '10150', categories: [23] },
+  { name: 'CV Maju Bersama Elektronik', zip: '12950', categories: [24] },
+  { name: 'UD Tani Makmur', zip: '65141', categories: [15] },
+  { name: 'Batik Larasati', zip: '57148', categories: [29] },
+  { name: 'Kopi Kebun Nusantara', zip: '20112', categories: [16] },
+  { name: 'Sentra Kemasan Jaya', zip: '15111', categories: [21] },
+  { name: 'Rumah Dapur Sejahtera', zip: '60271', categories: [25] },
+  { name: 'Herbal Sehat Alami', zip: '55221', categories: [28] },
+  { name: 'Toko Bangunan Kokoh', zip: '17144', categories: [20] },
+  { name: 'Pusat ATK Cerdas', zip: '50132', categories: [27] },
+  { name: 'Tenun Ikat Nusa', zip: '80112', categories: [29] },
+  { name: 'Grosir Sembako Berkah', zip: '90231', categories: [23] },
+  { name: 'Elektronik Terang Abadi', zip: '60261', categories: [24] },
+  { name: 'Agro Subur Lestari', zip: '16152', categories: [15] },
+  { name: 'Dapur Nenek Camilan', zip: '50254', categories: [16] },
+  { name: 'Mitra Bangun Sentosa', zip: '76111', categories: [20] },
+  { name: 'Kantor Kita Supplies', zip: '11470', categories: [27] },
+  { name: 'Perkakas Rumah Bahagia', zip: '15310', categories: [25] },
+  { name: 'Cantik Alami Kosmetik', zip: '40111', categories: [28] },
+  { name: 'Konveksi Jaya Abadi', zip: '40172', categories: [29] },
+  { name: 'Sembako Murah Palembang', zip: '30137', categories: [23] },
+  { name: 'Kemasan Kreatif Bali', zip: '80228', categories: [21] },
+  { name: 'Toko Serba Ada Sentosa', zip: '12110', categories: [25, 27] },
 ];
 
 const FIRST_NAMES = ['Agung', 'Bambang', 'Citra', 'Dedi', 'Eko', 'Fitri', 'Gilang', 'Hadi', 'Indah', 'Joko', 'Kartika', 'Lukman', 'Maya', 'Nanda', 'Oki', 'Putri', 'Rudi', 'Siti', 'Teguh', 'Umi', 'Wahyu', 'Yanti', 'Zainal'];
@@ -77,7 +77,8 @@ function storeOwner(state: State, rng: Random, seed: StoreSeed, at: number): Acc
 
 function productsOf(state: State, origin: string, storesByCategory: Map<number, Store[]>, rng: Random, at: number): Product[] {
   const products: Product[] = [];
-  for (const [categoryId, templates] of Object.entries(TEMPLATES).map(([k, v]) => [Number(k), v] as const)) {
+  for (const { encoded: categoryId } of CATEGORIES) {
+    const templates = TEMPLATES[categoryId];
     const stores = storesByCategory.get(categoryId) ?? [];
     const brands = BRANDS.filter((b) => b.categoryId === categoryId);
     let turn = 0;

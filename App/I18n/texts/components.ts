@@ -116,7 +116,6 @@ export const componentTexts = {
   profilePhotoLabel: 'Foto Profil',
   togglePasswordLabel: 'Tampilkan atau sembunyikan kata sandi',
   loading: 'Memuat',
-  refreshList: 'Muat ulang',
   receiptNumberCopied: 'Berhasil disalin',
   removeEmail: 'X',
   cancelImageSelection: 'Cancel',

@@ -225,8 +225,8 @@ export default function EditProfile({ navigation }: ScreenProps) {
                 <LabelledTextInput ref={fullNameRef} labelText={t('fullName')} placeholder={t('placeholderFullName')} value={fields.fullName} onChangeText={(fullName) => set({ fullName })} />
               </View>
             </View>
-            <LabelledTextInput ref={emailRef} labelText={t('email')} keyboardType="email-address" value={fields.email} disabled />
-            <LabelledTextInput ref={phoneNumRef} labelText={t('handphoneNumber')} keyboardType="phone-pad" value={fields.phoneNum} disabled />
+            <LabelledTextInput ref={emailRef} labelText={t('email')} kind="email" value={fields.email} disabled />
+            <LabelledTextInput ref={phoneNumRef} labelText={t('handphoneNumber')} kind="phone" value={fields.phoneNum} disabled />
             <LabelledTextInput ref={addressRef} labelText={t('address')} placeholder={t('inputFullAddress')} value={fields.address} onChangeText={(address) => set({ address })} />
             <LabelledDropDown ref={provinceRef} labelText={t('province')} placeholder={t('placeholderChooseProvince')} dropDownOptions={lists.province} selectedValue={fields.province.id} onValueChange={choose('province')} />
             <LabelledDropDown ref={districtRef} labelText={t('district')} placeholder={t('placeholderChooseCity')} dropDownOptions={lists.district} selectedValue={fields.district.id} onValueChange={choose('district')} />

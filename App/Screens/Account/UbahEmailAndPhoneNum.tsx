@@ -66,8 +66,7 @@ export default function UbahEmailAndPhoneNum({ navigation }: ScreenProps) {
             style={styles.input}
             value={textValue}
             onChangeText={onChangeText}
-            keyboardType={isEmail ? 'email-address' : 'phone-pad'}
-            autoCapitalize="none"
+            kind={isEmail ? 'email' : 'phone'}
             placeholder={isEmail ? t('placeholderUserNewEmail') : t('placeholderUserNewPhoneNumber')}
             accessibilityLabel={`${isEmail ? t('email') : t('handphoneNumber')} ${t('new')}`}
           />

@@ -146,16 +146,16 @@ export default function DataPribadi({ navigation }: ScreenProps) {
       <View style={styles.fields}>
         <LabelledTextInput ref={firstNameField} labelText={t('firstName')} placeholder={t('placeholderFirstname')} value={firstName} onChangeText={setFirstName} />
         <LabelledTextInput ref={lastNameField} labelText={t('lastName')} placeholder={t('placeholderLastname')} value={lastName} onChangeText={setLastName} />
-        <PasswordInput ref={passwordField} labelText={t('password')} placeholder={t('placeholderPassword')} value={password} onChangeText={setPassword} />
+        <PasswordInput ref={passwordField} labelText={t('password')} placeholder={t('placeholderPassword')} isNew value={password} onChangeText={setPassword} />
         <LabelledTextInput ref={homeAddressField} labelText={t('address')} placeholder={t('placeholderAddress')} value={homeAddress} onChangeText={setHomeAddress} />
         {kind === 'msisdn' ? (
-          <LabelledTextInput ref={contactField} labelText={t('email')} placeholder={t('placeholderEmail')} keyboardType="email-address" value={email} onChangeText={setEmail} />
+          <LabelledTextInput ref={contactField} labelText={t('email')} placeholder={t('placeholderEmail')} kind="email" value={email} onChangeText={setEmail} />
         ) : (
           <LabelledTextInput
             ref={contactField}
             labelText={t('handphoneNumber')}
             placeholder={t('placeholderHandphoneNumber')}
-            keyboardType="phone-pad"
+            kind="phone"
             value={msisdn}
             onChangeText={setMsisdn}
           />

@@ -67,11 +67,12 @@ export function GantiSandiScreen({
     <Screen header={<ScreenHeader title={t('changePassword')} onBack={navigation.goBack} />} busy={loadingChangePass}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <PasswordInput ref={oldField} labelText={t('userOldPass')} placeholder={t('placeholderUserOldPass')} value={oldPass} onChangeText={setOldPass} />
-        <PasswordInput ref={newField} labelText={t('userNewPass')} placeholder={t('placeholderUserNewPass')} value={newPass} onChangeText={setNewPass} />
+        <PasswordInput ref={newField} labelText={t('userNewPass')} placeholder={t('placeholderUserNewPass')} isNew value={newPass} onChangeText={setNewPass} />
         <PasswordInput
           ref={confirmField}
           labelText={t('userConfNewPass')}
           placeholder={t('placeholderUserConfNewPass')}
+          isNew
           value={confirmNewPass}
           onChangeText={setConfirmNewPass}
         />

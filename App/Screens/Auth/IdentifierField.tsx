@@ -10,7 +10,7 @@ export function IdentifierField({ ref, value, onChangeText }: { ref: Ref<Validat
       ref={ref}
       labelText={t('emailOrHandphoneNumber')}
       placeholder={t('placeholderEmailOrHandphone')}
-      keyboardType="email-address"
+      kind="emailOrPhone"
       value={value}
       onChangeText={onChangeText}
     />

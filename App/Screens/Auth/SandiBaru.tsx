@@ -103,7 +103,7 @@ function PlainPasswordField({ label, placeholder, value, onChangeText }: { label
         placeholder={placeholder}
         placeholderTextColor={Colors.black}
         secureTextEntry
-        autoCapitalize="none"
+        kind="newPassword"
         value={value}
         onChangeText={onChangeText}
       />

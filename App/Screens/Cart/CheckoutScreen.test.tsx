@@ -39,24 +39,18 @@ async function showCheckout(params: CheckoutParams = PARAMS) {
   await screen.findByText('Sari Wulandari');
 }
 
-async function takeMainAddress() {
-  await suite.shown.dispatch(AddressActions.getUserAddressListRequest());
-  await screen.findByText('Jl. Tebet Raya No. 45 Tebet Barat Tebet Kota Jakarta Selatan DKI Jakarta');
-}
+const MAIN_ADDRESS = 'Jl. Tebet Raya No. 45 Tebet Barat Tebet Kota Jakarta Selatan DKI Jakarta';
+const takeMainAddress = () => screen.findByText(MAIN_ADDRESS);
 
 describe('the checkout', () => {
-  it('starts without an address: the courier card asks for one and the order cannot be made', async () => {
+  it('loads the address list itself when the store holds none, and takes the main buyer address', async () => {
     await showCheckout();
-    expect(await screen.findByText('Sari Wulandari')).toBeVisible();
     expect(screen.getByText('sari@demo.velmora.id')).toBeVisible();
-    expect(screen.getByText('Rumah')).toBeVisible();
-    expect(screen.getByText('Alamat Pengiriman Belum Dipilih')).toBeVisible();
     expect(screen.getByText('2 Produk')).toBeVisible();
     expect(screen.getByText('Total Harga ( 6 Barang )')).toBeVisible();
-
-    await userEvent.press(screen.getByRole('button', { name: 'Opsi Pengiriman' }));
-    expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Silahkan Set Alamat Pengiriman Terlebih Dahulu' });
-    expect(suite.front().routeName).toBe('CheckoutScreen');
+    expect(await takeMainAddress()).toBeVisible();
+    expect(screen.queryByText('Alamat Pengiriman Belum Dipilih')).toBeNull();
+    expect(await suite.requestsTo('getUserAddressList')).toHaveLength(1);
     expect(orderButton()).toBeDisabled();
   });
 
@@ -97,14 +91,17 @@ describe('the checkout', () => {
     expect(screen.getByText('Rp 222.000')).toBeVisible();
   });
 
-  it('keeps asking for an address when the list has no main buyer address', async () => {
-    await showCheckout();
+  it('keeps asking for an address when the list has no main buyer address: the courier card asks for one', async () => {
     await suite.sandbox.control.failNext('getUserAddressList', 200, { data: [{ _id: 'x1', label: 'Gudang', address: 'Jl. B', isMainBuyer: false }] });
-    await suite.shown.dispatch(AddressActions.getUserAddressListRequest());
+    await showCheckout();
     await waitFor(() => expect(suite.shown.app.state().address.getUserAddressListResponse).not.toBeNull());
 
+    expect(screen.getByText('Rumah')).toBeVisible();
     expect(screen.getByText('Alamat Pengiriman Belum Dipilih')).toBeVisible();
     expect(screen.getByRole('link', { name: 'Pilih Alamat' })).toBeEnabled();
+    await userEvent.press(screen.getByRole('button', { name: 'Opsi Pengiriman' }));
+    expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Silahkan Set Alamat Pengiriman Terlebih Dahulu' });
+    expect(suite.front().routeName).toBe('CheckoutScreen');
     expect(orderButton()).toBeDisabled();
   });
 
@@ -116,7 +113,7 @@ describe('the checkout', () => {
     expect(screen.getByText('Pilih Kurir Pengiriman')).toBeVisible();
   });
 
-  it('creates the order through the shipping choice, sends notes only where written, opens PayOrder and stays disabled', async () => {
+  it('creates the order through the shipping choice, sends notes only where written, opens PayOrder and, back here, that order’s payment again', async () => {
     await showCheckout();
     await fireEvent.changeText(screen.getAllByLabelText('Tulis catatan tambahan...')[1], 'Bungkus rapi');
     await takeMainAddress();
@@ -139,8 +136,12 @@ describe('the checkout', () => {
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: `Sukses Melakukan Checkout dengan Order Id ${orderId}` });
     expect(suite.front().params).toMatchObject({ orderData: { orderId, subTotal: 210000, deliveryAmount: body.amount, carts: [{ notes: 'Warna merah' }, { notes: 'Bungkus rapi' }] } });
 
+    const payment = suite.front().params;
     await suite.shown.dispatch(NavigationActions.back());
-    expect(orderButton()).toBeDisabled();
+    expect(orderButton()).toBeEnabled();
+    await userEvent.press(orderButton());
+    expect(suite.front()).toMatchObject({ routeName: 'PayOrder', params: payment });
+    expect(await suite.requestsTo('createOrder')).toHaveLength(1);
   });
 
   it('sends an item without a note without `notes`', async () => {

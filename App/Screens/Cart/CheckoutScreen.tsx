@@ -11,9 +11,10 @@ import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
-import type { CheckoutLine, CheckoutParams } from '../../Navigation/RouteParams';
+import type { CheckoutLine, CheckoutParams, OrderData } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import { AccountActions } from '../../Store/AccountSlice';
+import { AddressActions } from '../../Store/AddressSlice';
 import { CheckoutActions, type ChosenShipping } from '../../Store/CheckoutSlice';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
@@ -82,12 +83,15 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
 
   const [address, setAddress] = useState<ChosenAddress | null>(() => mainBuyerAddress(addressList?.data));
   const [service, setService] = useState<ChosenShipping>(NO_SERVICE);
-  // Once the order exists, coming back here must not create a second one with one more tap.
-  const [ordered, setOrdered] = useState(false);
+  // Once the order exists, coming back here leads to its payment, never to a second order.
+  const [createdOrder, setCreatedOrder] = useState<OrderData | null>(null);
 
+  const [addressListAtOpen] = useState(addressList);
   useEffect(() => {
     dispatch(AccountActions.getAccountRequest());
-  }, [dispatch]);
+    // The cart empties the list on its way here; the main address comes with a fresh one.
+    if (!addressListAtOpen) dispatch(AddressActions.getUserAddressListRequest());
+  }, [dispatch, addressListAtOpen]);
 
   // Declared in this order: within one update the address comes before the service and the order.
   useOnChange(addressList, (list) => {
@@ -102,11 +106,10 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
   useOnChange(orderAnswer, (answer) => {
     if (!answer) return;
     const orderId = answer.data?.orderId;
-    setOrdered(true);
+    const orderData = { orderId, carts, subTotal: params.subTotal, deliveryAmount: service.deliveryAmount };
+    setCreatedOrder(orderData);
     Snackbar.success(t('checkoutSuccess', { orderId: String(orderId) }));
-    navigation.navigate('PayOrder', {
-      orderData: { orderId, carts, subTotal: params.subTotal, deliveryAmount: service.deliveryAmount },
-    });
+    navigation.navigate('PayOrder', { orderData });
   });
 
   const openShipping = () => {
@@ -126,14 +129,15 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
   };
 
   const createOrder = () => {
-    if (!address) return;
-    dispatch(CheckoutActions.addCheckoutRequest(orderRequest(params, carts, address.userAddressId, service)));
+    if (createdOrder) navigation.navigate('PayOrder', { orderData: createdOrder });
+    else if (address) dispatch(CheckoutActions.addCheckoutRequest(orderRequest(params, carts, address.userAddressId, service)));
   };
+
 
   const changeNotes = (text: string, _store: number | undefined, index: number | undefined) =>
     setCarts((current) => current.map((item, i) => (i === index ? { ...item, notes: text } : item)));
 
-  const canOrder = Boolean(service.courierType) && Boolean(address) && !ordering && !ordered;
+  const canOrder = createdOrder !== null || (Boolean(service.courierType) && Boolean(address) && !ordering);
   return (
     <Screen
       header={<ScreenHeader title={t('checkout')} onBack={navigation.goBack} />}

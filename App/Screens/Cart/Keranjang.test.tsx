@@ -3,6 +3,7 @@ import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Snackbar } from '../../Services/Snackbar';
 import { EMPTY_IMAGE } from '../../Lib/Constants';
+import { AddressTypes } from '../../Store/AddressSlice';
 
 const suite = screenSuite();
 
@@ -143,6 +144,25 @@ describe('quantities', () => {
     expect((await suite.requestsTo('changeProductQty')).map((request) => request.body)).toEqual([{ itemId: 3, sku: 'VLM-02-0040', qty: 12 }]);
   });
 
+  it('a refused quantity shows the server’s reason and what the server kept, and keeps the choice and notes', async () => {
+    await showCart();
+    await press('checkbox', 'Gula Pasir Kristal 1 kg');
+    await fireEvent.changeText(screen.getAllByLabelText('Tulis catatan tambahan...')[0], 'jangan basah');
+    const field = screen.getByLabelText('Jumlah Gula Pasir Kristal 1 kg');
+    const kept = field.props.value;
+    // Gula Pasir is sold from five pieces up.
+    await fireEvent.changeText(field, '2');
+    await fireEvent(field, 'blur');
+
+    expect(await screen.findByText('Minimum Pembelian 5 Item')).toBeVisible();
+    await waitFor(async () => expect(await suite.requestsTo('getCart')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByLabelText('Jumlah Gula Pasir Kristal 1 kg').props.value).toBe(kept));
+    expect(checked()).toEqual(['Toko Sumber Rejeki', 'Gula Pasir Kristal 1 kg']);
+    expect(screen.getAllByLabelText('Tulis catatan tambahan...')[0].props.value).toBe('jangan basah');
+    await press('button', 'Ok');
+    expect(screen.queryByText('Minimum Pembelian 5 Item')).toBeNull();
+  });
+
   it('a committed 0 deletes the item, which stays until the cart is loaded again', async () => {
     await showCart();
     const field = screen.getByLabelText('Jumlah Gula Pasir Kristal 1 kg');
@@ -156,34 +176,32 @@ describe('quantities', () => {
 });
 
 describe('deleting with the trash icon', () => {
-  it('takes the item away at once, with its store when it was the last, and the server deletes it', async () => {
+  it('takes the item away, with its store when it was the last, once the server has deleted it', async () => {
     await showCart();
     await press('checkbox', 'Toko Sumber Rejeki');
     await press('button', 'Hapus Gula Pasir Kristal 1 kg');
 
-    expect(screen.queryByText('Toko Sumber Rejeki')).toBeNull();
-    expect(screen.getByText('Total Harga ( 0 Barang )')).toBeVisible();
     await waitFor(() => expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Product berhasil dihapus' }));
     expect((await suite.requestsTo('deleteProduct')).map((request) => request.path)).toEqual(['ordering/carts/3']);
-    await waitFor(async () => expect(await suite.requestsTo('getCart')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Toko Sumber Rejeki')).toBeNull());
     expect(screen.queryByText('Gula Pasir Kristal 1 kg')).toBeNull();
+    expect(screen.getByText('Total Harga ( 0 Barang )')).toBeVisible();
   });
 
-  it('brings a refused deletion back with the reload, and keeps the shown cart when that fails too', async () => {
+  it('keeps an item whose deletion is refused, with the choice and notes of every item, and says why', async () => {
     await showCart();
+    await press('checkbox', 'Gula Pasir Kristal 1 kg');
+    await fireEvent.changeText(screen.getAllByLabelText('Tulis catatan tambahan...')[2], 'kardus tebal');
     const snackbarsBefore = Snackbar.shown().length;
     await suite.sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
-    await press('button', 'Hapus Gula Pasir Kristal 1 kg');
-    expect(screen.queryByText('Gula Pasir Kristal 1 kg')).toBeNull();
-    expect(await screen.findByText('Gula Pasir Kristal 1 kg')).toBeVisible();
-
-    await suite.sandbox.control.failNext('deleteProduct', 500, { message: 'Gagal menghapus.' });
-    await suite.sandbox.control.failNext('getCart', 500, { message: 'Keranjang tidak dapat dimuat.' });
     await press('button', 'Hapus Stiker Label Bulat isi 100');
-    await waitFor(async () => expect(await suite.requestsTo('getCart')).toHaveLength(3));
+
+    expect(await screen.findByText('Gagal menghapus.')).toBeVisible();
+    await waitFor(async () => expect(await suite.requestsTo('getCart')).toHaveLength(2));
     await waitFor(() => expect(suite.shown.app.state().ordering.loading).toBe(false));
-    expect(screen.queryByText('Stiker Label Bulat isi 100')).toBeNull();
-    expect(screen.getByText('Gula Pasir Kristal 1 kg')).toBeVisible();
+    expect(screen.getByText('Stiker Label Bulat isi 100')).toBeVisible();
+    expect(checked()).toEqual(['Toko Sumber Rejeki', 'Gula Pasir Kristal 1 kg']);
+    expect(screen.getAllByLabelText('Tulis catatan tambahan...')[2].props.value).toBe('kardus tebal');
     expect(Snackbar.shown().slice(snackbarsBefore)).toEqual([]);
   });
 });
@@ -205,23 +223,23 @@ describe('the way to the checkout', () => {
       },
     });
     expect(suite.shown.app.state().ordering.cartResponse).toBeNull();
-    expect(suite.shown.app.state().address.getUserAddressListResponse).toBeNull();
+    // The checkout then loads the address list afresh.
+    expect(suite.shown.app.actions.map((action) => action.type)).toContain(AddressTypes.EMPTY_ADDRESS_LIST);
     await screen.findByText('Sari Wulandari');
   });
 
-  it('coming back to the tab loads the cart again with nothing chosen', async () => {
+  it('coming back to the tab loads the cart again with the choice kept', async () => {
     await showCart();
     await press('checkbox', 'Budi Jaya Grosir');
     await press('button', 'Lanjut ke Halaman Checkout');
     await screen.findByText('Sari Wulandari');
     await suite.shown.dispatch(NavigationActions.back());
 
-    expect(await screen.findByRole('checkbox', { name: 'Budi Jaya Grosir' })).not.toBeChecked();
-    expect(checked()).toEqual([]);
+    expect(await screen.findByRole('checkbox', { name: 'Budi Jaya Grosir' })).toBeChecked();
     expect(await suite.requestsTo('getCart')).toHaveLength(2);
   });
 
-  it('a pull reloads the cart a second later, and the reload clears the choice and the notes', async () => {
+  it('a pull reloads the cart a second later, and the reload keeps the choice and the notes', async () => {
     await showCart();
     await press('checkbox', 'Budi Jaya Grosir');
     await fireEvent.changeText(screen.getAllByLabelText('Tulis catatan tambahan...')[0], 'catatan');
@@ -232,8 +250,9 @@ describe('the way to the checkout', () => {
     expect(await suite.requestsTo('getCart')).toHaveLength(1);
 
     await waitFor(async () => expect(await suite.requestsTo('getCart')).toHaveLength(2), { timeout: 3000 });
-    await waitFor(() => expect(checked()).toEqual([]));
-    expect(screen.getAllByLabelText('Tulis catatan tambahan...')[0].props.value).toBe('');
+    await waitFor(() => expect(suite.shown.app.state().ordering.loading).toBe(false));
+    expect(checked()).toContain('Budi Jaya Grosir');
+    expect(screen.getAllByLabelText('Tulis catatan tambahan...')[0].props.value).toBe('catatan');
   });
 
   it('sends a guest to Login and still asks for the cart', async () => {

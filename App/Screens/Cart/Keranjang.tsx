@@ -4,14 +4,15 @@ import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { TITLERED_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
-import { RefreshBar, refreshControlFor } from '../../Services/Platform/PullToRefresh';
+import { refreshControlFor } from '../../Services/Platform/PullToRefresh';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions } from '../../Store/AddressSlice';
 import { OrderingActions } from '../../Store/OrderingSlice';
+import type { RootState } from '../../Store/RootReducer';
 import type { RecordId } from '../../Store/OrderRecords';
 import { Colors, Fonts, Metrics } from '../../Themes';
 import { CartCheckoutBar } from './CartCheckoutBar';
@@ -19,7 +20,6 @@ import {
   checkoutGate,
   chosenGroups,
   EMPTY_VIEW,
-  removeItem,
   setNotes,
   setQuantity,
   toggleItem,
@@ -36,6 +36,9 @@ const REFRESH_DELAY_MS = 1000;
 
 type Dialog = { readonly kind: 'refusal'; readonly message: string } | { readonly kind: 'empty' } | null;
 
+const selectQuantityError = (state: RootState) => state.ordering.changeQtyError;
+const selectDeletionError = (state: RootState) => state.ordering.deleteProductError;
+
 const hasData = (body: unknown): boolean => typeof body === 'object' && body !== null && 'data' in body && (body as { data: unknown }).data != null;
 
 /** The cart tab: the server cart by store, the buyer's choice of items, and the way to the checkout. */
@@ -48,10 +51,15 @@ export function Keranjang({ navigation }: ScreenProps) {
 
   const [view, setView] = useState<CartView>(EMPTY_VIEW);
   const viewRef = useRef(view);
+  // The last cart shown, whose choice and notes the next cart answer takes over.
+  const keptRef = useRef(view);
   const apply = useCallback((change: (current: CartView) => CartView) => {
     viewRef.current = change(viewRef.current);
+    if (viewRef.current.data.length > 0) keptRef.current = viewRef.current;
     setView(viewRef.current);
   }, []);
+  const quantityError = useShownError(selectQuantityError, OrderingActions.hideChangeProductQtyError);
+  const deletionError = useShownError(selectDeletionError, OrderingActions.hideDeleteProductError);
 
   const [dialog, setDialog] = useState<Dialog>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -78,7 +86,7 @@ export function Keranjang({ navigation }: ScreenProps) {
   useOnChange(loading, (busy) => {
     if (!busy) setOwnRequest(false);
   });
-  useOnChange(cartResponse, (cart) => apply(() => (cart ? viewOf(cart.data) : EMPTY_VIEW)));
+  useOnChange(cartResponse, (cart) => apply(() => (cart ? viewOf(cart.data, keptRef.current) : EMPTY_VIEW)));
   useOnChange(deleteProductStatus, (status) => {
     if (!hasData(status)) return;
     Snackbar.success(t('cartItemDeleted'));
@@ -129,11 +137,10 @@ export function Keranjang({ navigation }: ScreenProps) {
         if (item.qty === 0) deleteOnServer(item.id);
         else sendQuantity(storeIndex, itemIndex, item.qty);
       },
+      // The item goes with the reload after the server's answer, so a refused deletion keeps it.
       deleteProduct: (storeIndex, itemIndex) => {
         const item = itemAt(storeIndex, itemIndex);
-        if (!item) return;
-        apply((current) => removeItem(current, storeIndex, itemIndex));
-        deleteOnServer(item.id);
+        if (item) deleteOnServer(item.id);
       },
       handleChangeText: (text, storeIndex, itemIndex) => {
         if (storeIndex !== undefined && itemIndex !== undefined) apply((current) => setNotes(current, storeIndex, itemIndex, text));
@@ -176,7 +183,6 @@ export function Keranjang({ navigation }: ScreenProps) {
         refreshControl={refreshControlFor({ refreshing, onRefresh })}
         ListHeaderComponent={
           <>
-            <RefreshBar refreshing={refreshing} onRefresh={onRefresh} />
             <View style={styles.countLine}>
               <AppText style={styles.countTitle}>{t('setOrder')}</AppText>
               <AppText style={styles.count}>{`${selectedQty} ${t('product')}`}</AppText>
@@ -197,6 +203,9 @@ export function Keranjang({ navigation }: ScreenProps) {
         buttonText={t('cartEmptyBtnText')}
         closeModal={closeEmptyDialog}
       />
+      {[quantityError, deletionError].map((error, index) => (
+        <ModalDialog key={index} visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
+      ))}
     </Screen>
   );
 }

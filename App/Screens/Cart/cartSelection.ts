@@ -33,16 +33,23 @@ export type ChosenGroup = { readonly store: WorkingStore; readonly items: readon
 
 const itemsOf = (store: CartStore): readonly CartItem[] => (Array.isArray(store.carts) ? store.carts : []);
 
-/** A fresh view of a cart answer: stores without items left out, nothing chosen. */
-export function viewOf(stores: readonly CartStore[]): CartView {
-  const data = stores.filter((store) => itemsOf(store).length > 0).map((store) => ({ ...store, carts: itemsOf(store) }));
-  const selection = data.map((store) => ({
-    storeId: store.storeId,
-    isChecked: false,
-    storeSelected: 0,
-    carts: store.carts.map((item) => ({ itemId: item.id, isChecked: false })),
-  }));
-  return { data, selection, totals: NO_TOTALS };
+/**
+ * The view of a cart answer, stores without items left out. The buyer's choice and notes of
+ * `kept` stay with the items the answer still holds, so a reload never undoes them.
+ */
+export function viewOf(stores: readonly CartStore[], kept: CartView = EMPTY_VIEW): CartView {
+  const chosen = new Set(kept.selection.flatMap((store) => store.carts.filter((item) => item.isChecked).map((item) => item.itemId)));
+  const notes = new Map(kept.data.flatMap((store) => store.carts.map((item) => [item.id, item.notes] as const)));
+  const data = stores
+    .filter((store) => itemsOf(store).length > 0)
+    .map((store) => ({ ...store, carts: itemsOf(store).map((item) => (notes.get(item.id) ? { ...item, notes: notes.get(item.id) } : item)) }));
+  const selection = data.map((store) =>
+    storeInLine(
+      { storeId: store.storeId, isChecked: false, storeSelected: 0, carts: [] },
+      store.carts.map((item) => ({ itemId: item.id, isChecked: chosen.has(item.id) })),
+    ),
+  );
+  return { data, selection, totals: totalsOf(data, selection) };
 }
 
 function storeInLine(store: StoreChoice, carts: readonly ItemChoice[]): StoreChoice {
@@ -113,24 +120,6 @@ export function setQuantity(view: CartView, storeIndex: number, itemIndex: numbe
 
 export const setNotes = (view: CartView, storeIndex: number, itemIndex: number, notes: string): CartView =>
   updateItem(view, storeIndex, itemIndex, { notes });
-
-/** Takes an item out of the copy and the choice; a store left without items goes too. */
-export function removeItem(view: CartView, storeIndex: number, itemIndex: number): CartView {
-  const keep = <T>(list: readonly T[], index: number) => list.filter((_, i) => i !== index);
-  const data: WorkingStore[] = [];
-  const selection: StoreChoice[] = [];
-  view.data.forEach((store, s) => {
-    const choice = view.selection[s];
-    if (s !== storeIndex) {
-      data.push(store);
-      selection.push(choice);
-    } else if (store.carts.length > 1) {
-      data.push({ ...store, carts: keep(store.carts, itemIndex) });
-      selection.push(storeInLine(choice, keep(choice.carts, itemIndex)));
-    }
-  });
-  return { data, selection, totals: totalsOf(data, selection) };
-}
 
 /**
  * The quantity a typed text stands for: a text that is no number gives the stock, else its

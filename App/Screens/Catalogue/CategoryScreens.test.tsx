@@ -53,13 +53,13 @@ describe('SearchListKategoriScreen', () => {
     await loadCategories();
     await suite.shown.dispatch(NavigationActions.push('SearchListKategoriScreen'));
     await userEvent.press(screen.getByRole('button', { name: 'Bahan Pokok' }));
-    expect(suite.front()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { kategori: 'Bahan Pokok', encoded: 2 } });
+    expect(suite.front()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { kategori: 'Bahan Pokok', encoded: 23 } });
   });
 });
 
 describe('SearchKategoriScreen', () => {
   const showCategory = async () => {
-    await suite.render('SearchKategoriScreen', { as: 'guest', params: { kategori: 'Makanan & Minuman', encoded: 1 } });
+    await suite.render('SearchKategoriScreen', { as: 'guest', params: { kategori: 'Makanan & Minuman', encoded: 16 } });
     await loadCategories();
     await waitFor(() => expect(listed()).toHaveLength(10));
   };
@@ -82,7 +82,7 @@ describe('SearchKategoriScreen', () => {
     expect(suite.shown.app.actions.map((action) => action.type)).toContain(SearchProductTypes.BANNER_REQUEST);
     await scrollPages(4);
     expect(listed()).toHaveLength(29);
-    expect(await productQueries()).toEqual(['1', '2', '3'].map((p) => ({ category: '1', page: p, page_limit: '10', order: 'ASC' })));
+    expect(await productQueries()).toEqual(['1', '2', '3'].map((p) => ({ category: '16', page: p, page_limit: '10', order: 'ASC' })));
   });
 
   it('starts again at page 1 on a pull to refresh, and pages anew', async () => {
@@ -114,7 +114,7 @@ describe('SearchKategoriScreen', () => {
     expect(listed()).toHaveLength(10);
     expect(new Set(listed().map((product) => product.categoryName))).toEqual(new Set([expect.stringContaining('Bahan Pokok')]));
     await scrollPages(1);
-    expect((await productQueries()).at(-1)).toMatchObject({ category: '2', page: '2' });
+    expect((await productQueries()).at(-1)).toMatchObject({ category: '23', page: '2' });
   });
 
   it('takes the category chosen in the list screen it opened', async () => {
@@ -122,9 +122,9 @@ describe('SearchKategoriScreen', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Semua Kategori' }));
     expect(suite.front().routeName).toBe('SearchListKategoriScreen');
     await userEvent.press(screen.getByRole('button', { name: 'Elektronik' }));
-    await waitFor(() => expect(suite.front()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { encoded: 4 } }));
+    await waitFor(() => expect(suite.front()).toMatchObject({ routeName: 'SearchKategoriScreen', params: { encoded: 24 } }));
     expect(await screen.findByRole('heading', { name: 'Elektronik' })).toBeVisible();
     await idle();
-    expect((await productQueries()).at(-1)).toMatchObject({ category: '4', page: '1' });
+    expect((await productQueries()).at(-1)).toMatchObject({ category: '24', page: '1' });
   });
 });

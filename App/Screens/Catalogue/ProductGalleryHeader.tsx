@@ -24,7 +24,8 @@ export const ProductGalleryHeader = memo(function ProductGalleryHeader({ data, w
         <View style={styles.priceLine}>
           <AppText style={styles.price}>{numberThousandSeparator(numberOr0(data.price), true)}</AppText>
           <Pressable role="button" accessibilityLabel={t('wishlistHeartLabel', { name: textOrDash(data.name) })} aria-pressed={isWishlist} onPress={() => wishlistAction(isWishlist)}>
-            <Image source={isWishlist ? Images.wishlistTab : Images.wishlistInactiveTab} style={styles.heart} />
+            {/* Filled, as on the product cards, so that "in the wishlist" does not rest on a colour alone. */}
+            <Image source={isWishlist ? Images.loveOn : Images.wishlistInactiveTab} style={styles.heart} />
           </Pressable>
         </View>
         <AppText role="heading" style={styles.name}>

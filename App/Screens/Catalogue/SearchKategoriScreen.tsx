@@ -11,7 +11,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
 import { t } from '../../I18n';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
-import { RefreshBar, refreshControlFor } from '../../Services/Platform/PullToRefresh';
+import { refreshControlFor } from '../../Services/Platform/PullToRefresh';
 import type { CategoryRecord, ProductListRecord } from '../../Store/CatalogueRecords';
 import type { RootState } from '../../Store/RootReducer';
 import { SearchProductActions } from '../../Store/SearchProductSlice';
@@ -95,7 +95,6 @@ export default function SearchKategoriScreen({ navigation, route }: ScreenProps)
   return (
     <Screen backgroundColor={Colors.white} header={<ScreenHeader title={shown.kategori} onBack={() => navigation.goBack()} />}>
       <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={16} refreshControl={refreshControlFor({ refreshing: refresh, onRefresh })}>
-        <RefreshBar refreshing={refresh} onRefresh={onRefresh} />
         <BannerCarousel isLoading={loadingBanner} data={bannerResponse} />
         <View style={styles.separator} />
         <CategoryStrip data={Array.isArray(categoryResponse) ? categoryResponse : []} onPilihKategori={pilihKategori} />

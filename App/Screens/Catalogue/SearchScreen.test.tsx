@@ -180,6 +180,20 @@ describe('SearchScreen', () => {
     expect(await requestsTo('getVendors')).toHaveLength(shopsBefore + 1);
   });
 
+  it('keeps the text searched last, and its list, when the person comes back', async () => {
+    await show('kopi');
+    await fireEvent.changeText(screen.getByRole('searchbox'), 'teh');
+    await press('Cari');
+    await settled();
+    const found = products().map((p) => p.id);
+    await shown!.dispatch(NavigationActions.navigate('Product', { id: found[0] }));
+    await shown!.dispatch(NavigationActions.back());
+    await settled();
+    expect(screen.getByRole('searchbox').props.value).toBe('teh');
+    expect(await lastQueryOf('getProducts')).toMatchObject({ page: '1', search: 'teh' });
+    expect(products().map((p) => p.id)).toEqual(found);
+  });
+
   it('keeps the sheet values on return and on refresh: every first page carries them', async () => {
     await show('isi');
     await press('Filter');

@@ -88,10 +88,15 @@ export default function SearchScreen({ navigation }: ScreenProps) {
 
   useOnChange(vendorsResponse, (list) => setShopProductData(Array.isArray(list) ? list : []));
 
-  const onSearch = () => {
-    if (query === '') return;
+  // The text searched last becomes the route's, so that coming back to the screen keeps it.
+  const searchAll = () => {
+    navigation.setParams({ query });
     firstProducts(query, filters.values);
     firstShops(query);
+  };
+
+  const onSearch = () => {
+    if (query !== '') searchAll();
   };
 
   const toggleActiveView = (tab: Tab) => {
@@ -100,10 +105,7 @@ export default function SearchScreen({ navigation }: ScreenProps) {
     firstPageOf(tab, query, filters.values);
   };
 
-  const onApply = () => {
-    firstProducts(query, filters.values);
-    firstShops(query);
-  };
+  const onApply = searchAll;
 
   const loadMoreProduct = () => {
     if (!Array.isArray(products) || products.length !== page.current * PAGE_SIZE) return;

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType 
 import { AppText } from '../../Components/AppText';
 import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { t } from '../../I18n';
-import { RefreshBar, refreshControlFor, type RefreshProps } from '../../Services/Platform/PullToRefresh';
+import { refreshControlFor, type RefreshProps } from '../../Services/Platform/PullToRefresh';
 import type { CatalogueId, VendorRecord } from '../../Store/CatalogueRecords';
 import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../../Themes';
 
@@ -80,7 +80,6 @@ export function ShopResultList({ data, onPressCard, query, refresh }: ShopResult
       data={data}
       keyExtractor={(shop, index) => `${index}${String(shop?.id ?? '')}`}
       renderItem={renderItem}
-      ListHeaderComponent={<RefreshBar {...refresh} />}
       ListEmptyComponent={<NoShop query={query} />}
       refreshControl={refreshControlFor(refresh)}
       contentContainerStyle={styles.content}

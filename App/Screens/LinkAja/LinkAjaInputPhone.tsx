@@ -33,7 +33,7 @@ export default function LinkAjaInputPhone({ navigation }: ScreenProps) {
       <AppText style={linkAjaStyles.note}>{t('pleaseInputYourPhoneNumber')}</AppText>
       <LabelledTextInput
         ref={field}
-        keyboardType="phone-pad"
+        kind="phone"
         placeholder={t('pleaseInputYourPhoneNumber')}
         value={phoneNumber}
         onChangeText={setPhoneNumber}

@@ -135,13 +135,24 @@ describe('BuyerTransaksi', () => {
     expect(openLink).not.toHaveBeenCalled();
   });
 
+  it('chooses a wallet anew for an order whose payment failed, never its dead wallet page', async () => {
+    await showList();
+    await openTab('Perlu Dibayar');
+    await userEvent.press(within(card(DEMO_ORDERS.paymentFailed)).getByRole('button', { name: 'Bayar Sekarang' }));
+    expect(lastNavigation()).toMatchObject({ routeName: 'PayOrder', params: { orderData: { orderId: String(DEMO_ORDERS.paymentFailed) } } });
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
   it('resumes a started payment: active payment, wallet link, then checkout page, with a warning when GoPay is missing', async () => {
     await showList();
     await openTab('Perlu Dibayar');
+    // The seeded order with a payment, as while that payment is still open.
     const failed = suite.shown.app.state().buyerTrx.getBuyerTrxResponse.find((order) => order.transactionId === DEMO_ORDERS.paymentFailed)!;
     openLink.mockImplementation(async (url) => !url.startsWith('gojek'));
     const { deeplink_url, checkout_url } = { ...failed.payment!, deeplink_url: 'gojek://gopay/pay?id=1' };
-    await suite.shown.dispatch(BuyerTrxActions.getBuyerTrxSuccess([{ ...failed, payment: { ...failed.payment!, deeplink_url } }]));
+    await suite.shown.dispatch(
+      BuyerTrxActions.getBuyerTrxSuccess([{ ...failed, transactionStatus: 'waiting_payment', payment: { ...failed.payment!, deeplink_url } }]),
+    );
     await userEvent.press(within(card(DEMO_ORDERS.paymentFailed)).getByRole('button', { name: 'Bayar Sekarang' }));
 
     expect(suite.shown.app.actions.filter((action) => action.type === PaymentTypes.SET_ACTIVE_PAYMENT).at(-1)).toMatchObject({ paymentId: failed.payment!.id });

@@ -141,5 +141,6 @@ const styles = StyleSheet.create({
   itemName: { ...Fonts.style.boldRegular, color: Colors.black },
   price: { ...Fonts.style.semiBoldRegular, color: Colors.greenTrx, marginTop: Metrics.smallerMargin },
   action: { ...Fonts.style.boldBigger, color: Colors.primaryRed, textAlign: 'center' },
-  actionDisabled: { color: Colors.grayDarker },
+  // A browser swallows clicks on a disabled button; letting them through makes the press one on the card.
+  actionDisabled: { color: Colors.grayDarker, pointerEvents: 'none' },
 });

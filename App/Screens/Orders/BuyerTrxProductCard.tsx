@@ -49,7 +49,7 @@ export const BuyerTrxProductCard = memo(function BuyerTrxProductCard({ data, sto
           </View>
         </View>
       </View>
-      {notes !== '' ? <ExtraNotes notes={notes} editable={false} /> : null}
+      <ExtraNotes notes={notes} editable={false} />
       <View style={[styles.between, styles.subTotal]}>
         <AppText style={styles.label}>{t('subTotal')}</AppText>
         <AppText style={styles.bold}>{rupiah(lineTotal(data))}</AppText>

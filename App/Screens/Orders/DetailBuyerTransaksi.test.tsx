@@ -95,8 +95,11 @@ describe('DetailBuyerTransaksi', () => {
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Berhasil disalin', backgroundColor: '#1BD29B' });
   });
 
-  it('pays an unpaid order by choosing a wallet, with the delivery price of its payment', async () => {
-    await showOrder(DEMO_ORDERS.awaitingPayment);
+  it.each([
+    ['an unpaid order', DEMO_ORDERS.awaitingPayment],
+    ['an order whose payment failed', DEMO_ORDERS.paymentFailed],
+  ])('pays %s by choosing a wallet, with the delivery price of its payment', async (_, orderId) => {
+    await showOrder(orderId);
     expect(screen.getByText('Batas Waktu Pembayaran')).toBeVisible();
     // Counted from the order's creation entry, still running.
     expect(screen.getByText(/^\d{2} \w{3} \d{4}, \d{2}:\d{2} \( .+\)$/)).toBeVisible();
@@ -104,7 +107,7 @@ describe('DetailBuyerTransaksi', () => {
     const order = suite.shown.app.state().buyerTrx.getBuyerTrxDetail!;
     expect(navigations().at(-1)).toMatchObject({
       routeName: 'PayOrder',
-      params: { orderData: { orderId: String(DEMO_ORDERS.awaitingPayment), subTotal: order.totalAmount, deliveryAmount: order.payment.shipping_fee } },
+      params: { orderData: { orderId: String(orderId), subTotal: order.totalAmount, deliveryAmount: order.payment.shipping_fee } },
     });
   });
 

@@ -10,7 +10,7 @@ import { ACCEPTORDER_BOTTOMSHEET, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, WITHDR
 import { numberThousandSeparator } from '../../Lib/Utils';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Clipboard } from '../../Services/Platform/Clipboard';
-import { RefreshBar, refreshControlFor } from '../../Services/Platform/PullToRefresh';
+import { refreshControlFor } from '../../Services/Platform/PullToRefresh';
 import { Snackbar } from '../../Services/Snackbar';
 import type { DeliveryReceiptData, RecordId } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
@@ -178,7 +178,6 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
         // The sheets stay outside the scrolling content, anchored to the screen.
         // eslint-disable-next-line react-hooks/refs -- the handler reads its timer only when called
         <ScrollView style={styles.fill} refreshControl={refreshControlFor({ refreshing: refresh, onRefresh })}>
-          <RefreshBar refreshing={refresh} onRefresh={onRefresh} />
           <SellerOrderContent
             order={order}
             now={now}

@@ -69,10 +69,11 @@ describe('pay now', () => {
   const items = [{ id: 3, name: 'Gula', price: 10000, qty: 5, imgUrl: [] }];
 
   it.each([
-    ['no payment', undefined],
-    ['a payment without an id', { id: '', deeplink_url: 'gojek://x', checkout_url: 'https://x' }],
-  ])('chooses a wallet for an order with %s', (_, payment) => {
-    const listed = { transactionId: 100001, totalAmount: 50000, items, payment, shippingFee: 18000 } as unknown as OrderListRecord;
+    ['no payment', 'waiting_payment', undefined],
+    ['a payment without an id', 'waiting_payment', { id: '', deeplink_url: 'gojek://x', checkout_url: 'https://x' }],
+    ['a payment that ended without paying', 'payment_failure', { id: 'pay_1', deeplink_url: 'gojek://x', checkout_url: 'https://x' }],
+  ])('chooses a wallet for an order with %s', (_, transactionStatus, payment) => {
+    const listed = { transactionId: 100001, transactionStatus, totalAmount: 50000, items, payment, shippingFee: 18000 } as unknown as OrderListRecord;
     expect(payNowPlan(listed, 18000)).toEqual({
       kind: 'payOrder',
       orderData: { orderId: '100001', carts: items, subTotal: 50000, deliveryAmount: 18000 },
@@ -84,7 +85,7 @@ describe('pay now', () => {
     ['the checkout page alone', { deeplink_url: '', checkout_url: 'https://pay' }, null, 'https://pay'],
     ['no links', {}, null, null],
   ])('resumes a started payment with %s', (_, links, deeplink, checkout) => {
-    const listed = { transactionId: 1, items, payment: { id: 'pay_1', ...links } } as unknown as OrderListRecord;
+    const listed = { transactionId: 1, transactionStatus: 'waiting_payment', items, payment: { id: 'pay_1', ...links } } as unknown as OrderListRecord;
     expect(payNowPlan(listed, 0)).toEqual({ kind: 'resume', paymentId: 'pay_1', deeplink, checkout });
   });
 });

@@ -159,15 +159,19 @@ export type PayNowPlan =
   | { readonly kind: 'payOrder'; readonly orderData: PayOrderData }
   | { readonly kind: 'resume'; readonly paymentId: string; readonly deeplink: string | null; readonly checkout: string | null };
 
+// A payment that failed, lapsed or was cancelled on the wallet's page leaves its order here;
+// its page only ever says so again, so the order is paid anew.
+const PAYMENT_ENDED = 'payment_failure';
+
 /**
- * What pay now does for an order: choose a wallet when no payment was started, else resume
- * the started one through its links. `deliveryAmount` is the order's delivery price as the
- * calling screen reads it.
+ * What pay now does for an order: choose a wallet when no payment was started or the last one
+ * ended without paying, else resume the started one through its links. `deliveryAmount` is the
+ * order's delivery price as the calling screen reads it.
  */
 export function payNowPlan(order: OrderListRecord | OrderDetailRecord, deliveryAmount: unknown): PayNowPlan {
   const payment = isRecord(order.payment) ? order.payment : null;
   const paymentId = payment ? asText(payment.id) : '';
-  if (!payment || paymentId === '') {
+  if (!payment || paymentId === '' || order.transactionStatus === PAYMENT_ENDED) {
     return {
       kind: 'payOrder',
       orderData: { orderId: asText(order.transactionId), carts: itemsOf(order), subTotal: amount(order.totalAmount), deliveryAmount: amount(deliveryAmount) },

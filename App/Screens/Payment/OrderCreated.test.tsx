@@ -84,6 +84,11 @@ describe('OrderCreated', () => {
     expect(await screen.findByText('Pembayaran gagal. Silakan coba bayar kembali.')).toBeVisible();
     expect(screen.queryByText('Ringkasan Belanja')).toBeNull();
     expect(thanks()).toBeNull();
+
+    // The way on is the order list, where the order is paid anew.
+    await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Daftar Transaksi' }));
+    expect(shown.front().routeName).toBe('BuyerTransaksi');
   });
 
   it.each([

@@ -100,7 +100,12 @@ export default function OrderCreated({ navigation }: ScreenProps) {
           <View style={styles.gap} />
           <ActionButton type={SECONDARY_BUTTON} text={t('backToMainpage')} onPress={() => navigation.navigate('Beranda')} />
         </View>
-      ) : null}
+      ) : loading ? null : (
+        // A payment that cannot be completed is paid again from the order list.
+        <View style={styles.buttons}>
+          <ActionButton type={SECONDARY_BUTTON} text={t('transactionList')} onPress={() => navigation.navigate('BuyerTransaksi')} />
+        </View>
+      )}
       <ModalDialog visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
       <ModalDialog type={PAYMENTSUCCESS_MODAL} visible={thanksShown} closeModal={() => setThanksShown(false)} />
     </Screen>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Modal, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
@@ -11,13 +11,15 @@ type Props = { uri: string; picture: Size; onCrop: (rect: CropRect) => void; onC
 
 type Drag = (from: Frame, shown: Frame, dx: number, dy: number) => Frame;
 
-// Each move is measured from where its drag began; the handlers read the latest frame.
+// Each move is measured from where its drag began; the handlers read the latest frame. A drag
+// is claimed only where it starts and kept to its end, so the corner inside the frame keeps
+// its own drag instead of handing it to the frame once it moves.
 function useDrag(drag: Drag, latest: { current: { frame: Frame | null; shown: Frame | null } }, setFrame: (frame: Frame) => void) {
   const [responder] = useState(() => {
     const start = { from: null as Frame | null };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         start.from = latest.current.frame;
       },
@@ -53,25 +55,28 @@ export function CropFrame({ uri, picture, onCrop, onCancel }: Props) {
   const size = useDrag(resized, latest, setFrame);
 
   return (
-    <View style={styles.layer} role="dialog" accessibilityLabel={t('cropPhoto')}>
-      <View testID="crop-box" style={styles.box} onLayout={onLayout}>
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
-        {frame ? (
-          <View testID="crop-frame" style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]} {...move.panHandlers}>
-            <View testID="crop-corner" style={styles.corner} {...size.panHandlers} />
-          </View>
-        ) : null}
+    // Above the whole screen, not inside its scrolling content.
+    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
+      <View style={styles.layer} role="dialog" accessibilityLabel={t('cropPhoto')}>
+        <View testID="crop-box" style={styles.box} onLayout={onLayout}>
+          <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          {frame ? (
+            <View testID="crop-frame" style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]} {...move.panHandlers}>
+              <View testID="crop-corner" style={styles.corner} {...size.panHandlers} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <ActionButton row type={PRIMARY_BUTTON} text={t('cancel')} onPress={onCancel} />
+          <ActionButton row type={PRIMARY_BUTTON} text={t('cropPhoto')} disabled={!frame || !shown} onPress={() => frame && shown && onCrop(toCropRect(frame, shown, picture))} />
+        </View>
       </View>
-      <View style={styles.buttons}>
-        <ActionButton row type={PRIMARY_BUTTON} text={t('cancel')} onPress={onCancel} />
-        <ActionButton row type={PRIMARY_BUTTON} text={t('cropPhoto')} disabled={!frame || !shown} onPress={() => frame && shown && onCrop(toCropRect(frame, shown, picture))} />
-      </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black, justifyContent: 'center', padding: Metrics.biggerBaseMargin, zIndex: 20 },
+  layer: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center', padding: Metrics.biggerBaseMargin },
   box: { width: '100%', aspectRatio: 1 },
   frame: { position: 'absolute', borderWidth: 2, borderColor: Colors.white },
   corner: { position: 'absolute', right: -12, bottom: -12, width: 24, height: 24, borderRadius: 12, backgroundColor: Colors.white },

@@ -5,6 +5,7 @@ import { AccountActions } from '../../Store/AccountSlice';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 
+jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 jest.mock('../../Services/Platform/DocumentPreview', () => ({
   DocumentPreview: jest.requireActual('../../Services/Platform/DocumentPreviewFake').createDocumentPreviewFake(),
 }));

@@ -6,6 +6,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '../../Hooks';
 import { t } from '../../I18n';
+import { Settings } from '../../Config/Settings';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -58,7 +59,7 @@ export default function DetailRegistrasiScreen({ navigation }: ScreenProps) {
       <View style={registrationStyles.card}>
         {STORED_DOCUMENTS.map(({ field, label }) => {
           const address = profile[field] ?? '';
-          const thumbnail = thumbnailOf(address);
+          const thumbnail = thumbnailOf(address, Settings.BASE_URL);
           return (
             <View key={field} style={registrationStyles.row}>
               <Image source={thumbnail ? { uri: thumbnail } : Images.akunDefault} style={registrationStyles.thumbnail} />

@@ -99,14 +99,6 @@ describe('the registration status', () => {
   });
 
   it.each([
-    ['https://cdn.example.id/ktp.png', 'https://cdn.example.id/ktp.png'],
-    ['http://127.0.0.1:8080/media/ktp.png', null],
-    ['', null],
-  ])('draws %j as %j', (address, drawn) => {
-    expect(thumbnailOf(address)).toBe(drawn);
-  });
-
-  it.each([
     ['https://cdn.example.id/ktp.png', true],
     ['HTTPS://cdn.example.id/ktp.png', true],
     ['http://127.0.0.1:8080/media/ktp.png', true],
@@ -116,7 +108,9 @@ describe('the registration status', () => {
     ['file:///data/ktp.png', false],
     ['javascript:alert(1)', false],
     ['', false],
-  ])('previews %j: %s', (address, allowed) => {
-    expect(isPreviewable(address, 'http://127.0.0.1:8080/api/')).toBe(allowed);
+  ])('previews and draws a thumbnail of %j: %s', (address, allowed) => {
+    const backEnd = 'http://127.0.0.1:8080/api/';
+    expect(isPreviewable(address, backEnd)).toBe(allowed);
+    expect(thumbnailOf(address, backEnd)).toBe(allowed ? address : null);
   });
 });

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../I18n';
+import { isPreviewable } from '../../Services/Platform/DocumentPreviewTypes';
 import type { AccountProfile } from '../../Store/AccountSlice';
 import type { CategoryRecord } from '../../Store/CatalogueRecords';
 
@@ -19,5 +20,5 @@ export function categoryName(categories: readonly CategoryRecord[] | null, busin
   return categories?.find((entry) => Number(entry.encoded) === wanted)?.category ?? '';
 }
 
-/** Only an https address is drawn; anything else shows the default picture. */
-export const thumbnailOf = (address: string): string | null => (address.startsWith('https') ? address : null);
+/** A document is drawn from the addresses it may be previewed from; anything else shows the default picture. */
+export const thumbnailOf = (address: string, baseURL: string): string | null => (isPreviewable(address, baseURL) ? address : null);

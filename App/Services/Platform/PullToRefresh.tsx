@@ -10,8 +10,3 @@ export interface RefreshProps {
 export const refreshControlFor = ({ refreshing, onRefresh }: RefreshProps) => (
   <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.primaryRed]} tintColor={Colors.primaryRed} />
 );
-
-/** Phones pull to refresh; nothing to draw above the list. */
-export function RefreshBar(_: RefreshProps) {
-  return null;
-}
