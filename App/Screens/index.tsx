@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import type { ScreenProps } from '../Navigation/NavigationContext';
-import { onDemandModule, onDemandScreen } from '../Navigation/OnDemandScreens';
+import { onDemandModule } from '../Hooks/onDemandModule';
+import { onDemandScreen } from '../Navigation/OnDemandScreens';
 import { SCREEN_ROUTES, type ScreenRouteName } from '../Navigation/RouteNames';
 import type { ScreenTable } from '../Navigation/ScreenTable';
 import { PlaceholderScreen } from './PlaceholderScreen';
