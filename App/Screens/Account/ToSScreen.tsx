@@ -18,7 +18,7 @@ export function legalTextOf(isSeller: boolean, privacy: boolean): string {
 // The app's faces, where the page can reach them (the web view of a phone falls back to its sans serif).
 const LEGAL_PAGE_STYLE =
   `body{font-family:'${Fonts.type.base}',sans-serif;font-size:${Fonts.size.bigger}px}` +
-  `b,strong,h1,h2,h3,h4{font-family:'${Fonts.type.bold}',sans-serif;font-weight:normal}`;
+  `b,strong,h1,h2,h3,h4,th{font-family:'${Fonts.type.bold}',sans-serif;font-weight:normal}`;
 
 export const legalPage = (text: string) =>
   `<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><style>${LEGAL_PAGE_STYLE}</style></head><body>${text}</body></html>`;
