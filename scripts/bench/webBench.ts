@@ -49,10 +49,11 @@ export const sdkVersion = (): string =>
 
 const major = (version: string) => Number(version.split('.')[0]);
 
-function npm(args: string[], cwd: string): string {
-  const run = spawnSync('npm', args, { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
-  if (run.status !== 0) throw new Error(`npm ${args.join(' ')} failed`);
-  return run.stdout;
+function npm(args: string[], cwd: string, { orNothing = false } = {}): string {
+  const run = spawnSync('npm', args, { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', orNothing ? 'ignore' : 'inherit'] });
+  if (run.status === 0) return run.stdout;
+  if (orNothing) return '';
+  throw new Error(`npm ${args.join(' ')} failed`);
 }
 
 /**
@@ -103,7 +104,16 @@ export function templateExport(name: string): Anchor {
   };
   const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { main?: string; dependencies: Record<string, string> };
   const deps: Record<string, string> = { 'react-dom': '', 'react-native-web': '', ...pkg.dependencies };
-  for (const dep of Object.keys(deps)) deps[dep] = (dep === 'expo' ? sdk : undefined) ?? installed(dep) ?? bundled[dep] ?? deps[dep];
+  // The SDK's range where the registry has a release in it, else its newest release up to the range's major.
+  const available = (dep: string, range: string) => {
+    const wanted = major(range.replace(/^[~^]/, ''));
+    const versions = (JSON.parse(npm(['view', dep, 'versions', '--json'], dir)) as string[]).filter((v) => /^\d+\.\d+\.\d+$/.test(v));
+    if (npm(['view', `${dep}@${range}`, 'version'], dir, { orNothing: true }).trim()) return range;
+    return versions.filter((v) => major(v) <= wanted).at(-1) ?? range;
+  };
+  for (const dep of Object.keys(deps)) {
+    deps[dep] = (dep === 'expo' ? sdk : undefined) ?? installed(dep) ?? (bundled[dep] ? available(dep, bundled[dep]) : deps[dep]);
+  }
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'anchor', version: '1.0.0', private: true, main: pkg.main ?? 'index.ts', dependencies: deps }, null, 2));
   const appJson = JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8')) as { expo: { web?: Record<string, unknown> } };
   appJson.expo.web = { ...appJson.expo.web, bundler: 'metro', output: 'single' };
