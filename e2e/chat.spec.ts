@@ -54,7 +54,7 @@ test.beforeEach(async () => {
   await control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
 });
 
-test('a login signs the hosted client in as the user, whose rooms it can read; a logout signs it out', async ({ page }) => {
+test('a login signs the hosted client in as the user, in memory only, whose rooms it can read; a start signs in again', async ({ page }) => {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
 
@@ -65,12 +65,16 @@ test('a login signs the hosted client in as the user, whose rooms it can read; a
   const { idToken } = (await answer.json()) as { idToken: string };
 
   const uid = (await appState<State>(page)).auth.userProfile?.profile._id ?? '';
-  await expect.poll(() => keptUser(page)).toBe(uid);
   const rooms = await roomsOver(page, idToken, uid);
   expect(Object.values(rooms).map((room) => room.name)).toContain(DEMO_ACCOUNTS.seller.storeName);
+  // Nothing of the sign-in lands in the browser's plain storage.
+  expect(await keptUser(page)).toBeNull();
 
-  await dispatchInApp(page, { type: 'LOGOUT' });
-  await expect.poll(() => keptUser(page)).toBeNull();
+  const again = page.waitForResponse((response) => response.url().includes('accounts:signInWithCustomToken'));
+  await page.reload();
+  expect((await again).status()).toBe(200);
+  await expectTabShown(page, 'Beranda');
+  expect(await keptUser(page)).toBeNull();
 });
 
 test.describe('a conversation between a buyer and a seller, each in a browser of their own', () => {

@@ -123,3 +123,22 @@ test('a parcel on its way is tracked from its card', async ({ page }) => {
   await expect(page.getByText(/gudang transit/).first()).toBeVisible();
   await shot(page, 'tracking');
 });
+
+test('a stray order in the answer is skipped and the list is drawn', async ({ page }) => {
+  await control.failNext('getBuyerTrx', 200, { orders: [null, 'x'], page: 1 });
+  await openOrders(page);
+  await expect(filterTab(page, 'Semua')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /^No\. Pesanan/ })).toHaveCount(0);
+  await expect(tab(page, 'Beranda')).toBeVisible();
+});
+
+test('a screen that a bad record breaks shows the failure in its own layer, with the way back', async ({ page }) => {
+  await openOrders(page);
+  // What an unread null of an answer did to the list before its readers skipped it.
+  await dispatchInApp(page, { type: 'GET_BUYER_TRX_SUCCESS', data: [null] });
+  await expect(page.getByText('Terjadi kesalahan pada sistem.')).toBeVisible();
+  await expect(tab(page, 'Transaksi')).toBeVisible();
+  await shot(page, 'screen-failed');
+  await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+  await expectTabShown(page, 'Beranda');
+});

@@ -30,7 +30,7 @@ export interface ControlClient {
   decideSupplier(email: string, approve: boolean, reason?: string): Promise<void>;
   /** Makes the next pass through one step of a provider's sign-in fail. */
   failNextSocialStep(step: SocialStep): Promise<void>;
-  /** Forgets every counted sign-in and reset-code failure. */
+  /** Forgets every counted failure, sent code and upload of the throttles. */
   resetThrottles(): Promise<void>;
   /** false lets identical order creations within seconds through as new orders (on again after a reset). */
   guardDuplicateOrders(guard: boolean): Promise<void>;

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 
 import { nodeRequest } from './http/nodeRequest';
 import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from './seed/accounts';
 import { APP_LINK_CHANNEL } from './pages/paymentPage';
-import { startSandbox } from './server';
+import { UPLOAD_BYTES_PER_HOUR } from './domain/throttles';
+import { MAX_CONNECTIONS_PER_ADDRESS, startSandbox } from './server';
 import { caller, JPEG_DATA_URI, sandboxSuite, signedIn, SUPPLIER_REGISTRATION, type Caller } from './testClient';
 
 // What keeps one caller from guessing, flooding or piling up data in the sandbox.
@@ -56,15 +57,29 @@ describe('password-reset codes', () => {
     expect((await check(code, '127.0.0.2')).status).toBe(200);
   });
 
-  it('refuses everyone once many callers together sent thirty wrong codes, until the window passes', async () => {
+  it('holds a code past thirty wrong ones from many callers only at the address that asked, and leaves other resets alone', async () => {
     const code = await resetCode();
     for (let client = 2; client < 8; client += 1) {
       for (let i = 0; i < 5; i += 1) await check(wrongCode(code), `127.0.0.${client}`);
     }
     expect((await check(code, '127.0.0.9')).status).toBe(429);
+    expect((await check(code)).status).toBe(200);
+    await caller(suite.sandbox, '127.0.0.9').post('auth/users/password/send-forgot-password', { email: seller.email });
+    expect((await check((await suite.sandbox.control.lastCode(seller.email)) as string, '127.0.0.10')).status).toBe(200);
+  });
+
+  it('sends five reset mails per account and twenty per address in fifteen minutes', async () => {
+    const forgot = (email: string, from: string) => caller(suite.sandbox, from).post('auth/users/password/send-forgot-password', { email });
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) statuses.push((await forgot(buyer.email, `127.0.2.${i}`)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    const others = Object.values(DEMO_ACCOUNTS).map((a) => a.email).filter((e) => e !== buyer.email);
+    const fromOne = [];
+    for (const email of others) for (let i = 0; i < 5; i += 1) fromOne.push((await forgot(email, '127.0.3.1')).status);
+    expect(fromOne.filter((s) => s === 200)).toHaveLength(20);
+    expect(fromOne.slice(20).every((s) => s === 429)).toBe(true);
     suite.clock.now += 15 * MINUTE;
-    await suite.sandbox.control.resetThrottles();
-    expect((await check(await resetCode(), '127.0.0.9')).status).toBe(200);
+    expect((await forgot(buyer.email, '127.0.3.1')).status).toBe(200);
   });
 
   it('expires a reset after five minutes', async () => {
@@ -77,10 +92,63 @@ describe('password-reset codes', () => {
   });
 });
 
+describe('one-time codes per identifier', () => {
+  const SIGN_UP = { firstName: 'Lina', password: 'rahasia99' };
+  /** Each flow: who asks, how a fresh code is sent, and how a code is given, from a caller at `from`. */
+  const flows: [string, string, (api: Caller) => Promise<unknown>, (api: Caller, code: string) => Promise<{ status: number }>][] = [
+    ['the sign-up', 'lina@contoh.id',
+      (api) => api.post('auth/users/registration', { ...SIGN_UP, email: 'lina@contoh.id' }),
+      (api, code) => api.post('auth/users/registration/verify-code', { email: 'lina@contoh.id', code })],
+    ['the e-mail change', 'baru@contoh.id',
+      (api) => api.post('auth/token', { email: 'baru@contoh.id' }),
+      (api, token) => api.put('auth/users/identifier/email', { email: 'baru@contoh.id', token })],
+    ['the LinkAja number', buyer.phone,
+      (api) => api.post('auth/token', { phone: buyer.phone }),
+      (api, token) => api.post('auth/token/verify-link-aja', { phone: buyer.phone, token })],
+    ['the payout-account code', buyer.email,
+      (api) => api.post('auth/token', { email: buyer.email }),
+      (api, token) => api.post('auth/token/verify', { email: buyer.email, token })],
+  ];
+  /** The signed-in buyer's session used from another loopback address. */
+  async function callers(): Promise<(from: number) => Caller> {
+    const token = (await signedIn(suite.sandbox, buyer.email)).token;
+    return (from) => Object.assign(caller(suite.sandbox, `127.0.1.${from}`), { token });
+  }
+
+  it.each(flows)('refuses %s after ten wrong codes an hour, fresh codes or not, from any address', async (_flow, to, send, verify) => {
+    const from = await callers();
+    let code = '';
+    for (let round = 0; round < 3; round += 1) {
+      await send(from(round));
+      code = (await suite.sandbox.control.lastCode(to)) as string;
+      for (let i = 0; i < 4; i += 1) {
+        const status = (await verify(from(round * 4 + i), wrongCode(code))).status;
+        expect(status).toBe(round * 4 + i < 10 ? 400 : 429);
+      }
+    }
+    expect((await verify(from(20), code)).status).toBe(429);
+    suite.clock.now += 60 * MINUTE;
+    expect((await verify(from(21), code)).status).toBe(400);
+    await send(from(22));
+    expect((await verify(from(23), (await suite.sandbox.control.lastCode(to)) as string)).status).toBe(200);
+  });
+
+  it.each(flows)('sends %s ten codes an hour, whoever asks', async (_flow, to, send, verify) => {
+    const from = await callers();
+    for (let i = 0; i < 10; i += 1) await send(from(i));
+    const refused = (await send(from(10))) as { status: number; body: { message: string } };
+    expect(refused).toEqual({ status: 429, body: { message: expect.stringContaining('Terlalu banyak') } });
+    expect((await suite.sandbox.control.outbox(to)).length).toBe(10);
+    await suite.sandbox.control.resetThrottles();
+    await send(from(11));
+    expect((await verify(from(12), (await suite.sandbox.control.lastCode(to)) as string)).status).toBe(200);
+  });
+});
+
 describe('sign-in throttles', () => {
   const login = (email: string, password: string, from?: string) => caller(suite.sandbox, from).login({ email }, password);
 
-  it('slows down repeated wrong passwords for one account, then refuses it from anywhere', async () => {
+  it('slows down repeated wrong passwords for one account, then refuses the failing address only', async () => {
     const timed = async () => {
       const started = Date.now();
       const { status } = await login(buyer.email, 'salah123');
@@ -95,10 +163,34 @@ describe('sign-in throttles', () => {
     const burst = await Promise.all(Array.from({ length: 6 }, timed));
     expect(burst.map((a) => a.status).sort()).toEqual([401, 401, 401, 401, 429, 429]);
 
-    expect((await login(buyer.email, DEMO_PASSWORD, '127.0.0.2')).body.message).toContain('Terlalu banyak');
+    expect((await login(buyer.email, DEMO_PASSWORD)).body.message).toContain('Terlalu banyak');
+    expect((await login(buyer.email, DEMO_PASSWORD, '127.0.0.2')).status).toBe(200);
     expect((await login(seller.email, DEMO_PASSWORD)).status).toBe(200);
     await suite.sandbox.control.resetThrottles();
     expect((await login(buyer.email, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('lets the owner in from an address that never failed, however many addresses guessed, slowed at most a second', async () => {
+    const guesses = Array.from({ length: 40 }, (_, i) => login(seller.email, 'salah123', `127.0.4.${i % 20}`));
+    expect(new Set((await Promise.all(guesses)).map((a) => a.status))).toEqual(new Set([401]));
+    const started = Date.now();
+    expect((await login(seller.email, DEMO_PASSWORD, '127.0.0.5')).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('counts guesses by e-mail and by number against the one account', async () => {
+    for (const identifier of [{ email: buyer.email }, { phone: buyer.phone }]) {
+      for (let i = 0; i < 5; i += 1) expect((await caller(suite.sandbox).login(identifier, 'salah123')).status).toBe(401);
+    }
+    expect((await login(buyer.email, DEMO_PASSWORD)).status).toBe(429);
+  });
+
+  it('limits wrong old passwords in the signed-in password change like the login', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const change = (old: string) => api.put('auth/users/password', { old_password: old, new_password: 'baru12345' });
+    const statuses = await Promise.all(Array.from({ length: 11 }, () => change('salah123')));
+    expect(statuses.filter((a) => a.status === 400)).toHaveLength(10);
+    expect((await change(DEMO_PASSWORD)).status).toBe(429);
   });
 
   it('refuses one caller after thirty failures over many accounts, for fifteen minutes', async () => {
@@ -139,6 +231,17 @@ describe('request bodies and time-outs', () => {
     expect((await dewi.post('auth/users/upgrade-account', { ...SUPPLIER_REGISTRATION, ...pictures })).status).toBe(200);
   });
 
+  it('answers a body nested 8,000 deep with a 400', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const deep = `${'['.repeat(8000)}${']'.repeat(8000)}`;
+    const answer = await nodeRequest(`${suite.sandbox.baseUrl}ordering/orders/create`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${api.token}` },
+      body: `{"vendorId":"1","items":${deep}}`,
+    });
+    expect(answer.status).toBe(400);
+  });
+
   it('refuses an announced body over the limit before it is sent', async () => {
     const head = 'POST /api/auth/users/authentication HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 50000000\r\n\r\n';
     const { answer, closed } = await exchange(suite.sandbox.origin, head, 2000);
@@ -165,7 +268,46 @@ describe('request bodies and time-outs', () => {
   });
 });
 
+describe('connections per address', () => {
+  it('cuts an address past 128 open connections, idle or half-sent, while other addresses are served', async () => {
+    const { hostname, port } = new URL(suite.sandbox.origin);
+    const open = (localAddress: string) =>
+      new Promise<Socket>((resolve) => {
+        const socket = connect({ port: Number(port), host: hostname, localAddress }, () => resolve(socket));
+        socket.on('error', () => undefined);
+      });
+    const held = await Promise.all(Array.from({ length: MAX_CONNECTIONS_PER_ADDRESS }, (_, i) => open('127.0.6.1').then((socket) => {
+      if (i % 2 === 0) socket.write('POST /api/auth/users/authentication HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{');
+      return socket;
+    })));
+    const extra = await open('127.0.6.1');
+    const answer = await new Promise<string>((resolve) => {
+      let text = '';
+      extra.on('data', (chunk) => (text += chunk.toString()));
+      extra.on('close', () => resolve(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 429/);
+    expect((await caller(suite.sandbox, '127.0.6.2').get('cms/banners')).status).toBe(200);
+    for (const socket of held) socket.destroy();
+  });
+});
+
 describe('uploads', () => {
+  it('caps the picture bytes one address sends in an hour, over every account', async () => {
+    const picture = jpeg(1_000_000);
+    const accounts = await Promise.all([buyer.email, seller.email, DEMO_ACCOUNTS.newcomer.email].map((email) => signedIn(suite.sandbox, email)));
+    const from = (api: Caller, address: string) => Object.assign(caller(suite.sandbox, address), { token: api.token });
+    const statuses = [];
+    for (let i = 0; i < 60; i += 1) statuses.push((await from(accounts[i % 3], '127.0.7.1').post('auth/users/profile/photo-profile', { base64_photo: picture })).status);
+    const accepted = statuses.filter((s) => s === 200).length;
+    expect(accepted).toBeLessThan(60);
+    expect(accepted).toBe(Math.floor(UPLOAD_BYTES_PER_HOUR / Buffer.byteLength(JSON.stringify({ base64_photo: picture }))));
+    expect(statuses.slice(accepted).every((s) => s === 429)).toBe(true);
+    expect((await from(accounts[0], '127.0.7.2').post('auth/users/profile/photo-profile', { base64_photo: picture })).status).toBe(200);
+    suite.clock.now += 60 * MINUTE;
+    expect((await from(accounts[0], '127.0.7.1').post('auth/users/profile/photo-profile', { base64_photo: picture })).status).toBe(200);
+  });
+
   const status = async (address: string) => (await nodeRequest(address)).status;
   const document = (api: Caller) => api.post('auth/users/profile/document', { base64_file: JPEG_DATA_URI, file_type: 'IMAGE', type: 'KTP' });
 
@@ -252,6 +394,20 @@ describe('repeated order creations', () => {
     suite.clock.now += 5000;
     const later = await createTimes(api, body, 1);
     expect([...later][0]).not.toBe([...first][0]);
+  });
+
+  it('takes creations that differ only by an ignored field or blanks around notes for the same order', async () => {
+    const api = await signedIn(suite.sandbox, buyer.email);
+    const body = await orderBody(api);
+    const variants = Array.from({ length: 10 }, (_, i) => ({
+      ...body,
+      [`extra${i}`]: i,
+      items: body.items.map((item: object) => ({ ...item, notes: ' '.repeat(i) })),
+    }));
+    const made = await Promise.all(variants.map((variant) => api.post('ordering/orders/create', variant)));
+    expect(new Set(made.map((a) => a.body.data.orderId)).size).toBe(1);
+    const noted = await api.post('ordering/orders/create', { ...body, items: body.items.map((item: object) => ({ ...item, notes: 'warna merah' })) });
+    expect(noted.body.data.orderId).not.toBe(made[0].body.data.orderId);
   });
 
   it('lets every creation through when the guard is switched off', async () => {

@@ -104,6 +104,15 @@ describe('the outbox page', () => {
     expect((await open(suite.sandbox, '/outbox.json', { Host: host })).status).toBe(200);
   });
 
+  it.each([
+    ['another local page', 'http://127.0.0.1:9', 403],
+    ['the app itself', null, 200],
+  ])('gives its JSON to a page whose origin is %s only', async (_case, origin, status) => {
+    const answer = await open(suite.sandbox, '/outbox.json', { Origin: origin ?? suite.sandbox.origin });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('is read-only', async () => {
     const answer = await nodeRequest(`${suite.sandbox.origin}/outbox.json`, { method: 'POST', body: '{}' });
     expect(answer.status).toBe(405);

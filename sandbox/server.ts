@@ -7,7 +7,9 @@ import { developmentSettings } from '../config/development';
 import { createControlClient, type ControlClient } from './controlClient';
 import { settle } from './domain/lifecycle';
 import { DEFAULT_TOKEN_TTL_MS, lookupSession } from './domain/sessions';
-import { bodyLimit, parseJsonBody, readRawBody } from './http/body';
+import { countUpload } from './domain/throttles';
+import { AddressCounter } from './http/addressCounter';
+import { bodyLimit, FORM_BODY_BYTES, parseJsonBody, readRawBody } from './http/body';
 import { ApiError, fail } from './http/errors';
 import { isLoopbackOrigin, isLoopbackRequest } from './http/loopback';
 import { isFileReply, matchRoute, type Context, type Reply, type Services } from './http/router';
@@ -41,6 +43,9 @@ export interface SandboxOptions {
 // A phone on a slow network still sends the largest body (five pictures) in time.
 const HEADERS_TIMEOUT_MS = 10_000;
 const REQUEST_TIMEOUT_MS = 60_000;
+// Open connections of one address, WebSockets included: a browser holds six per site and a tab's
+// socket, the load bench fifty keep-alive clients; idle or half-sent ones past this are cut.
+export const MAX_CONNECTIONS_PER_ADDRESS = 128;
 
 export interface Sandbox {
   origin: string;
@@ -228,6 +233,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       services,
     };
     try {
+      if (match.route.maxBodyBytes > FORM_BODY_BYTES) countUpload(state.throttles, ctx.client, bodyBytes, now);
       answer(await match.route.handle(ctx));
     } catch (error) {
       if (error instanceof ApiError) return answer({ status: error.status, body: error.body });
@@ -314,6 +320,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       fields,
       wantsJson: (req.headers.accept ?? '').includes('application/json'),
       authorization: req.headers.authorization,
+      isAppOrigin: (origin) => isOwnOrigin(req, origin),
     });
     if (reply.html !== undefined) return sendHtml(res, reply.status, reply.html, SOCIAL_PAGE_HEADERS);
     sendJson(res, reply.status, reply.json);
@@ -329,13 +336,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return sendJson(res, 400, { message: 'Alamat permintaan tidak valid.' });
     }
     if (realtime.handlesHttp(url.pathname)) return realtime.handleHttp(req, res, url.pathname);
-    allowCors(req, res);
+    const { pathname } = url;
+    // Live one-time codes: no other page, local or not, may read them.
+    if (pathname === '/outbox.json' && req.headers.origin !== undefined && !isOwnOrigin(req)) {
+      return sendJson(res, 403, { message: 'Kotak keluar hanya dapat dibaca oleh aplikasi ini.' });
+    }
+    if (pathname !== '/outbox.json') allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const { pathname } = url;
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, url);
     if (pathname.startsWith('/__control/')) {
       if (!testMode) return sendJson(res, 404, { message: 'Layanan tidak ditemukan.' });
@@ -379,9 +390,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendJson(res, 405, { message: 'Metode permintaan tidak didukung.' });
   }
 
-  /** A browser's Origin naming this sandbox, as it was addressed on this machine or as it announces itself. */
-  function isOwnOrigin(req: IncomingMessage): boolean {
-    const origin = req.headers.origin;
+  /** An origin (by default the browser's Origin) naming this sandbox, as it was addressed on this machine or as it announces itself. */
+  function isOwnOrigin(req: IncomingMessage, origin = req.headers.origin): boolean {
     if (!origin) return false;
     return origin === services.origin || (isLoopbackOrigin(origin) && origin === `http://${req.headers.host}`);
   }
@@ -400,9 +410,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
   server.on('upgrade', (req, socket, head) => realtime.upgrade(req, socket, head));
+  const perAddress = new AddressCounter(MAX_CONNECTIONS_PER_ADDRESS);
   server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? '';
+    if (!perAddress.enter(address)) {
+      socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
+    socket.on('close', () => {
+      sockets.delete(socket);
+      perAddress.leave(address);
+    });
   });
 
   await new Promise<void>((done, failed) => {

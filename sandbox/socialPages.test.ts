@@ -3,7 +3,8 @@ import { nodeRequest, parseJson } from './http/nodeRequest';
 import { caller, sandboxSuite } from './testClient';
 
 const suite = sandboxSuite();
-const APP = 'http://127.0.0.1:8809';
+/** The app's own page: the web build this sandbox serves. */
+const app = () => suite.sandbox.origin;
 
 function page(path: string, form?: Record<string, string>) {
   return nodeRequest(`${suite.sandbox.origin}${path}`, {
@@ -13,7 +14,7 @@ function page(path: string, form?: Record<string, string>) {
   });
 }
 
-const signInPath = (provider: string, origin = APP) => `/social/${provider}/sign-in?origin=${encodeURIComponent(origin)}`;
+const signInPath = (provider: string, origin = app()) => `/social/${provider}/sign-in?origin=${encodeURIComponent(origin)}`;
 
 describe("the providers' sign-in pages", () => {
   it('offers the known test accounts of the provider and a form for a new one', async () => {
@@ -28,7 +29,14 @@ describe("the providers' sign-in pages", () => {
     expect((await page(signInPath('facebook'))).body.toString('utf8')).not.toContain('name="account"');
   });
 
-  it.each(['https://evil.example', 'http://127.0.0.1.evil.example', ''])('refuses to hand an answer to the origin %j', async (origin) => {
+  it.each([
+    ['https://evil.example'],
+    ['http://127.0.0.1.evil.example'],
+    [''],
+    ['another local page', 'http://127.0.0.1:9'],
+    ['the app under another name than it was reached by', 'http://localhost:PORT'],
+  ])('refuses to hand an answer to the origin %j', async (name, given = name) => {
+    const origin = given.replace('PORT', new URL(app()).port);
     expect((await page(signInPath('google', origin))).status).toBe(400);
     expect((await page(signInPath('google', origin), { account: 'sari' })).status).toBe(400);
   });
@@ -37,7 +45,7 @@ describe("the providers' sign-in pages", () => {
     const html = (await page(signInPath('facebook'), { name: 'nia', email: '</script><b>@contoh.id', share_email: '1' })).body.toString('utf8');
     expect(html).toContain(`window.opener.postMessage({"kind":"velmora-social","answer":{"status":"signedIn"`);
     expect(html).toContain('"accessToken":"sandbox-facebook-nia"');
-    expect(html).toContain(`}, "${APP}")`);
+    expect(html).toContain(`}, "${app()}")`);
     expect(html).not.toContain('</script><b>');
   });
 

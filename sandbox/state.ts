@@ -155,6 +155,9 @@ export interface PasswordReset {
   userId: string;
   expiresAt: number;
   verified: boolean;
+  /** The address that asked for the code, and how many wrong codes anyone gave while it was open. */
+  requestedBy: string;
+  wrongGuesses: number;
 }
 
 export interface OutboxMessage {
@@ -402,6 +405,10 @@ export interface State {
   pendingRegistrations: Map<string, PendingRegistration>;
   /** Keyed by purpose, scope and identifier (see domain/codes.ts). */
   codes: Map<string, OneTimeCode>;
+  /** When each account last confirmed a code of its own e-mail, which a payout account change needs. */
+  confirmedCodes: Map<string, number>;
+  /** The hosted database's sign-ins that hold, by the id their tokens carry (see domain/hostedSignIns.ts). */
+  hostedSignIns: Map<string, { userId: string; sessionToken: string }>;
   /** Reset codes are checked without an identifier, so they are keyed by the code itself. */
   passwordResets: Map<string, PasswordReset>;
   outbox: OutboxMessage[];

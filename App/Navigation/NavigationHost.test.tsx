@@ -174,4 +174,25 @@ describe('NavigationHost', () => {
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps a screen that throws while drawing to its layer, with the way back, and draws it anew next time', async () => {
+    let broken = true;
+    function MockBrokenScreen(props: ScreenProps) {
+      if (broken) throw new TypeError("Cannot read properties of null (reading 'items')");
+      return <MockFocusProbe {...props} />;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { dispatch } = await showHost({ ...screens, Product: MockBrokenScreen });
+    await dispatch(Nav.replace('Main'));
+    await dispatch(Nav.navigate('WishList'));
+    await dispatch(Nav.navigate('Product'));
+    expect(screen.getByText('Terjadi kesalahan pada sistem.')).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'Beranda', includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    expect(heading()).toBe('WishList');
+    broken = false;
+    await dispatch(Nav.navigate('Product'));
+    expect(screen.getByText('probe Product')).toBeTruthy();
+  });
 });

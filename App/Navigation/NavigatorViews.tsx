@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenProvider, useScreenProps } from './NavigationContext';
 import type { ScreenRouteName } from './RouteNames';
 import { isNavigator, type LeafRoute, type NavigatorDef, type NavigatorState, type NavRoute } from './Router';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useScreenTable } from './ScreenTable';
 import { TabBar } from './TabBar';
 
@@ -15,7 +16,11 @@ const ScreenView = memo(function ScreenView({ route }: { route: LeafRoute }) {
   const screen = useScreenProps(route);
   const Screen = useScreenTable()[route.routeName as ScreenRouteName];
   const drawn = useMemo(() => <Screen navigation={screen.navigation} route={route} />, [Screen, screen.navigation, route]);
-  return <ScreenProvider screen={screen}>{drawn}</ScreenProvider>;
+  return (
+    <ScreenProvider screen={screen}>
+      <ScreenErrorBoundary onBack={screen.navigation.goBack}>{drawn}</ScreenErrorBoundary>
+    </ScreenProvider>
+  );
 });
 
 function RouteView({ route, def }: { route: NavRoute; def: NavigatorDef | undefined }) {

@@ -1,4 +1,4 @@
-import { isSet } from '../Lib/Guards';
+import { isRecord, isSet, recordsIn } from '../Lib/Guards';
 import type { Effect } from 'redux-saga/effects';
 import { all, call, put } from 'typed-redux-saga';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
@@ -25,8 +25,11 @@ type ActionOf<K extends keyof typeof AddressActions> = ReturnType<(typeof Addres
 export const getUserAddressList = standardWorker({
   busy: AddressActions.showLoading,
   send: (api) => api.getUserAddressList(),
-  // Parsed JSON: the screens read the addresses from its `data`.
-  success: (body) => AddressActions.getUserAddressListSuccess(body as AddressBody<readonly UserAddress[]>),
+  // Parsed JSON: the screens read the addresses from its `data`, records only.
+  success: (body) =>
+    AddressActions.getUserAddressListSuccess(
+      (isRecord(body) && Array.isArray(body.data) ? { ...body, data: recordsIn(body.data) } : body) as AddressBody<readonly UserAddress[]>,
+    ),
   error: AddressActions.getUserAddressListError,
 });
 

@@ -6,6 +6,7 @@ import { createChatSession } from '../Services/Chat/ChatSession';
 import { createFakeRealtime, type FakeRealtime } from '../Services/Platform/RealtimeFake';
 import { AuthActions, type LoginRecord } from '../Store/AuthSlice';
 import type { AnyAction } from '../Store/Slice';
+import { StartupActions } from '../Store/StartupSlice';
 import { chatSessionSaga } from './ChatSessionSagas';
 
 const record = (id: string): LoginRecord => ({ token: { sme: `sme-${id}`, firebase_custom: 'stale-copy' }, profile: { _id: id } });
@@ -15,16 +16,18 @@ let stored: TokenRecord | null;
 let task: Task;
 let put: (action: AnyAction) => void;
 let session: ReturnType<typeof createChatSession>;
+let restored: LoginRecord | null;
 
 beforeEach(() => {
   fake = createFakeRealtime();
   fake.auth.tokens.set('custom-b7', 'b7').set('custom-s2', 's2');
   stored = null;
+  restored = null;
   session = createChatSession(() => Promise.resolve(fake));
   const channel = stdChannel<AnyAction>();
   put = (action) => channel.put(action);
   const api = { tokens: { read: async () => stored } } as unknown as ApiClient;
-  task = runSaga({ channel, dispatch: put }, chatSessionSaga, api, session);
+  task = runSaga({ channel, dispatch: put, getState: () => ({ auth: { userProfile: restored } }) }, chatSessionSaga, api, session);
 });
 
 afterEach(() => task.cancel());
@@ -36,6 +39,17 @@ const login = async (id: string, via: 'loginSuccess' | 'verifyOtpSuccess' = 'log
 };
 
 describe('the database sign-in follows the login', () => {
+  it('signs in again at start as the restored user, from the token record; a start without a login stays out', async () => {
+    put(StartupActions.startup());
+    await session.settled();
+    expect(fake.auth.currentUid()).toBeNull();
+    restored = record('b7');
+    stored = { sme: 'sme-b7', firebase_custom: 'custom-b7' };
+    put(StartupActions.startup());
+    await session.settled();
+    expect(fake.auth.currentUid()).toBe('b7');
+  });
+
   it.each(['loginSuccess', 'verifyOtpSuccess'] as const)('%s signs in with the token record of the client, not the login record', async (via) => {
     await login('b7', via);
     expect(fake.auth.currentUid()).toBe('b7');

@@ -1,5 +1,6 @@
 import { call, put } from 'typed-redux-saga';
-import { OrderingActions, type CartBody } from '../Store/OrderingSlice';
+import { isRecord, recordsIn } from '../Lib/Guards';
+import { OrderingActions, type CartBody, type CartItem, type CartStore } from '../Store/OrderingSlice';
 import { bind } from './Binding';
 import type { Worker } from './RunContext';
 import type { ApiClient } from '../Services/Api';
@@ -11,11 +12,11 @@ type ActionOf<K extends keyof typeof OrderingActions> = ReturnType<(typeof Order
 
 const UNAUTHORIZED = 401;
 
+/** The cart answer with only its store records, each with only its item records. */
 function cartOf(body: Body): CartBody {
-  if (typeof body !== 'object' || body === null || !Array.isArray((body as { data?: unknown }).data)) {
-    throw new UnexpectedAnswer('A cart was expected.');
-  }
-  return body as CartBody;
+  if (!isRecord(body) || !Array.isArray(body.data)) throw new UnexpectedAnswer('A cart was expected.');
+  const stores = recordsIn<CartStore>(body.data).map((store) => (Array.isArray(store.carts) ? { ...store, carts: recordsIn<CartItem>(store.carts) } : store));
+  return { ...body, data: stores };
 }
 
 export const getCart = standardWorker({

@@ -1,9 +1,10 @@
+import { isRecord } from '../Lib/Guards';
 import type { ProductQuery } from '../Services/Api/operations';
 import type { BannerRecord, CategoryRecord, OptionRecord, ProductListRecord, VendorRecord } from '../Store/CatalogueRecords';
 import { SearchProductActions, SearchProductTypes, type ProductSearchParams } from '../Store/SearchProductSlice';
 import { bind } from './Binding';
 import { bannersOf, pageItemsOf, pageRecordOf, payloadListOf } from './CatalogueAnswers';
-import { standardWorker } from './StandardWorker';
+import { listOf, payloadOf, standardWorker } from './StandardWorker';
 
 // The request workers of the catalogue lists: product and shop search, a shop and its
 // products, a category's products, the filter lists, and the banners and categories that
@@ -15,6 +16,9 @@ const FILTERS = ['location', 'brand', 'color', 'min_price', 'max_price', 'shipme
 
 /** Missing, null, 0 and the empty text all mean "not chosen". */
 const orElse = <T>(value: T | null | undefined, fallback: NonNullable<T>): NonNullable<T> => (value || fallback) as NonNullable<T>;
+
+/** A location filter entry: a city's name, or a record with one. */
+const isTextOrRecord = (item: unknown) => typeof item === 'string' || isRecord(item);
 
 type PagedSearch = Pick<ProductSearchParams, 'page' | 'pageLimit' | 'search'>;
 
@@ -122,7 +126,7 @@ export const getMoreProductByCategory = standardWorker<ActionOf<'moreProductByCa
 export const getFilterLocation = standardWorker<ActionOf<'filterLocationRequest'>>({
   busy: SearchProductActions.showLoadingFilterLocation,
   send: (api, { category }) => api.getFilterLocation({ category }),
-  success: (body) => SearchProductActions.filterLocationSuccess(payloadListOf<string | OptionRecord>(body)),
+  success: (body) => SearchProductActions.filterLocationSuccess(listOf<string | OptionRecord>(payloadOf(body), isTextOrRecord)),
   error: SearchProductActions.filterLocationError,
 });
 

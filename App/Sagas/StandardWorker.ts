@@ -1,5 +1,6 @@
 import type { Effect } from 'redux-saga/effects';
 import { call, getContext, put, race, take } from 'typed-redux-saga';
+import { isRecord } from '../Lib/Guards';
 import { NavigationActions } from '../Navigation/NavigationActions';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
 import { AuthActions } from '../Store/AuthSlice';
@@ -81,9 +82,10 @@ export function fieldErrorFirst(body: Body, fields: readonly string[]): string {
 /** Thrown when an ok answer lacks what its handler needs; the run then ends alone. */
 export class UnexpectedAnswer extends Error {}
 
-export function listOf<T = unknown>(value: unknown): readonly T[] {
+/** A list answer's records; `keep` widens what an item may be (a list of texts and records). */
+export function listOf<T = unknown>(value: unknown, keep: (item: unknown) => boolean = isRecord): readonly T[] {
   if (!Array.isArray(value)) throw new UnexpectedAnswer('A list was expected.');
-  return value as readonly T[];
+  return value.filter(keep) as T[];
 }
 
 /** Signs out on an expired login: "LOGOUT", then the login screen. */

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { badRequest, fail } from '../http/errors';
 import { nextId, type OutboxMessage, type State } from '../state';
+import { countCodeSent, countWrongCode, refuseCodeGuessing } from './throttles';
 
 // One-time codes, and the e-mails and text messages that carry them. Nothing is
 // really sent: the outbox is what a test reads (control API) instead of a phone.
@@ -10,31 +11,41 @@ export const MAX_CODE_ATTEMPTS = 5;
 
 export type CodePurpose = 'registration' | 'identifier' | 'supplier';
 
-export function codeKey(purpose: CodePurpose, scope: string, identifier: string): string {
-  return `${purpose}:${scope}:${identifier}`;
+/** Where a code is filed, and the identifier (e-mail or number) whose limits it counts against. */
+export interface CodeSlot {
+  key: string;
+  identifier: string;
+}
+
+export function codeKey(purpose: CodePurpose, scope: string, identifier: string): CodeSlot {
+  return { key: `${purpose}:${scope}:${identifier}`, identifier };
 }
 
 export function sixDigits(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-export function issueCode(state: State, key: string, now: number): string {
+export function issueCode(state: State, slot: CodeSlot, now: number): string {
+  countCodeSent(state.throttles, slot.identifier, now);
   const code = sixDigits();
-  state.codes.set(key, { code, expiresAt: now + CODE_TTL_MS, attempts: 0 });
+  state.codes.set(slot.key, { code, expiresAt: now + CODE_TTL_MS, attempts: 0 });
   return code;
 }
 
 /** Accepts the code once; a wrong, expired or overused code is refused with the reason. */
-export function consumeCode(state: State, key: string, given: unknown, now: number, field = 'code'): void {
+export function consumeCode(state: State, slot: CodeSlot, given: unknown, now: number, field = 'code'): void {
+  const { key } = slot;
   const entry = state.codes.get(key);
   const code = typeof given === 'number' ? String(given) : typeof given === 'string' ? given.trim() : '';
   if (!/^\d{6}$/.test(code)) throw badRequest('Kode OTP harus 6 digit angka.', { [field]: { message: 'Kode OTP harus 6 digit angka.' } });
+  refuseCodeGuessing(state.throttles, slot.identifier, now);
   if (!entry) throw badRequest('Kode OTP tidak ditemukan. Silakan kirim ulang kode.');
   if (entry.expiresAt <= now) {
     state.codes.delete(key);
     throw badRequest('Kode OTP sudah kedaluwarsa. Silakan kirim ulang kode.');
   }
   if (entry.code !== code) {
+    countWrongCode(state.throttles, slot.identifier, now);
     entry.attempts += 1;
     if (entry.attempts >= MAX_CODE_ATTEMPTS) {
       state.codes.delete(key);

@@ -13,15 +13,21 @@ export function payoutOrders(state: State, store: Store, owner: Account, orderId
   if (!account) throw badRequest('Rekening pencairan belum diatur. Tambahkan rekening di menu Atur Keuangan.');
   if (orderIds.length === 0) throw badRequest('Pilih pesanan yang akan dicairkan.');
   const errors: { orderId: string; message: string }[] = [];
-  const unique = [...new Set(orderIds)];
-  for (const id of unique) {
-    const order = /^\d+$/.test(id) ? state.orders.get(Number(id)) : undefined;
+  // One order however its id is spelled: "100007" and "0100007" are the same order, paid once.
+  const unique = new Map<number, string>();
+  for (const id of orderIds) {
+    const value = /^\d{1,15}$/.test(id) ? Number(id) : 0;
+    if (value === 0) errors.push({ orderId: id, message: 'Nomor pesanan harus berupa angka bulat positif.' });
+    else if (!unique.has(value)) unique.set(value, id);
+  }
+  for (const [value, id] of unique) {
+    const order = state.orders.get(value);
     if (!order || order.storeId !== store.id) errors.push({ orderId: id, message: 'Pesanan tidak ditemukan.' });
     else if (order.status === 'disbursed') errors.push({ orderId: id, message: 'Dana pesanan ini sudah dicairkan.' });
     else if (order.status !== 'complete') errors.push({ orderId: id, message: 'Pesanan belum selesai.' });
   }
   if (errors.length > 0) throw new ApiError(400, { message: { errors } });
-  const orders = unique.map((id) => state.orders.get(Number(id))!);
+  const orders = [...unique.keys()].map((value) => state.orders.get(value)!);
   const payout: Payout = {
     id: `po_${randomBytes(8).toString('hex')}`,
     storeId: store.id,

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { SessionLookup } from '../http/router';
 import type { Session, State } from '../state';
+import { revokeHostedSignIns } from './hostedSignIns';
 
 export const DEFAULT_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
 
@@ -13,6 +14,8 @@ export function issueSession(state: State, userId: string, now: number, ttlMs: n
     expiresAt: now + ttlMs,
   };
   state.sessions.set(session.token, session);
+  // A new custom token for the user ends the database sign-ins made before it.
+  revokeHostedSignIns(state, userId);
   return session;
 }
 
@@ -37,6 +40,7 @@ export function revokeSessions(state: State, userId: string, keep?: string): voi
   for (const [token, session] of state.sessions) {
     if (session.userId === userId && token !== keep) state.sessions.delete(token);
   }
+  revokeHostedSignIns(state, userId, keep);
 }
 
 export function expireSession(state: State, token: string, now: number): boolean {

@@ -40,10 +40,31 @@ export function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer
   });
 }
 
+// No form of the app nests deeper than a few levels; a deeper body would only strain what reads it.
+const MAX_NESTING = 32;
+
+function nestsTooDeep(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i += 1;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      depth += 1;
+      if (depth > MAX_NESTING) return true;
+    } else if (c === ']' || c === '}') depth -= 1;
+  }
+  return false;
+}
+
 /** The parsed JSON body; undefined when the request carries none. */
 export function parseJsonBody(raw: Buffer): unknown {
   const text = raw.toString('utf8').trim();
   if (text === '') return undefined;
+  if (nestsTooDeep(text)) throw fail(400, 'Format data tidak valid: data bersarang terlalu dalam.');
   try {
     return JSON.parse(text) as unknown;
   } catch {

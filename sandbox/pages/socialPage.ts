@@ -1,4 +1,3 @@
-import { isLoopbackOrigin } from '../http/loopback';
 import type { SocialType, State } from '../state';
 import { escapeHtml, htmlDocument } from './html';
 
@@ -44,6 +43,8 @@ export interface SocialRequest {
   fields: Record<string, string>;
   wantsJson: boolean;
   authorization: string | undefined;
+  /** Whether an origin is the app's own, the one this sandbox serves the web build at. */
+  isAppOrigin(origin: string): boolean;
 }
 
 const NAME = /^[a-z0-9._]{3,40}$/;
@@ -138,7 +139,8 @@ export function createSocialPages(takeFailure: (step: SocialStep) => boolean) {
 
     if (match[2] === 'sign-in') {
       const origin = request.query.get('origin') ?? '';
-      if (!request.wantsJson && !isLoopbackOrigin(origin)) {
+      // The answer carries a token: only the app's own page may receive it.
+      if (!request.wantsJson && !request.isAppOrigin(origin)) {
         return { status: 400, html: htmlDocument('Permintaan tidak valid', '<h1>Alamat aplikasi tidak dikenal.</h1>') };
       }
       if (request.method === 'GET') return { status: 200, html: signInPage(state, provider, origin) };

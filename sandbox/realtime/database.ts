@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import type { IdTokens } from './idTokens';
+import type { IdTokenClaims } from './idTokens';
+import type { SignInService } from './signIn';
 import { chatAccess } from './rules';
 import { isRecord, normalize, sameJson, segmentsOf, valueAt, withValue, type Json } from './tree';
 
 // The realtime database as the hosted client's connection protocol sees it: data messages
-// {r, a, b} answered {r, b: {s, d}}, listens that get the whole value first and again after
-// every change, and writes checked against the chat's access rules.
+// {r, a, b} answered {r, b: {s, d}}, listens that get the whole value first and then each
+// change, and writes checked against the chat's access rules.
 
 type Message = { t: string; d: unknown };
 type Query = Record<string, unknown>;
@@ -25,8 +26,10 @@ export interface DatabaseConnection {
 }
 
 export interface RealtimeDatabase {
-  /** A new client connection; `send` gets each message for it, the handshake first. */
-  connect(send: (message: Message) => void, host: string): DatabaseConnection;
+  /** A new client connection; `send` gets each message for it, the handshake first; `end` closes it. */
+  connect(send: (message: Message) => void, host: string, end: () => void): DatabaseConnection;
+  /** Closes the connections whose sign-in has ended. */
+  endRevoked(): void;
   /** The uids of the connections now, for tests. */
   signedInUsers(): (string | null)[];
 }
@@ -39,8 +42,18 @@ function queried(value: Json, query: Query | undefined): Json {
   return kept.length > 0 ? Object.fromEntries(kept) : null;
 }
 
-export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Json): void; idTokens: IdTokens }): RealtimeDatabase {
-  const connections = new Set<{ uid: string | null; listens: Map<string, Listen>; send: (message: Message) => void }>();
+type SignIns = Pick<SignInService, 'liveClaims' | 'holds'>;
+
+interface Connection {
+  uid: string | null;
+  claims: IdTokenClaims | null;
+  listens: Map<string, Listen>;
+  send: (message: Message) => void;
+  end: () => void;
+}
+
+export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Json): void; signIns: SignIns }): RealtimeDatabase {
+  const connections = new Set<Connection>();
 
   const push = (connection: { send: (message: Message) => void }, listen: Listen) => {
     const value = queried(valueAt(options.root(), listen.path), listen.query);
@@ -49,15 +62,46 @@ export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Js
     connection.send({ t: 'd', d: { a: 'd', b: { p: listen.pathText, d: value, ...(listen.tag !== undefined ? { t: listen.tag } : {}) } } });
   };
 
-  const broadcast = () => {
-    for (const connection of connections) for (const listen of connection.listens.values()) push(connection, listen);
+  const endIfRevoked = (connection: Connection): boolean => {
+    if (!connection.claims || options.signIns.holds(connection.claims)) return false;
+    connections.delete(connection);
+    connection.end();
+    return true;
+  };
+
+  const startsWith = (path: readonly string[], prefix: readonly string[]) => prefix.length <= path.length && prefix.every((part, i) => path[i] === part);
+
+  /**
+   * Tells each listener what a write changed. Below a plain listen only the changed value goes out,
+   * never the whole node again (a chat log grows with every message); a write at or above the
+   * listened path, or under a query, sends the listened value when it changed.
+   */
+  const broadcast = (written: readonly string[][]) => {
+    for (const connection of connections) {
+      for (const listen of connection.listens.values()) {
+        const below = written.filter((path) => path.length > listen.path.length && startsWith(path, listen.path));
+        const touches = written.some((path) => startsWith(listen.path, path));
+        if (listen.query || touches) {
+          if (touches || below.length > 0) push(connection, listen);
+          continue;
+        }
+        for (const path of below) {
+          connection.send({ t: 'd', d: { a: 'd', b: { p: `/${path.join('/')}`, d: valueAt(options.root(), path) } } });
+        }
+        if (below.length > 0) listen.sent = valueAt(options.root(), listen.path);
+      }
+    }
   };
 
   return {
     signedInUsers: () => [...connections].map((connection) => connection.uid),
 
-    connect(send, host) {
-      const connection = { uid: null as string | null, listens: new Map<string, Listen>(), send };
+    endRevoked() {
+      for (const connection of connections) endIfRevoked(connection);
+    },
+
+    connect(send, host, end) {
+      const connection: Connection = { uid: null, claims: null, listens: new Map<string, Listen>(), send, end };
       connections.add(connection);
       send({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: '5', h: host, s: randomBytes(16).toString('hex') } } });
 
@@ -76,7 +120,7 @@ export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Js
         }
         if (!normalized.every(([path]) => chatAccess({ op: 'write', path, uid: connection.uid, before, after }))) return 'permission_denied';
         options.setRoot(after);
-        broadcast();
+        broadcast(normalized.map(([path]) => path));
         return 'ok';
       };
 
@@ -100,14 +144,17 @@ export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Js
         switch (action) {
           case 'auth':
           case 'gauth': {
-            const uid = options.idTokens.verify(body.cred, Date.now());
-            if (uid === null) return reply('invalid_token', 'The sign-in token is not valid.');
+            const claims = options.signIns.liveClaims(body.cred);
+            if (claims === null) return reply('invalid_token', 'The sign-in token is not valid.');
+            const { uid } = claims;
             connection.uid = uid;
+            connection.claims = claims;
             reply('ok', { auth: { uid, provider: 'custom' } });
             return revokeUnreadable();
           }
           case 'unauth':
             connection.uid = null;
+            connection.claims = null;
             reply('ok');
             return revokeUnreadable();
           case 'q': {
@@ -141,7 +188,7 @@ export function createRealtimeDatabase(options: { root(): Json; setRoot(root: Js
 
       return {
         receive(message) {
-          if (!isRecord(message)) return;
+          if (endIfRevoked(connection) || !isRecord(message)) return;
           const data = message.d;
           if (message.t === 'c') {
             if (isRecord(data) && data.t === 'p') send({ t: 'c', d: { t: 'o', d: {} } });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { AddressCounter } from '../http/addressCounter';
 import { isLoopbackOrigin } from '../http/loopback';
 import type { State } from '../state';
 import { createRealtimeDatabase } from './database';
@@ -14,8 +15,15 @@ import { createSignInService, SIGN_IN_PREFIXES } from './signIn';
 
 // Messages longer than this travel as a frame with the number of pieces, then the pieces.
 const MAX_FRAME = 16384;
-// A message is at most 1 MB: more pieces than that are refused before they are kept.
-const MAX_PIECES = 64;
+// A whole message (the longest chat write carries a message and two room copies of it) is at
+// most this many characters: a longer one is refused by its announcement, before any piece is kept.
+const MAX_MESSAGE_CHARS = 256 * 1024;
+const MAX_PIECES = Math.ceil(MAX_MESSAGE_CHARS / MAX_FRAME);
+// A frame of MAX_FRAME characters in UTF-8.
+const MAX_FRAME_BYTES = 4 * MAX_FRAME;
+// Each page holds one socket; tests and a few tabs stay far below.
+export const MAX_SOCKETS_PER_ADDRESS = 32;
+const REVOKED_SWEEP_MS = 500;
 
 export interface RealtimeSandbox {
   handlesHttp(pathname: string): boolean;
@@ -40,12 +48,20 @@ export function createRealtimeSandbox(options: { state(): State; now(): number; 
     setRoot: (root) => {
       options.state().realtime = root;
     },
-    idTokens,
+    signIns: signIn,
   });
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+  // A password change, a new login or a reset ends sign-ins elsewhere: their sockets close soon after.
+  const sweep = setInterval(() => database.endRevoked(), REVOKED_SWEEP_MS);
+  sweep.unref();
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const perAddress = new AddressCounter(MAX_SOCKETS_PER_ADDRESS);
 
   sockets.on('connection', (socket: WebSocket, req: IncomingMessage) => {
-    const connection = database.connect((message) => sendText(socket, JSON.stringify(message)), req.headers.host ?? '');
+    const connection = database.connect(
+      (message) => sendText(socket, JSON.stringify(message)),
+      req.headers.host ?? '',
+      () => socket.close(4001, 'sign-in ended'),
+    );
     let pieces: { count: number; parts: string[] } | null = null;
     const receive = (text: string) => {
       try {
@@ -57,6 +73,7 @@ export function createRealtimeSandbox(options: { state(): State; now(): number; 
     socket.on('message', (data: Buffer, isBinary: boolean) => {
       if (isBinary) return;
       const text = data.toString('utf8');
+      if (text.length > MAX_FRAME) return socket.close(1009, 'frame too long');
       if (pieces) {
         pieces.parts.push(text);
         if (pieces.parts.length < pieces.count) return;
@@ -88,9 +105,16 @@ export function createRealtimeSandbox(options: { state(): State; now(): number; 
         socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
         return;
       }
+      const address = req.socket.remoteAddress ?? '';
+      if (!perAddress.enter(address)) {
+        socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\n\r\n');
+        return;
+      }
+      socket.once('close', () => perAddress.leave(address));
       sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
     },
     close() {
+      clearInterval(sweep);
       for (const client of sockets.clients) client.terminate();
       sockets.close();
     },

@@ -4,10 +4,18 @@ import { nodeRequest, parseJson } from '../http/nodeRequest';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { buildSeedState } from '../seed';
 import { startSandbox, type Sandbox } from '../server';
-import { chatAccess } from './rules';
-import { isRecord, valueAt } from './tree';
+import { chatAccess, MAX_MESSAGE_LENGTH } from './rules';
+import { isRecord, valueAt, type JsonRecord } from './tree';
 
 let sandbox: Sandbox;
+
+async function waitFor(check: () => boolean, ms = 3000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });
@@ -19,13 +27,42 @@ const post = async (path: string, body: string, contentType = 'application/json'
   return { status: answer.status, body: parseJson(answer.body) as Record<string, unknown> };
 };
 
-async function customToken(email: string): Promise<string> {
+async function login(email: string, password: string = DEMO_ACCOUNTS.buyer.password): Promise<{ sme: string; firebase_custom: string }> {
   const answer = await nodeRequest(`${sandbox.baseUrl}auth/users/authentication`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_ACCOUNTS.buyer.password }),
+    body: JSON.stringify({ email, password }),
   });
-  return (parseJson(answer.body) as { token: { firebase_custom: string } }).token.firebase_custom;
+  return (parseJson(answer.body) as { token: { sme: string; firebase_custom: string } }).token;
+}
+
+const customToken = async (email: string) => (await login(email)).firebase_custom;
+
+async function hostedSignIn(custom: string): Promise<{ idToken: string; refreshToken: string }> {
+  const answer = await post('/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken', JSON.stringify({ token: custom, returnSecureToken: true }));
+  return answer.body as { idToken: string; refreshToken: string };
+}
+
+/** Whether the refresh token still holds; it serves once, so a holding one is renewed in place. */
+async function refreshes(tokens: { refreshToken: string }): Promise<boolean> {
+  const answer = await post('/securetoken.googleapis.com/v1/token', `grant_type=refresh_token&refresh_token=${tokens.refreshToken}`, 'application/x-www-form-urlencoded');
+  if (answer.status === 200) tokens.refreshToken = answer.body.refresh_token as string;
+  return answer.status === 200;
+}
+
+const api = (token: string, method: string, path: string, body: unknown) =>
+  nodeRequest(`${sandbox.baseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+
+async function resetPassword(email: string, password: string): Promise<void> {
+  await nodeRequest(`${sandbox.baseUrl}auth/users/password/send-forgot-password`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) });
+  const code = (await sandbox.control.lastCode(email)) as string;
+  await nodeRequest(`${sandbox.baseUrl}auth/users/password/verify/${code}`);
+  const done = await nodeRequest(`${sandbox.baseUrl}auth/users/password/verify`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: code, password }) });
+  expect(done.status).toBe(200);
 }
 
 describe('the sign-in calls', () => {
@@ -54,6 +91,143 @@ describe('the sign-in calls', () => {
     const answer = await post('/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken', JSON.stringify({ token }));
     expect(answer.body).toMatchObject({ error: { message: 'INVALID_CUSTOM_TOKEN' } });
     await sandbox.control.reset();
+  });
+});
+
+describe('the hosted sign-in of a user', () => {
+  afterEach(() => sandbox.control.reset());
+  const { email } = DEMO_ACCOUNTS.seller;
+
+  it('ends with a new login, then with a password change but for the session that made it, then with a reset', async () => {
+    const first = await login(email);
+    const early = await hostedSignIn(first.firebase_custom);
+    const second = await login(email);
+    expect(await refreshes(early)).toBe(false);
+
+    const again = await hostedSignIn(first.firebase_custom);
+    const kept = await hostedSignIn(second.firebase_custom);
+    expect((await api(second.sme, 'PUT', 'auth/users/password', { old_password: DEMO_ACCOUNTS.seller.password, new_password: 'baru12345' })).status).toBe(200);
+    expect([await refreshes(again), await refreshes(kept)]).toEqual([false, true]);
+
+    await resetPassword(email, 'lagi12345');
+    expect(await refreshes(kept)).toBe(false);
+    const lookup = await post('/identitytoolkit.googleapis.com/v1/accounts:lookup', JSON.stringify({ idToken: kept.idToken }));
+    expect(lookup.body).toMatchObject({ error: { message: 'INVALID_ID_TOKEN' } });
+  });
+
+  it('ends with the session it came from', async () => {
+    const tokens = await hostedSignIn(await customToken(email));
+    await sandbox.control.advanceTime(25 * 60 * 60 * 1000);
+    expect(await refreshes(tokens)).toBe(false);
+  });
+
+  it("closes the database socket of a sign-in that ended, and refuses its ID token after", async () => {
+    const tokens = await hostedSignIn(await customToken(email));
+    const socket = new WebSocket(`${sandbox.origin.replace('http', 'ws')}/.ws?v=5&ns=velmora-sandbox`);
+    const replies: unknown[] = [];
+    socket.on('message', (data: Buffer) => replies.push(JSON.parse(data.toString())));
+    await new Promise((resolve) => socket.on('open', resolve));
+    const closed = new Promise<number | null>((resolve) => {
+      socket.on('close', resolve);
+      setTimeout(() => resolve(null), 3000);
+    });
+    socket.send(JSON.stringify({ t: 'd', d: { r: 1, a: 'auth', b: { cred: tokens.idToken } } }));
+    await waitFor(() => replies.some((m) => JSON.stringify(m).includes('"r":1')));
+    expect(JSON.stringify(replies)).toContain('"s":"ok"');
+
+    await resetPassword(email, 'lagi12345');
+    expect(await closed).toBe(4001);
+
+    const later = new WebSocket(`${sandbox.origin.replace('http', 'ws')}/.ws?v=5&ns=velmora-sandbox`);
+    const answers: string[] = [];
+    later.on('message', (data: Buffer) => answers.push(data.toString()));
+    await new Promise((resolve) => later.on('open', resolve));
+    later.send(JSON.stringify({ t: 'd', d: { r: 1, a: 'auth', b: { cred: tokens.idToken } } }));
+    await waitFor(() => answers.some((m) => m.includes('"r":1')));
+    expect(answers.join()).toContain('invalid_token');
+    later.close();
+  });
+});
+
+/** A bare database socket: what it received, and a wait for a message or for its close code. */
+async function databaseSocket(from?: string) {
+  const socket = new WebSocket(`${sandbox.origin.replace('http', 'ws')}/.ws?v=5&ns=velmora-sandbox`, { localAddress: from });
+  const received: string[] = [];
+  let closedWith: number | null = null;
+  socket.on('message', (data: Buffer) => received.push(data.toString()));
+  socket.on('close', (code: number) => (closedWith = code));
+  await new Promise((resolve, reject) => socket.on('open', resolve).on('error', reject));
+  return {
+    socket,
+    received,
+    send: (message: unknown) => socket.send(typeof message === 'string' ? message : JSON.stringify(message)),
+    closed: async () => {
+      await waitFor(() => closedWith !== null);
+      return closedWith;
+    },
+  };
+}
+
+describe('the database socket under load', () => {
+  it.each([
+    ['a message announced in more pieces than 256 K characters fill', ['17']],
+    ['a frame longer than the protocol sends', [JSON.stringify({ t: 'c', d: { t: 'p', pad: 'x'.repeat(20_000) } })]],
+  ])('closes on %s, before keeping it', async (_case, frames) => {
+    const { send, closed } = await databaseSocket();
+    for (const frame of frames) send(frame);
+    expect(await closed()).toBe(1009);
+  });
+
+  it('takes a message in sixteen pieces', async () => {
+    const { send, received } = await databaseSocket();
+    const whole = JSON.stringify({ t: 'd', d: { r: 7, a: 's', b: { pad: 'x'.repeat(16 * 16384 - 60) } } });
+    send(String(Math.ceil(whole.length / 16384)));
+    for (let at = 0; at < whole.length; at += 16384) send(whole.slice(at, at + 16384));
+    await waitFor(() => received.some((m) => m.includes('"r":7')));
+  });
+
+  it('sends a log listener each new message, not the whole log again', async () => {
+    const token = await login(DEMO_ACCOUNTS.buyer.email);
+    const uid = (parseJson((await nodeRequest(`${sandbox.baseUrl}auth/users/profile`, { headers: { Authorization: `Bearer ${token.sme}` } })).body) as { data: { _id: string } }).data._id;
+    const { idToken } = await hostedSignIn(token.firebase_custom);
+    const { send, received } = await databaseSocket();
+    const answered = (r: number) => waitFor(() => received.some((m) => m.includes(`"r":${r},`)));
+    send({ t: 'd', d: { r: 1, a: 'auth', b: { cred: idToken } } });
+    send({ t: 'd', d: { r: 2, a: 'g', b: { p: `/chatrooms/${uid}` } } });
+    await answered(2);
+    const room = Object.keys((JSON.parse(received.find((m) => m.includes('"r":2,'))!) as { d: { b: { d: object } } }).d.b.d)[0];
+    send({ t: 'd', d: { r: 3, a: 'q', b: { p: `/chatlogs/${room}`, h: '' } } });
+    await answered(3);
+    const before = received.length;
+    const message = { userId: uid, message: 'Halo lagi', timestamp: 1, userName: 'Sari', userAvatar: '', recipientId: '', isUnread: true };
+    send({ t: 'd', d: { r: 4, a: 'p', b: { p: `/chatlogs/${room}/k-baru`, d: message } } });
+    await answered(4);
+    const pushes = received.slice(before).map((m) => JSON.parse(m) as { d: { a?: string; b: { p: string; d: unknown } } }).filter((m) => m.d.a === 'd');
+    expect(pushes.map((m) => m.d.b)).toEqual([{ p: `/chatlogs/${room}/k-baru`, d: message }]);
+  });
+
+  it('refuses an address its thirty-third socket', async () => {
+    const open = await Promise.all(Array.from({ length: 32 }, () => databaseSocket('127.0.5.1')));
+    await expect(databaseSocket('127.0.5.1')).rejects.toThrow('429');
+    const elsewhere = await databaseSocket('127.0.5.2');
+    for (const { socket } of [...open, elsewhere]) socket.close();
+  });
+});
+
+describe('the chat rules', () => {
+  const room = 'b1:s1';
+  const write = (path: string[], value: JsonRecord) =>
+    chatAccess({ op: 'write', path, uid: 'b1', before: null, after: { [path[0]]: { [path[1]]: { [path[2]]: value } } } });
+  const copy = { id: room, userId: 'b1', storeOwner: 's1' };
+
+  it.each([
+    ['a message of the longest text', ['chatlogs', room, 'k'], { userId: 'b1', message: 'x'.repeat(MAX_MESSAGE_LENGTH) }, true],
+    ['a message one character longer', ['chatlogs', room, 'k'], { userId: 'b1', message: 'x'.repeat(MAX_MESSAGE_LENGTH + 1) }, false],
+    ['a message without text', ['chatlogs', room, 'k'], { userId: 'b1', message: { big: 'x' } }, false],
+    ['a room copy with the longest last message', ['chatrooms', 'b1', room], { ...copy, lastMessage: 'x'.repeat(MAX_MESSAGE_LENGTH) }, true],
+    ['a room copy with a longer last message', ['chatrooms', 'b1', room], { ...copy, lastMessage: 'x'.repeat(MAX_MESSAGE_LENGTH + 1) }, false],
+  ])('bound the size of %s', (_case, path, value, allowed) => {
+    expect(write(path, value)).toBe(allowed);
   });
 });
 

@@ -20,6 +20,10 @@ const halvesOf = (roomId: string | undefined): string[] | null => {
 
 // Copies keep who they belong to; a write that leaves a copy without them is refused.
 const COPY_FIELDS = ['id', 'userId', 'storeOwner'];
+// A message's text, and the copy of it as a room's last message, in characters.
+export const MAX_MESSAGE_LENGTH = 32_000;
+
+const boundedText = (value: Json) => typeof value === 'string' && value.length <= MAX_MESSAGE_LENGTH;
 
 export function chatAccess({ op, path, uid, before, after }: AccessRequest): boolean {
   if (uid === null) return false;
@@ -34,13 +38,14 @@ export function chatAccess({ op, path, uid, before, after }: AccessRequest): boo
     const halves = halvesOf(second);
     if (!halves || !halves.includes(uid) || !halves.includes(first)) return false;
     const copy = valueAt(after, path.slice(0, 3));
-    return isRecord(copy) && COPY_FIELDS.every((field) => field in copy);
+    return isRecord(copy) && COPY_FIELDS.every((field) => field in copy) && (!('lastMessage' in copy) || boundedText(copy.lastMessage));
   }
   if (top === 'chatlogs') {
     if (!halvesOf(first)?.includes(uid)) return false;
     const earlier = valueAt(before, path.slice(0, 3));
     if (earlier !== null && valueAt(earlier, ['userId']) !== uid) return false;
-    return valueAt(after, [...path.slice(0, 3), 'userId']) === uid;
+    const message = valueAt(after, path.slice(0, 3));
+    return valueAt(message, ['userId']) === uid && boundedText(valueAt(message, ['message']));
   }
   return false;
 }

@@ -3,8 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readRawBody } from '../http/body';
 import { isLoopbackOrigin } from '../http/loopback';
-import type { State } from '../state';
-import { ID_TOKEN_TTL_S, type IdTokens } from './idTokens';
+import { hostedSignInUser, openHostedSignIn } from '../domain/hostedSignIns';
+import type { Session, State } from '../state';
+import { ID_TOKEN_TTL_S, type IdTokenClaims, type IdTokens } from './idTokens';
 
 // The hosted sign-in's REST calls that the client makes for a custom-token sign-in, under the
 // emulator address it is pointed at: the sign-in, the account look-up and the token refresh.
@@ -45,28 +46,60 @@ function fieldsOf(raw: Buffer, contentType: string | undefined): Record<string, 
 
 export interface SignInService {
   handle(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void>;
+  /** The claims of an ID token whose sign-in still holds; null otherwise. */
+  liveClaims(token: unknown): IdTokenClaims | null;
+  /** Whether the sign-in of the claims still holds. */
+  holds(claims: IdTokenClaims): boolean;
 }
 
-export function createSignInService(options: { state(): State; now(): number; idTokens: IdTokens; projectId: string }): SignInService {
-  const refreshTokens = new Map<string, string>();
+// A refresh token serves once, and not past a day; the sign-in it belongs to may end sooner.
+const REFRESH_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+const SWEEP_AT = 10_000;
 
-  /** The user of a custom token: a login answer's `firebase_custom` of a session that still holds. */
-  const customTokenUser = (token: unknown): string | null => {
+export function createSignInService(options: { state(): State; now(): number; idTokens: IdTokens; projectId: string }): SignInService {
+  const refreshTokens = new Map<string, { signIn: string; expiresAt: number }>();
+
+  /** The session of a custom token: a login answer's `firebase_custom` of a session that still holds. */
+  const customTokenSession = (token: unknown): Session | null => {
     if (typeof token !== 'string' || token === '') return null;
     const now = options.now();
     for (const session of options.state().sessions.values()) {
-      if (session.firebaseCustom === token && session.expiresAt > now && options.state().accounts.has(session.userId)) return session.userId;
+      if (session.firebaseCustom === token && session.expiresAt > now && options.state().accounts.has(session.userId)) return session;
     }
     return null;
   };
 
-  const tokensFor = (uid: string) => {
+  /** The user and sign-in of a refresh token that still holds, which is then used up. */
+  const takeRefreshToken = (token: unknown) => {
+    const entry = typeof token === 'string' ? refreshTokens.get(token) : undefined;
+    if (!entry) return null;
+    refreshTokens.delete(token as string);
+    const uid = entry.expiresAt > options.now() ? hostedSignInUser(options.state(), entry.signIn, options.now()) : null;
+    return uid ? { uid, signIn: entry.signIn } : null;
+  };
+
+  const tokensFor = (claims: IdTokenClaims) => {
+    if (refreshTokens.size >= SWEEP_AT) {
+      for (const [token, entry] of refreshTokens) {
+        if (entry.expiresAt <= options.now() || !hostedSignInUser(options.state(), entry.signIn, options.now())) refreshTokens.delete(token);
+      }
+    }
     const refreshToken = randomBytes(24).toString('base64url');
-    refreshTokens.set(refreshToken, uid);
-    return { idToken: options.idTokens.issue(uid, Date.now()), refreshToken };
+    refreshTokens.set(refreshToken, { signIn: claims.signIn, expiresAt: options.now() + REFRESH_TOKEN_TTL_MS });
+    return { idToken: options.idTokens.issue(claims, Date.now()), refreshToken };
+  };
+
+  const holds = (claims: IdTokenClaims) => hostedSignInUser(options.state(), claims.signIn, options.now()) === claims.uid;
+
+  /** The claims of an ID token whose sign-in still holds. */
+  const liveClaims = (token: unknown): IdTokenClaims | null => {
+    const claims = options.idTokens.verify(token, Date.now());
+    return claims && holds(claims) ? claims : null;
   };
 
   return {
+    liveClaims,
+    holds,
     async handle(req, res, pathname) {
       if (req.method === 'OPTIONS') return answer(req, res, 204, {});
       if (req.method !== 'POST') return answer(req, res, 405, refusal('METHOD_NOT_ALLOWED'));
@@ -78,12 +111,13 @@ export function createSignInService(options: { state(): State; now(): number; id
       }
       switch (pathname) {
         case '/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken': {
-          const uid = customTokenUser(fields.token);
-          if (!uid) return answer(req, res, 400, refusal('INVALID_CUSTOM_TOKEN'));
-          return answer(req, res, 200, { kind: 'identitytoolkit#VerifyCustomTokenResponse', ...tokensFor(uid), expiresIn: String(ID_TOKEN_TTL_S), isNewUser: false });
+          const session = customTokenSession(fields.token);
+          if (!session) return answer(req, res, 400, refusal('INVALID_CUSTOM_TOKEN'));
+          const claims = { uid: session.userId, signIn: openHostedSignIn(options.state(), session) };
+          return answer(req, res, 200, { kind: 'identitytoolkit#VerifyCustomTokenResponse', ...tokensFor(claims), expiresIn: String(ID_TOKEN_TTL_S), isNewUser: false });
         }
         case '/identitytoolkit.googleapis.com/v1/accounts:lookup': {
-          const uid = options.idTokens.verify(fields.idToken, Date.now());
+          const uid = liveClaims(fields.idToken)?.uid;
           if (!uid) return answer(req, res, 400, refusal('INVALID_ID_TOKEN'));
           const createdAt = String(options.state().accounts.get(uid)?.createdAt ?? 0);
           return answer(req, res, 200, {
@@ -92,10 +126,10 @@ export function createSignInService(options: { state(): State; now(): number; id
           });
         }
         case '/securetoken.googleapis.com/v1/token': {
-          const uid = typeof fields.refresh_token === 'string' ? refreshTokens.get(fields.refresh_token) : undefined;
-          if (fields.grant_type !== 'refresh_token' || !uid || !options.state().accounts.has(uid)) return answer(req, res, 400, refusal('INVALID_REFRESH_TOKEN'));
-          refreshTokens.delete(fields.refresh_token as string);
-          const { idToken, refreshToken } = tokensFor(uid);
+          const claims = fields.grant_type === 'refresh_token' ? takeRefreshToken(fields.refresh_token) : null;
+          if (!claims) return answer(req, res, 400, refusal('INVALID_REFRESH_TOKEN'));
+          const { uid } = claims;
+          const { idToken, refreshToken } = tokensFor(claims);
           return answer(req, res, 200, {
             access_token: idToken,
             expires_in: String(ID_TOKEN_TTL_S),

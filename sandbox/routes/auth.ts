@@ -5,7 +5,7 @@ import { notify } from '../domain/notifications';
 import { hashPassword, PASSWORD_MAX, PASSWORD_MIN, verifyPassword } from '../domain/passwords';
 import { issueSession, revokeSessions } from '../domain/sessions';
 import { verifySocialToken } from '../domain/social';
-import { beginLogin, countWrongResetCode, refuseResetGuessing } from '../domain/throttles';
+import { beginLogin, countResetMail, countWrongResetCode, refuseResetGuessing, RESET_CODE_LIMITS } from '../domain/throttles';
 import { badRequest, conflict, fail, fieldFail, notFound } from '../http/errors';
 import { json, publicRoute, userRoute, type Context, type Route } from '../http/router';
 import type { Account, PasswordReset, PendingRegistration, RegistrationProfile, State } from '../state';
@@ -146,14 +146,37 @@ function signIn(ctx: Context, account: Account, message: string) {
   return json(loginRecord(account, session, message));
 }
 
-/** The pending reset of a code; wrong codes count against the caller and against everyone. */
+/**
+ * The pending reset of a code. A wrong code counts against the caller and against every reset then
+ * open; once many were given while one was open, its code holds only from the address that asked
+ * for it, so a flood of guesses from elsewhere neither finds it nor stops anyone else's reset.
+ */
 function pendingReset(ctx: Context, code: string, refusal: string): PasswordReset {
   const { throttles } = ctx.state;
   refuseResetGuessing(throttles, ctx.client, ctx.now);
   const reset = ctx.state.passwordResets.get(code);
-  if (reset && reset.expiresAt > ctx.now) return reset;
+  if (reset && reset.expiresAt > ctx.now) {
+    if (reset.wrongGuesses >= RESET_CODE_LIMITS.perOpenReset && reset.requestedBy !== ctx.client) {
+      throw fail(429, 'Terlalu banyak percobaan atur ulang kata sandi untuk akun ini. Silakan minta kode baru dari perangkat Anda.');
+    }
+    return reset;
+  }
   countWrongResetCode(throttles, ctx.client, ctx.now);
+  for (const open of ctx.state.passwordResets.values()) open.wrongGuesses += 1;
   throw badRequest(refusal);
+}
+
+/** Checks a password under the login limits of the account (or the identifier naming none) and the caller. */
+async function throttledPasswordCheck(ctx: Context, accountKey: string, password: string, account: Account | null): Promise<boolean> {
+  const attempt = await beginLogin(ctx.state.throttles, accountKey, ctx.client, ctx.now);
+  let matches = false;
+  try {
+    if (attempt.delayMs > 0) await ctx.services.pause(attempt.delayMs);
+    matches = account !== null && (await verifyPassword(password, account.passwordHash));
+    return matches;
+  } finally {
+    attempt.finish(matches, ctx.now);
+  }
 }
 
 function newResetCode(state: State): string {
@@ -211,20 +234,14 @@ export const authRoutes: Route[] = [
     if (typeof password !== 'string' || password === '') {
       throw fieldFail(400, 'password', 'Kata sandi wajib diisi.');
     }
-    const attempt = await beginLogin(ctx.state.throttles, `${id.channel}:${id.value}`, ctx.client, ctx.now);
-    let succeeded = false;
-    try {
-      if (attempt.delayMs > 0) await ctx.services.pause(attempt.delayMs);
-      const account = findAccount(ctx.state, id);
-      if (!account) {
-        throw fieldFail(401, id.field, id.channel === 'email' ? 'Email belum terdaftar.' : 'Nomor handphone belum terdaftar.');
-      }
-      if (!(await verifyPassword(password, account.passwordHash))) throw fail(401, 'Kata sandi yang Anda masukkan salah.');
-      succeeded = true;
-      return signIn(ctx, account, 'Login berhasil.');
-    } finally {
-      attempt.finish(succeeded, ctx.now);
+    const account = findAccount(ctx.state, id);
+    // Guesses count per account, whether it is named by its e-mail or its number.
+    const matches = await throttledPasswordCheck(ctx, account?.id ?? `${id.channel}:${id.value}`, password, account);
+    if (!account) {
+      throw fieldFail(401, id.field, id.channel === 'email' ? 'Email belum terdaftar.' : 'Nomor handphone belum terdaftar.');
     }
+    if (!matches) throw fail(401, 'Kata sandi yang Anda masukkan salah.');
+    return signIn(ctx, account, 'Login berhasil.');
   }),
 
   publicRoute('POST', 'auth/users/authentication/social', 'loginSocial', (ctx) => {
@@ -242,11 +259,12 @@ export const authRoutes: Route[] = [
     if (!account) {
       throw fieldFail(404, id.field, id.channel === 'email' ? 'Email tidak terdaftar.' : 'Nomor handphone tidak terdaftar.');
     }
+    countResetMail(state.throttles, account.id, ctx.client, now);
     for (const [code, reset] of state.passwordResets) {
       if (reset.userId === account.id || reset.expiresAt <= now) state.passwordResets.delete(code);
     }
     const code = newResetCode(state);
-    state.passwordResets.set(code, { userId: account.id, expiresAt: now + RESET_TTL_MS, verified: false });
+    state.passwordResets.set(code, { userId: account.id, expiresAt: now + RESET_TTL_MS, verified: false, requestedBy: ctx.client, wrongGuesses: 0 });
     deliverTo(state, id, 'Kode atur ulang kata sandi Velmora', code, now);
     return json({ message: `Kode OTP telah dikirim ke ${destinationText(id)}.` });
   }),
@@ -278,7 +296,9 @@ export const authRoutes: Route[] = [
     const oldPassword = f.text('old_password', { label: 'Kata sandi lama', required: true });
     const newPassword = f.text('new_password', { label: 'Kata sandi baru', required: true, min: PASSWORD_MIN, max: PASSWORD_MAX });
     f.check();
-    if (!(await verifyPassword(oldPassword, ctx.user.passwordHash))) {
+    // A stolen session must not guess the password either.
+    const oldMatches = await throttledPasswordCheck(ctx, ctx.user.id, oldPassword, ctx.user);
+    if (!oldMatches) {
       throw fieldFail(400, 'old_password', 'Kata sandi lama yang Anda masukkan salah.');
     }
     if (oldPassword === newPassword) {

@@ -23,11 +23,15 @@ const MAX_INVOICE_EMAILS = 10;
 // A double tap or a resent request, not a genuine repeat order.
 const REPEAT_WINDOW_MS = 5000;
 
-/** The order an identical creation by this buyer made moments ago; remembers this one otherwise. */
-function repeatedOrder(ctx: UserContext): { order: Order | null; remember(order: Order): void } {
+/**
+ * The order an identical creation by this buyer made moments ago; remembers this one otherwise.
+ * Identical means the same fields that define an order, as read: other fields and blanks around
+ * notes make no new order.
+ */
+function repeatedOrder(ctx: UserContext, defining: unknown): { order: Order | null; remember(order: Order): void } {
   const { recentOrders, orders } = ctx.state;
   for (const [key, recent] of recentOrders) if (recent.at <= ctx.now - REPEAT_WINDOW_MS) recentOrders.delete(key);
-  const key = `${ctx.user.id}:${createHash('sha256').update(JSON.stringify(ctx.body ?? null)).digest('base64')}`;
+  const key = `${ctx.user.id}:${createHash('sha256').update(JSON.stringify(defining)).digest('base64')}`;
   const recent = ctx.services.guardsDuplicateOrders() ? recentOrders.get(key) : undefined;
   return {
     order: recent ? (orders.get(recent.orderId) ?? null) : null,
@@ -100,8 +104,6 @@ function readEmails(body: unknown): string[] {
 
 export const orderRoutes: Route[] = [
   userRoute('POST', 'ordering/orders/create', 'createOrder', (ctx) => {
-    const repeat = repeatedOrder(ctx);
-    if (repeat.order) return createdAnswer(ctx, repeat.order);
     const f = Fields.of(ctx.body);
     const addressId = f.text('userAddressId', { label: 'Alamat pengiriman', required: true });
     const vendorId = f.text('vendorId', { label: 'Toko', required: true });
@@ -114,6 +116,9 @@ export const orderRoutes: Route[] = [
     if (!address) throw fieldFail(404, 'userAddressId', 'Alamat pengiriman tidak ditemukan.');
     const lines = readOrderLines(ctx, f, store.id);
     f.check();
+    const items = lines.map((l) => [l.product.id, l.qty, l.notes]).sort((a, b) => Number(a[0]) - Number(b[0]));
+    const repeat = repeatedOrder(ctx, [address.id, store.id, courierType, serviceCode, amount, items]);
+    if (repeat.order) return createdAnswer(ctx, repeat.order);
     const order = placeOrder(ctx.state, {
       buyer: ctx.user,
       store,

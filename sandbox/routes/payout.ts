@@ -1,6 +1,6 @@
 import { payoutOrders } from '../domain/payouts';
 import { decryptValue, encryptValue } from '../domain/valueCipher';
-import { fieldFail, notFound } from '../http/errors';
+import { fail, fieldFail, notFound } from '../http/errors';
 import { json, userRoute, type Route, type UserContext } from '../http/router';
 import { nextId, type FinancialAccount } from '../state';
 import { Fields, parseId } from '../validate';
@@ -10,6 +10,17 @@ import { sellerStore } from './sellerProducts';
 // the shared value-encryption secret and is answered encrypted again; the list
 // shows it masked.
 const MAX_ACCOUNTS = 5;
+// The code screen saves right after its check; a check is good for one save within this time.
+const CONFIRMATION_TTL_MS = 10 * 60 * 1000;
+
+/** An account is added or changed only after its owner confirmed a code sent to the profile e-mail. */
+function takeConfirmation(ctx: UserContext): void {
+  const at = ctx.state.confirmedCodes.get(ctx.user.id);
+  if (at === undefined || at <= ctx.now - CONFIRMATION_TTL_MS) {
+    throw fail(403, 'Konfirmasi kode OTP yang dikirim ke email Anda sebelum menyimpan rekening.');
+  }
+  ctx.state.confirmedCodes.delete(ctx.user.id);
+}
 
 function bankName(ctx: UserContext, code: string): string {
   return ctx.state.catalogue.banks.find((b) => b.code === code)?.name ?? code;
@@ -68,6 +79,7 @@ export const payoutRoutes: Route[] = [
     if (ctx.user.financialAccounts.some((a) => a.bankCode === fields.bankCode && a.accountNumber === fields.accountNumber)) {
       throw fieldFail(409, 'bank_account', 'Rekening ini sudah terdaftar.');
     }
+    takeConfirmation(ctx);
     const account: FinancialAccount = { id: nextId(ctx.state, 'financialAccount'), ...fields };
     ctx.user.financialAccounts.push(account);
     return json({ message: 'Rekening berhasil ditambahkan.', data: listed(ctx, account) });
@@ -75,7 +87,9 @@ export const payoutRoutes: Route[] = [
 
   userRoute('PUT', 'payment/financial-account/:bankId', 'editListKeuangan', (ctx) => {
     const account = ownAccount(ctx);
-    Object.assign(account, readAccount(ctx));
+    const fields = readAccount(ctx);
+    takeConfirmation(ctx);
+    Object.assign(account, fields);
     return json({ message: 'Rekening berhasil diubah.', data: listed(ctx, account) });
   }),
 

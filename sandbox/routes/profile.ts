@@ -1,5 +1,5 @@
 import { findByEmail, findByPhone, profileRecord } from '../domain/accounts';
-import { codeKey, consumeCode, issueCode, sendCode } from '../domain/codes';
+import { codeKey, consumeCode, issueCode, sendCode, type CodeSlot } from '../domain/codes';
 import { displayPhone, isOperatorNumber, maskEmail, normalizeEmail, normalizePhone } from '../domain/identifiers';
 import { linkAjaOpeningBalance } from '../domain/wallet';
 import { badRequest, fieldFail, notFound } from '../http/errors';
@@ -42,7 +42,7 @@ function newPhone(ctx: UserContext, raw: unknown): string {
   return phone;
 }
 
-function identifierCode(ctx: UserContext, identifier: string): string {
+function identifierCode(ctx: UserContext, identifier: string): CodeSlot {
   return codeKey('identifier', ctx.user.id, identifier);
 }
 
@@ -152,6 +152,7 @@ export const profileRoutes: Route[] = [
     const email = normalizeEmail(f.raw('email'));
     if (!email) throw fieldFail(400, 'email', 'Format email tidak valid.');
     consumeCode(ctx.state, identifierCode(ctx, email), f.raw('token'), ctx.now, 'token');
+    if (email === ctx.user.email) ctx.state.confirmedCodes.set(ctx.user.id, ctx.now);
     return json({ message: 'Verifikasi kode OTP berhasil.' });
   }),
 

@@ -28,6 +28,7 @@ export const shellTexts = {
   oldNewPassSameValidation: 'Password baru tidak boleh sama dengan password lama.',
   confirmPassValidation: 'Password tidak sesuai.',
   sameValueValidation: 'Data sama seperti sebelumnya',
+  screenFailed: 'Terjadi kesalahan pada sistem.',
   msisdnChangeKvorErrorValidation: 'Nomor handphone bukan merupakan nomor Orvanta',
   comeUpdateNow: 'Yuk, Update Sekarang!',
   updateNowDesc:

@@ -38,6 +38,14 @@ async function showCart(cart?: unknown) {
 const checked = () => screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 const press = (role: 'checkbox' | 'button', name: string) => userEvent.press(screen.getByRole(role, { name }));
 
+describe('an answer with stray items', () => {
+  it('draws the stores and items that are records and skips the rest', async () => {
+    await showCart({ ...CART, data: [null, 7, { ...CART.data[0], carts: [null, item(1), 'x'] }] });
+    expect(screen.getByRole('checkbox', { name: 'Barang 1' })).toBeVisible();
+    expect(screen.queryByText('Toko B')).toBeNull();
+  });
+});
+
 describe('choosing items', () => {
   // Stores and items are both named boxes; the kind only reads better in the table.
   type Step = readonly ['store' | 'item', string];

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { DEMO_ORDERS } from '../../../sandbox/seed/accounts';
+import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
+import { signedIn } from '../../../sandbox/testClient';
 import { screenSuite } from '../../../test/screenSuite';
 import { openExternalLink } from '../../Services/Platform/Links';
 import { NavigationTypes } from '../../Navigation/NavigationActions';
@@ -37,6 +38,14 @@ async function openTab(name: string) {
 }
 
 describe('BuyerTransaksi', () => {
+  it('draws the orders of an answer that are records and skips the rest', async () => {
+    const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
+    const [order] = (await buyer.get('ordering/orders/list?page=1&page_limit=10&status=all')).body.orders;
+    await suite.sandbox.control.failNext('getBuyerTrx', 200, { orders: [null, order, 'x'], page: 1 });
+    await showList();
+    expect(screen.getAllByRole('button', { name: /^No\. Pesanan/ })).toHaveLength(1);
+  });
+
   it('sends a guest to Login at focus and asks for nothing', async () => {
     await showList(undefined, 'guest');
     expect(suite.shown.app.state().nav.routes.at(-1)).toMatchObject({ routeName: 'Login', params: { notAuthorized: true } });
