@@ -15,7 +15,8 @@ installWritePermission(AppExternalWritePermission);
 // A document preview of a run that ended abruptly must not stay on the device.
 void DocumentPreview.discard();
 
-// Texts should not flash in a fallback font, but the app must never stay blank for fonts.
+// On phones texts should not flash in a fallback font, but the app must never stay blank for
+// fonts; the web page swaps its faces in and waits for none.
 export const FONT_WAIT_LIMIT_MS = 1500;
 
 function useFontsSettledOrLate(): boolean {

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { nodeRequest, parseJson } from './http/nodeRequest';
 import { apiRoutes } from './routes';
@@ -188,6 +189,19 @@ describe('web build, pictures and browsers', () => {
       const page = await exactPath(path);
       expect(page).toEqual({ status: 200, body: '<!doctype html><title>Velmora</title>' });
     }
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', undefined],
+  ])('sends the scripts compressed as the browser accepts (%s)', async (accept, encoding) => {
+    const answer = await raw('GET', '/app.js', undefined, { 'Accept-Encoding': accept });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    const unpack = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((bytes: Buffer) => bytes);
+    expect(unpack(answer.body).toString()).toBe('console.log(1);');
   });
 
   it('serves the generated pictures as PNG files', async () => {

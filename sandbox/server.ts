@@ -386,7 +386,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (pathname.startsWith('/social/')) return handleSocialPage(req, res, url);
     if (pathname === '/outbox' || pathname === '/outbox.json') return handleOutbox(req, res, pathname === '/outbox.json');
-    if (req.method === 'GET' || req.method === 'HEAD') return serveWeb(webRoot, pathname, req.method === 'HEAD', res);
+    if (req.method === 'GET' || req.method === 'HEAD') return serveWeb(webRoot, pathname, req.method === 'HEAD', res, req.headers);
     sendJson(res, 405, { message: 'Metode permintaan tidak didukung.' });
   }
 

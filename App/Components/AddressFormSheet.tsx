@@ -1,10 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Switch, View, type KeyboardTypeOptions } from 'react-native';
 import { t, type TranslationKey } from '../I18n';
 import { Device } from '../Services/Platform/Device';
 import { Colors, Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
+import { SheetScrollView } from './SheetScrollView';
 import { GrabBar, SheetButton } from './BottomSheetStyles';
 import type { AddressFormValues, AddressTextKey, ChosenLocation, LocationKey, SheetBodyProps } from './BottomSheetTypes';
 import { FieldLabel } from './FieldLabel';
@@ -68,7 +68,7 @@ export function AddressFormSheet({ props }: SheetBodyProps) {
   return (
     <KeyboardFrame>
       <GrabBar />
-      <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <SheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.heading}>
           <AppText role="heading" style={styles.title}>
             {props.title ?? ''}
@@ -116,7 +116,7 @@ export function AddressFormSheet({ props }: SheetBodyProps) {
           </View>
         )}
         <SheetButton look="primary" text={t('saveAndUseAddress')} onPress={props.positiveOnPress} />
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </KeyboardFrame>
   );
 }

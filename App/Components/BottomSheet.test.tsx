@@ -6,18 +6,20 @@ import { sheetKindOf } from './BottomSheetKinds';
 
 // The sheet library is replaced by test/bottomSheetLibraryFake.tsx: it keeps the index it is
 // sent to and reports each arrival through onChange, as the library does when a movement ends.
+// It comes, as the library does, with the first opening of a sheet.
 
-const library = () => screen.getByTestId('sheet-library').props;
+const library = () => screen.getByTestId('sheet-library', { includeHiddenElements: true }).props;
 
 async function showSheet(props: Partial<BottomSheetProps> = {}) {
   const mark = createRef<BottomSheetHandle>();
   const onCloseStart = jest.fn();
   const view = await render(<BottomSheet mark={mark} onCloseStart={onCloseStart} {...props} />);
-  const snap = (index: number) => act(() => mark.current!.snapToPoint(index));
+  const snap = (index: number) => act(async () => mark.current!.snapToPoint(index));
   return { mark, onCloseStart, snap, view };
 }
 
 const H = Metrics.screenHeight;
+const snapPointsOf = (type: string) => sheetKindOf(type).snapPoints;
 
 describe('BottomSheet', () => {
   it.each([
@@ -43,12 +45,40 @@ describe('BottomSheet', () => {
   });
 
   it.each([
-    ['WITHDRAWFUNDS_BOTTOMSHEET', [490, 520], -1, true],
-    ['SOMETHING_ELSE', [370], -1, true],
-    ['APPENDADDRESS_BOTTOMSHEET', [0.5 * H, 0.8 * H], 0, false],
-  ])('hands %s to the library lowest point first, starting at the last entry', async (type, points, start, canClose) => {
-    await showSheet({ type });
-    expect(library()).toMatchObject({ snapPoints: points, index: start, enablePanDownToClose: canClose, enableDynamicSizing: false });
+    ['WITHDRAWFUNDS_BOTTOMSHEET', [490, 520], 1, 0, true],
+    ['SOMETHING_ELSE', [370], 0, 0, true],
+  ])('draws %s only when it first opens, handing the library its points lowest first', async (type, points, openAt, index, canClose) => {
+    const { snap } = await showSheet({ type });
+    await snap(snapPointsOf(type).length - 1);
+    expect(screen.queryByTestId('sheet-library', { includeHiddenElements: true })).toBeNull();
+    await snap(openAt);
+    expect(library()).toMatchObject({ snapPoints: points, index, enablePanDownToClose: canClose, enableDynamicSizing: false });
+  });
+
+  it('draws a sheet without a closed point at once, at its last entry', async () => {
+    await showSheet({ type: 'APPENDADDRESS_BOTTOMSHEET' });
+    await act(async () => undefined);
+    expect(library()).toMatchObject({ snapPoints: [0.5 * H, 0.8 * H], index: 0, enablePanDownToClose: false });
+  });
+
+  it('calls an opening off when told to close while the library is on its way', async () => {
+    const { mark } = await showSheet({ type: 'ACCEPTORDER_BOTTOMSHEET' });
+    await act(async () => {
+      mark.current!.snapToPoint(0);
+      mark.current!.snapToPoint(1);
+    });
+    expect(screen.queryByTestId('sheet-library', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps a closed sheet from screen readers, and gives it back when it opens again', async () => {
+    const { snap } = await showSheet({ type: 'NOT_A_KIND', title: 'Link terkirim' });
+    await snap(0);
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+    await snap(1);
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ok', includeHiddenElements: true })).toBeTruthy();
+    await snap(0);
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
   });
 
   it('moves to the entry it is given, index 0 being the highest, and ignores entries the kind lacks', async () => {
@@ -82,10 +112,12 @@ describe('BottomSheet', () => {
     ['lets it go open', [0], 0],
   ])('after the person cuts the opening short and %s (%j), reports the close %p time(s)', async (_, drags, closes) => {
     const { snap, onCloseStart } = await showSheet({ type: 'WITHDRAWFUNDS_BOTTOMSHEET' });
+    await snap(1);
+    await snap(2);
     await act(async () => library().hold());
     await snap(0);
     for (const index of drags) await act(async () => library().dragTo(index));
-    expect(onCloseStart).toHaveBeenCalledTimes(closes);
+    expect(onCloseStart).toHaveBeenCalledTimes(1 + closes);
   });
 
   it('closes without a close callback', async () => {
@@ -103,7 +135,8 @@ describe('BottomSheet', () => {
   });
 
   it('lets the user drag it when gestures are on', async () => {
-    await showSheet({ type: 'DONECONFIRMATION_BOTTOMSHEET' });
+    const { snap } = await showSheet({ type: 'DONECONFIRMATION_BOTTOMSHEET' });
+    await snap(0);
     expect(library()).toMatchObject({ enableContentPanningGesture: true, enableHandlePanningGesture: true, enablePanDownToClose: true });
   });
 
@@ -113,7 +146,8 @@ describe('BottomSheet', () => {
     ['Lanjut', 'Lanjut'],
   ])('the success sheet with buttonText %j shows its texts and a button %j that calls positiveOnPress', async (buttonText, label) => {
     const positiveOnPress = jest.fn();
-    await showSheet({ type: 'NOT_A_KIND', title: 'Link terkirim', subTitle: 'Cek email kamu', buttonText, positiveOnPress });
+    const { snap } = await showSheet({ type: 'NOT_A_KIND', title: 'Link terkirim', subTitle: 'Cek email kamu', buttonText, positiveOnPress });
+    await snap(0);
     expect(screen.getByRole('heading', { name: 'Link terkirim' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Cek email kamu'));
     expect(positiveOnPress).not.toHaveBeenCalled();
@@ -122,7 +156,8 @@ describe('BottomSheet', () => {
   });
 
   it('keeps its state record across a new kind and new data', async () => {
-    const { view } = await showSheet({ type: 'SENDINVOICEEMAIL_BOTTOMSHEET', emailList: ['a@toko.id'] });
+    const { view, snap } = await showSheet({ type: 'SENDINVOICEEMAIL_BOTTOMSHEET', emailList: ['a@toko.id'] });
+    await snap(0);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'a@toko.id' }));
     await view.rerender(<BottomSheet type="DONECONFIRMATION_BOTTOMSHEET" />);
     await view.rerender(<BottomSheet type="SENDINVOICEEMAIL_BOTTOMSHEET" emailList={['a@toko.id', 'b@toko.id']} />);

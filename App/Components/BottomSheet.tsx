@@ -1,6 +1,6 @@
-import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { onDemandModule } from '../Hooks/onDemandModule';
 import { useInsideScreen, useIsFocused } from '../Navigation/NavigationContext';
 import { sheetKindOf } from './BottomSheetKinds';
 import { SheetLayer } from './SheetLayer';
@@ -22,6 +22,8 @@ export interface BottomSheetProps extends SheetContentProps {
   disabledGestureInteraction?: boolean;
 }
 
+const sheetLibrary = onDemandModule(() => import('./BottomSheetFrame'));
+
 /** The app's pull-up sheet; it moves only when the caller or the user moves it. */
 export function BottomSheet(props: BottomSheetProps) {
   return useInsideScreen() ? <InFrontOnly {...props} /> : <SheetFrame {...props} />;
@@ -33,59 +35,46 @@ function InFrontOnly(props: BottomSheetProps) {
   return useIsFocused() ? <SheetFrame {...props} /> : null;
 }
 
+// A closed sheet that has never opened is not drawn at all: its library and its body come with
+// the first opening. Once drawn, a closed sheet stays out of reach of the keyboard and of screen readers.
 function SheetFrame({ mark, type, onCloseStart, disabledGestureInteraction = false, ...content }: BottomSheetProps) {
-  const kind = sheetKindOf(type);
-  const { snapPoints, contentHeight, Body } = kind;
-  const sheet = useRef<GorhomBottomSheet>(null);
+  const { snapPoints, contentHeight, Body } = sheetKindOf(type);
   const [state, setState] = useState<SheetState>(INITIAL_SHEET_STATE);
-  // The library reports an arrival only at an index other than its last arrival's, and a drag cuts
-  // a movement short of arriving: a close after an opening cut short is no change to it. So the
-  // sheet counts as open once it heads for an open point, and every finished close counts.
-  const leftClosed = useRef(false);
-  const points = useMemo(() => snapPoints.filter((point) => point > 0).sort((a, b) => a - b), [snapPoints]);
-  const canClose = points.length < snapPoints.length;
+  const startsOpen = startIndexOf(snapPoints) >= 0;
+  // The entry the first opening heads for; null while the sheet has not been opened.
+  const [startAt, setStartAt] = useState<number | null>(startsOpen ? snapPoints.length - 1 : null);
+  const [open, setOpen] = useState(startsOpen);
+  const library = useRef<BottomSheetHandle>(null);
+  const Frame = sheetLibrary.useLoaded(startAt !== null)?.LibrarySheet;
 
   const snapToPoint = useCallback(
     (index: number) => {
+      if (library.current) return library.current.snapToPoint(index);
       const target = libraryIndexOf(snapPoints, index);
       if (target === undefined) return;
-      if (target < 0) sheet.current?.close();
-      else sheet.current?.snapToIndex(target);
+      // Closing a sheet whose library is still on its way calls the opening off.
+      setStartAt(target >= 0 ? index : startsOpen ? snapPoints.length - 1 : null);
+      setOpen(target >= 0 || startsOpen);
     },
-    [snapPoints],
+    [snapPoints, startsOpen],
   );
   useImperativeHandle(mark, () => ({ snapToPoint }), [snapToPoint]);
 
-  const onAnimate = useCallback((_from: number, to: number) => {
-    if (to >= 0) leftClosed.current = true;
-  }, []);
-  const onClose = useCallback(() => {
-    if (!leftClosed.current) return;
-    leftClosed.current = false;
-    onCloseStart?.();
-  }, [onCloseStart]);
-
-  const gestures = !disabledGestureInteraction;
+  if (startAt === null || !Frame) return null;
   return (
-    <SheetLayer>
-      <GorhomBottomSheet
-        ref={sheet}
-        index={startIndexOf(snapPoints)}
-        snapPoints={points}
-        enableDynamicSizing={false}
-        enablePanDownToClose={canClose && gestures}
-        enableContentPanningGesture={gestures}
-        enableHandlePanningGesture={gestures}
-        enableOverDrag={false}
-        handleComponent={null}
-        backgroundComponent={null}
-        onAnimate={onAnimate}
-        onClose={onClose}
+    <SheetLayer open={open}>
+      <Frame
+        mark={library}
+        snapPoints={snapPoints}
+        startAt={startAt}
+        gestures={!disabledGestureInteraction}
+        onOpenChange={setOpen}
+        onCloseStart={onCloseStart}
       >
         <View style={[BottomSheetStyles.panel, contentHeight === undefined ? styles.grow : { height: contentHeight }]}>
           <Body props={content} state={state} setState={setState} snapTo={snapToPoint} />
         </View>
-      </GorhomBottomSheet>
+      </Frame>
     </SheetLayer>
   );
 }

@@ -1,10 +1,9 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
+import { SheetPressable } from './SheetPressable';
 
-// On Android the moving panel belongs to the gesture layer, and only its own controls receive taps there.
-export const SheetPressable = (Platform.OS === 'android' ? GesturePressable : Pressable) as typeof Pressable;
+export { SheetPressable };
 
 export type SheetButtonLook = 'primary' | 'secondary';
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { renderOpenSheet } from '../../test/openSheet';
 import { BottomSheet } from './BottomSheet';
 import type { DirectBuyData } from './DirectBuySheet';
 
@@ -19,7 +20,7 @@ const disabled = (name: string) => button(name).props.accessibilityState?.disabl
 async function showDirectBuy(data: DirectBuyData | null = product()) {
   const positive = jest.fn();
   const negative = jest.fn();
-  const view = await render(<BottomSheet type="DIRECTBUY_BOTTOMSHEET" directBuyData={data} positiveOnPress={positive} negativeOnPress={negative} />);
+  const view = await renderOpenSheet(<BottomSheet type="DIRECTBUY_BOTTOMSHEET" directBuyData={data} positiveOnPress={positive} negativeOnPress={negative} />);
   return { positive, negative, view };
 }
 
@@ -82,7 +83,7 @@ describe('the direct-buy sheet, stock 5', () => {
     expect(screen.getByText('Beli Langsung')).toBeVisible();
   });
 
-  it('rises to its highest point while the quantity is typed on iOS, and comes back when it is confirmed', async () => {
+  it('rises from its open point to its highest while the quantity is typed on iOS, and comes back when it is confirmed', async () => {
     await showDirectBuy();
     const libraryIndex = () => screen.getByTestId('sheet-library').props.index;
     const start = libraryIndex();
@@ -90,7 +91,7 @@ describe('the direct-buy sheet, stock 5', () => {
     const risen = libraryIndex();
     await fireEvent(field(), 'submitEditing');
     // The library counts its points from the lowest: 380 is its 0, 580 its 1.
-    expect([start, risen, libraryIndex()]).toEqual([-1, 1, 0]);
+    expect([start, risen, libraryIndex()]).toEqual([0, 1, 0]);
   });
 
   it('carries the quantity to the next product, cut to its stock', async () => {
@@ -106,7 +107,7 @@ describe('the direct-buy sheet, stock 5', () => {
 describe('the filter sheet', () => {
   const showFilter = async (props: object = {}) => {
     const onChange = jest.fn();
-    await render(<BottomSheet type="ABSOLUTEFILTER_BOTTOMSHEET" onChangeFilterItem={onChange} {...props} />);
+    await renderOpenSheet(<BottomSheet type="ABSOLUTEFILTER_BOTTOMSHEET" onChangeFilterItem={onChange} {...props} />);
     return onChange;
   };
   const chip = (name: string) => screen.getByRole('button', { name });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderOpenSheet } from '../../test/openSheet';
 import { BottomSheet } from './BottomSheet';
 import { SEND_DELAY_MS } from './InvoiceEmailSheet';
 
@@ -6,7 +7,7 @@ const SAVED = ['sari@toko.id', 'budi@toko.id'];
 
 async function showSheet(emailList: readonly string[] = SAVED) {
   const onSendInvoice = jest.fn();
-  await render(<BottomSheet type="SENDINVOICEEMAIL_BOTTOMSHEET" emailList={emailList} onSendInvoice={onSendInvoice} />);
+  await renderOpenSheet(<BottomSheet type="SENDINVOICEEMAIL_BOTTOMSHEET" emailList={emailList} onSendInvoice={onSendInvoice} />);
   return onSendInvoice;
 }
 

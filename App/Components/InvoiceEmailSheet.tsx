@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { t } from '../I18n';
@@ -7,6 +6,7 @@ import { validateEmail } from '../Lib/Utils';
 import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../Themes';
 import { ActionButton } from './ActionButton';
 import { AppText } from './AppText';
+import { SheetScrollView } from './SheetScrollView';
 import { AppTextInput } from './AppTextInput';
 import { BottomSheetStyles, GrabBar, SheetPressable } from './BottomSheetStyles';
 import type { SheetBodyProps, SheetState } from './BottomSheetTypes';
@@ -68,7 +68,7 @@ export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps) {
         <AppText role="heading" style={BottomSheetStyles.title}>
           {state.isAddEmail ? t('addEmail') : t('selectEmail')}
         </AppText>
-        <BottomSheetScrollView style={styles.list}>
+        <SheetScrollView style={styles.list}>
           {saved.map((address) => {
             const ticked = state.emailList.includes(address);
             return (
@@ -131,7 +131,7 @@ export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps) {
               <AppText style={styles.addText}>{t('addEmail')}</AppText>
             </SheetPressable>
           )}
-        </BottomSheetScrollView>
+        </SheetScrollView>
         <ActionButton type={PRIMARY_BUTTON} text={t('invoiceSend')} disabled={nothingChosen} onPress={send} />
       </View>
     </View>

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Images } from '../Themes';
+import { renderOpenSheet } from '../../test/openSheet';
 import { BottomSheet } from './BottomSheet';
 import { handleBankImage } from './OrderSheets';
 
@@ -11,7 +12,7 @@ describe('order sheets', () => {
   ])('%s is titled %j; %j calls %s and %j calls %s', async (type, title, first, firstProp, second, secondProp) => {
     const calls: string[] = [];
     const handlers = Object.fromEntries([firstProp, secondProp].map((name) => [name, () => calls.push(name)]));
-    await render(<BottomSheet type={type} {...handlers} />);
+    await renderOpenSheet(<BottomSheet type={type} {...handlers} />);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('heading', { name: title }));
     await fireEvent.press(screen.getByRole('button', { name: first }));
@@ -20,13 +21,13 @@ describe('order sheets', () => {
   });
 
   it('shows the exact texts of the confirmations', async () => {
-    await render(<BottomSheet type="ACCEPTORDER_BOTTOMSHEET" />);
+    await renderOpenSheet(<BottomSheet type="ACCEPTORDER_BOTTOMSHEET" />);
     expect(
       screen.getByText(
         'Pesanan yang sudah diproses harus dikirim dalam batas waktu yang sudah ditentukan dan tidak dapat dibatalkan.  Jika kamu tidak mengirimkan barang sampai batas waktu maka toko kamu akan mendapatkan feedback negatif',
       ),
     ).toBeOnTheScreen();
-    await render(<BottomSheet type="DONECONFIRMATION_BOTTOMSHEET" />);
+    await renderOpenSheet(<BottomSheet type="DONECONFIRMATION_BOTTOMSHEET" />);
     expect(screen.getByText('Apakah kamu yakin sudah menerima dan ingin menyelesaikan pesanan ini?')).toBeOnTheScreen();
   });
 
@@ -40,7 +41,7 @@ describe('order sheets', () => {
       [2, many, '2'],
       [12, many, '12'],
     ])('with sellerTrx %p asks %j and counts %p', async (sellerTrx, question, count) => {
-      await render(<BottomSheet type="WITHDRAWFUNDS_BOTTOMSHEET" sellerTrx={sellerTrx} totalIncome="Rp 150.000" />);
+      await renderOpenSheet(<BottomSheet type="WITHDRAWFUNDS_BOTTOMSHEET" sellerTrx={sellerTrx} totalIncome="Rp 150.000" />);
       expect(screen.getByText(question)).toBeOnTheScreen();
       expect(screen.getByText('Rp 150.000')).toBeOnTheScreen();
       if (count) expect(screen.getByText(count)).toBeOnTheScreen();
@@ -49,7 +50,7 @@ describe('order sheets', () => {
 
     it('shows the bank account, and no bank texts without one', async () => {
       const bankDetail = { bank_name: 'bni', account_no: '0987654321', account_name: 'Budi Santoso' };
-      const view = await render(<BottomSheet type="WITHDRAWFUNDS_BOTTOMSHEET" bankDetail={bankDetail} />);
+      const view = await renderOpenSheet(<BottomSheet type="WITHDRAWFUNDS_BOTTOMSHEET" bankDetail={bankDetail} />);
       for (const shown of ['bni', '0987654321', 'Budi Santoso']) expect(screen.getByText(shown)).toBeOnTheScreen();
       await view.rerender(<BottomSheet type="WITHDRAWFUNDS_BOTTOMSHEET" bankDetail={null} />);
       expect(screen.queryByText('Budi Santoso')).toBeNull();
@@ -71,7 +72,7 @@ describe('order sheets', () => {
   });
 
   it('draws its buttons without their callbacks and ignores presses on them', async () => {
-    await render(<BottomSheet type="WITHDRAWFUNDS_BOTTOMSHEET" />);
+    await renderOpenSheet(<BottomSheet type="WITHDRAWFUNDS_BOTTOMSHEET" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Cairkan' }));
     expect(screen.getByRole('button', { name: 'Batal' })).toBeOnTheScreen();
   });

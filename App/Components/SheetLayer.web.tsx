@@ -12,8 +12,11 @@ function keepClipped(event: Event) {
   box.scrollLeft = 0;
 }
 
-/** Where a sheet is drawn: over the whole screen, letting every touch through to what lies below. */
-export function SheetLayer({ children }: { children: ReactNode }) {
+/**
+ * Where a sheet is drawn: over the whole screen, letting every touch through to what lies below.
+ * A closed sheet is inert: out of the tab order, hidden from screen readers, deaf to clicks.
+ */
+export function SheetLayer({ open, children }: { open: boolean; children: ReactNode }) {
   const layer = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
@@ -21,8 +24,12 @@ export function SheetLayer({ children }: { children: ReactNode }) {
     element?.addEventListener('scroll', keepClipped, true);
     return () => element?.removeEventListener('scroll', keepClipped, true);
   }, []);
+  useEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (element) element.inert = !open;
+  }, [open]);
   return (
-    <View ref={layer} style={[StyleSheet.absoluteFill, styles.layer]}>
+    <View ref={layer} style={[StyleSheet.absoluteFill, styles.layer]} aria-hidden={!open}>
       {children}
     </View>
   );

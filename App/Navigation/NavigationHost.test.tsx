@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazy, useCallback } from 'react';
+import { Component, useCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { AppText } from '../Components/AppText';
@@ -9,6 +9,8 @@ import { useFocusEffect, type ScreenProps } from './NavigationContext';
 import { appNavigatorMiddleware } from './NavigationMiddleware';
 import { NavigationHost } from './NavigationHost';
 import { NavReducer } from './NavReducer';
+import { onDemandModule } from '../Hooks/onDemandModule';
+import { onDemandScreen } from './OnDemandScreens';
 import type { ScreenTable } from './ScreenTable';
 import { SCREENS } from '../Screens';
 import { PlaceholderScreen } from '../Screens/PlaceholderScreen';
@@ -30,6 +32,16 @@ function MockFocusProbe({ route }: ScreenProps) {
 // The app's routes, each drawn by the placeholder (built screens need the whole store), with a
 // probe on the cart tab.
 const screens = { ...Object.fromEntries(Object.keys(SCREENS).map((name) => [name, PlaceholderScreen])), Keranjang: MockFocusProbe } as ScreenTable;
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <AppText>{`failed: ${this.state.error.message}`}</AppText> : this.props.children;
+  }
+}
 
 const addListener = jest.mocked(BackButton.addListener);
 
@@ -120,10 +132,12 @@ describe('NavigationHost', () => {
     expect(screen.getByText('probe Keranjang', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('draws a screen whose module loads on first use in its own layer, the others staying drawn', async () => {
+  it('draws on-demand screens in their own layer while their module loads, and at once after', async () => {
     let loaded!: (module: { default: typeof MockFocusProbe }) => void;
     const load = jest.fn(() => new Promise<{ default: typeof MockFocusProbe }>((resolve) => (loaded = resolve)));
-    const { dispatch } = await showHost({ ...screens, Product: lazy(load) });
+    const module = onDemandModule(load);
+    const onDemand = onDemandScreen(module, (loadedModule) => loadedModule.default);
+    const { dispatch } = await showHost({ ...screens, Product: onDemand, SearchScreen: onDemand });
     await dispatch(Nav.replace('Main'));
     expect(load).not.toHaveBeenCalled();
 
@@ -133,6 +147,32 @@ describe('NavigationHost', () => {
     expect(screen.queryByText('probe Product')).toBeNull();
     await act(async () => loaded({ default: MockFocusProbe }));
     expect(screen.getByText('probe Product')).toBeTruthy();
+
+    await dispatch(Nav.navigate('SearchScreen'));
+    expect(screen.getByText('probe SearchScreen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the screen, and asks again when the screen is drawn anew', async () => {
+    const Loaded = () => <AppText>loaded</AppText>;
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Loaded });
+    const Shown = onDemandScreen(onDemandModule<{ default: typeof Loaded }>(load), (module) => module.default);
+    const props = {} as ScreenProps;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = await render(
+      <Boundary>
+        <Shown {...props} />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('failed: offline')).toBeTruthy();
+    await first.unmount();
+    errors.mockRestore();
+
+    await render(<Shown {...props} />);
+    await act(async () => undefined);
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a screen that throws while drawing to its layer, with the way back, and draws it anew next time', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackButton } from '../Services/Platform/BackButton';
 import { rootNavigator } from './AppRouter';
@@ -13,7 +13,9 @@ const isLoneSplash = (nav: NavState) => nav.routes.length === 1 && nav.routes[0]
 
 /** Draws the navigators for the store's `nav` with the screens of `screens`, and answers the back button. */
 export function NavigationHost({ screens }: { screens: ScreenTable }) {
-  const nav = useSelector((state: NavRootState) => state.nav);
+  // The next screen is drawn after the tap's handler has returned, in a render the browser may
+  // interrupt to paint; the store (and the back button) already know the new state.
+  const nav = useDeferredValue(useSelector((state: NavRootState) => state.nav));
   const dispatch = useDispatch();
   const store = useStore<NavRootState>();
 

@@ -1,4 +1,4 @@
-import { memo, Suspense, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenProvider, useScreenProps } from './NavigationContext';
 import type { ScreenRouteName } from './RouteNames';
@@ -9,18 +9,16 @@ import { TabBar } from './TabBar';
 
 // Screens below the top of a stack, and tabs once visited, stay mounted and are only hidden,
 // so they keep their state and their listeners. A screen whose module is still loading leaves
-// only its own layer blank.
+// only its own layer blank. A screen draws again only for its own reasons (its route, its
+// subscriptions), not because the navigator around it did.
 
 const ScreenView = memo(function ScreenView({ route }: { route: LeafRoute }) {
   const screen = useScreenProps(route);
   const Screen = useScreenTable()[route.routeName as ScreenRouteName];
+  const drawn = useMemo(() => <Screen navigation={screen.navigation} route={route} />, [Screen, screen.navigation, route]);
   return (
     <ScreenProvider screen={screen}>
-      <ScreenErrorBoundary onBack={screen.navigation.goBack}>
-        <Suspense fallback={null}>
-          <Screen navigation={screen.navigation} route={route} />
-        </Suspense>
-      </ScreenErrorBoundary>
+      <ScreenErrorBoundary onBack={screen.navigation.goBack}>{drawn}</ScreenErrorBoundary>
     </ScreenProvider>
   );
 });

@@ -76,6 +76,21 @@ describe('fonts', () => {
     for (const asset of Object.values(fontMap)) expect(asset).toBeDefined();
   });
 
+  it('declares every family for the web page as a WOFF2 face that swaps in', () => {
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    const declared = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
+      family: /font-family:\s*'([^']+)'/.exec(body)?.[1],
+      file: /src:\s*url\('([^']+\.woff2)'\)\s*format\('woff2'\)/.exec(body)?.[1],
+      swaps: /font-display:\s*swap/.test(body),
+    }));
+    expect(declared.map((face) => face.family).sort()).toEqual(Object.keys(fontMap).sort());
+    for (const face of declared) {
+      expect(face.swaps).toBe(true);
+      const bytes = readFileSync(join(__dirname, '../../public', face.file ?? 'missing'));
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+  });
+
   it('loads every family a named style draws with', () => {
     const families = new Set(Object.values(Fonts.style).flatMap((s) => ('fontFamily' in s ? [s.fontFamily] : [])));
     expect([...families].filter((family) => !(family in fontMap))).toEqual([]);

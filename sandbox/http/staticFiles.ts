@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 // The app's web export: real files as they are, every other path gets the
 // single page's index.html so that the app's own routes survive a reload.
@@ -38,7 +39,44 @@ function fileWithin(root: string, pathname: string): string | null {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
-export function serveWeb(webRoot: string, pathname: string, headOnly: boolean, res: ServerResponse): void {
+// Pictures and woff2 fonts are compressed already; text and plain fonts shrink to a fraction.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf']);
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the request accepts (a q of 0 refuses it), or none. */
+export function chooseEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
+  const accepted = new Map<string, number>();
+  for (const part of [acceptEncoding ?? ''].flat().join(',').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: Encoding) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+// The export does not change while the sandbox runs, except when rebuilt: keyed by the file's stamp.
+const compressed = new Map<string, { stamp: number; bytes: Buffer }>();
+
+function encoded(file: string, encoding: Encoding): Buffer {
+  const key = `${encoding}:${file}`;
+  const stamp = statSync(file).mtimeMs;
+  const cached = compressed.get(key);
+  if (cached?.stamp === stamp) return cached.bytes;
+  const raw = readFileSync(file);
+  const bytes =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      : gzipSync(raw, { level: 9 });
+  compressed.set(key, { stamp, bytes });
+  return bytes;
+}
+
+export function serveWeb(webRoot: string, pathname: string, headOnly: boolean, res: ServerResponse, headers: IncomingHttpHeaders = {}): void {
   const root = resolve(webRoot);
   const file = fileWithin(root, pathname) ?? join(root, 'index.html');
   if (!existsSync(file)) {
@@ -46,13 +84,17 @@ export function serveWeb(webRoot: string, pathname: string, headOnly: boolean, r
     res.end('Web build belum tersedia. Jalankan "npm start" atau "npx expo export --platform web --output-dir dist".');
     return;
   }
-  const bytes = readFileSync(file);
+  const type = extname(file).toLowerCase();
+  const encoding = COMPRESSIBLE.has(type) ? chooseEncoding(headers['accept-encoding']) : null;
+  const bytes = encoding ? encoded(file, encoding) : readFileSync(file);
   const isIndex = file.endsWith(`${sep}index.html`);
   res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': TYPES[type] ?? 'application/octet-stream',
     'Content-Length': bytes.length,
     'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
     'X-Content-Type-Options': 'nosniff',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    ...(COMPRESSIBLE.has(type) ? { Vary: 'Accept-Encoding' } : {}),
   });
   res.end(headOnly ? undefined : bytes);
 }

@@ -7,6 +7,7 @@ import { BerandaActions } from '../../Store/BerandaSlice';
 import * as Links from '../../Services/Platform/Links';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { screenSuite } from '../../../test/screenSuite';
+import { sheetLibraryIndex } from '../../../test/openSheet';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
@@ -153,7 +154,7 @@ describe('Account', () => {
   });
 
   describe('the support contact', () => {
-    const sheetIndex = () => screen.getByTestId('sheet-library').props.index as number;
+    const sheetIndex = sheetLibraryIndex;
 
     it.each([
       ['0812345678', 'whatsapp://send?text=&phone=%2B62812345678'],

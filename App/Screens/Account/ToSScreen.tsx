@@ -7,6 +7,7 @@ import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { showAlert } from '../../Services/Platform/AlertDialog';
 import { HtmlView } from '../../Services/Platform/HtmlView';
 import { tryOpenExternalLink } from '../../Services/Platform/Links';
+import { Fonts } from '../../Themes';
 import { decideLink } from './legalLinks';
 
 export function legalTextOf(isSeller: boolean, privacy: boolean): string {
@@ -14,8 +15,13 @@ export function legalTextOf(isSeller: boolean, privacy: boolean): string {
   return isSeller ? TNC_SUPPLIER : TNC_GENERAL;
 }
 
+// The app's faces, where the page can reach them (the web view of a phone falls back to its sans serif).
+const LEGAL_PAGE_STYLE =
+  `body{font-family:'${Fonts.type.base}',sans-serif;font-size:${Fonts.size.bigger}px}` +
+  `b,strong,h1,h2,h3,h4,th{font-family:'${Fonts.type.bold}',sans-serif;font-weight:normal}`;
+
 export const legalPage = (text: string) =>
-  `<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body>${text}</body></html>`;
+  `<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><style>${LEGAL_PAGE_STYLE}</style></head><body>${text}</body></html>`;
 
 function followLink(url: string): boolean {
   switch (decideLink(url)) {

@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { caller } from '../../../sandbox/testClient';
 import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
+import { sheetLibraryIndex } from '../../../test/openSheet';
 
 
 const suite = authScreenSuite();
@@ -10,7 +11,7 @@ const newPass = () => screen.getByLabelText('Kata Sandi Baru');
 const confirmation = () => screen.getByLabelText('Konfirmasi Kata Sandi Baru');
 const reset = () => userEvent.press(screen.getByRole('button', { name: 'Atur Ulang Kata Sandi' }));
 const settle = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
-const sheetIsOpen = () => (screen.getByTestId('sheet-library').props as { index: number }).index >= 0;
+const sheetIsOpen = () => sheetLibraryIndex() >= 0;
 
 /** A reset whose code the sandbox has accepted, as the code screen leaves it. */
 async function verifiedReset(): Promise<{ shown: AuthScreen; token: string }> {

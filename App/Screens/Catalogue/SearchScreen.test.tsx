@@ -42,7 +42,7 @@ async function show(query: string) {
 }
 
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
-const sheetLibrary = () => screen.getByTestId('sheet-library');
+const sheetLibrary = () => screen.getByTestId('sheet-library', { includeHiddenElements: true });
 /** The person drags the sheet down and lets it go. */
 const closeSheet = async () => {
   await act(async () => sheetLibrary().props.dragTo(-1));
@@ -167,6 +167,8 @@ describe('SearchScreen', () => {
 
   it('applies prices typed while the sheet was still rising when the person drags it shut', async () => {
     await show('isi');
+    await press('Filter');
+    await closeSheet();
     // A slow sheet: the person's hand comes before it has arrived at the top.
     await act(async () => sheetLibrary().props.hold());
     await press('Filter');
@@ -204,7 +206,9 @@ describe('SearchScreen', () => {
     await shown!.dispatch(NavigationActions.back());
     await settled();
     expect(await lastQueryOf('getProducts')).toMatchObject({ search: 'isi', order_by: 'created_at', order: 'DESC' });
+    await press('Filter');
     expect(screen.getByRole('button', { name: 'Produk Baru' }).props['aria-pressed']).toBe(true);
+    await closeSheet();
 
     jest.useFakeTimers();
     await act(() => refreshControl().props.onRefresh());

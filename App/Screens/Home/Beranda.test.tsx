@@ -290,6 +290,7 @@ describe('the support sheet', () => {
   it('shows the seeded contact', async () => {
     await show('guest');
     await suite.shown.app.waitFor((state) => state.beranda.contactSupportResponse.email !== '');
+    await userEvent.press(screen.getByRole('button', { name: 'Hubungi Kami' }));
     const sheet = screen.getByRole('heading', { name: 'Customer Support' }).parent!;
     expect(within(sheet.parent!).getByRole('button', { name: 'Email Us bantuan@velmora.id' })).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { LINKAJA_TC } from '../../Lib/Constants';
 import { NavigationActions } from '../../Navigation/NavigationActions';
+import { sheetLibraryIndex } from '../../../test/openSheet';
 
 const suite = authScreenSuite();
 const BUYER_PHONE = DEMO_ACCOUNTS.buyer.phone;
@@ -12,7 +13,7 @@ const next = () => screen.getByRole('button', { name: 'Selanjutnya' });
 const cells = () => screen.getByLabelText('Kode OTP');
 const resend = () => screen.getByRole('button', { name: 'Kirim Ulang' });
 const codeOf = (phone: string) => suite.sandbox.control.lastCode(phone) as Promise<string>;
-const sheetIsOpen = () => (screen.getByTestId('sheet-library').props as { index: number }).index >= 0;
+const sheetIsOpen = () => sheetLibraryIndex() >= 0;
 const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 /** Moves the wall clock on by `ms` and lets the countdown redraw. */

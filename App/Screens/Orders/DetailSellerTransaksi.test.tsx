@@ -92,8 +92,11 @@ describe('the seller order detail', () => {
     await userEvent.press(button('Terima dan Proses Pesanan')!);
     await userEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     expect(await suite.requestsTo('acceptOrder')).toEqual([]);
+    // The closed sheet's buttons are out of reach.
+    expect(button('Terima Pesanan')).toBeNull();
 
     await suite.shown.dispatch(SellerTrxActions.getSellerTrxDetailError('Detail gagal dimuat'));
+    await userEvent.press(button('Terima dan Proses Pesanan')!);
     await userEvent.press(button('Terima Pesanan')!);
     await suite.shown.app.waitFor((state) => state.sellerTrx.acceptOrderResponse);
     expect((await suite.requestsTo('acceptOrder')).map((request) => request.body)).toEqual([{ order_id: String(DEMO_ORDERS.paid) }]);

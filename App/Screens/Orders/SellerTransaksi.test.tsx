@@ -115,7 +115,8 @@ describe('paying out all completed orders', () => {
     expect(screen.getByText(suite.shown.app.state().sellerTrx.allAtOnceBankDetailResponse!.bank_name)).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Cairkan' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Cairkan' }));
+    // The sheet closes at the press, and a closed sheet offers no second one.
+    expect(screen.queryByRole('button', { name: 'Cairkan' })).toBeNull();
     await suite.shown.app.waitFor((state) => state.sellerTrx.allAtOnceWithdrawPaymentResponse);
     await settled();
 

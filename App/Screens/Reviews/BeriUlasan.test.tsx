@@ -99,7 +99,7 @@ describe('BeriUlasan', () => {
     expect(topRoute()).toMatchObject({ routeName: 'BeriUlasan' });
     await waitFor(() => expect(topRoute()).toMatchObject({ routeName: 'Ulasan' }), { timeout: 3000 });
     // Back on the screen below, on the tab it had, its list asked again.
-    expect(screen.getByRole('tab', { name: 'Belum Diulas' })).toBeSelected();
+    expect(await screen.findByRole('tab', { name: 'Belum Diulas' })).toBeSelected();
     await waitFor(() => expect(ulasan().mineNotReviewResponse.some((entry) => entry.order_item_id === item.order_item_id)).toBe(false), ANSWER_WAIT);
     expect(await suite.requestsTo('getMineNotReviewList')).toHaveLength(2);
     await userEvent.press(screen.getByRole('tab', { name: 'Sudah Diulas' }));

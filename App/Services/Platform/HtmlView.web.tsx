@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { HtmlViewProps } from './HtmlViewTypes';
 
 export type { HtmlViewProps } from './HtmlViewTypes';
@@ -7,6 +7,24 @@ export type { HtmlViewProps } from './HtmlViewTypes';
 // outside (same origin allows that, and nothing else, since no script of the page runs).
 const SANDBOX = 'allow-same-origin';
 const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+
+// A frame's document does not see the page's fonts: it is given the page's own face rules.
+function pageFaceRules(): string {
+  const rules: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    try {
+      for (const rule of Array.from(sheet.cssRules)) if (rule instanceof CSSFontFaceRule) rules.push(rule.cssText);
+    } catch {
+      // A style sheet of another origin cannot be read.
+    }
+  }
+  return rules.join('\n');
+}
+
+const withPageFaces = (html: string) => {
+  const faces = `<style>${pageFaceRules()}</style>`;
+  return /<head>/i.test(html) ? html.replace(/<head>/i, (head) => head + faces) : faces + html;
+};
 
 /** Local HTML in a sandboxed frame; a link is followed only when `onLink` allows it. */
 export function HtmlView({ html, title, onLink }: HtmlViewProps) {
@@ -38,5 +56,6 @@ export function HtmlView({ html, title, onLink }: HtmlViewProps) {
     };
   }, []);
 
-  return <iframe ref={frame} srcDoc={html} sandbox={SANDBOX} title={title} style={FRAME_STYLE} />;
+  const page = useMemo(() => withPageFaces(html), [html]);
+  return <iframe ref={frame} srcDoc={page} sandbox={SANDBOX} title={title} style={FRAME_STYLE} />;
 }
