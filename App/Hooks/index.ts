@@ -2,9 +2,12 @@
 export { useAppDispatch, useAppSelector } from './useAppStore';
 export { useBackHandler } from './useBackHandler';
 export { useCodeEntry, type CodeEntryState } from './useCodeEntry';
+export { useDelayedRefresh, type DelayedRefresh } from './useDelayedRefresh';
+export { useEndReach, type EndReachProps } from './useEndReach';
 export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCountdown';
 export { useFocusEvents, type FocusHandlers } from './useFocusEvents';
 export { useOnChange } from './useOnChange';
+export { usePagedList, type PagedList, type PagedListRule, type ShownList } from './usePagedList';
 export { usePaymentReturnLink } from './usePaymentReturnLink';
 export { useOwnBusy } from './useOwnBusy';
 export { useShownError, type ShownError } from './useShownError';

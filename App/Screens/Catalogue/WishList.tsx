@@ -9,7 +9,7 @@ import { ProductGrid } from '../../Components/ProductGrid';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { DIRECTBUY_BOTTOMSHEET, TITLERED_HEADER } from '../../Lib/Constants';
 import { useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -19,7 +19,18 @@ import { WishlistActions } from '../../Store/WishlistSlice';
 import { Colors, Metrics } from '../../Themes';
 import { wishlistCheckoutParams, wishlistDirectBuyData, type WishlistItem } from './productOrder';
 
-export const PAGE_LIMIT = 10;
+type WishlistQuery = { readonly search: string | null };
+
+const WISHLIST: PagedListRule<WishlistQuery> = {
+  select: ({ wishlist }) => ({
+    loading: wishlist.loadingWishlist,
+    moreLoading: wishlist.loadingMoreWishlist,
+    length: Array.isArray(wishlist.getWishlistResponse) ? wishlist.getWishlistResponse.length : 0,
+  }),
+  first: ({ search }) => WishlistActions.getWishlistRequest({ search, page: 1 }),
+  further: ({ search }, page) => WishlistActions.getMoreWishlistRequest({ search, page }),
+};
+
 const SHEET_HALF = 1;
 const SHEET_CLOSED = 2;
 
@@ -42,26 +53,21 @@ export default function WishList({ navigation }: ScreenProps) {
   const [data, setData] = useState<readonly WishlistItem[]>([]);
   const [search, setSearch] = useState<string | null>(null);
   const [dataChoosen, setDataChoosen] = useState<WishlistItem | null>(null);
-  // Read by callbacks that must not change with every keystroke or page.
-  const page = useRef(1);
-  const listSearch = useRef<string | null>(null);
+  // Read by the focus, which must not change with every keystroke.
   const searchNow = useRef<string | null>(null);
-  const loaded = useRef(0);
   useEffect(() => {
     searchNow.current = search;
-    loaded.current = data.length;
   });
   const purchase = useRef<Purchase | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
+  const list = usePagedList(WISHLIST);
 
   const firstPage = useCallback(
     (text: string | null) => {
-      page.current = 1;
-      listSearch.current = searchOrNull(text);
       setData([]);
-      dispatch(WishlistActions.getWishlistRequest({ search: listSearch.current, page: 1 }));
+      list.load({ search: searchOrNull(text) });
     },
-    [dispatch],
+    [list],
   );
 
   useFocusEvents({
@@ -93,12 +99,6 @@ export default function WishList({ navigation }: ScreenProps) {
     if (shown.show) purchase.current = null;
   });
 
-  const loadMore = useCallback(() => {
-    if (store.getState().wishlist.loadingMoreWishlist) return;
-    if (loaded.current !== page.current * PAGE_LIMIT) return;
-    page.current += 1;
-    dispatch(WishlistActions.getMoreWishlistRequest({ search: listSearch.current, page: page.current }));
-  }, [dispatch, store]);
   const refreshGrid = useCallback(() => firstPage(searchNow.current), [firstPage]);
   const buyAction = useCallback((record: CardRecord) => {
     setDataChoosen(record as WishlistItem);
@@ -119,7 +119,7 @@ export default function WishList({ navigation }: ScreenProps) {
           <SearchBar placeholder={t('searchWishlist')} query={search ?? ''} onChangeText={setSearch} onSearch={() => firstPage(search)} />
         </LinearGradient>
         <View style={styles.fill}>
-          <ProductGrid data={data} isLoading={loadingWishlist} wishlist bottomLoading={loadingMore} loadMore={loadMore} refreshAction={refreshGrid} wishlishBuyAction={buyAction} />
+          <ProductGrid data={data} isLoading={loadingWishlist} wishlist bottomLoading={loadingMore} loadMore={list.more} refreshAction={refreshGrid} wishlishBuyAction={buyAction} />
         </View>
       </Screen>
       <BottomSheet

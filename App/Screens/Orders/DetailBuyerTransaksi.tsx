@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
@@ -9,7 +9,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
 import { isRecord } from '../../Lib/Guards';
-import { useAppDispatch, useAppSelector, useOnChange, usePaymentReturnLink, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, usePaymentReturnLink, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DONECONFIRMATION_BOTTOMSHEET, PRIMARY_BUTTON, SECONDARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -37,7 +37,6 @@ import {
 import { deadlineRow, displayStatusLabel, orderDisplayStatus } from './orderStatus';
 import { usePayNow } from './usePayNow';
 
-const REFRESH_DELAY_MS = 1000;
 const RETURN_TO_LIST_MS = 1000;
 /** The list's tab of completed orders. */
 const COMPLETE_TAB = { status: 'complete', index: 9 } as const;
@@ -170,7 +169,7 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
   const order = stored !== null && asText(stored.transactionId) === orderId ? stored : null;
   const payNow = usePayNow();
   const sheet = useRef<BottomSheetHandle>(null);
-  const [refresh, setRefresh] = useState(false);
+  const refresh = useDelayedRefresh();
   const confirming = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -194,13 +193,7 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
     if (visible) confirming.current = false;
   });
 
-  const onRefresh = () => {
-    setRefresh(true);
-    later(REFRESH_DELAY_MS, () => {
-      load();
-      setRefresh(false);
-    });
-  };
+  const onRefresh = () => refresh.later(load);
 
   const onBack = () => {
     dispatch(BuyerTrxActions.deleteBuyerTrxDetail());
@@ -239,7 +232,7 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
   return (
     // The sheet lies over the frame, outside its scrolling content.
     <View style={styles.fill}>
-      <Screen header={<ScreenHeader title={t('orderDetail')} onBack={onBack} />} scroll refreshing={refresh} onRefresh={onRefresh} busy={loading}>
+      <Screen header={<ScreenHeader title={t('orderDetail')} onBack={onBack} />} scroll refreshing={refresh.refreshing} onRefresh={onRefresh} busy={loading}>
         {order ? (
           <OrderContent
             order={order}

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { ACCEPTORDER_BOTTOMSHEET, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, WITHDRAWFUNDS_BOTTOMSHEET } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -22,7 +22,6 @@ import { useReceiptDownload } from './useOrderDocuments';
 
 // One sales order and the step its status asks for: accept or reject, ship, the receipt, the payout.
 
-const REFRESH_DELAY_MS = 1000;
 const ACCEPT_OPEN = 0;
 const ACCEPT_CLOSED = 1;
 const PAYOUT_ONE_POINT = 1;
@@ -52,7 +51,7 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
   const detailError = useShownError(selectDetailError, SellerTrxActions.hideGetSellerTrxDetailError);
   const bankError = useShownError(selectBankError, SellerTrxActions.hideGetBankDetailSellerError);
   const now = useMinuteClock();
-  const [refresh, setRefresh] = useState(false);
+  const refresh = useDelayedRefresh();
   const [dataResi, setDataResi] = useState<DeliveryReceiptData | null>(null);
   const [showAutoReceiptModal, setShowAutoReceiptModal] = useState(false);
   const acceptSheet = useRef<BottomSheetHandle>(null);
@@ -69,15 +68,14 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
     }, [dispatch, orderId]),
   );
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (refreshTimer.current && clearTimeout(refreshTimer.current)), []);
-  const onRefresh = useCallback(() => {
-    setRefresh(true);
-    refreshTimer.current = setTimeout(() => {
-      if (orderId !== null) dispatch(SellerTrxActions.getSellerTrxDetailRequest(orderId));
-      setRefresh(false);
-    }, REFRESH_DELAY_MS);
-  }, [dispatch, orderId]);
+  const { later } = refresh;
+  const onRefresh = useCallback(
+    () =>
+      later(() => {
+        if (orderId !== null) dispatch(SellerTrxActions.getSellerTrxDetailRequest(orderId));
+      }),
+    [later, dispatch, orderId],
+  );
 
   const answered = (kind: keyof Sent): boolean => {
     const mine = sent.current[kind];
@@ -176,9 +174,8 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
     <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('orderDetail')} onBack={navigation.goBack} />} busy={loading}>
       {order ? (
         // The sheets stay outside the scrolling content, anchored to the screen.
-        // eslint-disable-next-line react-hooks/refs -- the handler reads its timer only when called
-        <ScrollView style={styles.fill} refreshControl={refreshControlFor({ refreshing: refresh, onRefresh })}>
-          <RefreshBar refreshing={refresh} onRefresh={onRefresh} />
+        <ScrollView style={styles.fill} refreshControl={refreshControlFor({ refreshing: refresh.refreshing, onRefresh })}>
+          <RefreshBar refreshing={refresh.refreshing} onRefresh={onRefresh} />
           <SellerOrderContent
             order={order}
             now={now}

@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TextBox } from '../../Components/TextBox';
 import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
+import { PAGE_SIZE } from '../../Lib/PagedList';
 import { IMAGE_SELECTION_MODAL, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { textPriceConvert } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -80,7 +81,7 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
       if (isEdit) dispatch(SellerProductActions.deleteImageProductRequest({ productId, imageId: form.hapusGambar }));
       Snackbar.success(t(text));
       navigation.goBack();
-      dispatch(SellerProductActions.sellerProductsRequest({ page: 1, limit: 10, status: 'all' }));
+      dispatch(SellerProductActions.sellerProductsRequest({ page: 1, limit: PAGE_SIZE, status: 'all' }));
     },
     [dispatch, form.hapusGambar, form.listBase64, isEdit, navigation],
   );
