@@ -97,7 +97,7 @@ const PAGED_LISTS: readonly PagedList[] = [
     at: ['wishlist', 'getWishlistResponse'],
   },
   { list: 'a category', person: 'buyer', open: (page) => navigate(page, 'SearchKategoriScreen', { kategori: 'Makanan', encoded: 1 }), operation: 'getProducts', at: ['searchProduct', 'productByCategoryResponse'] },
-  { list: 'a shop page', person: 'buyer', open: (page) => navigate(page, 'SearchByShop', { idToko: 1 }), operation: 'getVendorSearchProducts', at: ['searchProduct', 'vendorSearchProductsResponse'] },
+  { list: 'a shop page', person: 'buyer', open: (page) => navigate(page, 'SearchByShop', { idToko: 1 }), operation: 'getVendorProducts', at: ['searchProduct', 'vendorSearchProductsResponse'] },
   { list: 'the notifications', person: 'buyer', open: (page) => navigate(page, 'NotifikasiScreen'), operation: 'getFeeds', at: ['feeds', 'notifikasiResponse'], button: 'Selanjutnya' },
 ];
 
