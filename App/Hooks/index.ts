@@ -10,5 +10,5 @@ export { useOnChange } from './useOnChange';
 export { usePagedList, type PagedList, type PagedListRule, type ShownList } from './usePagedList';
 export { usePaymentReturnLink } from './usePaymentReturnLink';
 export { useOwnBusy } from './useOwnBusy';
-export { useShownError, type ShownError } from './useShownError';
+export { useShownError, type ShownError, type ShownErrorOptions, type SliceError } from './useShownError';
 export { useValidationRef, useValidationTarget, type ValidationTarget } from './useValidationTarget';

@@ -10,7 +10,7 @@ import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SystemFailurePanel } from '../../Components/SystemFailurePanel';
-import { useAppDispatch, useAppSelector, useOnChange, useValidationRef } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, IMAGE_SELECTION_MODAL, PRIMARY_BUTTON, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN } from '../../Lib/Constants';
 import { textPriceConvert, validate, type ValidationRule } from '../../Lib/Utils';
@@ -20,6 +20,7 @@ import type { ImageSource, PickedImage } from '../../Services/Platform/ImagePick
 import { Snackbar } from '../../Services/Snackbar';
 import { AccountActions, type DocumentKind } from '../../Store/AccountSlice';
 import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
+import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
 import { textOf } from './accountDisplay';
 import {
@@ -47,6 +48,8 @@ const BELOW: Readonly<Record<Level, readonly Level[]>> = {
   postalCode: [],
 };
 
+const selectUpdateError = (state: RootState) => state.account.updateProfileError;
+
 const channel = () => (Device.isIos ? 'ios' : 'android');
 const optionOf = (item: PickerItem): LocationOption => ({ id: item.id, name: item.name });
 
@@ -54,6 +57,7 @@ const optionOf = (item: PickerItem): LocationOption => ({ id: item.id, name: ite
 export default function EditProfile({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
+  const updateError = useShownError(selectUpdateError, AccountActions.hideUpdateProfileError);
   const locations = useAppSelector((state) => ({ province: state.auth.locProvince, district: state.auth.locDistrict, subdistrict: state.auth.locSubdistrict, postalCode: state.auth.locZipcode }), shallowLists);
   const businessTypes = useAppSelector((state) => state.auth.businessType);
   const [fields, setFields] = useState<ProfileFields>(EMPTY_FIELDS);
@@ -271,9 +275,9 @@ export default function EditProfile({ navigation }: ScreenProps) {
         </>
       )}
       <ModalDialog
-        visible={account.updateProfileError.show}
-        contentText={textOf(account.updateProfileError.message)}
-        closeModal={() => dispatch(AccountActions.hideUpdateProfileError())}
+        visible={updateError.visible}
+        contentText={textOf(updateError.message)}
+        closeModal={updateError.dismiss}
       />
       <ModalDialog
         visible={showUploadModal}

@@ -6,7 +6,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import type { DropDownOption } from '../../Components/OptionPicker';
 import { Screen } from '../../Components/Screen';
 import { Settings } from '../../Config/Settings';
-import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { APPENDADDRESS_BOTTOMSHEET } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -17,6 +17,7 @@ import type { Coordinate } from '../../Services/Platform/PositionService';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions, type AddressBody, type LocationOption, type UserAddress } from '../../Store/AddressSlice';
 import type { AnyAction } from '../../Store/Slice';
+import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
 import { addressLine, isFlagSet } from './addressText';
 import {
@@ -34,7 +35,6 @@ import {
   WIDE_DELTAS,
   type Chosen,
 } from './mapAddress';
-import { useErrorDialog } from './useErrorDialog';
 
 /** The form's texts and flags; the flags keep a loaded value (true or 1) until the person flips them. */
 interface MapForm extends Omit<AddressFormValues, 'isMainBuyer' | 'isMainSeller'> {
@@ -42,6 +42,11 @@ interface MapForm extends Omit<AddressFormValues, 'isMainBuyer' | 'isMainSeller'
   isMainSeller: boolean | number;
 }
 
+const IN_FRONT = { onlyInFront: true };
+const selectLoadError = (state: RootState) => state.address.getUserAddressError;
+const selectEditError = (state: RootState) => state.address.editUserAddressError;
+const selectAddError = (state: RootState) => state.address.addUserAddressError;
+const selectLookupError = (state: RootState) => state.address.getLocationByPointError;
 const EMPTY_FORM: MapForm = { address: '', label: '', name: '', msisdn: '', isMainBuyer: false, isMainSeller: false };
 const INITIAL_REGION = regionAt(DEFAULT_POINT, WIDE_DELTAS);
 const NO_OPTIONS: Readonly<Record<LocationKey, readonly DropDownOption[]>> = {
@@ -79,10 +84,11 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   const address = useAppSelector((s) => s.address);
   const { busy: bookBusy, sent: bookSent } = useOwnBusy(address.loading);
   const { busy: placesBusy, sent: placesSent } = useOwnBusy(address.loadingGetAddress);
-  const loadError = useErrorDialog(address.getUserAddressError, AddressActions.hideUserAddressError);
-  const editError = useErrorDialog(address.editUserAddressError, AddressActions.hideEditUserAddressError);
-  const addError = useErrorDialog(address.addUserAddressError, AddressActions.hideAddUserAddressError);
-  const lookupError = useErrorDialog(address.getLocationByPointError, AddressActions.hideGetLocationByPointError);
+  // The list and the map screen read the same error texts.
+  const loadError = useShownError(selectLoadError, AddressActions.hideUserAddressError, IN_FRONT);
+  const editError = useShownError(selectEditError, AddressActions.hideEditUserAddressError, IN_FRONT);
+  const addError = useShownError(selectAddError, AddressActions.hideAddUserAddressError, IN_FRONT);
+  const lookupError = useShownError(selectLookupError, AddressActions.hideGetLocationByPointError, IN_FRONT);
 
   const sendBook = useCallback(
     (action: AnyAction) => {
@@ -296,7 +302,7 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
         positiveOnPress={submitEditOrAppend}
       />
       {dialogs.map((dialog, i) => (
-        <ModalDialog key={i} visible={dialog.visible} contentText={dialog.message} closeModal={dialog.close} />
+        <ModalDialog key={i} visible={dialog.visible} contentText={dialog.message} closeModal={dialog.dismiss} />
       ))}
       <ModalDialog visible={ownMessage !== null} contentText={ownMessage ?? ''} closeModal={() => setOwnMessage(null)} />
     </Screen>

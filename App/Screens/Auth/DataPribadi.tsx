@@ -8,7 +8,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { PasswordInput } from '../../Components/PasswordInput';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useValidationRef } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON, STEPS_HEADER, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN, VALIDATE_MIN_LENGTH } from '../../Lib/Constants';
 import { validate, type ValidationField } from '../../Lib/Utils';
@@ -16,6 +16,7 @@ import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { authServices } from '../../Services/AuthServices';
 import { Device } from '../../Services/Platform/Device';
 import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
+import type { RootState } from '../../Store/RootReducer';
 import { Metrics } from '../../Themes';
 import { signUpKind } from './authForms';
 import { authStyles } from './authStyles';
@@ -29,7 +30,10 @@ function errorText(record: { message: string; errors?: Readonly<Record<string, u
   return typeof referral?.message === 'string' ? referral.message : record.message;
 }
 
+const selectRegistrationError = ({ auth }: RootState) => (auth.registrationError.show ? errorText(auth.registrationError) : null);
+
 export default function DataPribadi({ navigation }: ScreenProps) {
+  const registrationError = useShownError(selectRegistrationError, AuthActions.hideRegistrationError);
   const { params } = useRoute<'DataPribadi'>();
   const [kind] = useState(() => signUpKind(params));
   const social = kind === 'social' && 'accessToken' in params ? params : null;
@@ -188,9 +192,9 @@ export default function DataPribadi({ navigation }: ScreenProps) {
       </View>
       <ActionButton type={PRIMARY_BUTTON} height={45} text={t('registerNow')} onPress={register} customContainerStyle={authStyles.button} />
       <ModalDialog
-        visible={auth.registrationError.show}
-        contentText={errorText(auth.registrationError)}
-        closeModal={() => dispatch(AuthActions.hideRegistrationError())}
+        visible={registrationError.visible}
+        contentText={registrationError.message}
+        closeModal={registrationError.dismiss}
       />
     </Screen>
   );

@@ -8,7 +8,7 @@ import { ProductRow } from '../../Components/ProductRow';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SkeletonLoader } from '../../Components/SkeletonLoader';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DIRECTBUY_BOTTOMSHEET, LOADING_PRODUCT_DETAIL, PRIMARY_BUTTON, PRODUCT_HEADER } from '../../Lib/Constants';
 import { useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -23,6 +23,7 @@ import { ProductGalleryHeader } from './ProductGalleryHeader';
 import { ProductDescription, ProductInfo, ProductRatingSummary, ProductStoreCard } from './ProductSections';
 import { detailCheckoutParams, firstMessageRequest, sameId } from './productOrder';
 
+const selectProductError = (state: RootState) => state.product.productError;
 const SHEET_HALF = 1;
 const SHEET_CLOSED = 2;
 
@@ -42,7 +43,9 @@ export default function Product({ navigation, route }: ScreenProps) {
   const addWishlistResponse = useAppSelector((state) => state.product.addWishlistProductResponse);
   const removeWishlistResponse = useAppSelector((state) => state.product.removeWishlistProductResponse);
   const addToCartResponse = useAppSelector((state) => state.product.addToCartResponse);
-  const productError = useAppSelector((state) => state.product.productError);
+  const productError = useAppSelector(selectProductError);
+  // Stacked product screens share the record.
+  const shownError = useShownError(selectProductError, ProductActions.hideProductError, { onlyInFront: true });
   const chat = useChatService(getIdUser(userProfile));
 
   const [productData, setProductData] = useState<ProductDetailRecord | null>(null);
@@ -193,7 +196,7 @@ export default function Product({ navigation, route }: ScreenProps) {
         positiveOnPress={(qty) => directBuy(qty, 'cart')}
         negativeOnPress={(qty) => directBuy(qty, 'checkout')}
       />
-      <ModalDialog visible={focused && productError.show} contentText={productError.message} closeModal={() => dispatch(ProductActions.hideProductError())} />
+      <ModalDialog visible={shownError.visible} contentText={shownError.message} closeModal={shownError.dismiss} />
     </View>
   );
 }

@@ -9,10 +9,10 @@ import { ProductGrid } from '../../Components/ProductGrid';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
+import { type PagedListRule, useAppDispatch, useAppSelector, useFocusEvents, useOnChange, usePagedList, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DIRECTBUY_BOTTOMSHEET, TITLERED_HEADER } from '../../Lib/Constants';
-import { useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import type { RootState } from '../../Store/RootReducer';
 import { WishlistActions } from '../../Store/WishlistSlice';
@@ -31,6 +31,7 @@ const WISHLIST: PagedListRule<WishlistQuery> = {
   further: ({ search }, page) => WishlistActions.getMoreWishlistRequest({ search, page }),
 };
 
+const selectWishlistError = (state: RootState) => state.wishlist.mainWishListError;
 const SHEET_HALF = 1;
 const SHEET_CLOSED = 2;
 
@@ -42,13 +43,13 @@ const searchOrNull = (text: string | null) => (text === null || text === '' ? nu
 export default function WishList({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const focused = useIsFocused();
   const wishlistResponse = useAppSelector((state) => state.wishlist.getWishlistResponse);
   const loadingWishlist = useAppSelector((state) => state.wishlist.loadingWishlist);
   const loadingMore = useAppSelector((state) => state.wishlist.loadingMoreWishlist);
   const removeResponse = useAppSelector((state) => state.wishlist.removeWishlistResponse);
   const addToCartResponse = useAppSelector((state) => state.wishlist.addToCartWishlistResponse);
-  const error = useAppSelector((state) => state.wishlist.mainWishListError);
+  const error = useAppSelector(selectWishlistError);
+  const shownError = useShownError(selectWishlistError, WishlistActions.hideMainWishlistError, { onlyInFront: true });
 
   const [data, setData] = useState<readonly WishlistItem[]>([]);
   const [search, setSearch] = useState<string | null>(null);
@@ -129,7 +130,7 @@ export default function WishList({ navigation }: ScreenProps) {
         positiveOnPress={(qty) => directBuy(qty, 'cart')}
         negativeOnPress={(qty) => directBuy(qty, 'checkout')}
       />
-      <ModalDialog visible={focused && error.show} contentText={error.message} closeModal={() => dispatch(WishlistActions.hideMainWishlistError())} />
+      <ModalDialog visible={shownError.visible} contentText={shownError.message} closeModal={shownError.dismiss} />
     </View>
   );
 }

@@ -19,7 +19,6 @@ import { Snackbar } from '../../Services/Snackbar';
 import type { RootState } from '../../Store/RootReducer';
 import { SearchProductActions } from '../../Store/SearchProductSlice';
 import { SellerProductActions } from '../../Store/SellerProductSlice';
-import type { AnyAction, ErrorRecord } from '../../Store/Slice';
 import { Colors, Metrics } from '../../Themes';
 import { pickPhoto, tooLarge, type PhotoSource } from './photoPicking';
 import { addPhoto, fillFromDetail, initialForm, isComplete, productBody, removePhoto, UNITS, type ProductForm } from './productForm';
@@ -38,17 +37,16 @@ const answerId = (answer: unknown): unknown => (answer as { data?: { id?: unknow
 type TextKey = 'namaProduk' | 'stockProduk' | 'beratProduk' | 'jumlahOrder' | 'sku' | 'deskripsiProduk';
 type ChoiceKey = 'brand' | 'color' | 'courier';
 
-function ErrorDialog({ select, hide }: { select: (state: RootState) => ErrorRecord; hide: () => AnyAction }) {
-  const error = useShownError(select, hide);
-  return <ModalDialog visible={error.visible} contentText={shownMessage(error.message)} closeModal={error.dismiss} />;
-}
-
 /** The seller's form for one product: add without parameters, change with a listed product's. */
 export default function TambahProductScreen({ navigation, route }: ScreenProps) {
   const params = route.params as ProductFormParams | undefined;
   const isEdit = params?.isEdit === true;
   const id = isEdit ? params.id : '';
   const dispatch = useAppDispatch();
+  const saveErrors = [
+    useShownError(selectAddError, SellerProductActions.hideAddProductError),
+    useShownError(selectEditError, SellerProductActions.hideEditProductError),
+  ];
   const seller = useAppSelector((state) => state.sellerProduct);
   const search = useAppSelector((state) => state.searchProduct);
   const [form, setForm] = useState<ProductForm>(() => initialForm(params));
@@ -185,8 +183,9 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
       <View style={styles.save}>
         <ActionButton type={PRIMARY_BUTTON} text={t('save')} disabled={!isComplete(form)} onPress={save} />
       </View>
-      <ErrorDialog select={selectAddError} hide={SellerProductActions.hideAddProductError} />
-      <ErrorDialog select={selectEditError} hide={SellerProductActions.hideEditProductError} />
+      {saveErrors.map((error, i) => (
+        <ModalDialog key={i} visible={error.visible} contentText={shownMessage(error.message)} closeModal={error.dismiss} />
+      ))}
       <ModalDialog
         type={IMAGE_SELECTION_MODAL}
         visible={showImageSelection}
