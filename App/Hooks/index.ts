@@ -9,6 +9,6 @@ export { useFocusEvents, type FocusHandlers } from './useFocusEvents';
 export { useOnChange } from './useOnChange';
 export { usePagedList, type PagedList, type PagedListRule, type ShownList } from './usePagedList';
 export { usePaymentReturnLink } from './usePaymentReturnLink';
-export { useOwnBusy } from './useOwnBusy';
+export { useRequest, type Request, type RequestOutcome } from './useRequest';
 export { useShownError, type ShownError, type ShownErrorOptions, type SliceError } from './useShownError';
 export { useValidationRef, useValidationTarget, type ValidationTarget } from './useValidationTarget';

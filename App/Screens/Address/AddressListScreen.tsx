@@ -6,7 +6,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect } from '../../Navigation/NavigationContext';
@@ -34,7 +34,6 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
   const [from] = useState<AddressListMode>(() => (route.params?.from === 'checkout' ? 'checkout' : 'settingAcc'));
   const checkout = from === 'checkout';
 
-  const loading = useAppSelector((s) => s.address.loading);
   const listBody = useAppSelector((s) => s.address.getUserAddressListResponse);
   const editResult = useAppSelector((s) => s.address.editUserAddressResponse);
   const addResult = useAppSelector((s) => s.address.addUserAddressResponse);
@@ -43,19 +42,13 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
   const listError = useShownError(selectListError, AddressActions.hideUserAddressListError, IN_FRONT);
   const editError = useShownError(selectEditError, AddressActions.hideEditUserAddressError, IN_FRONT);
   const deleteError = useShownError(selectDeleteError, AddressActions.hideDeleteUserAddressError, IN_FRONT);
-  const { busy, sent } = useOwnBusy(loading);
+  const { busy, run } = useRequest();
 
   const [full, setFull] = useState<readonly UserAddress[]>(NO_ADDRESSES);
   const [shown, setShown] = useState<readonly UserAddress[]>(NO_ADDRESSES);
   const [query, setQuery] = useState('');
 
-  const send = useCallback(
-    (action: Parameters<typeof dispatch>[0]) => {
-      sent();
-      dispatch(action);
-    },
-    [dispatch, sent],
-  );
+  const send = useCallback((action: Parameters<typeof dispatch>[0]) => void run(action), [run]);
   const requestList = useCallback(() => send(AddressActions.getUserAddressListRequest()), [send]);
 
   useFocusEffect(requestList);

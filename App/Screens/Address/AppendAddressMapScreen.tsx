@@ -6,7 +6,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import type { DropDownOption } from '../../Components/OptionPicker';
 import { Screen } from '../../Components/Screen';
 import { Settings } from '../../Config/Settings';
-import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { APPENDADDRESS_BOTTOMSHEET } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -16,7 +16,6 @@ import { Position } from '../../Services/Platform/Position';
 import type { Coordinate } from '../../Services/Platform/PositionService';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions, type AddressBody, type LocationOption, type UserAddress } from '../../Store/AddressSlice';
-import type { AnyAction } from '../../Store/Slice';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
 import { addressLine, isFlagSet } from './addressText';
@@ -82,28 +81,14 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   const savePending = useRef(false);
 
   const address = useAppSelector((s) => s.address);
-  const { busy: bookBusy, sent: bookSent } = useOwnBusy(address.loading);
-  const { busy: placesBusy, sent: placesSent } = useOwnBusy(address.loadingGetAddress);
+  const { busy: bookBusy, run: sendBook } = useRequest();
+  const { busy: placesBusy, run: sendPlaces } = useRequest();
   // The list and the map screen read the same error texts.
   const loadError = useShownError(selectLoadError, AddressActions.hideUserAddressError, IN_FRONT);
   const editError = useShownError(selectEditError, AddressActions.hideEditUserAddressError, IN_FRONT);
   const addError = useShownError(selectAddError, AddressActions.hideAddUserAddressError, IN_FRONT);
   const lookupError = useShownError(selectLookupError, AddressActions.hideGetLocationByPointError, IN_FRONT);
 
-  const sendBook = useCallback(
-    (action: AnyAction) => {
-      bookSent();
-      dispatch(action);
-    },
-    [bookSent, dispatch],
-  );
-  const sendPlaces = useCallback(
-    (action: AnyAction) => {
-      placesSent();
-      dispatch(action);
-    },
-    [placesSent, dispatch],
-  );
   const lookUp = useCallback(
     (point: Coordinate) => sendBook(AddressActions.getLocationByPointRequest({ lat: point.latitude, long: point.longitude })),
     [sendBook],

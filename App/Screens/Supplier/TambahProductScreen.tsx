@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { DropDown } from '../../Components/DropDown';
@@ -8,9 +8,8 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TextBox } from '../../Components/TextBox';
-import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
-import { PAGE_SIZE } from '../../Lib/PagedList';
 import { IMAGE_SELECTION_MODAL, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { textPriceConvert } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -21,8 +20,9 @@ import { SearchProductActions } from '../../Store/SearchProductSlice';
 import { SellerProductActions } from '../../Store/SellerProductSlice';
 import { Colors, Metrics } from '../../Themes';
 import { pickPhoto, tooLarge, type PhotoSource } from './photoPicking';
-import { addPhoto, fillFromDetail, initialForm, isComplete, productBody, removePhoto, UNITS, type ProductForm } from './productForm';
+import { addPhoto, fillFromDetail, initialForm, isComplete, removePhoto, UNITS, type ProductForm } from './productForm';
 import { ProductPhotoRow } from './ProductPhotoRow';
+import { useProductSave } from './useProductSave';
 
 const TOO_LARGE_DELAY_MS = 200;
 const VALIDATION_ERROR = 'Validation error';
@@ -32,7 +32,6 @@ const selectAddError = (state: RootState) => state.sellerProduct.addProductError
 const selectEditError = (state: RootState) => state.sellerProduct.editProductError;
 const shownMessage = (message: string) => (message === VALIDATION_ERROR ? t('pleaseFillAllData') : message);
 const namesOf = (list: readonly { value: string }[] | null) => (list ?? []).map((entry) => entry.value);
-const answerId = (answer: unknown): unknown => (answer as { data?: { id?: unknown } } | null)?.data?.id;
 
 type TextKey = 'namaProduk' | 'stockProduk' | 'beratProduk' | 'jumlahOrder' | 'sku' | 'deskripsiProduk';
 type ChoiceKey = 'brand' | 'color' | 'courier';
@@ -51,12 +50,11 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
   const search = useAppSelector((state) => state.searchProduct);
   const [form, setForm] = useState<ProductForm>(() => initialForm(params));
   const [showImageSelection, setShowImageSelection] = useState(false);
-  const saving = useRef(false);
-  const shared = useOwnBusy(seller.loading);
+  const categories = useRequest();
+  const product = useProductSave(isEdit ? id : null);
 
   useEffect(() => {
-    dispatch(SellerProductActions.categoryProductRequest());
-    shared.sent();
+    void categories.run(SellerProductActions.categoryProductRequest());
     dispatch(SearchProductActions.filterBrandRequest());
     dispatch(SearchProductActions.filterColorRequest());
     dispatch(SearchProductActions.filterCourierRequest());
@@ -71,32 +69,10 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
     if (isEdit && data && String(data.id) === String(id)) setForm((current) => fillFromDetail(current, data));
   });
 
-  const afterSave = useCallback(
-    (productId: unknown, text: 'produkDisimpan' | 'produkDiubah') => {
-      if (!saving.current || (typeof productId !== 'string' && typeof productId !== 'number')) return;
-      saving.current = false;
-      dispatch(SellerProductActions.addImageProductRequest({ productId, image: form.listBase64 }));
-      if (isEdit) dispatch(SellerProductActions.deleteImageProductRequest({ productId, imageId: form.hapusGambar }));
-      Snackbar.success(t(text));
-      navigation.goBack();
-      dispatch(SellerProductActions.sellerProductsRequest({ page: 1, limit: PAGE_SIZE, status: 'all' }));
-    },
-    [dispatch, form.hapusGambar, form.listBase64, isEdit, navigation],
-  );
-  useOnChange(seller.addSellerProductResponse, (answer) => !isEdit && answer && afterSave(answerId(answer), 'produkDisimpan'));
-  useOnChange(seller.editSellerProductResponse, (answer) => isEdit && answer && afterSave(id, 'produkDiubah'));
-  // A refusal lets Save be pressed again.
-  useOnChange(seller.addProductError, (record) => record.show && (saving.current = false));
-  useOnChange(seller.editProductError, (record) => record.show && (saving.current = false));
-
-  const save = () => {
-    saving.current = true;
-    const body = productBody(form, isEdit);
-    if (isEdit) dispatch(SellerProductActions.editSellerProductRequest({ id, ...body }));
-    else {
-      shared.sent();
-      dispatch(SellerProductActions.addSellerProductRequest(body));
-    }
+  const save = async () => {
+    if (!(await product.save(form))) return;
+    Snackbar.success(t(isEdit ? 'produkDiubah' : 'produkDisimpan'));
+    navigation.goBack();
   };
 
   const setText = (key: TextKey) => (text: string) => setForm((current) => ({ ...current, [key]: text }));
@@ -124,7 +100,7 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
   };
 
   const categoryNames = useMemo(() => (seller.categoryResponse ?? []).map((entry) => entry.category), [seller.categoryResponse]);
-  const busy = shared.busy || seller.loadingDetailSellerProducts || seller.loadingEditSellerProducts || search.loadingFilterBrand || search.loadingFilterColor || search.loadingFilterCourier;
+  const busy = categories.busy || product.busy || seller.loadingDetailSellerProducts || search.loadingFilterBrand || search.loadingFilterColor || search.loadingFilterCourier;
   // Add mode starts these boxes empty; edit mode shows the stored number, 0 too.
   const shownNumber = (value: string | number) => (!isEdit && typeof value === 'number' ? '' : String(value));
 
