@@ -78,7 +78,6 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   useEffect(() => {
     regionNow.current = region;
   });
-  const savePending = useRef(false);
 
   const address = useAppSelector((s) => s.address);
   const { busy: bookBusy, run: sendBook } = useRequest();
@@ -187,8 +186,7 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   }, [dispatch, navigation]);
 
   const onSaveAnswer = (answer: SaveAnswer) => {
-    if (answer === null || !savePending.current) return;
-    savePending.current = false;
+    if (answer === null) return;
     const message = typeof answer.message === 'string' ? answer.message : '';
     if (answer.status === 200) {
       Snackbar.success(message);
@@ -197,10 +195,6 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
       setOwnMessage(message || t('addressSaveFailed'));
     }
   };
-  useOnChange(address.addUserAddressResponse, onSaveAnswer);
-  useOnChange(address.editUserAddressResponse, onSaveAnswer);
-  useOnChange(address.addUserAddressError, () => void (savePending.current = false));
-  useOnChange(address.editUserAddressError, () => void (savePending.current = false));
 
   const onChangeText = useCallback((key: AddressTextKey, text: string) => setForm((f) => ({ ...f, [key]: text })), []);
   const onChangeCheckbox = useCallback((key: AddressFlagKey) => setForm((f) => ({ ...f, [key]: !isFlagSet(f[key]) })), []);
@@ -221,7 +215,7 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
     sendPlaces(AddressActions.lovAddressRequest(request));
   };
 
-  const submitEditOrAppend = () => {
+  const submitEditOrAppend = async () => {
     if (!allChosen(chosen)) {
       setOwnMessage(t('pleaseFillAllData'));
       return;
@@ -237,12 +231,10 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
       subdistrict: chosen.subdistrict!.name,
       zipCode: chosen.zipcode!.name,
     };
-    savePending.current = true;
-    sendBook(
-      addressID !== null
-        ? AddressActions.editUserAddressRequest({ id: addressID, form: saved })
-        : AddressActions.addUserAddressRequest({ form: saved }),
+    const outcome = await sendBook(
+      addressID !== null ? AddressActions.editUserAddressRequest({ id: addressID, form: saved }) : AddressActions.addUserAddressRequest({ form: saved }),
     );
+    if (outcome.kind === 'done') onSaveAnswer(outcome.answer as SaveAnswer);
   };
 
   const subTitle = addressLine({

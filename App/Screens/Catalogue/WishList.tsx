@@ -9,7 +9,7 @@ import { ProductGrid } from '../../Components/ProductGrid';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { type PagedListRule, useAppDispatch, useAppSelector, useFocusEvents, useOnChange, usePagedList, useShownError } from '../../Hooks';
+import { useAppSelector, useFocusEvents, useOnChange, usePagedList, useRequest, useShownError, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { DIRECTBUY_BOTTOMSHEET, TITLERED_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -35,20 +35,15 @@ const selectWishlistError = (state: RootState) => state.wishlist.mainWishListErr
 const SHEET_HALF = 1;
 const SHEET_CLOSED = 2;
 
-type Purchase = { readonly entry: WishlistItem; readonly goTo: 'cart' | 'checkout'; readonly qty: number };
-
 const searchOrNull = (text: string | null) => (text === null || text === '' ? null : text);
 
 /** The buyer's wishlist as a grid, ten a page, with buying straight from it. */
 export default function WishList({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const wishlistResponse = useAppSelector((state) => state.wishlist.getWishlistResponse);
   const loadingWishlist = useAppSelector((state) => state.wishlist.loadingWishlist);
   const loadingMore = useAppSelector((state) => state.wishlist.loadingMoreWishlist);
   const removeResponse = useAppSelector((state) => state.wishlist.removeWishlistResponse);
-  const addToCartResponse = useAppSelector((state) => state.wishlist.addToCartWishlistResponse);
-  const error = useAppSelector(selectWishlistError);
   const shownError = useShownError(selectWishlistError, WishlistActions.hideMainWishlistError, { onlyInFront: true });
 
   const [data, setData] = useState<readonly WishlistItem[]>([]);
@@ -59,7 +54,7 @@ export default function WishList({ navigation }: ScreenProps) {
   useEffect(() => {
     searchNow.current = search;
   });
-  const purchase = useRef<Purchase | null>(null);
+  const { run } = useRequest();
   const sheet = useRef<BottomSheetHandle>(null);
   const list = usePagedList(WISHLIST);
 
@@ -89,16 +84,6 @@ export default function WishList({ navigation }: ScreenProps) {
   useOnChange(removeResponse, (answer) => {
     if (answer) firstPage(searchNow.current);
   });
-  useOnChange(addToCartResponse, () => {
-    const bought = purchase.current;
-    purchase.current = null;
-    if (!bought) return;
-    if (bought.goTo === 'cart') Snackbar.success(t('addToCartSuccess'));
-    else navigation.navigate('CheckoutScreen', wishlistCheckoutParams(bought.entry, bought.qty));
-  });
-  useOnChange(error, (shown) => {
-    if (shown.show) purchase.current = null;
-  });
 
   const refreshGrid = useCallback(() => firstPage(searchNow.current), [firstPage]);
   const buyAction = useCallback((record: CardRecord) => {
@@ -106,11 +91,14 @@ export default function WishList({ navigation }: ScreenProps) {
     sheet.current?.snapToPoint(SHEET_HALF);
   }, []);
 
-  const directBuy = (qty = 1, goTo: Purchase['goTo']) => {
+  const directBuy = async (qty = 1, goTo: 'cart' | 'checkout') => {
     sheet.current?.snapToPoint(SHEET_CLOSED);
-    if (!dataChoosen) return;
-    purchase.current = { entry: dataChoosen, goTo, qty };
-    dispatch(WishlistActions.addToCartWishlistRequest({ qty, sku: dataChoosen.sku }));
+    const entry = dataChoosen;
+    if (!entry) return;
+    const outcome = await run(WishlistActions.addToCartWishlistRequest({ qty, sku: entry.sku }));
+    if (outcome.kind !== 'done') return;
+    if (goTo === 'cart') Snackbar.success(t('addToCartSuccess'));
+    else navigation.navigate('CheckoutScreen', wishlistCheckoutParams(entry, qty));
   };
 
   return (

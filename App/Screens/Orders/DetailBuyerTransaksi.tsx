@@ -9,7 +9,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
 import { isRecord } from '../../Lib/Guards';
-import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, usePaymentReturnLink, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, usePaymentReturnLink, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DONECONFIRMATION_BOTTOMSHEET, PRIMARY_BUTTON, SECONDARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -163,14 +163,13 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
   const orderId = asText(route.params?.orderId);
   const stored = useAppSelector((state) => state.buyerTrx.getBuyerTrxDetail);
   const loading = useAppSelector((state) => state.buyerTrx.loadingBuyerTrx);
-  const completed = useAppSelector((state) => state.buyerTrx.completeOrderResponse);
   const error = useShownError(selectError, BuyerTrxActions.hideGetBuyerTrxDetailError);
   // Another order may still be stored: only this route's own order is shown and acted on.
   const order = stored !== null && asText(stored.transactionId) === orderId ? stored : null;
   const payNow = usePayNow();
   const sheet = useRef<BottomSheetHandle>(null);
   const refresh = useDelayedRefresh();
-  const confirming = useRef(false);
+  const { run } = useRequest();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -183,15 +182,6 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
   }, [dispatch, orderId]);
   useFocusEffect(load);
 
-  useOnChange(completed, () => {
-    if (!confirming.current) return;
-    confirming.current = false;
-    Snackbar.success(t('orderDoneConfirmationSuccess'));
-    later(RETURN_TO_LIST_MS, () => navigation.navigate('BuyerTransaksi', { trxFilter: COMPLETE_TAB }));
-  });
-  useOnChange(error.visible, (visible) => {
-    if (visible) confirming.current = false;
-  });
 
   const onRefresh = () => refresh.later(load);
 
@@ -214,11 +204,13 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
     }
   };
 
-  const onComplete = () => {
+  const onComplete = async () => {
     sheet.current?.snapToPoint(SHEET_CLOSED);
     if (!order) return;
-    confirming.current = true;
-    dispatch(BuyerTrxActions.completeOrderRequest({ order_id: asText(order.transactionId) }));
+    const outcome = await run(BuyerTrxActions.completeOrderRequest({ order_id: asText(order.transactionId) }));
+    if (outcome.kind !== 'done') return;
+    Snackbar.success(t('orderDoneConfirmationSuccess'));
+    later(RETURN_TO_LIST_MS, () => navigation.navigate('BuyerTransaksi', { trxFilter: COMPLETE_TAB }));
   };
 
   const onCopyAddress = () => {
