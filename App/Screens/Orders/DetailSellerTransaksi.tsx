@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { ACCEPTORDER_BOTTOMSHEET, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, WITHDRAWFUNDS_BOTTOMSHEET } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -14,6 +15,7 @@ import { RefreshBar, refreshControlFor } from '../../Services/Platform/PullToRef
 import { Snackbar } from '../../Services/Snackbar';
 import type { DeliveryReceiptData, RecordId } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
+import type { AnyAction } from '../../Store/Slice';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { addressText, sameOrderId, type DetailStep } from './sellerOrders';
 import { SellerOrderContent } from './SellerOrderContent';
@@ -26,9 +28,6 @@ const ACCEPT_OPEN = 0;
 const ACCEPT_CLOSED = 1;
 const PAYOUT_ONE_POINT = 1;
 const PAYOUT_CLOSED = 2;
-
-type Sent = { accept: boolean; reject: boolean; receipt: boolean; bank: boolean; payout: boolean };
-const NOTHING_SENT: Sent = { accept: false, reject: false, receipt: false, bank: false, payout: false };
 
 function routeOrderId(params: unknown): RecordId | null {
   const id = (params as { trxData?: { transactionId?: unknown } } | undefined)?.trxData?.transactionId;
@@ -43,11 +42,7 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
   const [orderId] = useState(() => routeOrderId(route.params));
   const loaded = useAppSelector((state) => state.sellerTrx.getSellerTrxDetail);
   const loading = useAppSelector((state) => state.sellerTrx.loadingSellerTrx);
-  const receipt = useAppSelector((state) => state.sellerTrx.getSellerTrxDetailResi);
   const bankDetail = useAppSelector((state) => state.sellerTrx.bankDetailResponse);
-  const accepted = useAppSelector((state) => state.sellerTrx.acceptOrderResponse);
-  const rejected = useAppSelector((state) => state.sellerTrx.rejectOrderResponse);
-  const paidOut = useAppSelector((state) => state.sellerTrx.withdrawPaymentResponse);
   const detailError = useShownError(selectDetailError, SellerTrxActions.hideGetSellerTrxDetailError);
   const bankError = useShownError(selectBankError, SellerTrxActions.hideGetBankDetailSellerError);
   const now = useMinuteClock();
@@ -56,8 +51,10 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
   const [showAutoReceiptModal, setShowAutoReceiptModal] = useState(false);
   const acceptSheet = useRef<BottomSheetHandle>(null);
   const payoutSheet = useRef<BottomSheetHandle>(null);
-  // Answers are acted on only for requests this screen sent.
-  const sent = useRef<Sent>({ ...NOTHING_SENT });
+  const store = useStore<RootState>();
+  const { run } = useRequest();
+  /** Runs the request; true once it is done, the store holding its answer. */
+  const done = async (action: AnyAction) => (await run(action)).kind === 'done';
 
   // Another order may still be in the shared slot: it is neither shown nor acted on.
   const order = loaded && sameOrderId(loaded.transactionId, orderId) ? loaded : null;
@@ -77,17 +74,6 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
     [later, dispatch, orderId],
   );
 
-  const answered = (kind: keyof Sent): boolean => {
-    const mine = sent.current[kind];
-    sent.current[kind] = false;
-    return mine;
-  };
-
-  useOnChange(paidOut, () => {
-    if (!answered('payout')) return;
-    Snackbar.success(t('withdrawSuccess'));
-    navigation.goBack();
-  });
   const toList = () => {
     Snackbar.success(t('success'));
     navigation.navigate('SellerTransaksi');
@@ -99,24 +85,8 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
     dispatch(SellerTrxActions.resetAcceptOrder());
     toList();
   };
-  useOnChange(accepted, (answer) => {
-    if (answer === null || !answered('accept')) return;
-    if (detailError.visible) acceptWaiting.current = true;
-    else leaveAccepted();
-  });
   useOnChange(detailError.visible, (visible) => {
     if (!visible && acceptWaiting.current) leaveAccepted();
-  });
-  useOnChange(rejected, () => {
-    if (answered('reject')) toList();
-  });
-  useOnChange(bankDetail, (account) => {
-    if (account && answered('bank')) payoutSheet.current?.snapToPoint(PAYOUT_ONE_POINT);
-  });
-  useOnChange(receipt, (record) => {
-    if (!record || !answered('receipt')) return;
-    setDataResi(record);
-    setShowAutoReceiptModal(true);
   });
   const hideReceipt = useCallback(() => setShowAutoReceiptModal(false), []);
   const downloadFile = useReceiptDownload(order ? order.transactionId : null, hideReceipt);
@@ -129,8 +99,7 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
         acceptSheet.current?.snapToPoint(ACCEPT_OPEN);
         return;
       case 'rejectOrder':
-        sent.current.reject = true;
-        dispatch(SellerTrxActions.rejectOrderRequest(id));
+        void done(SellerTrxActions.rejectOrderRequest(id)).then((ok) => ok && toList());
         return;
       case 'confirmDelivery':
         navigation.navigate('KonfirmasiPengiriman', {
@@ -141,29 +110,35 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
         });
         return;
       case 'seeAutoReceipt':
-        sent.current.receipt = true;
-        dispatch(SellerTrxActions.getSellerTrxDetailResiRequest(order.transactionId));
+        void done(SellerTrxActions.getSellerTrxDetailResiRequest(order.transactionId)).then((ok) => {
+          const record = store.getState().sellerTrx.getSellerTrxDetailResi;
+          if (!ok || !record) return;
+          setDataResi(record);
+          setShowAutoReceiptModal(true);
+        });
         return;
       case 'printReceipt':
         void downloadFile();
         return;
       case 'withdrawIncome':
-        sent.current.bank = true;
-        dispatch(SellerTrxActions.getBankDetailSellerRequest());
+        void done(SellerTrxActions.getBankDetailSellerRequest()).then((ok) => {
+          if (ok && store.getState().sellerTrx.bankDetailResponse) payoutSheet.current?.snapToPoint(PAYOUT_ONE_POINT);
+        });
     }
   };
 
-  const handleAcceptOrder = () => {
+  const handleAcceptOrder = async () => {
     acceptSheet.current?.snapToPoint(ACCEPT_CLOSED);
-    if (!order) return;
-    sent.current.accept = true;
-    dispatch(SellerTrxActions.acceptOrderRequest({ order_id: String(order.transactionId) }));
+    if (!order || !(await done(SellerTrxActions.acceptOrderRequest({ order_id: String(order.transactionId) })))) return;
+    if (store.getState().sellerTrx.acceptOrderResponse === null) return;
+    if (store.getState().sellerTrx.sellerTrxDetailError.show) acceptWaiting.current = true;
+    else leaveAccepted();
   };
-  const handleWithdrawPayment = () => {
+  const handleWithdrawPayment = async () => {
     payoutSheet.current?.snapToPoint(PAYOUT_CLOSED);
-    if (!order) return;
-    sent.current.payout = true;
-    dispatch(SellerTrxActions.withdrawPaymentRequest({ order_ids: [String(order.transactionId)] }));
+    if (!order || !(await done(SellerTrxActions.withdrawPaymentRequest({ order_ids: [String(order.transactionId)] })))) return;
+    Snackbar.success(t('withdrawSuccess'));
+    navigation.goBack();
   };
 
   const onCopyAddress = async () => {
