@@ -6,6 +6,7 @@ export { useDelayedRefresh, type DelayedRefresh } from './useDelayedRefresh';
 export { useEndReach, type EndReachProps } from './useEndReach';
 export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCountdown';
 export { useFocusEvents, type FocusHandlers } from './useFocusEvents';
+export { useMinuteClock } from './useMinuteClock';
 export { useOnChange } from './useOnChange';
 export { usePagedList, type PagedList, type PagedListRule, type ShownList } from './usePagedList';
 export { usePaymentReturnLink } from './usePaymentReturnLink';

@@ -5,7 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomShee
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, useRequest, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, useMinuteClock, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { ACCEPTORDER_BOTTOMSHEET, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, WITHDRAWFUNDS_BOTTOMSHEET } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -19,7 +19,6 @@ import type { AnyAction } from '../../Store/Slice';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { addressText, sameOrderId, type DetailStep } from './sellerOrders';
 import { SellerOrderContent } from './SellerOrderContent';
-import { useMinuteClock } from './useMinuteClock';
 import { useReceiptDownload } from './useOrderDocuments';
 
 // One sales order and the step its status asks for: accept or reject, ship, the receipt, the payout.

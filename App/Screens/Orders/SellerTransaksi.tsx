@@ -10,7 +10,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
-import { useAppDispatch, useAppSelector, useOnChange, usePagedList, useShownError, type PagedListRule } from '../../Hooks';
+import { type PagedListRule, useAppDispatch, useAppSelector, useMinuteClock, useOnChange, usePagedList, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, FILTER_SELLER_STATUS, PRIMARY_BUTTON, WITHDRAWFUNDS_BOTTOMSHEET, type SellerOrderFilter } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -23,7 +23,6 @@ import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { COMPLETE_TAB_INDEX, listedPayout } from './sellerOrders';
 import { SellerTrxCard, sellerStatusOf } from './SellerTrxCard';
 import { readTrxFilter } from './trxFilter';
-import { useMinuteClock } from './useMinuteClock';
 
 // The seller's orders by tab, searched and paged, with the payout of the completed ones.
 
