@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { EmptyText } from '../../Components/EmptyText';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
+import { type PagedListRule, useAppSelector, useOnChange, usePagedList, useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -24,30 +24,25 @@ const keyOf = (entry: FeedEntry, index: number) => (entry.id === undefined || en
 
 /** The notification feed, a page at a time; a tap marks an entry read. */
 export default function NotifikasiScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const feed = useAppSelector((state) => state.feeds.notifikasiResponse);
   const loading = useAppSelector((state) => state.feeds.loadingNotifikasi);
-  const readAnswer = useAppSelector((state) => state.feeds.readNotifResponse);
   const [dataNotif, setDataNotif] = useState<readonly FeedEntry[]>([]);
-  const lastPressId = useRef<FeedEntry['id'] | ''>('');
+  const { run } = useRequest();
   const list = usePagedList(FEED);
 
   useEffect(() => list.load(null), [list]);
 
-  useOnChange(readAnswer, () => {
-    setDataNotif((entries) => entries.map((entry) => (entry.id === lastPressId.current ? { ...entry, is_readed: true } : entry)));
-  });
 
   useOnChange(feed, (entries) => {
     if (Array.isArray(entries)) setDataNotif(entries);
   });
 
   const markRead = useCallback(
-    (id: FeedEntry['id']) => {
-      lastPressId.current = id;
-      dispatch(NotifikasiActions.readNotifRequest({ id }));
+    async (id: FeedEntry['id']) => {
+      if ((await run(NotifikasiActions.readNotifRequest({ id }))).kind !== 'done') return;
+      setDataNotif((entries) => entries.map((entry) => (entry.id === id ? { ...entry, is_readed: true } : entry)));
     },
-    [dispatch],
+    [run],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
@@ -10,7 +11,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
-import { type PagedListRule, useAppDispatch, useAppSelector, useMinuteClock, useOnChange, usePagedList, useShownError } from '../../Hooks';
+import { type PagedListRule, useAppSelector, useMinuteClock, useOnChange, usePagedList, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, FILTER_SELLER_STATUS, PRIMARY_BUTTON, WITHDRAWFUNDS_BOTTOMSHEET, type SellerOrderFilter } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -43,7 +44,6 @@ const selectListError = (state: RootState) => state.sellerTrx.sellerTrxError;
 const selectBankError = (state: RootState) => state.sellerTrx.allAtOnceBankDetailError;
 
 export function SellerTransaksi({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const [trxFilter] = useState(() => readTrxFilter((route.params as { trxFilter?: unknown } | undefined)?.trxFilter, FILTER_SELLER_STATUS));
   const [tab, setTab] = useState(trxFilter?.index ?? 0);
   const [query, setQuery] = useState('');
@@ -51,11 +51,12 @@ export function SellerTransaksi({ navigation, route }: ScreenProps) {
   const loading = useAppSelector((state) => state.sellerTrx.loadingSellerTrx);
   const moreLoading = useAppSelector((state) => state.sellerTrx.moreLoadingSellerTrx);
   const bankDetail = useAppSelector((state) => state.sellerTrx.allAtOnceBankDetailResponse);
-  const payoutDone = useAppSelector((state) => state.sellerTrx.allAtOnceWithdrawPaymentResponse);
   const listError = useShownError(selectListError, SellerTrxActions.hideSellerTrxError);
   const bankError = useShownError(selectBankError, SellerTrxActions.hideAllAtOnceGetBankDetailSellerError);
   const sheet = useRef<BottomSheetHandle>(null);
   const list = usePagedList(ORDER_LIST);
+  const store = useStore<RootState>();
+  const { run } = useRequest();
 
   // The tab whose page 1 the list in the store holds, once it has come.
   const [loadedStatus, setLoadedStatus] = useState<string | null>(null);
@@ -85,14 +86,10 @@ export function SellerTransaksi({ navigation, route }: ScreenProps) {
     const shown = list.shown();
     if (shown?.page === 1) setLoadedStatus(shown.query.status);
   });
-  useOnChange(bankDetail, (account) => {
-    if (account) sheet.current?.snapToPoint(WITHDRAW_ALL_POINT);
-  });
-  useOnChange(payoutDone, () => {
-    Snackbar.success(t('withdrawSuccess'));
-    setLoadedStatus(null);
-    list.reload();
-  });
+  const offerPayout = async () => {
+    const outcome = await run(SellerTrxActions.allAtOnceGetBankDetailSellerRequest());
+    if (outcome.kind === 'done' && store.getState().sellerTrx.allAtOnceBankDetailResponse) sheet.current?.snapToPoint(WITHDRAW_ALL_POINT);
+  };
 
   const changeFilterHandler = (index: number) => {
     if (index === tab && list.shown()?.page === 1) return;
@@ -105,9 +102,13 @@ export function SellerTransaksi({ navigation, route }: ScreenProps) {
   const payout = useMemo(() => listedPayout(orders), [orders]);
   const payoutOffered = tab === COMPLETE_TAB_INDEX && loadedStatus === FILTER_SELLER_STATUS[tab].status && !loading && payout.count > 0;
 
-  const handleWithdrawFunds = () => {
+  const handleWithdrawFunds = async () => {
     sheet.current?.snapToPoint(SHEET_CLOSED);
-    dispatch(SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: payout.orderIds }));
+    const outcome = await run(SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: payout.orderIds }));
+    if (outcome.kind !== 'done') return;
+    Snackbar.success(t('withdrawSuccess'));
+    setLoadedStatus(null);
+    list.reload();
   };
   const handleClose = () => sheet.current?.snapToPoint(SHEET_CLOSED);
 
@@ -154,7 +155,7 @@ export function SellerTransaksi({ navigation, route }: ScreenProps) {
       )}
       {payoutOffered ? (
         <View style={styles.bottomBar}>
-          <ActionButton type={PRIMARY_BUTTON} text={t('withdrawFundsAtOnce')} onPress={() => dispatch(SellerTrxActions.allAtOnceGetBankDetailSellerRequest())} />
+          <ActionButton type={PRIMARY_BUTTON} text={t('withdrawFundsAtOnce')} onPress={offerPayout} />
         </View>
       ) : null}
       <BottomSheet
