@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppSelector, useDelayedRefresh, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
+import { useAppSelector, useDelayedRefresh, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { LIST_PRODUCT_HEADER } from '../../Lib/Constants';
 import { PAGE_SIZE } from '../../Lib/PagedList';
@@ -15,7 +15,7 @@ import { Snackbar } from '../../Services/Snackbar';
 import type { SellerProductRecord } from '../../Store/CatalogueRecords';
 import { SellerProductActions } from '../../Store/SellerProductSlice';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
-import { SellerProductCard } from './SellerProductCard';
+import { SellerProductCard, type ProductChange } from './SellerProductCard';
 
 type ProductStatusFilter = 'all' | 'active' | 'inactive';
 
@@ -43,7 +43,6 @@ const NO_PRODUCTS: readonly SellerProductRecord[] = [];
 const searchOf = (text: string): string | null => (text === '' ? null : text);
 
 const keyOf = (product: SellerProductRecord) => String(product.id);
-const renderProduct: ListRenderItem<SellerProductRecord> = ({ item }) => <SellerProductCard data={item} />;
 
 function StatusTabs({ active, onPress }: { active: number; onPress: (index: number) => void }) {
   return (
@@ -64,8 +63,6 @@ export default function DaftarProdukScreen({ navigation }: ScreenProps) {
   const loading = useAppSelector((state) => state.sellerProduct.loadingSellerProducts);
   const moreLoading = useAppSelector((state) => state.sellerProduct.loadingSellerMoreProducts);
   const statusBusy = useAppSelector((state) => state.sellerProduct.loadingNonActiveSellerProduct);
-  const deleted = useAppSelector((state) => state.sellerProduct.delSellerProductResponse);
-  const statusChanged = useAppSelector((state) => state.sellerProduct.nonActiveSellerProductResponse);
   const list = usePagedList(PRODUCT_LIST);
   const reload = useDelayedRefresh();
   const [tab, setTab] = useState(0);
@@ -79,13 +76,17 @@ export default function DaftarProdukScreen({ navigation }: ScreenProps) {
     list.load({ status: PRODUCT_TABS[index].status, search: searchOf(query) });
   };
   // After a delete or a status change: page 1 of the tab, without the search text.
-  const reloadLater = (text: 'produkDihapus' | 'statusProdukDiubah') =>
-    reload.later(() => {
-      Snackbar.success(t(text));
-      list.load({ status: PRODUCT_TABS[tab].status, search: null });
-    });
-  useOnChange(deleted, (value) => value && reloadLater('produkDihapus'));
-  useOnChange(statusChanged, (value) => value && reloadLater('statusProdukDiubah'));
+  const { later } = reload;
+  const status = PRODUCT_TABS[tab].status;
+  const reloadLater = useCallback(
+    (change: ProductChange) =>
+      later(() => {
+        Snackbar.success(t(change));
+        list.load({ status, search: null });
+      }),
+    [later, list, status],
+  );
+  const renderProduct = useCallback<ListRenderItem<SellerProductRecord>>(({ item }) => <SellerProductCard data={item} onChanged={reloadLater} />, [reloadLater]);
 
   const shown = products ?? NO_PRODUCTS;
   return (
