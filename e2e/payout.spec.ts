@@ -63,6 +63,8 @@ test('a seller adds a payout account with the code from the outbox, edits it and
   await button(page, 'Nama Akun Keuangan').click();
   await page.getByRole('textbox', { name: 'Masukkan Bank' }).fill('mandiri');
   await button(page, 'Bank Mandiri').click();
+  // The bank list keeps the focus while it fades out.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await field(page, 'Nomor Rekening').fill('0987654321');
   await field(page, 'Nama Pemilik Rekening').fill('Budi Santoso');
   await settled(page);

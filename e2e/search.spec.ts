@@ -8,6 +8,8 @@ type Listed = { name: string; price: number; store: { location: string } };
 type State = { searchProduct: { productsSearchResponse: Listed[] | null; vendorSearchProductsResponse: Listed[] | null } };
 
 const SHOTS = 'test-results/screenshots';
+// react-native-web draws a heading as an h1, older versions as an element with the heading role.
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const searchBox = (page: Page) => page.getByRole('searchbox').filter({ visible: true });
 const found = async (page: Page) => (await appState<State>(page)).searchProduct.productsSearchResponse ?? [];
@@ -26,9 +28,9 @@ async function searchFor(page: Page, text: string) {
 
 /** Whether a heading of the sheet shows on the screen (clipping counts), wherever its content is scrolled. */
 const sheetShown = (page: Page) =>
-  page.evaluate(async () => {
+  page.evaluate(async (headingSelector) => {
     const names = ['Lokasi', 'Warna', 'Rentang Harga', 'Urutkan'];
-    const headings = [...document.querySelectorAll('[role="heading"]')].filter((heading) => names.includes(heading.textContent ?? ''));
+    const headings = [...document.querySelectorAll(headingSelector)].filter((heading) => names.includes(heading.textContent ?? ''));
     const seen = await Promise.all(
       headings.map(
         (heading) =>
@@ -42,7 +44,7 @@ const sheetShown = (page: Page) =>
       ),
     );
     return seen.some(Boolean);
-  });
+  }, HEADINGS);
 
 /** Opens the filter sheet and waits for it to come to rest. */
 async function openFilter(page: Page) {
@@ -54,9 +56,9 @@ async function openFilter(page: Page) {
 /** Waits until the sheet's title has stayed put for a few frames: the sheet has come to rest. */
 async function sheetAtRest(page: Page) {
   await page.waitForFunction(
-    () =>
+    (headingSelector) =>
       new Promise<boolean>((resolve) => {
-        const title = [...document.querySelectorAll('[role="heading"]')].find((each) => each.textContent === 'Filter');
+        const title = [...document.querySelectorAll(headingSelector)].find((each) => each.textContent === 'Filter');
         const tops: number[] = [];
         const sample = () => {
           tops.push(title?.getBoundingClientRect().top ?? Number.NaN);
@@ -65,17 +67,18 @@ async function sheetAtRest(page: Page) {
         };
         sample();
       }),
+    HEADINGS,
   );
 }
 
 /** The tops of the sheet (its grab bar's panel) and of its scrolling content, just below the grab bar. */
 const sheetTops = (page: Page) =>
-  page.evaluate(() => {
-    const heading = [...document.querySelectorAll('[role="heading"]')].find((each) => each.textContent === 'Lokasi');
+  page.evaluate((headingSelector) => {
+    const heading = [...document.querySelectorAll(headingSelector)].find((each) => each.textContent === 'Lokasi');
     let box = heading?.parentElement ?? null;
     while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
     return { sheet: box?.parentElement?.getBoundingClientRect().top ?? Number.NaN, content: box?.getBoundingClientRect().top ?? Number.NaN };
-  });
+  }, HEADINGS);
 
 /** Whether the whole sheet, its grab bar included, lies below the window. */
 const sheetClosed = async (page: Page) => (await sheetTops(page)).sheet >= (await page.evaluate(() => window.innerHeight)) - 1;

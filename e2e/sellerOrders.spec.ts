@@ -72,7 +72,7 @@ test('confirms a shipment, reads the receipt with its barcode and prints it', as
   await expect(page.getByText('Alamat Pengiriman Belum Dipilih')).toHaveCount(0);
   await shot(page, 'shipment');
   await page.getByRole('button', { name: 'Konfirmasi Pengiriman' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Resi Otomatis' });
   await expect(dialog).toBeVisible();
   await expect(dialog.locator('svg').first()).toBeVisible();
   await shot(page, 'receipt');

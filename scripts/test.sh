@@ -16,6 +16,7 @@ npx eslint . || status=1
 npx tsc --noEmit || status=1
 npx jest --json --outputFile=test-results/jest.json || status=1
 node scripts/exportPhoneBundles.mjs || status=1
+npx tsx scripts/checkAndroidPermissions.ts || status=1
 if [ -f playwright.config.ts ]; then
   node scripts/ensureWebExport.mjs || status=1
   npx playwright test || status=1

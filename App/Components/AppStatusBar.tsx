@@ -7,7 +7,7 @@ export function AppStatusBar() {
   const height = useStatusBarHeight();
   return (
     <View style={[styles.strip, { height }]}>
-      <StatusBar backgroundColor={Colors.statusBar} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LOADING_BANNER } from '../Lib/Constants';
 import { t } from '../I18n';
@@ -22,7 +22,7 @@ const ADVANCE_MS = 5000;
 const pictureOf = (banner: BannerRecord | null | undefined) => (typeof banner?.image === 'string' ? banner.image : undefined);
 
 function Slides({ banners }: { banners: readonly BannerRecord[] }) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const [current, setCurrent] = useState(0);
   const count = banners.length;
   const shown = count === 0 ? 0 : current % count;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // A box that clips its content is still scrolled by the browser to bring a focused field into
@@ -14,7 +14,7 @@ function keepClipped(event: Event) {
 
 /** Where a sheet is drawn: over the whole screen, letting every touch through to what lies below. */
 export function SheetLayer({ children }: { children: ReactNode }) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
     // Scrolling does not bubble, but it is seen on the way down.

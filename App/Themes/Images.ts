@@ -175,4 +175,5 @@ const sources = {
 
 export type ImageKey = keyof typeof sources;
 
-export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(sources);
+// Each picture is one source, never a list of sizes: that form is what both image components take.
+export const Images: Readonly<Record<ImageKey, Exclude<ImageSourcePropType, readonly unknown[]>>> = Object.freeze(sources);

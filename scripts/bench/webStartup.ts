@@ -131,7 +131,7 @@ async function main() {
     const app: Subject = { name: 'Velmora', projectDir: root, outDir: join(work, 'app'), selector: '#web-splash img, div[role="img"]' };
     const blankDir = join(work, 'blank');
     makeBlankApp(blankDir);
-    const blank: Subject = { name: 'blank Expo 56', projectDir: blankDir, outDir: join(blankDir, 'dist'), selector: '[data-testid="blank-root"]' };
+    const blank: Subject = { name: 'blank Expo 59', projectDir: blankDir, outDir: join(blankDir, 'dist'), selector: '[data-testid="blank-root"]' };
     console.log('building both web exports ...');
     exportWeb(app.projectDir, app.outDir, join(work, 'cache'));
     exportWeb(blank.projectDir, blank.outDir, join(work, 'cache'));

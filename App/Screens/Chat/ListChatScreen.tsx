@@ -44,7 +44,7 @@ export default function ListChatScreen({ navigation }: ScreenProps) {
   const openRoom = useCallback((data: ChatRoomItem) => navigation.navigate('ChatRoomScreen', { data, onGetRooms }), [navigation, onGetRooms]);
   const renderItem = useCallback(({ item }: { item: ChatRoomItem }) => <ChatRoomRow data={item} onPressItem={openRoom} />, [openRoom]);
 
-  const footer = isLoadGetRoom ? <ListFooterLoader isLoading isFirstRender /> : listRooms.length === 0 ? <EmptyText text={t('chat_screen')} /> : null;
+  const footer = isLoadGetRoom ? <ListFooterLoader isLoading isFirstRender /> : listRooms.length === 0 ? <EmptyText text={t('chat_screen')} /> : undefined;
 
   return (
     <Screen header={<ScreenHeader title={t('listChatRoom')} onBack={navigation.goBack} />} backgroundColor={Colors.bgGray}>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { ListFooterLoader } from '../../Components/ListFooterLoader';
@@ -37,7 +37,7 @@ const renderOrder: ListRenderItem<OrderListRecord> = ({ item }) => <BuyerTrxCard
 const drawn = (orders: readonly OrderListRecord[]) => orders.filter((order) => orderDisplayStatus(order.transactionStatus, 'buyer') !== null);
 
 function FilterTabs({ active, onPress }: { active: number; onPress: (index: number) => void }) {
-  const row = useRef<ScrollView>(null);
+  const row = useRef<ComponentRef<typeof ScrollView>>(null);
   const starts = useRef<number[]>([]);
   const shownTab = useRef(active);
   // A tab chosen from outside (a trxFilter) may lie beyond the visible part of the row; a
