@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { screenSuite } from '../../../test/screenSuite';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
@@ -34,7 +34,7 @@ describe('NotifikasiScreen', () => {
     expect(row).not.toBeSelected();
     await userEvent.press(row);
     await suite.shown.app.waitFor((state) => state.feeds.readNotifResponse);
-    expect(screen.getByRole('button', { name: unread.title })).toBeSelected();
+    await waitFor(() => expect(screen.getByRole('button', { name: unread.title })).toBeSelected());
     const marks = (await suite.sandbox.control.requests()).filter((request) => request.operation === 'readFeed');
     expect(marks.map((request) => request.path)).toEqual([`auth/feeds/read/${unread.id}`]);
   });
