@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mayAskFurtherPage, reachesEnd } from './PagedList';
+import { loadedList, mayAskFurtherPage, reachesEnd } from './PagedList';
 
 const scrolled = (offset: number, content = 2000, visible = 800) => ({
   contentOffset: { x: 0, y: offset },
@@ -17,6 +17,14 @@ describe('the paging rules', () => {
     ['a further page loading', { loading: false, moreLoading: true, length: 10 }, 1, false],
   ])('a further page after %s: %p', (_, list, page, allowed) => {
     expect(mayAskFurtherPage(list, page)).toBe(allowed);
+  });
+
+  it.each<[unknown, number]>([
+    [[1, 2, 3], 3],
+    [null, 0],
+    [{ length: 5 }, 0],
+  ])('counts the stored list %p as %p long', (list, length) => {
+    expect(loadedList(false, true, list)).toEqual({ loading: false, moreLoading: true, length });
   });
 
   it.each<[string, ReturnType<typeof scrolled>, number | undefined, boolean]>([

@@ -15,6 +15,13 @@ export const END_THRESHOLD = 0.1;
 /** What the store says about a paged list. */
 export type LoadedList = { readonly loading: boolean; readonly moreLoading: boolean; readonly length: number };
 
+/** A list's facts from its slice fields: its two busy flags and the list, which may be missing. */
+export const loadedList = (loading: boolean, moreLoading: boolean, list: unknown): LoadedList => ({
+  loading,
+  moreLoading,
+  length: Array.isArray(list) ? list.length : 0,
+});
+
 /**
  * Whether the list, showing pages up to `page`, may ask the one after it: not while a page
  * loads, and not once a page came short. A further page on its way leaves the list short of

@@ -8,14 +8,14 @@ import { type PagedListRule, useAppSelector, useOnChange, usePagedList, useReque
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
-import { PAGE_SIZE } from '../../Lib/PagedList';
+import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
 import { NotifikasiActions, type FeedEntry } from '../../Store/NotifikasiSlice';
 import { Metrics } from '../../Themes';
 import { NotificationRow } from './NotificationRow';
 
 // One request type loads the first page and every further one; the person asks for each.
 const FEED: PagedListRule<null> = {
-  select: ({ feeds }) => ({ loading: feeds.loadingNotifikasi, moreLoading: false, length: Array.isArray(feeds.notifikasiResponse) ? feeds.notifikasiResponse.length : 0 }),
+  select: ({ feeds }) => loadedList(feeds.loadingNotifikasi, false, feeds.notifikasiResponse),
   first: () => NotifikasiActions.notifikasiRequest({ page: 1, page_limit: PAGE_SIZE }),
   further: (_, page) => NotifikasiActions.notifikasiRequest({ page, page_limit: PAGE_SIZE }),
 };

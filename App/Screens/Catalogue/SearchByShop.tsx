@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SwipeLeftArea } from '../../Components/SwipeLeftArea';
 import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
 import { PRODUCT_HEADER } from '../../Lib/Constants';
-import { PAGE_SIZE } from '../../Lib/PagedList';
+import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
 import { useIsFocused, useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { ProductListRecord } from '../../Store/CatalogueRecords';
 import type { RootState } from '../../Store/RootReducer';
@@ -21,11 +21,7 @@ import { NO_SHOP_DETAIL, ShopHeaderCard, shopDetailOf, type ShopDetail } from '.
 // The list's slot is shared by every shop page in the stack; a further page carries the
 // search, sort and filters of the page 1 it continues.
 const SHOP_PRODUCTS: PagedListRule<Partial<ProductSearchParams>> = {
-  select: ({ searchProduct }) => ({
-    loading: searchProduct.loadingVendorSearchProducts,
-    moreLoading: searchProduct.loadingVendorMoreSearchProducts,
-    length: Array.isArray(searchProduct.vendorSearchProductsResponse) ? searchProduct.vendorSearchProductsResponse.length : 0,
-  }),
+  select: ({ searchProduct: s }) => loadedList(s.loadingVendorSearchProducts, s.loadingVendorMoreSearchProducts, s.vendorSearchProductsResponse),
   first: (query) => SearchProductActions.vendorSearchProductsRequest(query),
   further: (query, page) => SearchProductActions.vendorMoreSearchProductsRequest({ ...query, page }),
 };

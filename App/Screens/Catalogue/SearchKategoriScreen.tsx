@@ -9,6 +9,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
+import { loadedList } from '../../Lib/PagedList';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { RefreshBar, refreshControlFor } from '../../Services/Platform/PullToRefresh';
 import type { CategoryRecord, ProductListRecord } from '../../Store/CatalogueRecords';
@@ -18,11 +19,7 @@ import { Colors, Fonts, Metrics } from '../../Themes';
 type CategoryQuery = { readonly category: number | string };
 
 const CATEGORY_PRODUCTS: PagedListRule<CategoryQuery> = {
-  select: ({ searchProduct }) => ({
-    loading: searchProduct.loadingproductByCategory,
-    moreLoading: searchProduct.loadingMoreProductByCategory,
-    length: Array.isArray(searchProduct.productByCategoryResponse) ? searchProduct.productByCategoryResponse.length : 0,
-  }),
+  select: ({ searchProduct: s }) => loadedList(s.loadingproductByCategory, s.loadingMoreProductByCategory, s.productByCategoryResponse),
   first: (query) => SearchProductActions.productByCategoryRequest(query),
   further: (query, page) => SearchProductActions.moreProductByCategoryRequest({ ...query, page }),
 };

@@ -10,7 +10,7 @@ import { TabToggleButton } from '../../Components/TabToggleButton';
 import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { LOADING_SEARCH_SELLER, PRODUCT_HEADER } from '../../Lib/Constants';
-import { PAGE_SIZE } from '../../Lib/PagedList';
+import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
 import { useFocusEffect, useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { CatalogueId, VendorRecord } from '../../Store/CatalogueRecords';
 import { SearchProductActions, type ProductSearchParams } from '../../Store/SearchProductSlice';
@@ -23,11 +23,7 @@ type Tab = 'product' | 'shop';
 
 // A further page carries the search, sort and filters of the page 1 it continues.
 const PRODUCT_SEARCH: PagedListRule<Partial<ProductSearchParams>> = {
-  select: ({ searchProduct }) => ({
-    loading: searchProduct.loadingProductsSearch,
-    moreLoading: searchProduct.loadingMoreSearchProducts,
-    length: Array.isArray(searchProduct.productsSearchResponse) ? searchProduct.productsSearchResponse.length : 0,
-  }),
+  select: ({ searchProduct: s }) => loadedList(s.loadingProductsSearch, s.loadingMoreSearchProducts, s.productsSearchResponse),
   first: (query) => SearchProductActions.productsSearchRequest(query),
   further: (query, page) => SearchProductActions.productsMoreSearchRequest({ ...query, page }),
 };

@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
 import { useAppSelector, useFocusEvents, useOnChange, usePagedList, useRequest, useShownError, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
+import { loadedList } from '../../Lib/PagedList';
 import { DIRECTBUY_BOTTOMSHEET, TITLERED_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
@@ -22,11 +23,7 @@ import { wishlistCheckoutParams, wishlistDirectBuyData, type WishlistItem } from
 type WishlistQuery = { readonly search: string | null };
 
 const WISHLIST: PagedListRule<WishlistQuery> = {
-  select: ({ wishlist }) => ({
-    loading: wishlist.loadingWishlist,
-    moreLoading: wishlist.loadingMoreWishlist,
-    length: Array.isArray(wishlist.getWishlistResponse) ? wishlist.getWishlistResponse.length : 0,
-  }),
+  select: ({ wishlist: s }) => loadedList(s.loadingWishlist, s.loadingMoreWishlist, s.getWishlistResponse),
   first: ({ search }) => WishlistActions.getWishlistRequest({ search, page: 1 }),
   further: ({ search }, page) => WishlistActions.getMoreWishlistRequest({ search, page }),
 };

@@ -10,6 +10,7 @@ import { SearchBar } from '../../Components/SearchBar';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
 import { useAppSelector, usePagedList, usePaymentReturnLink, useShownError, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
+import { loadedList } from '../../Lib/PagedList';
 import { FILTER_BUYER_STATUS, TITLERED_HEADER, type BuyerOrderFilter } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
 import { BuyerTrxActions } from '../../Store/BuyerTrxSlice';
@@ -25,7 +26,7 @@ const selectError = (state: RootState) => state.buyerTrx.buyerTrxError;
 type OrderQuery = { readonly status: BuyerOrderFilter; readonly search: string | null };
 
 const ORDER_LIST: PagedListRule<OrderQuery> = {
-  select: ({ buyerTrx }) => ({ loading: buyerTrx.loadingBuyerTrx, moreLoading: buyerTrx.moreLoadingBuyerTrx, length: buyerTrx.getBuyerTrxResponse.length }),
+  select: ({ buyerTrx: s }) => loadedList(s.loadingBuyerTrx, s.moreLoadingBuyerTrx, s.getBuyerTrxResponse),
   first: (query) => BuyerTrxActions.getBuyerTrxRequest({ page: 1, ...query }),
   further: (query, page) => BuyerTrxActions.getMoreBuyerTrxRequest({ page, ...query }),
 };

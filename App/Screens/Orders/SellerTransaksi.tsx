@@ -13,6 +13,7 @@ import { SearchBar } from '../../Components/SearchBar';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
 import { type PagedListRule, useAppSelector, useMinuteClock, useOnChange, usePagedList, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
+import { loadedList } from '../../Lib/PagedList';
 import { DEFAULT_HEADER, FILTER_SELLER_STATUS, PRIMARY_BUTTON, WITHDRAWFUNDS_BOTTOMSHEET, type SellerOrderFilter } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -33,7 +34,7 @@ const SHEET_CLOSED = 2;
 type OrderQuery = { readonly status: SellerOrderFilter; readonly search: string | null };
 
 const ORDER_LIST: PagedListRule<OrderQuery> = {
-  select: ({ sellerTrx }) => ({ loading: sellerTrx.loadingSellerTrx, moreLoading: sellerTrx.moreLoadingSellerTrx, length: sellerTrx.getSellerTrxResponse.length }),
+  select: ({ sellerTrx: s }) => loadedList(s.loadingSellerTrx, s.moreLoadingSellerTrx, s.getSellerTrxResponse),
   first: (query) => SellerTrxActions.getSellerTrxRequest({ page: 1, ...query }),
   further: (query, page) => SellerTrxActions.getMoreSellerTrxRequest({ page, ...query }),
 };

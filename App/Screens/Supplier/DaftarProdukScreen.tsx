@@ -9,7 +9,7 @@ import { SearchBar } from '../../Components/SearchBar';
 import { useAppSelector, useDelayedRefresh, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { LIST_PRODUCT_HEADER } from '../../Lib/Constants';
-import { PAGE_SIZE } from '../../Lib/PagedList';
+import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import type { SellerProductRecord } from '../../Store/CatalogueRecords';
@@ -29,11 +29,7 @@ type ProductQuery = { readonly status: ProductStatusFilter; readonly search: str
 
 // A further page is asked once a scroll comes within one visible length of the end.
 const PRODUCT_LIST: PagedListRule<ProductQuery> = {
-  select: ({ sellerProduct }) => ({
-    loading: sellerProduct.loadingSellerProducts,
-    moreLoading: sellerProduct.loadingSellerMoreProducts,
-    length: sellerProduct.sellerProductsResponse?.length ?? 0,
-  }),
+  select: ({ sellerProduct: s }) => loadedList(s.loadingSellerProducts, s.loadingSellerMoreProducts, s.sellerProductsResponse),
   first: (query) => SellerProductActions.sellerProductsRequest({ page: 1, limit: PAGE_SIZE, ...query }),
   further: (query, page) => SellerProductActions.sellerMoreProductsRequest({ page, limit: PAGE_SIZE, ...query }),
   threshold: 1,
