@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { Snackbar } from '../Services/Snackbar';
 import type { ProductListRecord } from '../Store/CatalogueRecords';
 import { Colors } from '../Themes';
@@ -93,6 +95,30 @@ describe("a guest's card", () => {
     await userEvent.press(screen.getByRole('button', { name: 'Daftar Sekarang' }));
     expect(suite.front().routeName).toBe('Daftar');
     expect(screen.queryByTestId('modal-card')).toBeNull();
+  });
+});
+
+describe('a recycled card', () => {
+  /** A card as a recycling list keeps it: the same one handed the next record. */
+  function Recycled({ records }: { records: readonly ProductListRecord[] }) {
+    const [shown, setShown] = useState(0);
+    return (
+      <>
+        <Pressable role="button" accessibilityLabel="next record" onPress={() => setShown(1)} />
+        <ProductCard data={records[shown]} />
+      </>
+    );
+  }
+
+  it('draws and opens the record it is given now, with its own heart', async () => {
+    const second = record({ id: 502, name: 'Gula Aren 1 kg', price: 25000, isWishlist: true });
+    await suite.renderOn(<Recycled records={[record(), second]} />);
+    await userEvent.press(screen.getByRole('button', { name: 'next record' }));
+    expect(screen.queryByRole('button', { name: 'Beras Pandan Wangi 5 kg' })).toBeNull();
+    expect(screen.getByText('Rp 25.000')).toBeVisible();
+    expect(heartOf('Gula Aren 1 kg').props['aria-pressed']).toBe(true);
+    await userEvent.press(screen.getByRole('button', { name: 'Gula Aren 1 kg' }));
+    expect(suite.front()).toMatchObject({ routeName: 'Product', params: { id: 502 } });
   });
 });
 

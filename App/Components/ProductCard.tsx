@@ -34,12 +34,14 @@ export const ROW_CARD_WIDTH = 160;
 export const ProductCard = memo(function ProductCard({ data, first = false, last = false, gallery = false, wishlist, wishlishBuyAction }: ProductCardProps) {
   const navigation = useNavigation();
   const signedIn = useAppSelector((state) => state.auth.userProfile !== null);
-  // Built once: later changes of the properties belong to a new card (lists key by id).
-  const [product, setProduct] = useState(data);
-  const [wishlistLook] = useState(wishlist === true);
+  // A recycling list hands this card another record: what it draws comes from `data` alone,
+  // and a heart's answer counts only for the record it was given for.
+  const [hearted, setHearted] = useState<{ readonly of: CardRecord; readonly isWishlist: boolean } | null>(null);
+  const product = hearted?.of === data ? { ...data, isWishlist: hearted.isWishlist } : data;
+  const wishlistLook = wishlist === true;
   const [openModal, setOpenModal] = useState(false);
   const filled = wishlistLook || product?.isWishlist === true;
-  const heart = useProductHeart(product?.id as CatalogueId, product?.isWishlist === true, (isWishlist) => setProduct((copy) => ({ ...copy, isWishlist })));
+  const heart = useProductHeart(product?.id as CatalogueId, product?.isWishlist === true, (isWishlist) => setHearted({ of: data, isWishlist }));
   const picture = cardPicture(product, wishlistLook);
   const name = cardName(product);
   const rating = cardRating(product);

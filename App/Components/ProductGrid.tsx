@@ -1,6 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useEndReach } from '../Hooks';
 import { t } from '../I18n';
 import { LOADING_PRODUCT_GRID } from '../Lib/Constants';
 import { refreshControlFor } from '../Services/Platform/PullToRefresh';
@@ -24,10 +25,6 @@ export interface ProductGridProps {
 
 const keyOf = (record: CardRecord, index: number) => `${index}${String(record?.id ?? '')}`;
 
-/** Whether the visible part has reached the end of the content. */
-export const atEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
-
 function EmptyGrid() {
   return (
     <View style={styles.empty}>
@@ -47,12 +44,7 @@ export const ProductGrid = memo(function ProductGrid({ data, isLoading = false, 
     ),
     [wishlist, wishlishBuyAction],
   );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (loadMore && atEnd(event.nativeEvent)) loadMore();
-    },
-    [loadMore],
-  );
+  const endReach = useEndReach(loadMore);
 
   if (isLoading) return <SkeletonLoader type={LOADING_PRODUCT_GRID} />;
   const refresh = refreshAction ? { refreshing, onRefresh: refreshAction } : null;
@@ -62,8 +54,7 @@ export const ProductGrid = memo(function ProductGrid({ data, isLoading = false, 
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...endReach}
       refreshControl={refresh ? refreshControlFor(refresh) : undefined}
       ListEmptyComponent={EmptyGrid}
       ListFooterComponent={<ListFooterLoader isLoading={bottomLoading} />}

@@ -10,8 +10,8 @@ import { WishlistActions, type HeartError, type HeartResult } from '../Store/Wis
 
 type AnswerField = 'addWishlistResponse' | 'removeWishlistResponse';
 
-/** The request a card waits on, and the answer the store held when it was sent. */
-type Pending = { readonly field: AnswerField; readonly before: HeartResult | null };
+/** The request a card waits on, for which product, and the answer the store held when it was sent. */
+type Pending = { readonly id: CatalogueId; readonly field: AnswerField; readonly before: HeartResult | null };
 
 type Notice = { readonly text: string; readonly failed: boolean };
 
@@ -43,7 +43,9 @@ const errorFor = (error: HeartError, id: CatalogueId, pending: Pending | null): 
 export function useProductHeart(id: CatalogueId, filled: boolean, setFilled: (filled: boolean) => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [pending, setPending] = useState<Pending | null>(null);
+  const [asked, setPending] = useState<Pending | null>(null);
+  // A recycled card shows another product: a request sent for the one before is not its own.
+  const pending = asked?.id === id ? asked : null;
   const [notice, setNotice] = useState<Notice | null>(null);
   const followed: Followed = {
     added: useAppSelector((state) => answerFor(state.wishlist.addWishlistResponse, id, 'addWishlistResponse', pending)),
@@ -52,12 +54,14 @@ export function useProductHeart(id: CatalogueId, filled: boolean, setFilled: (fi
     signedIn: useAppSelector((state) => state.auth.userProfile !== null),
     focused: useIsFocused(),
   };
-  const [seen, setSeen] = useState(followed);
+  const [{ of: seenId, followed: seen }, setSeen] = useState({ of: id, followed });
 
-  // Taken in while drawing, so an answer costs the card one render, not two.
+  // Taken in while drawing, so an answer costs the card one render, not two. What the store
+  // held when the card was given another product counts as seen.
   const changed = (Object.keys(followed) as (keyof Followed)[]).some((key) => followed[key] !== seen[key]);
-  if (changed) {
-    setSeen(followed);
+  if (seenId !== id) setSeen({ of: id, followed });
+  else if (changed) {
+    setSeen({ of: id, followed });
     let next = pending;
     let shown: Notice | null = null;
     const settle = (answer: HeartResult | null, before: HeartResult | null, nowFilled: boolean, text: string) => {
@@ -88,7 +92,7 @@ export function useProductHeart(id: CatalogueId, filled: boolean, setFilled: (fi
   const press = (alwaysRemoves: boolean) => {
     const removes = alwaysRemoves || filled;
     const field: AnswerField = removes ? 'removeWishlistResponse' : 'addWishlistResponse';
-    setPending({ field, before: store.getState().wishlist[field] });
+    setPending({ id, field, before: store.getState().wishlist[field] });
     dispatch(removes ? WishlistActions.removeWishlistRequest(id) : WishlistActions.addWishlistRequest(id));
   };
   return { busy: pending !== null, press };

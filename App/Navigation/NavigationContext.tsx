@@ -50,6 +50,12 @@ export function useIsFocused(): boolean {
   return useSelector((state: NavRootState) => focusedRouteKeys(state.nav).includes(key));
 }
 
+/** Whether the caller's screen is in front; what is drawn outside every screen always is. */
+export function useInFront(): boolean {
+  const screen = useContext(ScreenContext);
+  return useSelector((state: NavRootState) => screen === null || focusedRouteKeys(state.nav).includes(screen.navigation.key));
+}
+
 /** Whether the caller is drawn inside a screen of the navigation host. */
 export const useInsideScreen = (): boolean => useContext(ScreenContext) !== null;
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useCallback, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { AppText } from '../Components/AppText';
@@ -13,7 +14,6 @@ import { onDemandModule } from '../Hooks/onDemandModule';
 import { onDemandScreen } from './OnDemandScreens';
 import type { ScreenTable } from './ScreenTable';
 import { SCREENS } from '../Screens';
-import { PlaceholderScreen } from '../Screens/PlaceholderScreen';
 
 jest.mock('../Services/Platform/BackButton', () => ({ BackButton: { addListener: jest.fn(), exitApp: jest.fn() } }));
 
@@ -29,9 +29,18 @@ function MockFocusProbe({ route }: ScreenProps) {
   return <AppText>{`probe ${name}`}</AppText>;
 }
 
-// The app's routes, each drawn by the placeholder (built screens need the whole store), with a
-// probe on the cart tab.
-const screens = { ...Object.fromEntries(Object.keys(SCREENS).map((name) => [name, PlaceholderScreen])), Keranjang: MockFocusProbe } as ScreenTable;
+/** Stands in for a built screen (those need the whole store): its route name and a way back. */
+function StubScreen({ navigation, route }: ScreenProps) {
+  return (
+    <>
+      <AppText role="heading">{route.routeName}</AppText>
+      <Pressable role="button" accessibilityLabel="Kembali" onPress={navigation.goBack} />
+    </>
+  );
+}
+
+// The app's routes, each drawn by the stub, with a probe on the cart tab.
+const screens = { ...Object.fromEntries(Object.keys(SCREENS).map((name) => [name, StubScreen])), Keranjang: MockFocusProbe } as ScreenTable;
 
 class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
   state = { error: null as Error | null };
@@ -110,7 +119,7 @@ describe('NavigationHost', () => {
     expect(screen.getByRole('tab', { name: 'Beranda' })).not.toBeSelected();
   });
 
-  it('goes back from the placeholder screen of a route that is not built yet', async () => {
+  it("goes back through a screen's own back button", async () => {
     const { dispatch } = await showHost();
     await dispatch(Nav.replace('Main'));
     await dispatch(Nav.navigate('WishList'));

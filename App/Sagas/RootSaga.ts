@@ -1,10 +1,11 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, setContext, take } from 'typed-redux-saga';
+import { call, cancel, cancelled, fork, setContext, take } from 'typed-redux-saga';
 import type { ApiClient } from '../Services/Api';
 import { AuthTypes } from '../Store/AuthSlice';
 import type { AnyAction } from '../Store/Slice';
 import type { Binding, BindingMode } from './Binding';
 import { chatSessionSaga } from './ChatSessionSagas';
+import { DROPPED, settleOutcome, type RequestOutcome } from './RequestOutcome';
 import { RUN_MARK, type RunMark, type Worker } from './RunContext';
 
 type Run = { readonly task: Task; readonly mark: RunMark };
@@ -12,10 +13,13 @@ type Slot = { readonly worker: Worker; readonly mode: BindingMode; current: Run 
 
 function* runWorker(mark: RunMark, worker: Worker, api: ApiClient, action: AnyAction) {
   yield* setContext({ [RUN_MARK]: mark });
+  let outcome: RequestOutcome = DROPPED;
   try {
-    yield* call(worker, api, action);
+    outcome = (yield* call(worker, api, action)) ?? { kind: 'done', answer: undefined };
   } catch {
     // The run ends alone: its binding and every other one stay.
+  } finally {
+    settleOutcome(action, (yield* cancelled()) ? DROPPED : outcome);
   }
 }
 
@@ -27,7 +31,8 @@ const isAction = (value: unknown): value is AnyAction =>
  * binding's type cancels that binding's running run and starts a new one; a leading-wins
  * binding ignores it while its run goes. Bindings never cancel each other, so two bound to
  * one type run side by side. "LOGOUT" ends the runs that started before it, so their
- * answers are not stored for the next user.
+ * answers are not stored for the next user. Each run settles the outcome its action's sender
+ * awaits (see RequestOutcome); an ignored repeat settles as dropped at once.
  */
 export function RootSaga(api: ApiClient, bindings: readonly Binding[]) {
   return function* rootOfWorkers() {
@@ -49,7 +54,10 @@ export function RootSaga(api: ApiClient, bindings: readonly Binding[]) {
       }
       for (const slot of slots.get(action.type) ?? []) {
         const running = slot.current?.task.isRunning() ?? false;
-        if (running && slot.mode === 'leading') continue;
+        if (running && slot.mode === 'leading') {
+          settleOutcome(action, DROPPED);
+          continue;
+        }
         if (slot.current && running) yield* cancel(slot.current.task);
         const mark: RunMark = { signingOut: false };
         const task = yield* fork(runWorker, mark, slot.worker, api, action);

@@ -1,9 +1,13 @@
 import type { Effect } from 'redux-saga/effects';
 import type { ApiClient } from '../Services/Api';
 import type { AnyAction } from '../Store/Slice';
+import type { RequestOutcome } from './RequestOutcome';
 
-/** A request worker: started with the shared client and the action of its type. */
-export type Worker<A extends AnyAction = AnyAction> = (api: ApiClient, action: A) => Generator<Effect, void, unknown>;
+/**
+ * A request worker: started with the shared client and the action of its type. It may return
+ * how the request ended; a run that returns nothing counts as done without an answer.
+ */
+export type Worker<A extends AnyAction = AnyAction> = (api: ApiClient, action: A) => Generator<Effect, RequestOutcome | void, unknown>;
 
 // "LOGOUT" ends every run that started before it, except the run that is signing the user
 // out: that one still has to navigate. Each run finds its mark in its saga context.

@@ -6,6 +6,7 @@ import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../S
 import { AuthActions } from '../Store/AuthSlice';
 import { SHARED_BUSY_TYPES } from '../Store/SharedActionTypes';
 import type { AnyAction } from '../Store/Slice';
+import { DROPPED, type RequestOutcome } from './RequestOutcome';
 import { RUN_MARK, type RunMark, type Worker } from './RunContext';
 
 /*
@@ -97,10 +98,10 @@ export function* signOutExpired() {
 }
 
 /** Raises the busy flag for `steps`; a run that throws lowers it before it ends. */
-export function* withBusyFlag(busy: (show: boolean) => AnyAction, steps: () => Generator<Effect, void, unknown>) {
+export function* withBusyFlag<R>(busy: (show: boolean) => AnyAction, steps: () => Generator<Effect, R, unknown>) {
   yield* put(busy(true));
   try {
-    yield* steps();
+    return yield* steps();
   } catch (error) {
     yield* put(busy(false));
     throw error;
@@ -139,19 +140,26 @@ function successOf<A extends AnyAction>(operation: StandardOperation<A>, body: B
 
 export function standardWorker<A extends AnyAction>(operation: StandardOperation<A>): Worker<A> {
   const { busy } = operation;
-  function* steps(api: ApiClient, action: A) {
+  function* steps(api: ApiClient, action: A): Generator<Effect, RequestOutcome, unknown> {
     const response = yield* answerOf(operation, api, action);
     if (response === null) {
       if (busy) yield* put(busy(false));
-    } else if (response.ok) yield* put(successOf(operation, response.data, action));
-    else if (response.status === UNAUTHORIZED && !operation.unauthorizedIsFailure) yield* signOutExpired();
-    else {
-      const failed = failureOf(operation, response.data, action);
-      if (failed) yield* put(failed);
+      return DROPPED;
     }
+    if (response.ok) {
+      yield* put(successOf(operation, response.data, action));
+      return { kind: 'done', answer: response.data };
+    }
+    if (response.status === UNAUTHORIZED && !operation.unauthorizedIsFailure) {
+      yield* signOutExpired();
+      return { kind: 'signedOut' };
+    }
+    const failed = failureOf(operation, response.data, action);
+    if (failed) yield* put(failed);
+    return { kind: 'failed', message: messageOf(response.data) };
   }
   return function* (api, action) {
-    if (busy) yield* withBusyFlag(busy, () => steps(api, action));
-    else yield* steps(api, action);
+    if (busy) return yield* withBusyFlag(busy, () => steps(api, action));
+    return yield* steps(api, action);
   };
 }

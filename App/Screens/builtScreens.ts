@@ -71,7 +71,10 @@ import UnggahDokumenScreen from './Supplier/UnggahDokumenScreen';
 //   import Product from './Catalogue/Product';
 //   ...
 //   Product,
-export const BUILT_SCREENS: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+/** Every route's screen but the splash (drawn at once) and the test-only gallery. */
+export type BuiltRouteName = Exclude<ScreenRouteName, 'Splash' | 'KitGallery'>;
+
+export const BUILT_SCREENS: Record<BuiltRouteName, ComponentType<ScreenProps>> = {
   AddressListScreen,
   AppendAddressMapScreen,
   ListKeuanganScreen,

@@ -4,7 +4,6 @@ import { onDemandModule } from '../Hooks/onDemandModule';
 import { onDemandScreen } from '../Navigation/OnDemandScreens';
 import { SCREEN_ROUTES, type ScreenRouteName } from '../Navigation/RouteNames';
 import type { ScreenTable } from '../Navigation/ScreenTable';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Splash } from './Splash/Splash';
 
 /*
@@ -13,7 +12,7 @@ import { Splash } from './Splash/Splash';
  * entry when it lands), asked for as soon as the splash shows: the web export moves each module
  * that two on-demand files share into a file the page loads at start, so a file per screen would
  * bring the whole kit and its libraries back into the start. Once the file is there, every screen
- * draws in its first render. Routes whose screen is not built yet show the placeholder.
+ * draws in its first render.
  */
 const builtScreens = onDemandModule(() => import('./builtScreens'));
 
@@ -22,15 +21,21 @@ function SplashLoadingScreens(props: ScreenProps) {
   return <Splash {...props} />;
 }
 
-// Written out here so that builds without the setting drop the gallery's file entirely.
+// Written out here so that builds without the setting drop the gallery's file entirely; the
+// router of such a build knows no such route.
 const kitGallery = process.env.EXPO_PUBLIC_KIT_GALLERY === 'on' ? onDemandModule(() => import('./KitGallery/KitGallery')) : null;
 
-function screenOf(name: ScreenRouteName): ComponentType<ScreenProps> {
+function screenOf(name: ScreenRouteName): ComponentType<ScreenProps> | null {
   if (name === 'Splash') return SplashLoadingScreens;
-  if (name === 'KitGallery' && kitGallery) return onDemandScreen(kitGallery, (module) => module.default);
-  return onDemandScreen(builtScreens, (module) => module.BUILT_SCREENS[name] ?? PlaceholderScreen);
+  if (name === 'KitGallery') return kitGallery && onDemandScreen(kitGallery, (module) => module.default);
+  return onDemandScreen(builtScreens, (module) => module.BUILT_SCREENS[name]);
 }
 
 export const SCREENS: ScreenTable = Object.freeze(
-  Object.fromEntries(SCREEN_ROUTES.map((name) => [name, screenOf(name)])) as Record<ScreenRouteName, ComponentType<ScreenProps>>,
+  Object.fromEntries(
+    SCREEN_ROUTES.flatMap((name) => {
+      const screen = screenOf(name);
+      return screen ? [[name, screen]] : [];
+    }),
+  ) as Record<ScreenRouteName, ComponentType<ScreenProps>>,
 );

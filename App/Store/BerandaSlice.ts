@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '../Lib/PagedList';
 import type { ProductListRecord } from './CatalogueRecords';
 import { merge } from './Immutable';
 import { catalogueOperations, type CatalogueFields } from './SharedActionTypes';
@@ -26,7 +27,7 @@ export type BerandaState = CatalogueFields & {
 
 const productsQuery = {
   page: 1 as number | null,
-  page_limit: 10 as number | null,
+  page_limit: PAGE_SIZE as number | null,
   order_by: 'created_at' as string | null,
   order: 'ASC' as string | null,
   search: null as string | null,
@@ -34,7 +35,7 @@ const productsQuery = {
 
 const searchCopyQuery = {
   page: 1 as number | null,
-  pageLimit: 10 as number | null,
+  pageLimit: PAGE_SIZE as number | null,
   orderBy: 'created_at' as string | null,
   order: 'ASC' as string | null,
   search: '' as string | null,

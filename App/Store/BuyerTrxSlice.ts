@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '../Lib/PagedList';
 import { merge } from './Immutable';
 import type { InvoiceEmailList, InvoiceRecord, OrderDetailRecord, OrderListRecord, RecordId } from './OrderRecords';
 import { createSlice, keyed, none, operationsFor, positional, type ErrorRecord } from './Slice';
@@ -31,7 +32,7 @@ export type BuyerTrxState = {
 type Text = string | null;
 
 /** One page of an order list: a tab of the order filters and the search text; null is not sent. */
-export const ORDER_PAGE = { page: 1, page_limit: 10, status: null as Text, search: null as Text };
+export const ORDER_PAGE = { page: 1, page_limit: PAGE_SIZE, status: null as Text, search: null as Text };
 
 const { operation, pagedList, row } = operationsFor<BuyerTrxState>();
 

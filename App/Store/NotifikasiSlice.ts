@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '../Lib/PagedList';
 import { merge } from './Immutable';
 import { createSlice, data, keyed, none, operationsFor, type ErrorRecord } from './Slice';
 
@@ -33,13 +34,11 @@ export type NotifikasiState = {
   readonly loadingReadNotif: boolean;
 };
 
-export const FEED_PAGE_SIZE = 10;
-
 type PageNumber = number | null;
 
 /** A further page of the screen's own size continues the list; any other page starts it again. */
 const continuesList = (page: FeedPage) =>
-  page.page_limit === FEED_PAGE_SIZE && typeof page.page === 'number' && page.page > 1;
+  page.page_limit === PAGE_SIZE && typeof page.page === 'number' && page.page > 1;
 
 const { operation, row } = operationsFor<NotifikasiState>();
 

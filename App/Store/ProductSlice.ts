@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '../Lib/PagedList';
 import type { CatalogueId, ProductDetailRecord, ProductListRecord, PublicReview, RatingSummary } from './CatalogueRecords';
 import { merge } from './Immutable';
 import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, positional, type ErrorRecord } from './Slice';
@@ -66,7 +67,7 @@ export const {
     }),
     // The paging fields are offered but not sent.
     ...operation({
-      request: { productsRecInproductRequest: keyed({ page: 1 as number | null, pageLimit: 10 as number | null, orderBy: 'created_at' as string | null, order: 'ASC' as string | null }) },
+      request: { productsRecInproductRequest: keyed({ page: 1 as number | null, pageLimit: PAGE_SIZE as number | null, orderBy: 'created_at' as string | null, order: 'ASC' as string | null }) },
       busy: { showLoadingProductsRecInproduct: 'loadingProductsRecInproduct' },
       success: { productsRecInproductSuccess: 'productsRecInproductResponse' },
       failure: { productsRecInproductError: 'productsRecInproductError' },

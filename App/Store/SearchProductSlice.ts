@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '../Lib/PagedList';
 import type { CatalogueId, OptionRecord, ProductListRecord, VendorRecord } from './CatalogueRecords';
 import { catalogueOperations, type CatalogueFields } from './SharedActionTypes';
 import { createSlice, keyed, none, operationsFor, type ErrorRecord } from './Slice';
@@ -47,7 +48,7 @@ type Bound = string | number | null;
 /** What the search screens ask for: paging, order, search text, category and filters. */
 export const PRODUCT_SEARCH_PARAMS = {
   page: 1 as number | null,
-  pageLimit: 10 as number | null,
+  pageLimit: PAGE_SIZE as number | null,
   /** "created_at" or "price". */
   orderBy: 'created_at' as string | null,
   /** "ASC" or "DESC". */
@@ -67,7 +68,7 @@ export const PRODUCT_SEARCH_PARAMS = {
 export type ProductSearchParams = typeof PRODUCT_SEARCH_PARAMS & { readonly vendorId?: CatalogueId | null };
 
 const shopProductsParams = { ...PRODUCT_SEARCH_PARAMS, vendorId: '' as CatalogueId | null };
-const categoryQuery = { page: 1 as number | null, page_limit: 10 as number | null, order: 'ASC' as string | null, category: 0 as number | string | null };
+const categoryQuery = { page: 1 as number | null, page_limit: PAGE_SIZE as number | null, order: 'ASC' as string | null, category: 0 as number | string | null };
 
 const { operation } = operationsFor<SearchProductState>();
 
@@ -88,7 +89,7 @@ export const {
       failure: { productsMoreSearchError: 'productsMoreSearchError' },
     }),
     ...operation({
-      request: { vendorsSearchRequest: keyed({ page: 1 as number | null, pageLimit: 10 as number | null, search: '' as string | null }) },
+      request: { vendorsSearchRequest: keyed({ page: 1 as number | null, pageLimit: PAGE_SIZE as number | null, search: '' as string | null }) },
       busy: { showLoadingVendorsSearch: 'loadingVendorsSearch' },
       success: { vendorsSearchSuccess: 'vendorsSearchResponse' },
       failure: { vendorsSearchError: 'vendorsSearchError' },

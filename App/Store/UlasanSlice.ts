@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '../Lib/PagedList';
 import type { RecordId } from './OrderRecords';
 import { createSlice, keepOnLogout, keyed, none, operationsFor, positional, type ErrorRecord, type Open } from './Slice';
 
@@ -68,7 +69,7 @@ export const {
 } = createSlice<UlasanState>()(
   {
     ...operation({
-      request: { mineReviewRequest: keyed({ page: 1, page_limit: 10 }) },
+      request: { mineReviewRequest: keyed({ page: 1, page_limit: PAGE_SIZE }) },
       busy: { showLoadingMineReview: 'loadingMineReview' },
       success: { mineReviewSuccess: 'mineReviewResponse' },
       failure: { mineReviewError: 'mineReviewError' },

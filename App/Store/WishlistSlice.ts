@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '../Lib/PagedList';
 import type { CatalogueId, WishlistEntry } from './CatalogueRecords';
 import { merge } from './Immutable';
 import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, positional, shownError, type ErrorRecord } from './Slice';
@@ -22,7 +23,7 @@ export type WishlistState = {
   readonly addToCartWishlistResponse: unknown;
 };
 
-const pageQuery = { search: null as string | null, page: 1 as number | null, page_limit: 10 as number | null };
+const pageQuery = { search: null as string | null, page: 1 as number | null, page_limit: PAGE_SIZE as number | null };
 
 const { operation, row } = operationsFor<WishlistState>();
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { ImageAttachmentPicker, type Attachment } from '../../Components/ImageAttachmentPicker';
@@ -10,7 +10,7 @@ import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SystemFailurePanel } from '../../Components/SystemFailurePanel';
-import { useAppDispatch, useAppSelector, useOnChange, useValidationRef } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, IMAGE_SELECTION_MODAL, PRIMARY_BUTTON, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN } from '../../Lib/Constants';
 import { textPriceConvert, validate, type ValidationRule } from '../../Lib/Utils';
@@ -20,6 +20,7 @@ import type { ImageSource, PickedImage } from '../../Services/Platform/ImagePick
 import { Snackbar } from '../../Services/Snackbar';
 import { AccountActions, type DocumentKind } from '../../Store/AccountSlice';
 import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
+import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
 import { textOf } from './accountDisplay';
 import {
@@ -47,6 +48,8 @@ const BELOW: Readonly<Record<Level, readonly Level[]>> = {
   postalCode: [],
 };
 
+const selectUpdateError = (state: RootState) => state.account.updateProfileError;
+
 const channel = () => (Device.isIos ? 'ios' : 'android');
 const optionOf = (item: PickerItem): LocationOption => ({ id: item.id, name: item.name });
 
@@ -54,6 +57,8 @@ const optionOf = (item: PickerItem): LocationOption => ({ id: item.id, name: ite
 export default function EditProfile({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
+  const updateError = useShownError(selectUpdateError, AccountActions.hideUpdateProfileError);
+  const { run } = useRequest();
   const locations = useAppSelector((state) => ({ province: state.auth.locProvince, district: state.auth.locDistrict, subdistrict: state.auth.locSubdistrict, postalCode: state.auth.locZipcode }), shallowLists);
   const businessTypes = useAppSelector((state) => state.auth.businessType);
   const [fields, setFields] = useState<ProfileFields>(EMPTY_FIELDS);
@@ -61,7 +66,6 @@ export default function EditProfile({ navigation }: ScreenProps) {
   const [tiles, setTiles] = useState(EMPTY_TILES);
   const [showUploadModal, setShowUploadModal] = useState(false);
   const [apiError, setApiError] = useState(false);
-  const willUploadAvatar = useRef('');
   const fullNameRef = useValidationRef();
   const emailRef = useValidationRef();
   const phoneNumRef = useValidationRef();
@@ -82,34 +86,8 @@ export default function EditProfile({ navigation }: ScreenProps) {
 
   const set = (changes: Partial<ProfileFields>) => setFields((current) => ({ ...current, ...changes }));
 
-  useOnChange(account.uploadDocumentError, (error) => {
-    if (error.show) Snackbar.error(error.message);
-  });
-  useOnChange(account.updatePhotoProfileResponse, (answer) => {
-    if (!answer) return;
-    Snackbar.success(t('uploadProfilePhotoSuccess'));
-    set({ avatar: willUploadAvatar.current });
-  });
-  useOnChange(account.updateProfilePhotoError, (error) => {
-    if (error.show) Snackbar.error(t('uploadProfilePhotoFail'));
-  });
-  useOnChange(account.updateAccountResponse, (answer) => {
-    if (!answer) return;
-    Snackbar.success(t('updateAccountSuccess'));
-    navigation.navigate('Account');
-  });
   useOnChange(account.documentsResponse, (answer) => {
     if (Array.isArray(answer?.data)) setTiles(tilesOf(answer.data));
-  });
-  useOnChange(account.deleteDocumentsResponse, (answer) => {
-    if (!answer) return;
-    dispatch(AccountActions.getDocumentsRequest());
-    Snackbar.success(t('deleteDocumentSuccess'));
-  });
-  useOnChange(account.uploadDocumentResponse, (answer) => {
-    if (!answer) return;
-    dispatch(AccountActions.getDocumentsRequest());
-    Snackbar.success(t('uploadDocumentSuccess'));
   });
   useOnChange(account.accountResponse, (answer) => {
     // An emptied profile (a logout) leaves the form as it was.
@@ -155,13 +133,18 @@ export default function EditProfile({ navigation }: ScreenProps) {
     if (next) dispatch(AuthActions.locRequest({ locType: next, refId: item.id }));
   };
 
-  const onDocument = (flag: string, picked: PickedImage | Attachment, index?: number) => {
-    if (index === undefined) {
-      const image = picked as PickedImage;
-      dispatch(AccountActions.uploadDocumentRequest({ data: { base64_file: image.base64, channel: channel(), file_type: 'IMAGE', type: flag as DocumentKind } }));
-    } else {
-      dispatch(AccountActions.deleteDocumentsRequest({ imageId: (picked as Attachment).id }));
-    }
+  // A document uploaded or deleted: the list of documents again, then the word of it.
+  const onDocument = async (flag: string, picked: PickedImage | Attachment, index?: number) => {
+    const uploads = index === undefined;
+    const outcome = await run(
+      uploads
+        ? AccountActions.uploadDocumentRequest({ data: { base64_file: (picked as PickedImage).base64, channel: channel(), file_type: 'IMAGE', type: flag as DocumentKind } })
+        : AccountActions.deleteDocumentsRequest({ imageId: (picked as Attachment).id }),
+    );
+    if (outcome.kind === 'failed' && uploads) Snackbar.error(outcome.message);
+    if (outcome.kind !== 'done') return;
+    dispatch(AccountActions.getDocumentsRequest());
+    Snackbar.success(t(uploads ? 'uploadDocumentSuccess' : 'deleteDocumentSuccess'));
   };
 
   const pickPhoto = async (source: ImageSource) => {
@@ -170,8 +153,11 @@ export default function EditProfile({ navigation }: ScreenProps) {
     setShowUploadModal(false);
     if (choice.outcome === 'tooLarge') Snackbar.error(t('maxSize'));
     if (choice.outcome !== 'picked') return;
-    willUploadAvatar.current = choice.image.uri;
-    dispatch(AccountActions.updateProfilePhotoRequest({ data: { base64_photo: choice.image.base64, channel: channel() } }));
+    const outcome = await run(AccountActions.updateProfilePhotoRequest({ data: { base64_photo: choice.image.base64, channel: channel() } }));
+    if (outcome.kind === 'failed') Snackbar.error(t('uploadProfilePhotoFail'));
+    if (outcome.kind !== 'done') return;
+    Snackbar.success(t('uploadProfilePhotoSuccess'));
+    set({ avatar: choice.image.uri });
   };
 
   const optional = fields.supplierStatus === 'UNREGISTERED';
@@ -193,7 +179,12 @@ export default function EditProfile({ navigation }: ScreenProps) {
       { ref: employeeAmountRef, value: fields.employeeAmount, rules: businessRules },
       { ref: monthlyRevenueRef, value: fields.monthlyRevenue, rules: businessRules },
     ]);
-    if (!failed) dispatch(AccountActions.updateAccountRequest({ ...updateOf(fields), businessLogo: null }));
+    if (failed) return;
+    void run(AccountActions.updateAccountRequest({ ...updateOf(fields), businessLogo: null })).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      Snackbar.success(t('updateAccountSuccess'));
+      navigation.navigate('Account');
+    });
   };
 
   const reload = () => {
@@ -271,9 +262,9 @@ export default function EditProfile({ navigation }: ScreenProps) {
         </>
       )}
       <ModalDialog
-        visible={account.updateProfileError.show}
-        contentText={textOf(account.updateProfileError.message)}
-        closeModal={() => dispatch(AccountActions.hideUpdateProfileError())}
+        visible={updateError.visible}
+        contentText={textOf(updateError.message)}
+        closeModal={updateError.dismiss}
       />
       <ModalDialog
         visible={showUploadModal}

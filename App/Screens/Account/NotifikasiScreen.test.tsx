@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { screenSuite } from '../../../test/screenSuite';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
@@ -34,7 +34,7 @@ describe('NotifikasiScreen', () => {
     expect(row).not.toBeSelected();
     await userEvent.press(row);
     await suite.shown.app.waitFor((state) => state.feeds.readNotifResponse);
-    expect(screen.getByRole('button', { name: unread.title })).toBeSelected();
+    await waitFor(() => expect(screen.getByRole('button', { name: unread.title })).toBeSelected());
     const marks = (await suite.sandbox.control.requests()).filter((request) => request.operation === 'readFeed');
     expect(marks.map((request) => request.path)).toEqual([`auth/feeds/read/${unread.id}`]);
   });
@@ -48,19 +48,20 @@ describe('NotifikasiScreen', () => {
     expect(screen.getByRole('button', { name: 'Kabar 1' })).not.toBeSelected();
   });
 
-  it('asks the same further page again after it failed, and the next one once it arrived', async () => {
-    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(1, Array.from({ length: 10 }, (_, i) => entry(i + 1))));
+  it('asks the next page for each press once the one before came full, and none after a short page', async () => {
+    const entries = (from: number, count: number) => Array.from({ length: count }, (_, i) => entry(from + i));
+    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(1, entries(1, 10)));
     await show();
     await suite.sandbox.control.clearRequests();
-    await suite.sandbox.control.failNext('getFeeds', 500, { message: 'Sibuk.' });
+    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(2, entries(11, 10)));
+    await next();
+    await suite.shown.app.waitFor((state) => state.feeds.notifikasiResponse?.length === 20);
+    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(3, entries(21, 1)));
+    await next();
+    await suite.shown.app.waitFor((state) => state.feeds.notifikasiResponse?.length === 21);
     await next();
     await settled();
-    await suite.sandbox.control.failNext('getFeeds', 200, pageAnswer(2, [entry(11)]));
-    await next();
-    await suite.shown.app.waitFor((state) => state.feeds.notifikasiResponse?.length === 11);
-    await next();
-    await settled();
-    expect(await feedPagesAsked()).toEqual(['2', '2', '3']);
+    expect(await feedPagesAsked()).toEqual(['2', '3']);
   });
 
   it('draws an entry without a title or a time, and shows no age for it', async () => {

@@ -1,56 +1,48 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { EmptyText } from '../../Components/EmptyText';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { type PagedListRule, useAppSelector, useOnChange, usePagedList, useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
-import { FEED_PAGE_SIZE, NotifikasiActions, type FeedEntry } from '../../Store/NotifikasiSlice';
+import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
+import { NotifikasiActions, type FeedEntry } from '../../Store/NotifikasiSlice';
 import { Metrics } from '../../Themes';
 import { NotificationRow } from './NotificationRow';
+
+// One request type loads the first page and every further one; the person asks for each.
+const FEED: PagedListRule<null> = {
+  select: ({ feeds }) => loadedList(feeds.loadingNotifikasi, false, feeds.notifikasiResponse),
+  first: () => NotifikasiActions.notifikasiRequest({ page: 1, page_limit: PAGE_SIZE }),
+  further: (_, page) => NotifikasiActions.notifikasiRequest({ page, page_limit: PAGE_SIZE }),
+};
 
 const keyOf = (entry: FeedEntry, index: number) => (entry.id === undefined || entry.id === null ? `entry-${index}` : String(entry.id));
 
 /** The notification feed, a page at a time; a tap marks an entry read. */
 export default function NotifikasiScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const feed = useAppSelector((state) => state.feeds.notifikasiResponse);
   const loading = useAppSelector((state) => state.feeds.loadingNotifikasi);
-  const readAnswer = useAppSelector((state) => state.feeds.readNotifResponse);
   const [dataNotif, setDataNotif] = useState<readonly FeedEntry[]>([]);
-  // The page shown counts up only once it has arrived, so a failed further page can be asked again.
-  const page = useRef(1);
-  const askedPage = useRef(1);
-  const lastPressId = useRef<FeedEntry['id'] | ''>('');
+  const { run } = useRequest();
+  const list = usePagedList(FEED);
 
-  useEffect(() => {
-    dispatch(NotifikasiActions.notifikasiRequest({ page: 1, page_limit: FEED_PAGE_SIZE }));
-  }, [dispatch]);
+  useEffect(() => list.load(null), [list]);
 
-  useOnChange(readAnswer, () => {
-    setDataNotif((entries) => entries.map((entry) => (entry.id === lastPressId.current ? { ...entry, is_readed: true } : entry)));
+
+  useOnChange(feed, (entries) => {
+    if (Array.isArray(entries)) setDataNotif(entries);
   });
-
-  useOnChange(feed, (list) => {
-    if (!Array.isArray(list)) return;
-    page.current = askedPage.current;
-    setDataNotif(list);
-  });
-
-  const nextPage = () => {
-    askedPage.current = page.current + 1;
-    dispatch(NotifikasiActions.notifikasiRequest({ page: askedPage.current, page_limit: FEED_PAGE_SIZE }));
-  };
 
   const markRead = useCallback(
-    (id: FeedEntry['id']) => {
-      lastPressId.current = id;
-      dispatch(NotifikasiActions.readNotifRequest({ id }));
+    async (id: FeedEntry['id']) => {
+      if ((await run(NotifikasiActions.readNotifRequest({ id }))).kind !== 'done') return;
+      setDataNotif((entries) => entries.map((entry) => (entry.id === id ? { ...entry, is_readed: true } : entry)));
     },
-    [dispatch],
+    [run],
   );
 
   return (
@@ -64,7 +56,7 @@ export default function NotifikasiScreen({ navigation }: ScreenProps) {
           renderItem={({ item }) => <NotificationRow data={item} onPress={markRead} />}
           ListFooterComponent={
             <View style={styles.next}>
-              <ActionButton type={PRIMARY_BUTTON} text={t('next')} onPress={nextPage} />
+              <ActionButton type={PRIMARY_BUTTON} text={t('next')} onPress={list.more} />
             </View>
           }
         />

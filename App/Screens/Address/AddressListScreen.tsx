@@ -6,7 +6,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect } from '../../Navigation/NavigationContext';
@@ -14,11 +14,15 @@ import type { ScreenProps } from '../../Navigation/NavigationContext';
 import type { AddressListMode } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
+import type { RootState } from '../../Store/RootReducer';
 import { Colors, Metrics } from '../../Themes';
 import { AddressCard } from './AddressCard';
 import { matchesSearch } from './addressText';
-import { useErrorDialog } from './useErrorDialog';
 
+const IN_FRONT = { onlyInFront: true };
+const selectListError = (state: RootState) => state.address.getUserAddressListError;
+const selectEditError = (state: RootState) => state.address.editUserAddressError;
+const selectDeleteError = (state: RootState) => state.address.deleteUserAddressError;
 const NO_ADDRESSES: readonly UserAddress[] = [];
 
 const listOf = (body: { data?: unknown } | null): readonly UserAddress[] | null =>
@@ -30,27 +34,21 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
   const [from] = useState<AddressListMode>(() => (route.params?.from === 'checkout' ? 'checkout' : 'settingAcc'));
   const checkout = from === 'checkout';
 
-  const loading = useAppSelector((s) => s.address.loading);
   const listBody = useAppSelector((s) => s.address.getUserAddressListResponse);
   const editResult = useAppSelector((s) => s.address.editUserAddressResponse);
   const addResult = useAppSelector((s) => s.address.addUserAddressResponse);
   const deleteResult = useAppSelector((s) => s.address.deleteUserAddressResponse);
-  const listError = useErrorDialog(useAppSelector((s) => s.address.getUserAddressListError), AddressActions.hideUserAddressListError);
-  const editError = useErrorDialog(useAppSelector((s) => s.address.editUserAddressError), AddressActions.hideEditUserAddressError);
-  const deleteError = useErrorDialog(useAppSelector((s) => s.address.deleteUserAddressError), AddressActions.hideDeleteUserAddressError);
-  const { busy, sent } = useOwnBusy(loading);
+  // The list and the map screen read the same error texts.
+  const listError = useShownError(selectListError, AddressActions.hideUserAddressListError, IN_FRONT);
+  const editError = useShownError(selectEditError, AddressActions.hideEditUserAddressError, IN_FRONT);
+  const deleteError = useShownError(selectDeleteError, AddressActions.hideDeleteUserAddressError, IN_FRONT);
+  const { busy, run } = useRequest();
 
   const [full, setFull] = useState<readonly UserAddress[]>(NO_ADDRESSES);
   const [shown, setShown] = useState<readonly UserAddress[]>(NO_ADDRESSES);
   const [query, setQuery] = useState('');
 
-  const send = useCallback(
-    (action: Parameters<typeof dispatch>[0]) => {
-      sent();
-      dispatch(action);
-    },
-    [dispatch, sent],
-  );
+  const send = useCallback((action: Parameters<typeof dispatch>[0]) => void run(action), [run]);
   const requestList = useCallback(() => send(AddressActions.getUserAddressListRequest()), [send]);
 
   useFocusEffect(requestList);
@@ -139,7 +137,7 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
         <ActionButton type={PRIMARY_BUTTON} text={t('appendAddress')} onPress={() => navigation.navigate('AppendAddressMapScreen', { from })} />
       </View>
       {dialogs.map((dialog, i) => (
-        <ModalDialog key={i} visible={dialog.visible} contentText={dialog.message} closeModal={dialog.close} />
+        <ModalDialog key={i} visible={dialog.visible} contentText={dialog.message} closeModal={dialog.dismiss} />
       ))}
     </Screen>
   );

@@ -6,7 +6,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import type { DropDownOption } from '../../Components/OptionPicker';
 import { Screen } from '../../Components/Screen';
 import { Settings } from '../../Config/Settings';
-import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { APPENDADDRESS_BOTTOMSHEET } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -16,7 +16,7 @@ import { Position } from '../../Services/Platform/Position';
 import type { Coordinate } from '../../Services/Platform/PositionService';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions, type AddressBody, type LocationOption, type UserAddress } from '../../Store/AddressSlice';
-import type { AnyAction } from '../../Store/Slice';
+import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
 import { addressLine, isFlagSet } from './addressText';
 import {
@@ -34,7 +34,6 @@ import {
   WIDE_DELTAS,
   type Chosen,
 } from './mapAddress';
-import { useErrorDialog } from './useErrorDialog';
 
 /** The form's texts and flags; the flags keep a loaded value (true or 1) until the person flips them. */
 interface MapForm extends Omit<AddressFormValues, 'isMainBuyer' | 'isMainSeller'> {
@@ -42,6 +41,11 @@ interface MapForm extends Omit<AddressFormValues, 'isMainBuyer' | 'isMainSeller'
   isMainSeller: boolean | number;
 }
 
+const IN_FRONT = { onlyInFront: true };
+const selectLoadError = (state: RootState) => state.address.getUserAddressError;
+const selectEditError = (state: RootState) => state.address.editUserAddressError;
+const selectAddError = (state: RootState) => state.address.addUserAddressError;
+const selectLookupError = (state: RootState) => state.address.getLocationByPointError;
 const EMPTY_FORM: MapForm = { address: '', label: '', name: '', msisdn: '', isMainBuyer: false, isMainSeller: false };
 const INITIAL_REGION = regionAt(DEFAULT_POINT, WIDE_DELTAS);
 const NO_OPTIONS: Readonly<Record<LocationKey, readonly DropDownOption[]>> = {
@@ -74,30 +78,16 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   useEffect(() => {
     regionNow.current = region;
   });
-  const savePending = useRef(false);
 
   const address = useAppSelector((s) => s.address);
-  const { busy: bookBusy, sent: bookSent } = useOwnBusy(address.loading);
-  const { busy: placesBusy, sent: placesSent } = useOwnBusy(address.loadingGetAddress);
-  const loadError = useErrorDialog(address.getUserAddressError, AddressActions.hideUserAddressError);
-  const editError = useErrorDialog(address.editUserAddressError, AddressActions.hideEditUserAddressError);
-  const addError = useErrorDialog(address.addUserAddressError, AddressActions.hideAddUserAddressError);
-  const lookupError = useErrorDialog(address.getLocationByPointError, AddressActions.hideGetLocationByPointError);
+  const { busy: bookBusy, run: sendBook } = useRequest();
+  const { busy: placesBusy, run: sendPlaces } = useRequest();
+  // The list and the map screen read the same error texts.
+  const loadError = useShownError(selectLoadError, AddressActions.hideUserAddressError, IN_FRONT);
+  const editError = useShownError(selectEditError, AddressActions.hideEditUserAddressError, IN_FRONT);
+  const addError = useShownError(selectAddError, AddressActions.hideAddUserAddressError, IN_FRONT);
+  const lookupError = useShownError(selectLookupError, AddressActions.hideGetLocationByPointError, IN_FRONT);
 
-  const sendBook = useCallback(
-    (action: AnyAction) => {
-      bookSent();
-      dispatch(action);
-    },
-    [bookSent, dispatch],
-  );
-  const sendPlaces = useCallback(
-    (action: AnyAction) => {
-      placesSent();
-      dispatch(action);
-    },
-    [placesSent, dispatch],
-  );
   const lookUp = useCallback(
     (point: Coordinate) => sendBook(AddressActions.getLocationByPointRequest({ lat: point.latitude, long: point.longitude })),
     [sendBook],
@@ -196,8 +186,7 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   }, [dispatch, navigation]);
 
   const onSaveAnswer = (answer: SaveAnswer) => {
-    if (answer === null || !savePending.current) return;
-    savePending.current = false;
+    if (answer === null) return;
     const message = typeof answer.message === 'string' ? answer.message : '';
     if (answer.status === 200) {
       Snackbar.success(message);
@@ -206,10 +195,6 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
       setOwnMessage(message || t('addressSaveFailed'));
     }
   };
-  useOnChange(address.addUserAddressResponse, onSaveAnswer);
-  useOnChange(address.editUserAddressResponse, onSaveAnswer);
-  useOnChange(address.addUserAddressError, () => void (savePending.current = false));
-  useOnChange(address.editUserAddressError, () => void (savePending.current = false));
 
   const onChangeText = useCallback((key: AddressTextKey, text: string) => setForm((f) => ({ ...f, [key]: text })), []);
   const onChangeCheckbox = useCallback((key: AddressFlagKey) => setForm((f) => ({ ...f, [key]: !isFlagSet(f[key]) })), []);
@@ -230,7 +215,7 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
     sendPlaces(AddressActions.lovAddressRequest(request));
   };
 
-  const submitEditOrAppend = () => {
+  const submitEditOrAppend = async () => {
     if (!allChosen(chosen)) {
       setOwnMessage(t('pleaseFillAllData'));
       return;
@@ -246,12 +231,10 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
       subdistrict: chosen.subdistrict!.name,
       zipCode: chosen.zipcode!.name,
     };
-    savePending.current = true;
-    sendBook(
-      addressID !== null
-        ? AddressActions.editUserAddressRequest({ id: addressID, form: saved })
-        : AddressActions.addUserAddressRequest({ form: saved }),
+    const outcome = await sendBook(
+      addressID !== null ? AddressActions.editUserAddressRequest({ id: addressID, form: saved }) : AddressActions.addUserAddressRequest({ form: saved }),
     );
+    if (outcome.kind === 'done') onSaveAnswer(outcome.answer as SaveAnswer);
   };
 
   const subTitle = addressLine({
@@ -296,7 +279,7 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
         positiveOnPress={submitEditOrAppend}
       />
       {dialogs.map((dialog, i) => (
-        <ModalDialog key={i} visible={dialog.visible} contentText={dialog.message} closeModal={dialog.close} />
+        <ModalDialog key={i} visible={dialog.visible} contentText={dialog.message} closeModal={dialog.dismiss} />
       ))}
       <ModalDialog visible={ownMessage !== null} contentText={ownMessage ?? ''} closeModal={() => setOwnMessage(null)} />
     </Screen>

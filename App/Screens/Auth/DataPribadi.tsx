@@ -8,7 +8,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { PasswordInput } from '../../Components/PasswordInput';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useValidationRef } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON, STEPS_HEADER, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN, VALIDATE_MIN_LENGTH } from '../../Lib/Constants';
 import { validate, type ValidationField } from '../../Lib/Utils';
@@ -16,10 +16,10 @@ import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { authServices } from '../../Services/AuthServices';
 import { Device } from '../../Services/Platform/Device';
 import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
+import type { RootState } from '../../Store/RootReducer';
 import { Metrics } from '../../Themes';
 import { signUpKind } from './authForms';
 import { authStyles } from './authStyles';
-import { useOwnBusy } from './useOwnBusy';
 
 type Choice = { readonly id: PickerItem['id'] | null; readonly name: string | null };
 const NOTHING: Choice = { id: null, name: null };
@@ -29,13 +29,16 @@ function errorText(record: { message: string; errors?: Readonly<Record<string, u
   return typeof referral?.message === 'string' ? referral.message : record.message;
 }
 
+const selectRegistrationError = ({ auth }: RootState) => (auth.registrationError.show ? errorText(auth.registrationError) : null);
+
 export default function DataPribadi({ navigation }: ScreenProps) {
+  const registrationError = useShownError(selectRegistrationError, AuthActions.hideRegistrationError);
   const { params } = useRoute<'DataPribadi'>();
   const [kind] = useState(() => signUpKind(params));
   const social = kind === 'social' && 'accessToken' in params ? params : null;
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
-  const { busy, sent } = useOwnBusy(auth.loading);
+  const { busy, run } = useRequest();
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -58,9 +61,8 @@ export default function DataPribadi({ navigation }: ScreenProps) {
   const contactField = useValidationRef();
 
   useEffect(() => {
-    sent();
-    dispatch(AuthActions.locRequest());
-    dispatch(AuthActions.businessTypeRequest());
+    void run(AuthActions.locRequest());
+    void run(AuthActions.businessTypeRequest());
     void authServices.deviceId().then(setDeviceId);
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,8 +83,7 @@ export default function DataPribadi({ navigation }: ScreenProps) {
     if (position === 0 || value === undefined) return setProvince(NOTHING);
     const entry = auth.locProvince[position - 1];
     setProvince(entry);
-    sent();
-    dispatch(AuthActions.locRequest({ locType: 'district', refId: entry.id }));
+    void run(AuthActions.locRequest({ locType: 'district', refId: entry.id }));
   };
 
   const chooseDistrict = (value: unknown, position: number) => {
@@ -107,8 +108,7 @@ export default function DataPribadi({ navigation }: ScreenProps) {
     ]);
     if (failed) return;
     if (social?.type === 'apple') dispatch(AuthActions.addEmailApple({ email: '' }));
-    sent();
-    dispatch(
+    void run(
       AuthActions.registrationRequest({
         msisdn,
         email,
@@ -188,9 +188,9 @@ export default function DataPribadi({ navigation }: ScreenProps) {
       </View>
       <ActionButton type={PRIMARY_BUTTON} height={45} text={t('registerNow')} onPress={register} customContainerStyle={authStyles.button} />
       <ModalDialog
-        visible={auth.registrationError.show}
-        contentText={errorText(auth.registrationError)}
-        closeModal={() => dispatch(AuthActions.hideRegistrationError())}
+        visible={registrationError.visible}
+        contentText={registrationError.message}
+        closeModal={registrationError.dismiss}
       />
     </Screen>
   );

@@ -5,7 +5,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { PasswordInput } from '../../Components/PasswordInput';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useValidationRef } from '../../Hooks';
+import { type ShownError, useAppDispatch, useAppSelector, useOnChange, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON, UPDATE_PASSWORD_SUCCESS, VALIDATE_CONFIRM_PASS, VALIDATE_EMPTY, VALIDATE_NEW_PASS } from '../../Lib/Constants';
 import { validate } from '../../Lib/Utils';
@@ -13,16 +13,15 @@ import type { ScreenNavigation } from '../../Navigation/ScreenNavigation';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import { AuthActions } from '../../Store/AuthSlice';
-import type { ErrorRecord } from '../../Store/Slice';
+import type { RootState } from '../../Store/RootReducer';
 import { Metrics } from '../../Themes';
 
 export interface GantiSandiScreenProps {
   navigation: ScreenNavigation;
   loadingChangePass: boolean;
   changePassResponse: unknown;
-  changePassError: ErrorRecord;
+  changePassError: ShownError;
   changeUserPassRequest: (fields: { old_password: string; new_password: string }) => void;
-  hideChangePassError: () => void;
 }
 
 const answerOf = (value: unknown): { message: string; name: unknown } => {
@@ -37,7 +36,6 @@ export function GantiSandiScreen({
   changePassResponse,
   changePassError,
   changeUserPassRequest,
-  hideChangePassError,
 }: GantiSandiScreenProps) {
   const [oldPass, setOldPass] = useState('');
   const [newPass, setNewPass] = useState('');
@@ -80,23 +78,25 @@ export function GantiSandiScreen({
       <View style={styles.bottom}>
         <ActionButton type={PRIMARY_BUTTON} text={t('save')} onPress={save} />
       </View>
-      <ModalDialog visible={changePassError.show} contentText={changePassError.message} closeModal={hideChangePassError} />
+      <ModalDialog visible={changePassError.visible} contentText={changePassError.message} closeModal={changePassError.dismiss} />
     </Screen>
   );
 }
+
+const selectChangePassError = (state: RootState) => state.auth.changePassError;
 
 /** The route's screen: the unbound one bound to the store. */
 export default function GantiSandi({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
+  const changePassError = useShownError(selectChangePassError, AuthActions.hideChangePassError);
   return (
     <GantiSandiScreen
       navigation={navigation}
       loadingChangePass={auth.loadingChangePass}
       changePassResponse={auth.changePassResponse}
-      changePassError={auth.changePassError}
+      changePassError={changePassError}
       changeUserPassRequest={(fields) => dispatch(AuthActions.changeUserPassRequest(fields))}
-      hideChangePassError={() => dispatch(AuthActions.hideChangePassError())}
     />
   );
 }

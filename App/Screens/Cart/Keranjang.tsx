@@ -4,7 +4,7 @@ import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, useFocusEvents, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { TITLERED_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -32,7 +32,6 @@ import {
 import { Order, type OrderCallbacks } from './Order';
 import { TransactionSummary } from './TransactionSummary';
 
-const REFRESH_DELAY_MS = 1000;
 
 type Dialog = { readonly kind: 'refusal'; readonly message: string } | { readonly kind: 'empty' } | null;
 
@@ -62,7 +61,7 @@ export function Keranjang({ navigation }: ScreenProps) {
   const deletionError = useShownError(selectDeletionError, OrderingActions.hideDeleteProductError);
 
   const [dialog, setDialog] = useState<Dialog>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, later } = useDelayedRefresh();
   // The overlay shows only this screen's own requests, not a flag another slice raised.
   const [ownRequest, setOwnRequest] = useState(false);
 
@@ -93,16 +92,7 @@ export function Keranjang({ navigation }: ScreenProps) {
     loadCart();
   });
 
-  // The reload is sent a second after the pull, and the spinner goes with it.
-  useEffect(() => {
-    if (!refreshing) return undefined;
-    const timer = setTimeout(() => {
-      loadCart();
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing, loadCart]);
-  const onRefresh = useCallback(() => setRefreshing(true), []);
+  const onRefresh = useCallback(() => later(loadCart), [later, loadCart]);
 
   const callbacks = useMemo<OrderCallbacks>(() => {
     const itemAt = (storeIndex: number, itemIndex: number) => viewRef.current.data[storeIndex]?.carts[itemIndex];

@@ -4,7 +4,8 @@ import { SearchProductTypes } from '../../Store/SearchProductSlice';
 import { SellerProductActions } from '../../Store/SellerProductSlice';
 import { hostsWhere } from '../../../test/hostTree';
 import { screenSuite } from '../../../test/screenSuite';
-import { REFRESH_DELAY_MS } from './SearchKategoriScreen';
+import { scrollToEnd } from '../../../test/scrolling';
+import { REFRESH_DELAY_MS } from '../../Lib/PagedList';
 
 const suite = screenSuite();
 
@@ -65,13 +66,11 @@ describe('SearchKategoriScreen', () => {
   };
   const listed = () => suite.shown.app.state().searchProduct.productByCategoryResponse ?? [];
   const page = () => hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function' && node.props.refreshControl != null).at(-1)!;
-  const scrollToEnd = () =>
-    fireEvent.scroll(page() as never, { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } } });
   const productQueries = async () => (await suite.sandbox.control.requests()).filter((request) => request.path === 'inventory/products').map((request) => request.query);
   const idle = () => act(() => suite.shown.app.waitFor((state) => !state.searchProduct.loadingMoreProductByCategory && !state.searchProduct.loadingproductByCategory));
   const scrollPages = async (count: number) => {
     for (let i = 0; i < count; i += 1) {
-      await scrollToEnd();
+      await scrollToEnd(page());
       await idle();
     }
   };
@@ -106,7 +105,7 @@ describe('SearchKategoriScreen', () => {
   it('shows only the new category when a tile is chosen while a further page is on its way', async () => {
     await showCategory();
     await act(async () => {
-      await scrollToEnd();
+      await scrollToEnd(page());
       fireEvent.press(screen.getByRole('button', { name: 'Bahan Pokok' }));
     });
     await idle();

@@ -8,7 +8,7 @@ import { ProductRow } from '../../Components/ProductRow';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SkeletonLoader } from '../../Components/SkeletonLoader';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DIRECTBUY_BOTTOMSHEET, LOADING_PRODUCT_DETAIL, PRIMARY_BUTTON, PRODUCT_HEADER } from '../../Lib/Constants';
 import { useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -24,11 +24,10 @@ import { ProductGalleryHeader } from './ProductGalleryHeader';
 import { ProductDescription, ProductInfo, ProductRatingSummary, ProductStoreCard } from './ProductSections';
 import { detailCheckoutParams, firstMessageRequest, sameId } from './productOrder';
 
+const selectProductError = (state: RootState) => state.product.productError;
 const SHEET_HALF = 1;
 const SHEET_CLOSED = 2;
 
-type Purchase = { readonly goTo: 'cart' | 'checkout'; readonly qty: number };
-type Pending = { heart: boolean; purchase: Purchase | null };
 
 /** One product: pictures, facts, reviews, its store and direct purchase. */
 export default function Product({ navigation, route }: ScreenProps) {
@@ -40,10 +39,8 @@ export default function Product({ navigation, route }: ScreenProps) {
   const loadingProductDetail = useAppSelector((state) => state.product.loadingProductDetail);
   const productDetailResponse = useAppSelector((state) => state.product.productDetailResponse);
   const vendorProductsResponse = useAppSelector((state) => state.product.vendorProductsResponse);
-  const addWishlistResponse = useAppSelector((state) => state.product.addWishlistProductResponse);
-  const removeWishlistResponse = useAppSelector((state) => state.product.removeWishlistProductResponse);
-  const addToCartResponse = useAppSelector((state) => state.product.addToCartResponse);
-  const productError = useAppSelector((state) => state.product.productError);
+  // Stacked product screens share the record.
+  const shownError = useShownError(selectProductError, ProductActions.hideProductError, { onlyInFront: true });
   const chat = useChatService(getIdUser(userProfile));
 
   const [productData, setProductData] = useState<ProductDetailRecord | null>(null);
@@ -54,7 +51,7 @@ export default function Product({ navigation, route }: ScreenProps) {
     return typeof total === 'number' ? total : 0;
   });
   // The store's product slot is shared by stacked product screens: each acts only on its own requests.
-  const pending = useRef<Pending>({ heart: false, purchase: null });
+  const { run } = useRequest();
   const sheet = useRef<BottomSheetHandle>(null);
   const mounted = useRef(false);
 
@@ -82,38 +79,23 @@ export default function Product({ navigation, route }: ScreenProps) {
     // The screen on top asks for its own store's products.
     if (focused) setVendorProduct(Array.isArray(list) ? list : []);
   });
-  const heartAnswered = (isWishlist: boolean) => {
-    if (!pending.current.heart) return;
-    pending.current.heart = false;
-    Snackbar.success(t(isWishlist ? 'addToWishlistSuccess' : 'deleteFromWishlistSuccess'));
-    setProductData((shown) => (shown ? { ...shown, isWishlist } : shown));
-  };
-  useOnChange(addWishlistResponse, () => heartAnswered(true));
-  useOnChange(removeWishlistResponse, () => heartAnswered(false));
-  useOnChange(addToCartResponse, () => {
-    const purchase = pending.current.purchase;
-    pending.current.purchase = null;
-    if (!purchase || !productData) return;
-    if (purchase.goTo === 'cart') Snackbar.success(t('addToCartSuccess'));
-    else navigation.navigate('CheckoutScreen', detailCheckoutParams(productData, purchase.qty));
-  });
-  useOnChange(productError, (error) => {
-    if (error.show) pending.current = { heart: false, purchase: null };
-  });
-
   const wishlistAction = useCallback(
-    (isWishlist: boolean) => {
-      pending.current.heart = true;
-      dispatch(isWishlist ? ProductActions.removeWishlistProductRequest(productId) : ProductActions.addWishlistProductRequest(productId));
+    async (isWishlist: boolean) => {
+      const outcome = await run(isWishlist ? ProductActions.removeWishlistProductRequest(productId) : ProductActions.addWishlistProductRequest(productId));
+      if (outcome.kind !== 'done') return;
+      Snackbar.success(t(isWishlist ? 'deleteFromWishlistSuccess' : 'addToWishlistSuccess'));
+      setProductData((shown) => (shown ? { ...shown, isWishlist: !isWishlist } : shown));
     },
-    [dispatch, productId],
+    [run, productId],
   );
 
-  const directBuy = (qty = 1, goTo: Purchase['goTo']) => {
+  const directBuy = async (qty = 1, goTo: 'cart' | 'checkout') => {
     sheet.current?.snapToPoint(SHEET_CLOSED);
     if (!productData) return;
-    pending.current.purchase = { goTo, qty };
-    dispatch(ProductActions.addToCartRequest({ qty, sku: productData.sku, minBuyQty: productData.minBuyQty }));
+    const outcome = await run(ProductActions.addToCartRequest({ qty, sku: productData.sku, minBuyQty: productData.minBuyQty }));
+    if (outcome.kind !== 'done') return;
+    if (goTo === 'cart') Snackbar.success(t('addToCartSuccess'));
+    else navigation.navigate('CheckoutScreen', detailCheckoutParams(productData, qty));
   };
 
   const goToStore = () => {
@@ -203,7 +185,7 @@ export default function Product({ navigation, route }: ScreenProps) {
         positiveOnPress={(qty) => directBuy(qty, 'cart')}
         negativeOnPress={(qty) => directBuy(qty, 'checkout')}
       />
-      <ModalDialog visible={focused && productError.show} contentText={productError.message} closeModal={() => dispatch(ProductActions.hideProductError())} />
+      <ModalDialog visible={shownError.visible} contentText={shownError.message} closeModal={shownError.dismiss} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { type BackListener } from '../../Services/Platform/BackButton';
 import { hostsWhere } from '../../../test/hostTree';
 import { screenSuite } from '../../../test/screenSuite';
+import { scrollToEnd } from '../../../test/scrolling';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
@@ -28,11 +29,9 @@ const settled = () =>
     suite.shown.app.waitFor(({ searchProduct: s }) => !s.loadingVendorDetails && !s.loadingVendorSearchProducts && !s.loadingVendorMoreSearchProducts),
   );
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
-const scrollToEnd = async () => {
+const scrollGridToEnd = async () => {
   const [list] = hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function');
-  await fireEvent.scroll(list as never, {
-    nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 844 } },
-  });
+  await scrollToEnd(list);
   await settled();
 };
 const searchInShop = async (text: string) => {
@@ -72,7 +71,7 @@ describe('SearchByShop', () => {
   ])('%s', async (_, idToko, text, pages) => {
     await show(idToko);
     if (text !== '') await searchInShop(text);
-    for (let reach = 0; reach < 4; reach += 1) await scrollToEnd();
+    for (let reach = 0; reach < 4; reach += 1) await scrollGridToEnd();
     expect((await shopRequests()).map((request) => request.query.page)).toEqual(pages);
   });
 
@@ -80,7 +79,7 @@ describe('SearchByShop', () => {
     await show(1);
     await searchInShop('a');
     expect(screen.getByRole('searchbox').props.value).toBe('');
-    await scrollToEnd();
+    await scrollGridToEnd();
     const [, search, more] = await shopRequests();
     expect(search.query).toEqual({ page: '1', page_limit: '10', order_by: 'created_at', order: 'DESC', search: 'a' });
     expect(more.query).toEqual({ ...search.query, page: '2' });
@@ -95,7 +94,7 @@ describe('SearchByShop', () => {
     expect(screen.getByPlaceholderText('Harga Maksimum').props.value).toBe('1000000');
     await act(async () => screen.getByTestId('sheet-library').props.dragTo(-1));
     await settled();
-    await scrollToEnd();
+    await scrollGridToEnd();
     const [, applied, more] = await shopRequests();
     const filtered = { page_limit: '10', order_by: 'price', order: 'DESC', search: '', min_price: '0', max_price: '1000000' };
     expect(applied.query).toEqual({ page: '1', ...filtered });

@@ -6,8 +6,9 @@ import { ProductGrid } from '../../Components/ProductGrid';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SwipeLeftArea } from '../../Components/SwipeLeftArea';
-import { useAppDispatch, useAppSelector, useBackHandler, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
 import { PRODUCT_HEADER } from '../../Lib/Constants';
+import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
 import { useIsFocused, useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { ProductListRecord } from '../../Store/CatalogueRecords';
 import type { RootState } from '../../Store/RootReducer';
@@ -15,8 +16,15 @@ import { SearchProductActions, type ProductSearchParams } from '../../Store/Sear
 import { Colors, Metrics } from '../../Themes';
 import { FilterButton, FilterControls, useFilterListsRequest, useFilterValues } from './CatalogueFilterControls';
 import { filterParamsOf, NO_FILTERS, type FilterValues } from './catalogueFilters';
-import { PAGE_SIZE } from './SearchScreen';
 import { NO_SHOP_DETAIL, ShopHeaderCard, shopDetailOf, type ShopDetail } from './ShopHeaderCard';
+
+// The list's slot is shared by every shop page in the stack; a further page carries the
+// search, sort and filters of the page 1 it continues.
+const SHOP_PRODUCTS: PagedListRule<Partial<ProductSearchParams>> = {
+  select: ({ searchProduct: s }) => loadedList(s.loadingVendorSearchProducts, s.loadingVendorMoreSearchProducts, s.vendorSearchProductsResponse),
+  first: (query) => SearchProductActions.vendorSearchProductsRequest(query),
+  further: (query, page) => SearchProductActions.vendorMoreSearchProductsRequest({ ...query, page }),
+};
 
 /** One shop: its card, a search among its products, the filter sheet and its product grid. */
 export default function SearchByShop({ navigation }: ScreenProps) {
@@ -29,32 +37,20 @@ export default function SearchByShop({ navigation }: ScreenProps) {
   const loadingDetail = useAppSelector((state) => state.searchProduct.loadingVendorDetails);
   const productsResponse = useAppSelector((state) => state.searchProduct.vendorSearchProductsResponse);
   const loadingProducts = useAppSelector((state) => state.searchProduct.loadingVendorSearchProducts);
+  const loadingMore = useAppSelector((state) => state.searchProduct.loadingVendorMoreSearchProducts);
   const requestFilterLists = useFilterListsRequest();
   const filters = useFilterValues('plain');
 
   const [query, setQuery] = useState('');
   const [shopDetail, setShopDetail] = useState<ShopDetail>(NO_SHOP_DETAIL);
   const [productVendorData, setProductVendorData] = useState<readonly ProductListRecord[]>([]);
-  const [loadMoreNext, setLoadMoreNext] = useState(true);
   // Read once: the page has no focus listener.
   const [notifUnread] = useState(() => store.getState().feeds.countUnreadNotifResponse?.total ?? 0);
   const sheet = useRef<BottomSheetHandle>(null);
-  const paging = useRef({ page: 1, waiting: false, ended: false, shownBefore: 0 });
-  // The request of the list shown, which a further page continues.
-  const shownList = useRef<Partial<ProductSearchParams>>({});
-
-  const requestFirst = useCallback(
-    (request: Partial<ProductSearchParams>) => {
-      paging.current = { page: 1, waiting: false, ended: false, shownBefore: 0 };
-      shownList.current = request;
-      dispatch(SearchProductActions.vendorSearchProductsRequest(request));
-    },
-    [dispatch],
-  );
+  const list = usePagedList(SHOP_PRODUCTS);
   const firstProducts = useCallback(
-    (search: string, values: FilterValues) =>
-      requestFirst({ vendorId: idToko, search, page: 1, pageLimit: PAGE_SIZE, ...filterParamsOf(values, 'DESC') }),
-    [idToko, requestFirst],
+    (search: string, values: FilterValues) => list.load({ vendorId: idToko, search, page: 1, pageLimit: PAGE_SIZE, ...filterParamsOf(values, 'DESC') }),
+    [idToko, list],
   );
 
   useEffect(() => {
@@ -73,35 +69,18 @@ export default function SearchByShop({ navigation }: ScreenProps) {
     // The slot is shared by every shop page in the stack.
     if (record && String(record.id) === idToko) setShopDetail(shopDetailOf(record));
   });
-  // The list's slot is shared with the shop pages stacked above this one.
+  // A shop page stacked above this one may have taken the list's slot meanwhile.
   const lostList = useRef(false);
-  useOnChange(productsResponse, (list) => {
-    if (!focused) {
-      lostList.current = true;
-      return;
-    }
-    const shown = Array.isArray(list) ? list : [];
-    const now = paging.current;
-    const arrived = shown.length - (now.waiting ? now.shownBefore : 0);
-    // A short page is the last one.
-    paging.current = { ...now, waiting: false, ended: arrived < PAGE_SIZE };
-    setProductVendorData(shown);
-    setLoadMoreNext(true);
+  useOnChange(productsResponse, (products) => {
+    if (focused) setProductVendorData(Array.isArray(products) ? products : []);
+    else lostList.current = true;
   });
 
   useEffect(() => {
     if (!focused || !lostList.current) return;
     lostList.current = false;
-    requestFirst(shownList.current);
-  }, [requestFirst, focused]);
-
-  const loadMore = () => {
-    const now = paging.current;
-    if (now.waiting || now.ended) return;
-    paging.current = { ...now, page: now.page + 1, waiting: true, shownBefore: productVendorData.length };
-    setLoadMoreNext(false);
-    dispatch(SearchProductActions.vendorMoreSearchProductsRequest({ ...shownList.current, page: now.page + 1 }));
-  };
+    list.reload();
+  }, [list, focused]);
 
   const onSearch = () => {
     if (query === '') return;
@@ -136,7 +115,7 @@ export default function SearchByShop({ navigation }: ScreenProps) {
           <FilterButton sheet={sheet} />
         </SwipeLeftArea>
         <View style={styles.fill}>
-          {loadingProducts ? null : <ProductGrid data={productVendorData} loadMore={loadMore} bottomLoading={!loadMoreNext} />}
+          {loadingProducts ? null : <ProductGrid data={productVendorData} loadMore={list.more} bottomLoading={loadingMore} />}
         </View>
       </Screen>
       <FilterControls sheet={sheet} filters={filters} locations="all" onApply={onApply} />

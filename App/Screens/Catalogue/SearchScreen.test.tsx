@@ -5,7 +5,8 @@ import { SearchProductActions } from '../../Store/SearchProductSlice';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { hostsWhere } from '../../../test/hostTree';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
-import { REFRESH_DELAY_MS } from './SearchScreen';
+import { scrollToEnd } from '../../../test/scrolling';
+import { REFRESH_DELAY_MS } from '../../Lib/PagedList';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 
@@ -49,11 +50,9 @@ const closeSheet = async () => {
   await settled();
 };
 const refreshControl = () => hostsWhere(screen.root, (node) => node.props.refreshControl != null)[0].props.refreshControl;
-const scrollToEnd = async () => {
+const scrollGridToEnd = async () => {
   const [list] = hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function');
-  await fireEvent.scroll(list as never, {
-    nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 844 } },
-  });
+  await scrollToEnd(list);
   await settled();
 };
 
@@ -119,7 +118,7 @@ describe('SearchScreen', () => {
     const firstPage = products();
     expect(firstPage).toHaveLength(10);
 
-    await scrollToEnd();
+    await scrollGridToEnd();
     expect(await lastQueryOf('getProducts')).toEqual({ page: '2', page_limit: '10', ...filtered });
     const prices = products().map((product) => Number(product.price));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
@@ -131,14 +130,14 @@ describe('SearchScreen', () => {
     await show('Kopi Arabika');
     expect(products().length).toBeLessThan(10);
     const asked = (await requestsTo('getProducts')).length;
-    await scrollToEnd();
-    await scrollToEnd();
+    await scrollGridToEnd();
+    await scrollGridToEnd();
     expect(await requestsTo('getProducts')).toHaveLength(asked);
 
     await show2('isi');
-    await scrollToEnd();
-    await scrollToEnd();
-    await scrollToEnd();
+    await scrollGridToEnd();
+    await scrollGridToEnd();
+    await scrollGridToEnd();
     expect((await requestsTo('getProducts')).map((request) => request.query.page)).toEqual(['1', '1', '2', '3', '4']);
   });
 

@@ -7,9 +7,10 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SkeletonLoader } from '../../Components/SkeletonLoader';
 import { TabToggleButton } from '../../Components/TabToggleButton';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { LOADING_SEARCH_SELLER, PRODUCT_HEADER } from '../../Lib/Constants';
+import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
 import { useFocusEffect, useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { CatalogueId, VendorRecord } from '../../Store/CatalogueRecords';
 import { SearchProductActions, type ProductSearchParams } from '../../Store/SearchProductSlice';
@@ -18,10 +19,14 @@ import { FilterButton, FilterControls, useFilterListsRequest, useFilterValues } 
 import { filterParamsOf, type FilterValues } from './catalogueFilters';
 import { ShopResultList } from './ShopResultList';
 
-export const REFRESH_DELAY_MS = 1000;
-export const PAGE_SIZE = 10;
-
 type Tab = 'product' | 'shop';
+
+// A further page carries the search, sort and filters of the page 1 it continues.
+const PRODUCT_SEARCH: PagedListRule<Partial<ProductSearchParams>> = {
+  select: ({ searchProduct: s }) => loadedList(s.loadingProductsSearch, s.loadingMoreSearchProducts, s.productsSearchResponse),
+  first: (query) => SearchProductActions.productsSearchRequest(query),
+  further: (query, page) => SearchProductActions.productsMoreSearchRequest({ ...query, page }),
+};
 
 /** Products and shops found by a text; the products sorted and filtered by the sheet. */
 export default function SearchScreen({ navigation }: ScreenProps) {
@@ -39,15 +44,11 @@ export default function SearchScreen({ navigation }: ScreenProps) {
 
   const [query, setQuery] = useState('');
   const [activeTab, setActiveTab] = useState<Tab>('product');
-  const [refresh, setRefresh] = useState(false);
   const [shopProductData, setShopProductData] = useState<readonly VendorRecord[]>([]);
   const [notifUnread, setNotifUnread] = useState(0);
   const sheet = useRef<BottomSheetHandle>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Read by scroll events, which can come faster than a redraw.
-  const page = useRef(1);
-  // The request of the list shown, which a further page continues.
-  const shownList = useRef<Partial<ProductSearchParams>>({});
+  const productList = usePagedList(PRODUCT_SEARCH);
+  const refresh = useDelayedRefresh();
   // What the focus steps read without running again when these change.
   const latest = useRef({ activeTab, values: filters.values, routeQuery, unread });
   useEffect(() => {
@@ -55,19 +56,12 @@ export default function SearchScreen({ navigation }: ScreenProps) {
   });
 
   const firstProducts = useCallback(
-    (search: string, values: FilterValues) => {
-      const params = { search, page: 1, pageLimit: PAGE_SIZE, ...filterParamsOf(values, 'ASC') };
-      page.current = 1;
-      shownList.current = params;
-      dispatch(SearchProductActions.productsSearchRequest(params));
-    },
-    [dispatch],
+    (search: string, values: FilterValues) => productList.load({ search, page: 1, pageLimit: PAGE_SIZE, ...filterParamsOf(values, 'ASC') }),
+    [productList],
   );
+  // The shop list has no further pages.
   const firstShops = useCallback(
-    (search: string) => {
-      page.current = 1;
-      dispatch(SearchProductActions.vendorsSearchRequest({ search, page: 1, pageLimit: PAGE_SIZE }));
-    },
+    (search: string) => dispatch(SearchProductActions.vendorsSearchRequest({ search, page: 1, pageLimit: PAGE_SIZE })),
     [dispatch],
   );
   const firstPageOf = useCallback(
@@ -84,7 +78,6 @@ export default function SearchScreen({ navigation }: ScreenProps) {
       firstPageOf(now.activeTab, now.routeQuery, now.values);
     }, [firstPageOf, requestFilterLists]),
   );
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   useOnChange(vendorsResponse, (list) => setShopProductData(Array.isArray(list) ? list : []));
 
@@ -107,20 +100,7 @@ export default function SearchScreen({ navigation }: ScreenProps) {
 
   const onApply = searchAll;
 
-  const loadMoreProduct = () => {
-    if (!Array.isArray(products) || products.length !== page.current * PAGE_SIZE) return;
-    page.current += 1;
-    dispatch(SearchProductActions.productsMoreSearchRequest({ ...shownList.current, page: page.current }));
-  };
-
-  const onRefresh = () => {
-    setRefresh(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      firstPageOf(activeTab, query, filters.values);
-      setRefresh(false);
-    }, REFRESH_DELAY_MS);
-  };
+  const onRefresh = () => refresh.later(() => firstPageOf(activeTab, query, filters.values));
 
   const onSearchByShop = useCallback((idToko: CatalogueId) => navigation.navigate('SearchByShop', { idToko }), [navigation]);
 
@@ -148,7 +128,7 @@ export default function SearchScreen({ navigation }: ScreenProps) {
         <FilterButton sheet={sheet} />
         <View style={styles.fill}>
           {activeTab === 'product' ? (
-            <ProductGrid data={products} isLoading={loadingProducts} loadMore={loadMoreProduct} refreshAction={onRefresh} refreshing={refresh} bottomLoading={loadingMore} />
+            <ProductGrid data={products} isLoading={loadingProducts} loadMore={productList.more} refreshAction={onRefresh} refreshing={refresh.refreshing} bottomLoading={loadingMore} />
           ) : loadingVendors ? (
             <SkeletonLoader type={LOADING_SEARCH_SELLER} />
           ) : (
@@ -157,7 +137,7 @@ export default function SearchScreen({ navigation }: ScreenProps) {
                 data={shopProductData}
                 query={query}
                 onPressCard={onSearchByShop}
-                refresh={{ refreshing: refresh, onRefresh }}
+                refresh={{ refreshing: refresh.refreshing, onRefresh }}
               />
               <ListFooterLoader isLoading={loadingMore} />
             </>

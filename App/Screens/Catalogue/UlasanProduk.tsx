@@ -6,15 +6,18 @@ import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { StarRating } from '../../Components/StarRating';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import type { ReviewedProduct } from '../../Navigation/RouteParams';
 import { ProductActions } from '../../Store/ProductSlice';
+import type { RootState } from '../../Store/RootReducer';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { numberOr0, textOrDash } from './productFacts';
 import { chipsWithCounts, INITIAL_CHIPS, reviewRowOf, type ReviewChip, type ReviewRow } from './reviewRows';
+
+const selectRatingsError = (state: RootState) => state.product.productRatingsError;
 
 const chipLabel = (chip: ReviewChip) => (typeof chip.label === 'number' ? `${chip.label} ★ (${chip.totalData})` : t(chip.label));
 
@@ -67,7 +70,7 @@ export default function UlasanProduk({ navigation, route }: ScreenProps) {
   const summary = useAppSelector((state) => state.product.productRatingsResponse);
   const reviews = useAppSelector((state) => state.product.productRatingsFilterResponse);
   const loading = useAppSelector((state) => state.product.loadingProductRatings);
-  const error = useAppSelector((state) => state.product.productRatingsError);
+  const error = useShownError(selectRatingsError, ProductActions.hideProductRatingsError);
   const [chips, setChips] = useState(INITIAL_CHIPS);
   const [filterActive, setFilterActive] = useState(0);
   const [reviewData, setReviewData] = useState<readonly ReviewRow[]>([]);
@@ -116,7 +119,7 @@ export default function UlasanProduk({ navigation, route }: ScreenProps) {
         }
         ListEmptyComponent={<AppText style={styles.empty}>{t('noReviews')}</AppText>}
       />
-      <ModalDialog visible={error.show} contentText={error.message} closeModal={() => dispatch(ProductActions.hideProductRatingsError())} />
+      <ModalDialog visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
     </Screen>
   );
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Snackbar } from '../../Services/Snackbar';
 import { hostsWhere } from '../../../test/hostTree';
 import { screenSuite } from '../../../test/screenSuite';
+import { scrollToEnd } from '../../../test/scrolling';
 
 const suite = screenSuite();
 
@@ -13,8 +14,6 @@ const show = (as?: 'guest') => suite.render('WishList', { as });
 const loaded = () => suite.shown.app.state().wishlist.getWishlistResponse?.length ?? 0;
 const pageQueries = async () => (await suite.requestsTo('getProductWishlist')).map((request) => request.query);
 const grid = () => hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function' && node.props.refreshControl != null)[0];
-const scrollToEnd = () =>
-  fireEvent.scroll(grid() as never, { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } } });
 const pullToRefresh = () => act(() => grid().props.refreshControl.props.onRefresh());
 
 /** Adds active products the wishlist does not hold yet, through the buyer's own client. */
@@ -60,7 +59,7 @@ describe('WishList', () => {
     await waitFor(() => expect(grid()).toBeDefined());
     for (let i = 0; i <= furtherScrolls; i += 1) {
       const before = loaded();
-      await scrollToEnd();
+      await scrollToEnd(grid());
       if (i < furtherScrolls) await waitFor(() => expect(loaded()).toBeGreaterThan(before));
     }
     await act(() => suite.shown.app.waitFor((state) => !state.wishlist.loadingMoreWishlist));

@@ -9,59 +9,58 @@ import { ProductGrid } from '../../Components/ProductGrid';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { useAppSelector, useFocusEvents, useOnChange, usePagedList, useRequest, useShownError, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
+import { loadedList } from '../../Lib/PagedList';
 import { DIRECTBUY_BOTTOMSHEET, TITLERED_HEADER } from '../../Lib/Constants';
-import { useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
+import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import type { RootState } from '../../Store/RootReducer';
 import { WishlistActions } from '../../Store/WishlistSlice';
 import { Colors, Metrics } from '../../Themes';
 import { wishlistCheckoutParams, wishlistDirectBuyData, type WishlistItem } from './productOrder';
 
-export const PAGE_LIMIT = 10;
+type WishlistQuery = { readonly search: string | null };
+
+const WISHLIST: PagedListRule<WishlistQuery> = {
+  select: ({ wishlist: s }) => loadedList(s.loadingWishlist, s.loadingMoreWishlist, s.getWishlistResponse),
+  first: ({ search }) => WishlistActions.getWishlistRequest({ search, page: 1 }),
+  further: ({ search }, page) => WishlistActions.getMoreWishlistRequest({ search, page }),
+};
+
+const selectWishlistError = (state: RootState) => state.wishlist.mainWishListError;
 const SHEET_HALF = 1;
 const SHEET_CLOSED = 2;
-
-type Purchase = { readonly entry: WishlistItem; readonly goTo: 'cart' | 'checkout'; readonly qty: number };
 
 const searchOrNull = (text: string | null) => (text === null || text === '' ? null : text);
 
 /** The buyer's wishlist as a grid, ten a page, with buying straight from it. */
 export default function WishList({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const focused = useIsFocused();
   const wishlistResponse = useAppSelector((state) => state.wishlist.getWishlistResponse);
   const loadingWishlist = useAppSelector((state) => state.wishlist.loadingWishlist);
   const loadingMore = useAppSelector((state) => state.wishlist.loadingMoreWishlist);
   const removeResponse = useAppSelector((state) => state.wishlist.removeWishlistResponse);
-  const addToCartResponse = useAppSelector((state) => state.wishlist.addToCartWishlistResponse);
-  const error = useAppSelector((state) => state.wishlist.mainWishListError);
+  const shownError = useShownError(selectWishlistError, WishlistActions.hideMainWishlistError, { onlyInFront: true });
 
   const [data, setData] = useState<readonly WishlistItem[]>([]);
   const [search, setSearch] = useState<string | null>(null);
   const [dataChoosen, setDataChoosen] = useState<WishlistItem | null>(null);
-  // Read by callbacks that must not change with every keystroke or page.
-  const page = useRef(1);
-  const listSearch = useRef<string | null>(null);
+  // Read by the focus, which must not change with every keystroke.
   const searchNow = useRef<string | null>(null);
-  const loaded = useRef(0);
   useEffect(() => {
     searchNow.current = search;
-    loaded.current = data.length;
   });
-  const purchase = useRef<Purchase | null>(null);
+  const { run } = useRequest();
   const sheet = useRef<BottomSheetHandle>(null);
+  const list = usePagedList(WISHLIST);
 
   const firstPage = useCallback(
     (text: string | null) => {
-      page.current = 1;
-      listSearch.current = searchOrNull(text);
       setData([]);
-      dispatch(WishlistActions.getWishlistRequest({ search: listSearch.current, page: 1 }));
+      list.load({ search: searchOrNull(text) });
     },
-    [dispatch],
+    [list],
   );
 
   useFocusEvents({
@@ -82,34 +81,21 @@ export default function WishList({ navigation }: ScreenProps) {
   useOnChange(removeResponse, (answer) => {
     if (answer) firstPage(searchNow.current);
   });
-  useOnChange(addToCartResponse, () => {
-    const bought = purchase.current;
-    purchase.current = null;
-    if (!bought) return;
-    if (bought.goTo === 'cart') Snackbar.success(t('addToCartSuccess'));
-    else navigation.navigate('CheckoutScreen', wishlistCheckoutParams(bought.entry, bought.qty));
-  });
-  useOnChange(error, (shown) => {
-    if (shown.show) purchase.current = null;
-  });
 
-  const loadMore = useCallback(() => {
-    if (store.getState().wishlist.loadingMoreWishlist) return;
-    if (loaded.current !== page.current * PAGE_LIMIT) return;
-    page.current += 1;
-    dispatch(WishlistActions.getMoreWishlistRequest({ search: listSearch.current, page: page.current }));
-  }, [dispatch, store]);
   const refreshGrid = useCallback(() => firstPage(searchNow.current), [firstPage]);
   const buyAction = useCallback((record: CardRecord) => {
     setDataChoosen(record as WishlistItem);
     sheet.current?.snapToPoint(SHEET_HALF);
   }, []);
 
-  const directBuy = (qty = 1, goTo: Purchase['goTo']) => {
+  const directBuy = async (qty = 1, goTo: 'cart' | 'checkout') => {
     sheet.current?.snapToPoint(SHEET_CLOSED);
-    if (!dataChoosen) return;
-    purchase.current = { entry: dataChoosen, goTo, qty };
-    dispatch(WishlistActions.addToCartWishlistRequest({ qty, sku: dataChoosen.sku }));
+    const entry = dataChoosen;
+    if (!entry) return;
+    const outcome = await run(WishlistActions.addToCartWishlistRequest({ qty, sku: entry.sku }));
+    if (outcome.kind !== 'done') return;
+    if (goTo === 'cart') Snackbar.success(t('addToCartSuccess'));
+    else navigation.navigate('CheckoutScreen', wishlistCheckoutParams(entry, qty));
   };
 
   return (
@@ -119,7 +105,7 @@ export default function WishList({ navigation }: ScreenProps) {
           <SearchBar placeholder={t('searchWishlist')} query={search ?? ''} onChangeText={setSearch} onSearch={() => firstPage(search)} />
         </LinearGradient>
         <View style={styles.fill}>
-          <ProductGrid data={data} isLoading={loadingWishlist} wishlist bottomLoading={loadingMore} loadMore={loadMore} refreshAction={refreshGrid} wishlishBuyAction={buyAction} />
+          <ProductGrid data={data} isLoading={loadingWishlist} wishlist bottomLoading={loadingMore} loadMore={list.more} refreshAction={refreshGrid} wishlishBuyAction={buyAction} />
         </View>
       </Screen>
       <BottomSheet
@@ -129,7 +115,7 @@ export default function WishList({ navigation }: ScreenProps) {
         positiveOnPress={(qty) => directBuy(qty, 'cart')}
         negativeOnPress={(qty) => directBuy(qty, 'checkout')}
       />
-      <ModalDialog visible={focused && error.show} contentText={error.message} closeModal={() => dispatch(WishlistActions.hideMainWishlistError())} />
+      <ModalDialog visible={shownError.visible} contentText={shownError.message} closeModal={shownError.dismiss} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { signIn } from '../../../test/appSuite';
 import { hostsWhere } from '../../../test/hostTree';
 import { screenSuite } from '../../../test/screenSuite';
-import { REFRESH_DELAY_MS } from './Beranda';
+import { REFRESH_DELAY_MS } from '../../Lib/PagedList';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 

@@ -11,7 +11,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SUPPORT_SHEET_CLOSED, SUPPORT_SHEET_OPEN, SupportSheet } from '../../Components/SupportSheet';
 import { Settings } from '../../Config/Settings';
-import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, usePaymentReturnLink } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, useBackHandler, useOnChange, usePaymentReturnLink } from '../../Hooks';
 import { t } from '../../I18n';
 import { HOME_HEADER } from '../../Lib/Constants';
 import { useFocusEffect, useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -29,7 +29,6 @@ import { SellerProductActions } from '../../Store/SellerProductSlice';
 import { Colors } from '../../Themes';
 import { WalletRow } from './WalletRow';
 
-export const REFRESH_DELAY_MS = 1000;
 
 const userIdOf = (record: LoginRecord | null) => (record ? (record.profile?._id ?? '') : null);
 
@@ -56,7 +55,7 @@ export default function Beranda({ navigation, route }: ScreenProps) {
   const categoryResponse = useAppSelector((state) => state.sellerProduct.categoryResponse);
   const unreadResponse = useAppSelector((state) => state.feeds.countUnreadNotifResponse);
 
-  const [refresh, setRefresh] = useState(false);
+  const refresh = useDelayedRefresh();
   const [query, setQuery] = useState('');
   const [linkAjaBalance, setLinkAjaBalance] = useState<number | null>(0);
   const [listCategory, setListCategory] = useState<readonly CategoryRecord[]>([]);
@@ -64,7 +63,6 @@ export default function Beranda({ navigation, route }: ScreenProps) {
   const [productsData, setProductsData] = useState<readonly ProductListRecord[]>([]);
   const [productsRecData, setProductsRecData] = useState<readonly ProductListRecord[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const linkAjaSet = route.params?.linkAja != null;
   // Read by the focus steps, which must not run again when only the parameter changes.
   const linkAjaParam = useRef(linkAjaSet);
@@ -94,10 +92,7 @@ export default function Beranda({ navigation, route }: ScreenProps) {
     dispatch(SellerProductActions.categoryProductRequest());
     dispatch(BerandaActions.getContactSupportRequest());
     loadForUser(store.getState().auth.userProfile !== null);
-    return () => {
-      removeLinkListener();
-      clearTimeout(refreshTimer.current);
-    };
+    return removeLinkListener;
   }, [dispatch, loadForUser, navigation, store]);
 
   useBackHandler(() => {
@@ -153,16 +148,12 @@ export default function Beranda({ navigation, route }: ScreenProps) {
   useOnChange(productsResponse, (list) => setProductsData(Array.isArray(list) ? list : []));
   useOnChange(productsRecResponse, (list) => setProductsRecData(Array.isArray(list) ? list : []));
 
-  const onRefresh = () => {
-    setRefresh(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
+  const onRefresh = () =>
+    refresh.later(() => {
       dispatch(BerandaActions.bannerRequest());
       dispatch(SellerProductActions.categoryProductRequest());
       loadForUser(store.getState().auth.userProfile !== null);
-      setRefresh(false);
-    }, REFRESH_DELAY_MS);
-  };
+    });
 
   const onSearch = () => {
     if (query === '') return;
@@ -182,7 +173,7 @@ export default function Beranda({ navigation, route }: ScreenProps) {
       <Screen
         safeBottom={false}
         scroll
-        refreshing={refresh}
+        refreshing={refresh.refreshing}
         onRefresh={onRefresh}
         backgroundColor={Colors.white}
         header={

@@ -1,7 +1,8 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { signedIn } from '../../../sandbox/testClient';
 import { screenSuite } from '../../../test/screenSuite';
+import { scrollToEnd } from '../../../test/scrolling';
 import { openExternalLink } from '../../Services/Platform/Links';
 import { NavigationTypes } from '../../Navigation/NavigationActions';
 import type { NavRoute } from '../../Navigation/Router';
@@ -82,7 +83,7 @@ describe('BuyerTransaksi', () => {
   it('asks one further page at a time, and none after a short page', async () => {
     await showList();
     // Two end-reaches before any answer, as a quick fling gives.
-    const endReached = () => fireEvent(screen.getByTestId('buyer-order-list'), 'onEndReached');
+    const endReached = () => scrollToEnd(screen.getByTestId('buyer-order-list'));
     await endReached();
     await endReached();
     // Thirteen orders: page 2 holds the oldest three.
@@ -96,7 +97,7 @@ describe('BuyerTransaksi', () => {
     await showList();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
     await suite.sandbox.control.hangNext('getBuyerTrx', { ms: 500 });
-    await fireEvent(screen.getByTestId('buyer-order-list'), 'onEndReached');
+    await scrollToEnd(screen.getByTestId('buyer-order-list'));
     expect(await screen.findByLabelText('Memuat')).toBeVisible();
     await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
   });

@@ -8,24 +8,30 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
-import { useAppDispatch, useAppSelector, usePaymentReturnLink, useShownError } from '../../Hooks';
+import { useAppSelector, usePagedList, usePaymentReturnLink, useShownError, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
-import { FILTER_BUYER_STATUS, TITLERED_HEADER } from '../../Lib/Constants';
+import { loadedList } from '../../Lib/PagedList';
+import { FILTER_BUYER_STATUS, TITLERED_HEADER, type BuyerOrderFilter } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
 import { BuyerTrxActions } from '../../Store/BuyerTrxSlice';
 import type { OrderListRecord } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { BuyerTrxCard } from './BuyerTrxCard';
-import { INITIAL_LIST, listStep, readTrxFilter, type ListEvent, type PageRequest } from './orderListPaging';
 import { orderDisplayStatus } from './orderStatus';
+import { readTrxFilter } from './trxFilter';
 
 const selectError = (state: RootState) => state.buyerTrx.buyerTrxError;
 
-function requestOf({ kind, page, status, search }: PageRequest) {
-  const query = { page, status, search };
-  return kind === 'first' ? BuyerTrxActions.getBuyerTrxRequest(query) : BuyerTrxActions.getMoreBuyerTrxRequest(query);
-}
+type OrderQuery = { readonly status: BuyerOrderFilter; readonly search: string | null };
+
+const ORDER_LIST: PagedListRule<OrderQuery> = {
+  select: ({ buyerTrx: s }) => loadedList(s.loadingBuyerTrx, s.moreLoadingBuyerTrx, s.getBuyerTrxResponse),
+  first: (query) => BuyerTrxActions.getBuyerTrxRequest({ page: 1, ...query }),
+  further: (query, page) => BuyerTrxActions.getMoreBuyerTrxRequest({ page, ...query }),
+};
+
+const searchOf = (text: string): string | null => (text === '' ? null : text);
 
 const keyOf = (order: OrderListRecord) => String(order.transactionId);
 const renderOrder: ListRenderItem<OrderListRecord> = ({ item }) => <BuyerTrxCard data={item} />;
@@ -67,46 +73,42 @@ function FilterTabs({ active, onPress }: { active: number; onPress: (index: numb
 /** The buyer's orders by status tab, with search and paging. */
 export default function BuyerTransaksi({ navigation, route }: ScreenProps) {
   usePaymentReturnLink();
-  const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.auth.userProfile !== null);
   const orders = useAppSelector((state) => state.buyerTrx.getBuyerTrxResponse);
   const loading = useAppSelector((state) => state.buyerTrx.loadingBuyerTrx);
   const moreLoading = useAppSelector((state) => state.buyerTrx.moreLoadingBuyerTrx);
   const error = useShownError(selectError, BuyerTrxActions.hideBuyerTrxError);
   const shown = useMemo(() => drawn(orders), [orders]);
+  const list = usePagedList(ORDER_LIST);
+  const [tab, setTab] = useState(0);
+  const [query, setQuery] = useState('');
+  const loadTab = useCallback((index: number, text: string) => list.load({ status: FILTER_BUYER_STATUS[index].status, search: searchOf(text) }), [list]);
 
-  const [list, setList] = useState(INITIAL_LIST);
-  // Events read the latest list at once: two events before a redraw must not both see the old one.
-  const current = useRef(INITIAL_LIST);
-  const facts = useRef({ signedIn, params: route.params, loaded: { loading, moreLoading, length: orders.length } });
+  // What the focus reads without running again when it changes.
+  const latest = useRef({ signedIn, params: route.params, tab, query });
   useEffect(() => {
-    facts.current = { signedIn, params: route.params, loaded: { loading, moreLoading, length: orders.length } };
+    latest.current = { signedIn, params: route.params, tab, query };
   });
-
-  const send = useCallback(
-    (event: ListEvent) => {
-      const step = listStep(current.current, event);
-      current.current = step.state;
-      setList(step.state);
-      if (step.request) dispatch(requestOf(step.request));
-    },
-    [dispatch],
-  );
-
   useFocusEffect(
     useCallback(() => {
-      const { signedIn: hasUser, params } = facts.current;
-      if (!hasUser) {
+      const now = latest.current;
+      if (!now.signedIn) {
         navigation.navigate('Login', { notAuthorized: true });
         return;
       }
-      const given = params?.trxFilter;
+      const given = now.params?.trxFilter;
       if (given !== undefined) navigation.setParams({ trxFilter: undefined });
-      send({ type: 'focus', trxFilter: readTrxFilter(given) });
-    }, [navigation, send]),
+      const index = readTrxFilter(given, FILTER_BUYER_STATUS)?.index ?? now.tab;
+      setTab(index);
+      loadTab(index, now.query);
+    }, [navigation, loadTab]),
   );
 
-  const onEndReached = useCallback(() => send({ type: 'endReached', list: facts.current.loaded }), [send]);
+  const chooseTab = (index: number) => {
+    if (index === tab && list.shown()?.page === 1) return;
+    setTab(index);
+    loadTab(index, query);
+  };
 
   return (
     <Screen header={<ScreenHeader type={TITLERED_HEADER} title={t('transactionList')} />} safeBottom={false} backgroundColor={Colors.bgGray}>
@@ -114,12 +116,12 @@ export default function BuyerTransaksi({ navigation, route }: ScreenProps) {
         <View style={styles.search}>
           <SearchBar
             placeholder={t('transactionPlaceholder')}
-            query={list.query}
-            onChangeText={(query) => send({ type: 'type', query })}
-            onSearch={() => send({ type: 'submit' })}
+            query={query}
+            onChangeText={setQuery}
+            onSearch={() => loadTab(tab, query)}
           />
         </View>
-        <FilterTabs active={list.filterActive} onPress={(index) => send({ type: 'tab', index })} />
+        <FilterTabs active={tab} onPress={chooseTab} />
       </LinearGradient>
       {loading ? (
         <TransactionSkeleton />
@@ -129,8 +131,7 @@ export default function BuyerTransaksi({ navigation, route }: ScreenProps) {
           testID="buyer-order-list"
           keyExtractor={keyOf}
           renderItem={renderOrder}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
+          {...list.endReach}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={<Image source={Images.noData} style={styles.noData} />}
           ListFooterComponent={<ListFooterLoader isLoading={moreLoading} />}

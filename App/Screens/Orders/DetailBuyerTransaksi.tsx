@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
@@ -9,7 +9,7 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
 import { isRecord } from '../../Lib/Guards';
-import { useAppDispatch, useAppSelector, useOnChange, usePaymentReturnLink, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, usePaymentReturnLink, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DONECONFIRMATION_BOTTOMSHEET, PRIMARY_BUTTON, SECONDARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -37,7 +37,6 @@ import {
 import { deadlineRow, displayStatusLabel, orderDisplayStatus } from './orderStatus';
 import { usePayNow } from './usePayNow';
 
-const REFRESH_DELAY_MS = 1000;
 const RETURN_TO_LIST_MS = 1000;
 /** The list's tab of completed orders. */
 const COMPLETE_TAB = { status: 'complete', index: 9 } as const;
@@ -164,14 +163,13 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
   const orderId = asText(route.params?.orderId);
   const stored = useAppSelector((state) => state.buyerTrx.getBuyerTrxDetail);
   const loading = useAppSelector((state) => state.buyerTrx.loadingBuyerTrx);
-  const completed = useAppSelector((state) => state.buyerTrx.completeOrderResponse);
   const error = useShownError(selectError, BuyerTrxActions.hideGetBuyerTrxDetailError);
   // Another order may still be stored: only this route's own order is shown and acted on.
   const order = stored !== null && asText(stored.transactionId) === orderId ? stored : null;
   const payNow = usePayNow();
   const sheet = useRef<BottomSheetHandle>(null);
-  const [refresh, setRefresh] = useState(false);
-  const confirming = useRef(false);
+  const refresh = useDelayedRefresh();
+  const { run } = useRequest();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -184,23 +182,8 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
   }, [dispatch, orderId]);
   useFocusEffect(load);
 
-  useOnChange(completed, () => {
-    if (!confirming.current) return;
-    confirming.current = false;
-    Snackbar.success(t('orderDoneConfirmationSuccess'));
-    later(RETURN_TO_LIST_MS, () => navigation.navigate('BuyerTransaksi', { trxFilter: COMPLETE_TAB }));
-  });
-  useOnChange(error.visible, (visible) => {
-    if (visible) confirming.current = false;
-  });
 
-  const onRefresh = () => {
-    setRefresh(true);
-    later(REFRESH_DELAY_MS, () => {
-      load();
-      setRefresh(false);
-    });
-  };
+  const onRefresh = () => refresh.later(load);
 
   const onBack = () => {
     dispatch(BuyerTrxActions.deleteBuyerTrxDetail());
@@ -221,11 +204,13 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
     }
   };
 
-  const onComplete = () => {
+  const onComplete = async () => {
     sheet.current?.snapToPoint(SHEET_CLOSED);
     if (!order) return;
-    confirming.current = true;
-    dispatch(BuyerTrxActions.completeOrderRequest({ order_id: asText(order.transactionId) }));
+    const outcome = await run(BuyerTrxActions.completeOrderRequest({ order_id: asText(order.transactionId) }));
+    if (outcome.kind !== 'done') return;
+    Snackbar.success(t('orderDoneConfirmationSuccess'));
+    later(RETURN_TO_LIST_MS, () => navigation.navigate('BuyerTransaksi', { trxFilter: COMPLETE_TAB }));
   };
 
   const onCopyAddress = () => {
@@ -239,7 +224,7 @@ export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps)
   return (
     // The sheet lies over the frame, outside its scrolling content.
     <View style={styles.fill}>
-      <Screen header={<ScreenHeader title={t('orderDetail')} onBack={onBack} />} scroll refreshing={refresh} onRefresh={onRefresh} busy={loading}>
+      <Screen header={<ScreenHeader title={t('orderDetail')} onBack={onBack} />} scroll refreshing={refresh.refreshing} onRefresh={onRefresh} busy={loading}>
         {order ? (
           <OrderContent
             order={order}

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, useMinuteClock, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { ACCEPTORDER_BOTTOMSHEET, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, WITHDRAWFUNDS_BOTTOMSHEET } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -14,22 +15,18 @@ import { refreshControlFor } from '../../Services/Platform/PullToRefresh';
 import { Snackbar } from '../../Services/Snackbar';
 import type { DeliveryReceiptData, RecordId } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
+import type { AnyAction } from '../../Store/Slice';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { addressText, sameOrderId, type DetailStep } from './sellerOrders';
 import { SellerOrderContent } from './SellerOrderContent';
-import { useMinuteClock } from './useMinuteClock';
 import { useReceiptDownload } from './useOrderDocuments';
 
 // One sales order and the step its status asks for: accept or reject, ship, the receipt, the payout.
 
-const REFRESH_DELAY_MS = 1000;
 const ACCEPT_OPEN = 0;
 const ACCEPT_CLOSED = 1;
 const PAYOUT_ONE_POINT = 1;
 const PAYOUT_CLOSED = 2;
-
-type Sent = { accept: boolean; reject: boolean; receipt: boolean; bank: boolean; payout: boolean };
-const NOTHING_SENT: Sent = { accept: false, reject: false, receipt: false, bank: false, payout: false };
 
 function routeOrderId(params: unknown): RecordId | null {
   const id = (params as { trxData?: { transactionId?: unknown } } | undefined)?.trxData?.transactionId;
@@ -44,21 +41,19 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
   const [orderId] = useState(() => routeOrderId(route.params));
   const loaded = useAppSelector((state) => state.sellerTrx.getSellerTrxDetail);
   const loading = useAppSelector((state) => state.sellerTrx.loadingSellerTrx);
-  const receipt = useAppSelector((state) => state.sellerTrx.getSellerTrxDetailResi);
   const bankDetail = useAppSelector((state) => state.sellerTrx.bankDetailResponse);
-  const accepted = useAppSelector((state) => state.sellerTrx.acceptOrderResponse);
-  const rejected = useAppSelector((state) => state.sellerTrx.rejectOrderResponse);
-  const paidOut = useAppSelector((state) => state.sellerTrx.withdrawPaymentResponse);
   const detailError = useShownError(selectDetailError, SellerTrxActions.hideGetSellerTrxDetailError);
   const bankError = useShownError(selectBankError, SellerTrxActions.hideGetBankDetailSellerError);
   const now = useMinuteClock();
-  const [refresh, setRefresh] = useState(false);
+  const refresh = useDelayedRefresh();
   const [dataResi, setDataResi] = useState<DeliveryReceiptData | null>(null);
   const [showAutoReceiptModal, setShowAutoReceiptModal] = useState(false);
   const acceptSheet = useRef<BottomSheetHandle>(null);
   const payoutSheet = useRef<BottomSheetHandle>(null);
-  // Answers are acted on only for requests this screen sent.
-  const sent = useRef<Sent>({ ...NOTHING_SENT });
+  const store = useStore<RootState>();
+  const { run } = useRequest();
+  /** Runs the request; true once it is done, the store holding its answer. */
+  const done = async (action: AnyAction) => (await run(action)).kind === 'done';
 
   // Another order may still be in the shared slot: it is neither shown nor acted on.
   const order = loaded && sameOrderId(loaded.transactionId, orderId) ? loaded : null;
@@ -69,27 +64,15 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
     }, [dispatch, orderId]),
   );
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (refreshTimer.current && clearTimeout(refreshTimer.current)), []);
-  const onRefresh = useCallback(() => {
-    setRefresh(true);
-    refreshTimer.current = setTimeout(() => {
-      if (orderId !== null) dispatch(SellerTrxActions.getSellerTrxDetailRequest(orderId));
-      setRefresh(false);
-    }, REFRESH_DELAY_MS);
-  }, [dispatch, orderId]);
+  const { later } = refresh;
+  const onRefresh = useCallback(
+    () =>
+      later(() => {
+        if (orderId !== null) dispatch(SellerTrxActions.getSellerTrxDetailRequest(orderId));
+      }),
+    [later, dispatch, orderId],
+  );
 
-  const answered = (kind: keyof Sent): boolean => {
-    const mine = sent.current[kind];
-    sent.current[kind] = false;
-    return mine;
-  };
-
-  useOnChange(paidOut, () => {
-    if (!answered('payout')) return;
-    Snackbar.success(t('withdrawSuccess'));
-    navigation.goBack();
-  });
   const toList = () => {
     Snackbar.success(t('success'));
     navigation.navigate('SellerTransaksi');
@@ -101,24 +84,8 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
     dispatch(SellerTrxActions.resetAcceptOrder());
     toList();
   };
-  useOnChange(accepted, (answer) => {
-    if (answer === null || !answered('accept')) return;
-    if (detailError.visible) acceptWaiting.current = true;
-    else leaveAccepted();
-  });
   useOnChange(detailError.visible, (visible) => {
     if (!visible && acceptWaiting.current) leaveAccepted();
-  });
-  useOnChange(rejected, () => {
-    if (answered('reject')) toList();
-  });
-  useOnChange(bankDetail, (account) => {
-    if (account && answered('bank')) payoutSheet.current?.snapToPoint(PAYOUT_ONE_POINT);
-  });
-  useOnChange(receipt, (record) => {
-    if (!record || !answered('receipt')) return;
-    setDataResi(record);
-    setShowAutoReceiptModal(true);
   });
   const hideReceipt = useCallback(() => setShowAutoReceiptModal(false), []);
   const downloadFile = useReceiptDownload(order ? order.transactionId : null, hideReceipt);
@@ -131,8 +98,7 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
         acceptSheet.current?.snapToPoint(ACCEPT_OPEN);
         return;
       case 'rejectOrder':
-        sent.current.reject = true;
-        dispatch(SellerTrxActions.rejectOrderRequest(id));
+        void done(SellerTrxActions.rejectOrderRequest(id)).then((ok) => ok && toList());
         return;
       case 'confirmDelivery':
         navigation.navigate('KonfirmasiPengiriman', {
@@ -143,29 +109,35 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
         });
         return;
       case 'seeAutoReceipt':
-        sent.current.receipt = true;
-        dispatch(SellerTrxActions.getSellerTrxDetailResiRequest(order.transactionId));
+        void done(SellerTrxActions.getSellerTrxDetailResiRequest(order.transactionId)).then((ok) => {
+          const record = store.getState().sellerTrx.getSellerTrxDetailResi;
+          if (!ok || !record) return;
+          setDataResi(record);
+          setShowAutoReceiptModal(true);
+        });
         return;
       case 'printReceipt':
         void downloadFile();
         return;
       case 'withdrawIncome':
-        sent.current.bank = true;
-        dispatch(SellerTrxActions.getBankDetailSellerRequest());
+        void done(SellerTrxActions.getBankDetailSellerRequest()).then((ok) => {
+          if (ok && store.getState().sellerTrx.bankDetailResponse) payoutSheet.current?.snapToPoint(PAYOUT_ONE_POINT);
+        });
     }
   };
 
-  const handleAcceptOrder = () => {
+  const handleAcceptOrder = async () => {
     acceptSheet.current?.snapToPoint(ACCEPT_CLOSED);
-    if (!order) return;
-    sent.current.accept = true;
-    dispatch(SellerTrxActions.acceptOrderRequest({ order_id: String(order.transactionId) }));
+    if (!order || !(await done(SellerTrxActions.acceptOrderRequest({ order_id: String(order.transactionId) })))) return;
+    if (store.getState().sellerTrx.acceptOrderResponse === null) return;
+    if (store.getState().sellerTrx.sellerTrxDetailError.show) acceptWaiting.current = true;
+    else leaveAccepted();
   };
-  const handleWithdrawPayment = () => {
+  const handleWithdrawPayment = async () => {
     payoutSheet.current?.snapToPoint(PAYOUT_CLOSED);
-    if (!order) return;
-    sent.current.payout = true;
-    dispatch(SellerTrxActions.withdrawPaymentRequest({ order_ids: [String(order.transactionId)] }));
+    if (!order || !(await done(SellerTrxActions.withdrawPaymentRequest({ order_ids: [String(order.transactionId)] })))) return;
+    Snackbar.success(t('withdrawSuccess'));
+    navigation.goBack();
   };
 
   const onCopyAddress = async () => {
@@ -176,8 +148,7 @@ export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
     <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('orderDetail')} onBack={navigation.goBack} />} busy={loading}>
       {order ? (
         // The sheets stay outside the scrolling content, anchored to the screen.
-        // eslint-disable-next-line react-hooks/refs -- the handler reads its timer only when called
-        <ScrollView style={styles.fill} refreshControl={refreshControlFor({ refreshing: refresh, onRefresh })}>
+        <ScrollView style={styles.fill} refreshControl={refreshControlFor({ refreshing: refresh.refreshing, onRefresh })}>
           <SellerOrderContent
             order={order}
             now={now}

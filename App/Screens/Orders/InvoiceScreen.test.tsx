@@ -66,7 +66,7 @@ describe('the invoice screen', () => {
     await userEvent.press(screen.getByRole('checkbox', { name: 'keuangan.sari@demo.velmora.id' }));
     await userEvent.press(screen.getByRole('button', { name: 'Kirim Invoice' }));
     await suite.shown.app.waitFor((state) => state.buyerTrx.sendInvoiceError.show);
-    expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Email tidak valid' });
+    await waitFor(() => expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Email tidak valid' }));
   });
 
   it('downloads the invoice PDF, opens it and offers the way back', async () => {

@@ -5,7 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomShee
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON, SECONDARY_BUTTON, SENDINVOICEEMAIL_BOTTOMSHEET } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -35,14 +35,12 @@ export function InvoiceScreen({ navigation, route }: ScreenProps) {
   const [orderId] = useState(() => orderIdOf(route.params));
   const invoice = useAppSelector((state) => state.buyerTrx.getInvoiceResponse);
   const emailList = useAppSelector((state) => state.buyerTrx.getEmailListResponse);
-  const sendInvoiceResponse = useAppSelector((state) => state.buyerTrx.sendInvoiceResponse);
-  const sendInvoiceError = useAppSelector((state) => state.buyerTrx.sendInvoiceError);
-  const addEmailListResponse = useAppSelector((state) => state.buyerTrx.addEmailListResponse);
   const loadingInvoice = useAppSelector((state) => state.buyerTrx.loadingGetInvoice);
   const loadingList = useAppSelector((state) => state.buyerTrx.loadingGetEmailList);
   const loadingSend = useAppSelector((state) => state.buyerTrx.loadingSendInvoice);
   const invoiceError = useShownError(selectInvoiceError, BuyerTrxActions.hideGetInvoiceError);
   const [loadingDownload, setLoadingDownload] = useState(false);
+  const { run } = useRequest();
   const sendSheet = useRef<BottomSheetHandle>(null);
   const successSheet = useRef<BottomSheetHandle>(null);
 
@@ -55,16 +53,17 @@ export function InvoiceScreen({ navigation, route }: ScreenProps) {
     };
   }, [dispatch, orderId]);
 
-  useOnChange(sendInvoiceResponse, () => Snackbar.success(t('invoiceSendSuccess')));
-  useOnChange(sendInvoiceError, (error) => {
-    if (error.show) Snackbar.error(error.message);
-  });
-  useOnChange(addEmailListResponse, () => dispatch(BuyerTrxActions.getEmailListRequest()));
-
   const onSendInvoice = (ticked: readonly string[], added: readonly string[]) => {
     sendSheet.current?.snapToPoint(CLOSED);
-    dispatch(BuyerTrxActions.sendInvoiceRequest({ orderId, email: [...ticked, ...added] }));
-    if (added.length > 0) dispatch(BuyerTrxActions.addEmailListRequest({ email: added }));
+    void run(BuyerTrxActions.sendInvoiceRequest({ orderId, email: [...ticked, ...added] })).then((outcome) => {
+      if (outcome.kind === 'done') Snackbar.success(t('invoiceSendSuccess'));
+      else if (outcome.kind === 'failed') Snackbar.error(outcome.message);
+    });
+    // New addresses join the list the sheet offers next time.
+    if (added.length === 0) return;
+    void run(BuyerTrxActions.addEmailListRequest({ email: added })).then((outcome) => {
+      if (outcome.kind === 'done') dispatch(BuyerTrxActions.getEmailListRequest());
+    });
   };
 
   const downloadInvoice = async () => {

@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest } from '../../Hooks';
 import { t, type TranslationKey } from '../../I18n';
 import { AUTOMATIC_METHOD_COURIER, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, PRIMARY_BUTTON, RESI_METHOD_AUTOMATIC, SECONDARY_BUTTON } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
 import type { DeliveryReceiptData, RecordId } from '../../Store/OrderRecords';
+import type { RootState } from '../../Store/RootReducer';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../../Themes';
 import { useReceiptDownload } from './useOrderDocuments';
@@ -56,11 +58,11 @@ export function KonfirmasiPengiriman({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const [{ orderId, courier }] = useState(() => routeValues(route.params));
   const addressList = useAppSelector((state) => state.address.getUserAddressListResponse?.data as readonly UserAddress[] | undefined);
-  const sendOrderSuccess = useAppSelector((state) => state.sellerTrx.sendOrderSuccess);
-  const sendError = useAppSelector((state) => state.sellerTrx.sellerTrxDetailError);
   const loading = useAppSelector((state) => state.sellerTrx.loadingSellerTrx);
   const [pickUp, setPickUp] = useState<PickUp>(NO_PICK_UP);
   const [phase, setPhase] = useState<Phase>('idle');
+  const store = useStore<RootState>();
+  const { run } = useRequest();
   const [dataResi, setDataResi] = useState<DeliveryReceiptData | null>(null);
   const [showAutoReceiptModal, setShowAutoReceiptModal] = useState(false);
 
@@ -72,20 +74,18 @@ export function KonfirmasiPengiriman({ navigation, route }: ScreenProps) {
     const found = pickUpOf(list);
     if (found) setPickUp(found);
   });
-  useOnChange(sendOrderSuccess, (record) => {
-    if (phase !== 'sending' || !record) return;
+  const sendOrderHandle = async () => {
+    if (orderId === null || phase !== 'idle') return;
+    setPhase('sending');
+    const outcome = await run(SellerTrxActions.sendOrderRequest({ order_id: String(orderId), resi_method: RESI_METHOD_AUTOMATIC, automatic_method: AUTOMATIC_METHOD_COURIER }));
+    const record = store.getState().sellerTrx.sendOrderSuccess;
+    if (outcome.kind !== 'done' || !record) {
+      setPhase('idle');
+      return;
+    }
     setPhase('sent');
     setDataResi(record);
     setShowAutoReceiptModal(true);
-  });
-  useOnChange(sendError, (error) => {
-    if (phase === 'sending' && error.show) setPhase('idle');
-  });
-
-  const sendOrderHandle = () => {
-    if (orderId === null || phase !== 'idle') return;
-    setPhase('sending');
-    dispatch(SellerTrxActions.sendOrderRequest({ order_id: String(orderId), resi_method: RESI_METHOD_AUTOMATIC, automatic_method: AUTOMATIC_METHOD_COURIER }));
   };
 
   const hideReceipt = useCallback(() => setShowAutoReceiptModal(false), []);

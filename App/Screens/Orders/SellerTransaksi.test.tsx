@@ -4,6 +4,7 @@ import { numberThousandSeparator } from '../../Lib/Utils';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { screenSuite } from '../../../test/screenSuite';
+import { FAR_FROM_THE_END, scrollToEnd } from '../../../test/scrolling';
 
 const suite = screenSuite();
 
@@ -59,17 +60,15 @@ describe('the seller order list', () => {
     ]);
   });
 
-  it('asks the next page of the same tab and search after a momentum scroll, and none after a short page', async () => {
+  it('asks the next page of the same tab once a scroll reaches the end, one at a time, and none after a short page', async () => {
     await open();
     await settled();
-    const list = screen.getByTestId('seller-order-list');
-    await fireEvent(list, 'endReached');
-    await fireEvent(list, 'momentumScrollBegin');
-    await fireEvent(list, 'endReached');
-    await fireEvent(list, 'endReached');
+    const list = () => screen.getByTestId('seller-order-list');
+    await fireEvent.scroll(list(), FAR_FROM_THE_END);
+    await scrollToEnd(list());
+    await scrollToEnd(list());
     await settled();
-    await fireEvent(list, 'momentumScrollBegin');
-    await fireEvent(list, 'endReached');
+    await scrollToEnd(list());
     await settled();
     expect(await listQueries()).toEqual([
       { page: '1', page_limit: '10', status: 'all' },

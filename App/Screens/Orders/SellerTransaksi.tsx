@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
@@ -10,10 +11,10 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { type PagedListRule, useAppSelector, useMinuteClock, useOnChange, usePagedList, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
-import { DEFAULT_HEADER, FILTER_SELLER_STATUS, PRIMARY_BUTTON, WITHDRAWFUNDS_BOTTOMSHEET } from '../../Lib/Constants';
-import { mayAskFurtherPage } from '../../Lib/FurtherPage';
+import { loadedList } from '../../Lib/PagedList';
+import { DEFAULT_HEADER, FILTER_SELLER_STATUS, PRIMARY_BUTTON, WITHDRAWFUNDS_BOTTOMSHEET, type SellerOrderFilter } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
@@ -23,24 +24,20 @@ import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { COMPLETE_TAB_INDEX, listedPayout } from './sellerOrders';
 import { SellerTrxCard, sellerStatusOf } from './SellerTrxCard';
-import { useFurtherPages } from './useFurtherPages';
-import { useMinuteClock } from './useMinuteClock';
+import { readTrxFilter } from './trxFilter';
 
 // The seller's orders by tab, searched and paged, with the payout of the completed ones.
 
 const WITHDRAW_ALL_POINT = 0;
 const SHEET_CLOSED = 2;
 
-type ListView = { readonly filterActive: number; readonly status: string; readonly page: number };
+type OrderQuery = { readonly status: SellerOrderFilter; readonly search: string | null };
 
-const START: ListView = { filterActive: 0, status: FILTER_SELLER_STATUS[0].status, page: 1 };
-
-/** The `trxFilter` route parameter, when it names one of the tabs. */
-function trxFilterOf(params: unknown): ListView | null {
-  const filter = (params as { trxFilter?: { index?: unknown; status?: unknown } } | undefined)?.trxFilter;
-  const tab = typeof filter?.index === 'number' ? FILTER_SELLER_STATUS[filter.index] : undefined;
-  return tab && tab.status === filter?.status ? { filterActive: filter.index as number, status: tab.status, page: 1 } : null;
-}
+const ORDER_LIST: PagedListRule<OrderQuery> = {
+  select: ({ sellerTrx: s }) => loadedList(s.loadingSellerTrx, s.moreLoadingSellerTrx, s.getSellerTrxResponse),
+  first: (query) => SellerTrxActions.getSellerTrxRequest({ page: 1, ...query }),
+  further: (query, page) => SellerTrxActions.getMoreSellerTrxRequest({ page, ...query }),
+};
 
 const searchOf = (query: string): string | null => (query === '' ? null : query);
 
@@ -48,91 +45,68 @@ const selectListError = (state: RootState) => state.sellerTrx.sellerTrxError;
 const selectBankError = (state: RootState) => state.sellerTrx.allAtOnceBankDetailError;
 
 export function SellerTransaksi({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const [trxFilter] = useState(() => trxFilterOf(route.params));
-  const [view, setView] = useState<ListView>(START);
+  const [tab, setTab] = useState(() => readTrxFilter((route.params as { trxFilter?: unknown } | undefined)?.trxFilter, FILTER_SELLER_STATUS)?.index ?? 0);
   const [query, setQuery] = useState('');
   const orders = useAppSelector((state) => state.sellerTrx.getSellerTrxResponse);
   const loading = useAppSelector((state) => state.sellerTrx.loadingSellerTrx);
   const moreLoading = useAppSelector((state) => state.sellerTrx.moreLoadingSellerTrx);
   const bankDetail = useAppSelector((state) => state.sellerTrx.allAtOnceBankDetailResponse);
-  const payoutDone = useAppSelector((state) => state.sellerTrx.allAtOnceWithdrawPaymentResponse);
   const listError = useShownError(selectListError, SellerTrxActions.hideSellerTrxError);
   const bankError = useShownError(selectBankError, SellerTrxActions.hideAllAtOnceGetBankDetailSellerError);
   const sheet = useRef<BottomSheetHandle>(null);
+  const list = usePagedList(ORDER_LIST);
+  const store = useStore<RootState>();
+  const { run } = useRequest();
 
-  // What the list in the store was last asked for by this screen, and whether it has come.
-  const requested = useRef<ListView>(START);
-  const listSearch = useRef<string | null>(null);
+  // The tab whose page 1 the list in the store holds, once it has come.
   const [loadedStatus, setLoadedStatus] = useState<string | null>(null);
-  const latest = useRef({ view, query });
+  const loadFirst = useCallback(
+    (index: number, search: string | null) => {
+      setLoadedStatus(null);
+      list.load({ status: FILTER_SELLER_STATUS[index].status, search });
+    },
+    [list],
+  );
+  const latest = useRef({ tab, query });
   useEffect(() => {
-    latest.current = { view, query };
+    latest.current = { tab, query };
   });
 
-  const requestFirstPage = useCallback(
-    (status: string, search: string | null) => {
-      requested.current = { ...latest.current.view, status, page: 1 };
-      listSearch.current = search === '' ? null : search;
-      setLoadedStatus(null);
-      dispatch(SellerTrxActions.getSellerTrxRequest({ page: 1, status, search }));
-    },
-    [dispatch],
-  );
-
-  // Every focus loads the first page of the shown tab (the route's tab put back first), also
-  // when it is the one last loaded: an order accepted in the detail has moved on meanwhile.
+  // Every focus loads the first page of the shown tab, also when it is the one last loaded: an
+  // order accepted in the detail has moved on meanwhile.
   useFocusEffect(
     useCallback(() => {
-      const shown = trxFilter ?? { ...latest.current.view, page: 1 };
-      const last = requested.current;
-      setView(shown);
-      // Another tab or page is loaded by the effect below.
-      if (last.status === shown.status && last.page === shown.page) requestFirstPage(shown.status, searchOf(latest.current.query));
-    }, [trxFilter, requestFirstPage]),
+      loadFirst(latest.current.tab, searchOf(latest.current.query));
+    }, [loadFirst]),
   );
-
-  // A new tab or page is loaded; the same one is not asked again.
-  useEffect(() => {
-    const last = requested.current;
-    if (last.page === view.page && last.status === view.status) return;
-    if (view.page === 1) {
-      requestFirstPage(view.status, searchOf(latest.current.query));
-      return;
-    }
-    requested.current = view;
-    dispatch(SellerTrxActions.getMoreSellerTrxRequest({ page: view.page, status: view.status, search: listSearch.current }));
-  }, [view, dispatch, requestFirstPage]);
 
   useOnChange(orders, () => {
-    if (requested.current.page === 1) setLoadedStatus(requested.current.status);
+    const shown = list.shown();
+    if (shown?.page === 1) setLoadedStatus(shown.query.status);
   });
-  useOnChange(bankDetail, (account) => {
-    if (account) sheet.current?.snapToPoint(WITHDRAW_ALL_POINT);
-  });
-  useOnChange(payoutDone, () => {
-    Snackbar.success(t('withdrawSuccess'));
-    setView((shown) => ({ ...shown, page: 1 }));
-    requestFirstPage(latest.current.view.status, listSearch.current);
-  });
-
-  const changeFilterHandler = (index: number) => setView({ filterActive: index, status: FILTER_SELLER_STATUS[index].status, page: 1 });
-
-  const onSearchHandler = () => {
-    setView((shown) => ({ ...shown, page: 1 }));
-    requestFirstPage(view.status, query);
+  const offerPayout = async () => {
+    const outcome = await run(SellerTrxActions.allAtOnceGetBankDetailSellerRequest());
+    if (outcome.kind === 'done' && store.getState().sellerTrx.allAtOnceBankDetailResponse) sheet.current?.snapToPoint(WITHDRAW_ALL_POINT);
   };
 
-  const furtherPages = useFurtherPages(mayAskFurtherPage({ loading, moreLoading, length: orders.length }, view.page), () =>
-    setView((shown) => ({ ...shown, page: shown.page + 1 })),
-  );
+  const changeFilterHandler = (index: number) => {
+    if (index === tab && list.shown()?.page === 1) return;
+    setTab(index);
+    loadFirst(index, searchOf(query));
+  };
+  // A submitted search goes out as typed, the empty text included.
+  const onSearchHandler = () => loadFirst(tab, query);
 
   const payout = useMemo(() => listedPayout(orders), [orders]);
-  const payoutOffered = view.filterActive === COMPLETE_TAB_INDEX && loadedStatus === view.status && !loading && payout.count > 0;
+  const payoutOffered = tab === COMPLETE_TAB_INDEX && loadedStatus === FILTER_SELLER_STATUS[tab].status && !loading && payout.count > 0;
 
-  const handleWithdrawFunds = () => {
+  const handleWithdrawFunds = async () => {
     sheet.current?.snapToPoint(SHEET_CLOSED);
-    dispatch(SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: payout.orderIds }));
+    const outcome = await run(SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: payout.orderIds }));
+    if (outcome.kind !== 'done') return;
+    Snackbar.success(t('withdrawSuccess'));
+    setLoadedStatus(null);
+    list.reload();
   };
   const handleClose = () => sheet.current?.snapToPoint(SHEET_CLOSED);
 
@@ -153,11 +127,11 @@ export function SellerTransaksi({ navigation, route }: ScreenProps) {
           <SearchBar placeholder={t('transactionPlaceholder')} query={query} onChangeText={setQuery} onSearch={onSearchHandler} />
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" contentContainerStyle={styles.tabs}>
-          {FILTER_SELLER_STATUS.map((tab, index) => {
-            const active = index === view.filterActive;
+          {FILTER_SELLER_STATUS.map((filter, index) => {
+            const active = index === tab;
             return (
-              <Pressable key={tab.status} role="tab" aria-selected={active} accessibilityLabel={tab.name} onPress={() => changeFilterHandler(index)} style={[styles.tab, active && styles.activeTab]}>
-                <AppText style={[styles.tabText, !active && styles.inactiveTabText]}>{tab.name}</AppText>
+              <Pressable key={filter.status} role="tab" aria-selected={active} accessibilityLabel={filter.name} onPress={() => changeFilterHandler(index)} style={[styles.tab, active && styles.activeTab]}>
+                <AppText style={[styles.tabText, !active && styles.inactiveTabText]}>{filter.name}</AppText>
               </Pressable>
             );
           })}
@@ -173,14 +147,13 @@ export function SellerTransaksi({ navigation, route }: ScreenProps) {
           renderItem={({ item }) => <SellerTrxCard data={item.order} status={item.status} now={now} onPress={openDetail} />}
           ListEmptyComponent={<Image source={Images.noData} accessibilityLabel={t('noData')} style={styles.noData} />}
           ListFooterComponent={<ListFooterLoader isLoading={moreLoading} />}
-          {...furtherPages}
-          onEndReachedThreshold={0.1}
+          {...list.endReach}
           contentContainerStyle={styles.listContent}
         />
       )}
       {payoutOffered ? (
         <View style={styles.bottomBar}>
-          <ActionButton type={PRIMARY_BUTTON} text={t('withdrawFundsAtOnce')} onPress={() => dispatch(SellerTrxActions.allAtOnceGetBankDetailSellerRequest())} />
+          <ActionButton type={PRIMARY_BUTTON} text={t('withdrawFundsAtOnce')} onPress={offerPayout} />
         </View>
       ) : null}
       <BottomSheet

@@ -6,6 +6,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TabToggleButton } from '../../Components/TabToggleButton';
 import { useAppDispatch, useAppSelector, useFocusEvents } from '../../Hooks';
 import { t } from '../../I18n';
+import { PAGE_SIZE } from '../../Lib/PagedList';
 import { DEFAULT_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { UlasanActions, type AwaitingReviewItem, type ReviewRecord } from '../../Store/UlasanSlice';
@@ -41,7 +42,7 @@ export default function Ulasan({ navigation }: ScreenProps) {
   const reviewed = useAppSelector((state) => state.ulasan.mineReviewResponse);
   const loading = useAppSelector((state) => state.ulasan.loadingMineReview);
 
-  const requestTab = (which: Tab) => dispatch(which === 1 ? UlasanActions.mineReviewRequest({ page: 1, page_limit: 10 }) : UlasanActions.mineNotReviewRequest());
+  const requestTab = (which: Tab) => dispatch(which === 1 ? UlasanActions.mineReviewRequest({ page: 1, page_limit: PAGE_SIZE }) : UlasanActions.mineNotReviewRequest());
   useFocusEvents({ didFocus: () => requestTab(tab) });
 
   const onTab = (which: Tab) => {

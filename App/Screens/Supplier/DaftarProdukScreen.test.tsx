@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { Alert, type AlertButton } from 'react-native';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { screenSuite } from '../../../test/screenSuite';
+import { FAR_FROM_THE_END, scrollToEnd } from '../../../test/scrolling';
 import { Snackbar } from '../../Services/Snackbar';
 
 const suite = screenSuite();
@@ -18,10 +19,7 @@ async function showList() {
 }
 
 const list = () => screen.getByTestId('seller-product-list');
-async function flingToEnd() {
-  await fireEvent(list(), 'momentumScrollBegin');
-  await fireEvent(list(), 'endReached');
-}
+const flingToEnd = () => scrollToEnd(list());
 
 async function chooseOption(productName: string, option: string) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -42,13 +40,13 @@ describe('DaftarProdukScreen', () => {
     expect(total()).toBe('10');
   });
 
-  it('asks a further page only after a fling, one per fling, and none after a short page', async () => {
+  it('asks a further page once a scroll comes within a screen of the end, one at a time, and none after a short page', async () => {
     await showList();
-    await fireEvent(list(), 'endReached');
+    await fireEvent.scroll(list(), FAR_FROM_THE_END);
     expect(await listQueries()).toHaveLength(1);
     await flingToEnd();
+    await flingToEnd();
     await waitFor(() => expect(total()).toBe('20'));
-    await fireEvent(list(), 'endReached');
     await flingToEnd();
     await waitFor(async () => expect((await listQueries()).map((query) => query.page)).toEqual(['1', '2', '3']));
     await flingToEnd();

@@ -1,32 +1,44 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useAppSelector, useDelayedRefresh, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { LIST_PRODUCT_HEADER } from '../../Lib/Constants';
+import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import type { SellerProductRecord } from '../../Store/CatalogueRecords';
 import { SellerProductActions } from '../../Store/SellerProductSlice';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
-import { SellerProductCard } from './SellerProductCard';
-import { INITIAL_PRODUCT_LIST, PRODUCT_TABS, productListStep, type ProductListEvent, type ProductPageRequest } from './productListPaging';
+import { SellerProductCard, type ProductChange } from './SellerProductCard';
 
-const RELOAD_DELAY_MS = 1000;
+type ProductStatusFilter = 'all' | 'active' | 'inactive';
+
+const PRODUCT_TABS: readonly { readonly key: 'all' | 'aktif' | 'nonAktif'; readonly status: ProductStatusFilter }[] = [
+  { key: 'all', status: 'all' },
+  { key: 'aktif', status: 'active' },
+  { key: 'nonAktif', status: 'inactive' },
+];
+
+type ProductQuery = { readonly status: ProductStatusFilter; readonly search: string | null };
+
+// A further page is asked once a scroll comes within one visible length of the end.
+const PRODUCT_LIST: PagedListRule<ProductQuery> = {
+  select: ({ sellerProduct: s }) => loadedList(s.loadingSellerProducts, s.loadingSellerMoreProducts, s.sellerProductsResponse),
+  first: (query) => SellerProductActions.sellerProductsRequest({ page: 1, limit: PAGE_SIZE, ...query }),
+  further: (query, page) => SellerProductActions.sellerMoreProductsRequest({ page, limit: PAGE_SIZE, ...query }),
+  threshold: 1,
+};
+
 const NO_PRODUCTS: readonly SellerProductRecord[] = [];
-
-function requestOf({ kind, page, limit, status, search }: ProductPageRequest) {
-  const query = { page, limit, status, search };
-  return kind === 'first' ? SellerProductActions.sellerProductsRequest(query) : SellerProductActions.sellerMoreProductsRequest(query);
-}
+const searchOf = (text: string): string | null => (text === '' ? null : text);
 
 const keyOf = (product: SellerProductRecord) => String(product.id);
-const renderProduct: ListRenderItem<SellerProductRecord> = ({ item }) => <SellerProductCard data={item} />;
 
 function StatusTabs({ active, onPress }: { active: number; onPress: (index: number) => void }) {
   return (
@@ -43,48 +55,34 @@ function StatusTabs({ active, onPress }: { active: number; onPress: (index: numb
 
 /** The seller's own products by status tab, with search, paging and per-product options. */
 export default function DaftarProdukScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.sellerProduct.sellerProductsResponse);
   const loading = useAppSelector((state) => state.sellerProduct.loadingSellerProducts);
   const moreLoading = useAppSelector((state) => state.sellerProduct.loadingSellerMoreProducts);
   const statusBusy = useAppSelector((state) => state.sellerProduct.loadingNonActiveSellerProduct);
-  const deleted = useAppSelector((state) => state.sellerProduct.delSellerProductResponse);
-  const statusChanged = useAppSelector((state) => state.sellerProduct.nonActiveSellerProductResponse);
+  const list = usePagedList(PRODUCT_LIST);
+  const reload = useDelayedRefresh();
+  const [tab, setTab] = useState(0);
+  const [query, setQuery] = useState('');
 
-  const [list, setList] = useState(INITIAL_PRODUCT_LIST);
-  // Events read the latest list at once: two events before a redraw must not both see the old one.
-  const current = useRef(INITIAL_PRODUCT_LIST);
-  const loaded = useRef({ loading, moreLoading, length: products?.length ?? 0 });
-  useEffect(() => {
-    loaded.current = { loading, moreLoading, length: products?.length ?? 0 };
-  });
+  useEffect(() => list.load({ status: 'all', search: null }), [list]);
 
-  const send = useCallback(
-    (event: ProductListEvent) => {
-      const step = productListStep(current.current, event);
-      current.current = step.state;
-      setList(step.state);
-      if (step.request) dispatch(requestOf(step.request));
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    send({ type: 'mount' });
-  }, [send]);
-
-  // The delayed reload outlives the screen on purpose: the slice's list stays current.
+  const chooseTab = (index: number) => {
+    if (index === tab && list.shown()?.page === 1) return;
+    setTab(index);
+    list.load({ status: PRODUCT_TABS[index].status, search: searchOf(query) });
+  };
+  // After a delete or a status change: page 1 of the tab, without the search text.
+  const { later } = reload;
+  const status = PRODUCT_TABS[tab].status;
   const reloadLater = useCallback(
-    (text: 'produkDihapus' | 'statusProdukDiubah') => {
-      setTimeout(() => {
-        Snackbar.success(t(text));
-        send({ type: 'reload' });
-      }, RELOAD_DELAY_MS);
-    },
-    [send],
+    (change: ProductChange) =>
+      later(() => {
+        Snackbar.success(t(change));
+        list.load({ status, search: null });
+      }),
+    [later, list, status],
   );
-  useOnChange(deleted, (value) => value && reloadLater('produkDihapus'));
-  useOnChange(statusChanged, (value) => value && reloadLater('statusProdukDiubah'));
+  const renderProduct = useCallback<ListRenderItem<SellerProductRecord>>(({ item }) => <SellerProductCard data={item} onChanged={reloadLater} />, [reloadLater]);
 
   const shown = products ?? NO_PRODUCTS;
   return (
@@ -95,20 +93,21 @@ export default function DaftarProdukScreen({ navigation }: ScreenProps) {
     >
       <LinearGradient colors={Colors.redGradient} style={styles.band}>
         <View style={styles.search}>
-          <SearchBar placeholder={t('cariProduk')} query={list.query} onChangeText={(query) => send({ type: 'type', query })} onSearch={() => send({ type: 'submit' })} />
+          <SearchBar
+            placeholder={t('cariProduk')}
+            query={query}
+            onChangeText={setQuery}
+            onSearch={() => list.load({ status: PRODUCT_TABS[tab].status, search: searchOf(query) })}
+          />
         </View>
-        <StatusTabs active={list.filterActive} onPress={(index) => send({ type: 'tab', index })} />
+        <StatusTabs active={tab} onPress={chooseTab} />
       </LinearGradient>
       <FlatList
         data={shown}
         testID="seller-product-list"
         keyExtractor={keyOf}
         renderItem={renderProduct}
-        onMomentumScrollBegin={() => send({ type: 'fling' })}
-        // The web has no momentum events: a drag stands for the fling there.
-        onScrollBeginDrag={() => send({ type: 'fling' })}
-        onEndReached={() => send({ type: 'endReached', list: loaded.current })}
-        onEndReachedThreshold={1}
+        {...list.endReach}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
           <View style={styles.total}>

@@ -4,7 +4,7 @@ import { AppText } from '../../Components/AppText';
 import { CodeEntrySection } from '../../Components/CodeEntrySection';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy } from '../../Hooks';
+import { useAppSelector, useOnChange, useRequest } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { t } from '../../I18n';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -23,9 +23,8 @@ export default function OTPScreen({ navigation }: ScreenProps) {
   const { params } = useRoute<'OTPScreen'>();
   // The link's token is read once: a later link opens its own screen.
   const [{ token, type, email, phone }] = useState(() => ({ token: '', type: '', ...params }));
-  const dispatch = useAppDispatch();
   // Other code screens raise the same flag.
-  const { busy, sent: requested } = useOwnBusy(useAppSelector((state) => state.auth.loadingOtp));
+  const { busy, run } = useRequest();
   const sent = useAppSelector((state) => state.auth.supplierSendOtpResponse);
   const sendError = useAppSelector((state) => state.auth.supplierSendOtpError);
   const verified = useAppSelector((state) => state.auth.supplierVerifyOtpResponse);
@@ -36,14 +35,8 @@ export default function OTPScreen({ navigation }: ScreenProps) {
   const toAccount = useRef<ReturnType<typeof setTimeout> | null>(null);
   const known = type === SUPPLIER_REGISTRATION;
 
-  const send = useCallback(() => {
-    requested();
-    dispatch(AuthActions.supplierSendOtpRequest({ identifier: token }));
-  }, [dispatch, requested, token]);
-  const verify = () => {
-    requested();
-    dispatch(AuthActions.supplierVerifyOtpRequest({ identifier: token, code: entry.code }));
-  };
+  const send = useCallback(() => void run(AuthActions.supplierSendOtpRequest({ identifier: token })), [run, token]);
+  const verify = () => void run(AuthActions.supplierVerifyOtpRequest({ identifier: token, code: entry.code }));
 
   useEffect(() => {
     if (known) send();

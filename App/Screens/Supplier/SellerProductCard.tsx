@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { PlaceholderImage } from '../../Components/PlaceholderImage';
-import { useAppDispatch } from '../../Hooks';
+import { useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import { useNavigation } from '../../Navigation/NavigationContext';
@@ -12,9 +12,12 @@ import { SellerProductActions } from '../../Store/SellerProductSlice';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { editParams, firstImageUrl, productOptions } from './sellerProductView';
 
+/** What a done option changed: the list says so and reloads. */
+export type ProductChange = 'produkDihapus' | 'statusProdukDiubah';
+
 /** One of the seller's products: picture, status, price and stock, its options and its edit button. */
-export const SellerProductCard = memo(function SellerProductCard({ data }: { data: SellerProductRecord }) {
-  const dispatch = useAppDispatch();
+export const SellerProductCard = memo(function SellerProductCard({ data, onChanged }: { data: SellerProductRecord; onChanged: (change: ProductChange) => void }) {
+  const { run } = useRequest();
   const navigation = useNavigation();
   const { id, isActive } = data;
 
@@ -22,13 +25,15 @@ export const SellerProductCard = memo(function SellerProductCard({ data }: { dat
     const buttons = productOptions(isActive).map((option) => ({
       text: t(option.key),
       style: option.key === 'cancelOption' ? ('cancel' as const) : undefined,
-      onPress: () => {
-        if (option.key === 'hapusProduk') dispatch(SellerProductActions.delSellerProductRequest({ id }));
-        else if (option.change) dispatch(SellerProductActions.nonActiveSellerProductRequest({ id, statusChange: option.change }));
+      onPress: async () => {
+        const deletes = option.key === 'hapusProduk';
+        if (!deletes && !option.change) return;
+        const action = deletes ? SellerProductActions.delSellerProductRequest({ id }) : SellerProductActions.nonActiveSellerProductRequest({ id, statusChange: option.change });
+        if ((await run(action)).kind === 'done') onChanged(deletes ? 'produkDihapus' : 'statusProdukDiubah');
       },
     }));
     showAlert(t('pilihOpsi'), '', buttons, { cancelable: false });
-  }, [dispatch, id, isActive]);
+  }, [run, id, isActive, onChanged]);
 
   return (
     <View style={styles.card}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { DropDown } from '../../Components/DropDown';
@@ -8,7 +8,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TextBox } from '../../Components/TextBox';
-import { useAppDispatch, useAppSelector, useOnChange, useOwnBusy, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { IMAGE_SELECTION_MODAL, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { textPriceConvert } from '../../Lib/Utils';
@@ -18,11 +18,11 @@ import { Snackbar } from '../../Services/Snackbar';
 import type { RootState } from '../../Store/RootReducer';
 import { SearchProductActions } from '../../Store/SearchProductSlice';
 import { SellerProductActions } from '../../Store/SellerProductSlice';
-import type { AnyAction, ErrorRecord } from '../../Store/Slice';
 import { Colors, Metrics } from '../../Themes';
 import { pickPhoto, tooLarge, type PhotoSource } from './photoPicking';
-import { addPhoto, fillFromDetail, initialForm, isComplete, productBody, removePhoto, UNITS, type ProductForm } from './productForm';
+import { addPhoto, fillFromDetail, initialForm, isComplete, removePhoto, UNITS, type ProductForm } from './productForm';
 import { ProductPhotoRow } from './ProductPhotoRow';
+import { useProductSave } from './useProductSave';
 
 const TOO_LARGE_DELAY_MS = 200;
 const VALIDATION_ERROR = 'Validation error';
@@ -32,15 +32,9 @@ const selectAddError = (state: RootState) => state.sellerProduct.addProductError
 const selectEditError = (state: RootState) => state.sellerProduct.editProductError;
 const shownMessage = (message: string) => (message === VALIDATION_ERROR ? t('pleaseFillAllData') : message);
 const namesOf = (list: readonly { value: string }[] | null) => (list ?? []).map((entry) => entry.value);
-const answerId = (answer: unknown): unknown => (answer as { data?: { id?: unknown } } | null)?.data?.id;
 
 type TextKey = 'namaProduk' | 'stockProduk' | 'beratProduk' | 'jumlahOrder' | 'sku' | 'deskripsiProduk';
 type ChoiceKey = 'brand' | 'color' | 'courier';
-
-function ErrorDialog({ select, hide }: { select: (state: RootState) => ErrorRecord; hide: () => AnyAction }) {
-  const error = useShownError(select, hide);
-  return <ModalDialog visible={error.visible} contentText={shownMessage(error.message)} closeModal={error.dismiss} />;
-}
 
 /** The seller's form for one product: add without parameters, change with a listed product's. */
 export default function TambahProductScreen({ navigation, route }: ScreenProps) {
@@ -48,16 +42,19 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
   const isEdit = params?.isEdit === true;
   const id = isEdit ? params.id : '';
   const dispatch = useAppDispatch();
+  const saveErrors = [
+    useShownError(selectAddError, SellerProductActions.hideAddProductError),
+    useShownError(selectEditError, SellerProductActions.hideEditProductError),
+  ];
   const seller = useAppSelector((state) => state.sellerProduct);
   const search = useAppSelector((state) => state.searchProduct);
   const [form, setForm] = useState<ProductForm>(() => initialForm(params));
   const [showImageSelection, setShowImageSelection] = useState(false);
-  const saving = useRef(false);
-  const shared = useOwnBusy(seller.loading);
+  const categories = useRequest();
+  const product = useProductSave(isEdit ? id : null);
 
   useEffect(() => {
-    dispatch(SellerProductActions.categoryProductRequest());
-    shared.sent();
+    void categories.run(SellerProductActions.categoryProductRequest());
     dispatch(SearchProductActions.filterBrandRequest());
     dispatch(SearchProductActions.filterColorRequest());
     dispatch(SearchProductActions.filterCourierRequest());
@@ -72,32 +69,10 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
     if (isEdit && data && String(data.id) === String(id)) setForm((current) => fillFromDetail(current, data));
   });
 
-  const afterSave = useCallback(
-    (productId: unknown, text: 'produkDisimpan' | 'produkDiubah') => {
-      if (!saving.current || (typeof productId !== 'string' && typeof productId !== 'number')) return;
-      saving.current = false;
-      dispatch(SellerProductActions.addImageProductRequest({ productId, image: form.listBase64 }));
-      if (isEdit) dispatch(SellerProductActions.deleteImageProductRequest({ productId, imageId: form.hapusGambar }));
-      Snackbar.success(t(text));
-      navigation.goBack();
-      dispatch(SellerProductActions.sellerProductsRequest({ page: 1, limit: 10, status: 'all' }));
-    },
-    [dispatch, form.hapusGambar, form.listBase64, isEdit, navigation],
-  );
-  useOnChange(seller.addSellerProductResponse, (answer) => !isEdit && answer && afterSave(answerId(answer), 'produkDisimpan'));
-  useOnChange(seller.editSellerProductResponse, (answer) => isEdit && answer && afterSave(id, 'produkDiubah'));
-  // A refusal lets Save be pressed again.
-  useOnChange(seller.addProductError, (record) => record.show && (saving.current = false));
-  useOnChange(seller.editProductError, (record) => record.show && (saving.current = false));
-
-  const save = () => {
-    saving.current = true;
-    const body = productBody(form, isEdit);
-    if (isEdit) dispatch(SellerProductActions.editSellerProductRequest({ id, ...body }));
-    else {
-      shared.sent();
-      dispatch(SellerProductActions.addSellerProductRequest(body));
-    }
+  const save = async () => {
+    if (!(await product.save(form))) return;
+    Snackbar.success(t(isEdit ? 'produkDiubah' : 'produkDisimpan'));
+    navigation.goBack();
   };
 
   const setText = (key: TextKey) => (text: string) => setForm((current) => ({ ...current, [key]: text }));
@@ -125,7 +100,7 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
   };
 
   const categoryNames = useMemo(() => (seller.categoryResponse ?? []).map((entry) => entry.category), [seller.categoryResponse]);
-  const busy = shared.busy || seller.loadingDetailSellerProducts || seller.loadingEditSellerProducts || search.loadingFilterBrand || search.loadingFilterColor || search.loadingFilterCourier;
+  const busy = categories.busy || product.busy || seller.loadingDetailSellerProducts || search.loadingFilterBrand || search.loadingFilterColor || search.loadingFilterCourier;
   // Add mode starts these boxes empty; edit mode shows the stored number, 0 too.
   const shownNumber = (value: string | number) => (!isEdit && typeof value === 'number' ? '' : String(value));
 
@@ -184,8 +159,9 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
       <View style={styles.save}>
         <ActionButton type={PRIMARY_BUTTON} text={t('save')} disabled={!isComplete(form)} onPress={save} />
       </View>
-      <ErrorDialog select={selectAddError} hide={SellerProductActions.hideAddProductError} />
-      <ErrorDialog select={selectEditError} hide={SellerProductActions.hideEditProductError} />
+      {saveErrors.map((error, i) => (
+        <ModalDialog key={i} visible={error.visible} contentText={shownMessage(error.message)} closeModal={error.dismiss} />
+      ))}
       <ModalDialog
         type={IMAGE_SELECTION_MODAL}
         visible={showImageSelection}

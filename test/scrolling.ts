@@ -1,0 +1,12 @@
+import { fireEvent } from '@testing-library/react-native';
+
+/** The scroll event of a list twice the screen's height, scrolled to its end. */
+export const AT_THE_END = {
+  nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } },
+};
+
+/** The same list scrolled a little way down, far from its end. */
+export const FAR_FROM_THE_END = { nativeEvent: { ...AT_THE_END.nativeEvent, contentOffset: { x: 0, y: 100 } } };
+
+/** Scrolls a list (its host scroll view, or the element that holds its `onScroll`) to its end. */
+export const scrollToEnd = (list: unknown) => fireEvent.scroll(list as never, AT_THE_END);
