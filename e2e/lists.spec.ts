@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
+import { CATEGORIES } from '../sandbox/seed/catalogue';
 import { appState, dispatchInApp, expectTabShown } from './support/app';
 import { expect, test, type ControlClient } from './support/test';
 
@@ -94,7 +95,7 @@ const PAGED_LISTS: readonly PagedList[] = [
     operation: 'getProductWishlist',
     at: ['wishlist', 'getWishlistResponse'],
   },
-  { list: 'a category', person: 'buyer', open: (page) => navigate(page, 'SearchKategoriScreen', { kategori: 'Makanan', encoded: 1 }), operation: 'getProducts', at: ['searchProduct', 'productByCategoryResponse'] },
+  { list: 'a category', person: 'buyer', open: (page) => navigate(page, 'SearchKategoriScreen', { kategori: CATEGORIES[0].name, encoded: CATEGORIES[0].encoded }), operation: 'getProducts', at: ['searchProduct', 'productByCategoryResponse'] },
   { list: 'a shop page', person: 'buyer', open: (page) => navigate(page, 'SearchByShop', { idToko: 1 }), operation: 'getVendorProducts', at: ['searchProduct', 'vendorSearchProductsResponse'] },
   { list: 'the notifications', person: 'buyer', open: (page) => navigate(page, 'NotifikasiScreen'), operation: 'getFeeds', at: ['feeds', 'notifikasiResponse'], button: 'Selanjutnya' },
 ];
@@ -108,11 +109,14 @@ for (const { input, scroll, hasTouch } of SCROLLS) {
       await open(page, origin);
       await expect.poll(lengthOf(page, ...at)).toBe(10);
       await control.clearRequests();
+      // Scrolled again only while page 2 has not been asked, so that no third page is.
       await expect(async () => {
-        await scroll(page);
-        if (button) {
-          const next = page.getByRole('button', { name: button, exact: true });
-          if (await next.isVisible()) await next.click();
+        if (!(await pagesAsked(control, operation)).includes('2')) {
+          await scroll(page);
+          if (button) {
+            const next = page.getByRole('button', { name: button, exact: true });
+            if (await next.isVisible()) await next.click();
+          }
         }
         expect(await pagesAsked(control, operation)).toContain('2');
       }).toPass({ intervals: [300], timeout: 10_000 });

@@ -15,6 +15,16 @@ export interface ScreenProps {
 type NavRootState = { nav: NavState };
 
 const ScreenContext = createContext<ScreenProps | null>(null);
+// The navigation state the screens are drawn from, which may lag the store's by a render.
+const DrawnNavContext = createContext<NavState | null>(null);
+export const DrawnNavProvider = DrawnNavContext.Provider;
+
+/** The focused route keys of the state the screens are drawn from, so that focus and params agree. */
+function useFocusedKeys(): readonly string[] {
+  const drawn = useContext(DrawnNavContext);
+  const stored = useSelector((state: NavRootState) => (drawn ? null : state.nav));
+  return focusedRouteKeys(drawn ?? stored!);
+}
 
 function useScreenContext(): ScreenProps {
   const screen = useContext(ScreenContext);
@@ -47,13 +57,14 @@ export const useRoute = <R extends ScreenRouteName>(): ScreenRoute<R> => useScre
 /** True while this screen is on the focused path. */
 export function useIsFocused(): boolean {
   const { key } = useScreenContext().navigation;
-  return useSelector((state: NavRootState) => focusedRouteKeys(state.nav).includes(key));
+  return useFocusedKeys().includes(key);
 }
 
 /** Whether the caller's screen is in front; what is drawn outside every screen always is. */
 export function useInFront(): boolean {
   const screen = useContext(ScreenContext);
-  return useSelector((state: NavRootState) => screen === null || focusedRouteKeys(state.nav).includes(screen.navigation.key));
+  const focused = useFocusedKeys();
+  return screen === null || focused.includes(screen.navigation.key);
 }
 
 /** Whether the caller is drawn inside a screen of the navigation host. */

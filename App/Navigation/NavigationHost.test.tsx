@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, useCallback, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -27,6 +27,20 @@ function MockFocusProbe({ route }: ScreenProps) {
     }, [name]),
   );
   return <AppText>{`probe ${name}`}</AppText>;
+}
+
+/** Logs, at each focus, the route parameters it last drew with, read the way screens read them. */
+function MockParamsProbe({ route }: ScreenProps) {
+  const latest = useRef(route.params);
+  useEffect(() => {
+    latest.current = route.params;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      mockFocusLog.push(`focus ${JSON.stringify(latest.current ?? null)}`);
+    }, []),
+  );
+  return <AppText>probe</AppText>;
 }
 
 /** Stands in for a built screen (those need the whole store): its route name and a way back. */
@@ -139,6 +153,15 @@ describe('NavigationHost', () => {
     await dispatch(Nav.navigate('Beranda'));
     expect(mockFocusLog.at(-1)).toBe('Keranjang blur');
     expect(screen.getByText('probe Keranjang', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('focuses a screen navigated back to with the parameters it is given', async () => {
+    const { dispatch } = await showHost({ ...screens, BuyerTransaksi: MockParamsProbe });
+    await dispatch(Nav.replace('Main'));
+    await dispatch(Nav.navigate('BuyerTransaksi'));
+    await dispatch(Nav.navigate('Product'));
+    await dispatch(Nav.navigate('BuyerTransaksi', { trxFilter: { status: 'complete', index: 9 } }));
+    expect(mockFocusLog).toEqual(['focus null', 'focus {"trxFilter":{"status":"complete","index":9}}']);
   });
 
   it('draws on-demand screens in their own layer while their module loads, and at once after', async () => {

@@ -2,6 +2,7 @@ import { useDeferredValue, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackButton } from '../Services/Platform/BackButton';
 import { rootNavigator } from './AppRouter';
+import { DrawnNavProvider } from './NavigationContext';
 import { NavigationActions } from './NavigationActions';
 import type { NavState } from './NavReducer';
 import { StackView } from './NavigatorViews';
@@ -32,7 +33,9 @@ export function NavigationHost({ screens }: { screens: ScreenTable }) {
 
   return (
     <ScreenTableProvider value={screens}>
-      <StackView state={nav} def={rootNavigator} />
+      <DrawnNavProvider value={nav}>
+        <StackView state={nav} def={rootNavigator} />
+      </DrawnNavProvider>
     </ScreenTableProvider>
   );
 }
