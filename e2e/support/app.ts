@@ -41,7 +41,8 @@ export const appState = <T>(page: Page) => withStore<T>(page, 'return JSON.parse
 // react-native-web draws a picture as a labelled box around an <img>; the box is the one.
 export const splashIcon = (page: Page) => page.locator('div[role="img"]').filter({ has: page.getByAltText(/Velmora/) });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-export const screenTitle = (page: Page) => page.getByRole('heading');
+// The shown screen's header title comes first; the home's section headings may still show while it hides.
+export const screenTitle = (page: Page) => page.getByRole('heading').first();
 
 // The home tab has no title: its header's search field stands for it.
 const HOME_TAB = 'Beranda';
