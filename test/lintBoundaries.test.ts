@@ -39,6 +39,6 @@ describe('import boundaries', () => {
 
   it('let the workers and the platform layers import the client and the phone modules', async () => {
     expect(await refusals('App/Sagas/CartSagas.ts', "import { x } from '../Services/Api';")).toEqual([]);
-    expect(await refusals('App/Services/Platform/Picker.ts', "import * as x from 'expo-image-picker';")).toEqual([]);
+    expect(await refusals('App/Services/Platform/ImagePicker/index.ts', "import * as x from 'expo-image-picker';")).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { pickedImage, type ImagePickerFake } from '../Services/Platform/ImagePickerFake';
+import { pickedImage, type ImagePickerFake } from '../Services/Platform/ImagePicker/fake';
 import { savedPhotos } from '../Services/Platform/PhotoLibraryFake';
 import { ADD_TILE, ImageAttachmentPicker, type Attachment } from './ImageAttachmentPicker';
 
-jest.mock('../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../Services/Platform/ImagePickerFake').createImagePickerFake() }));
+jest.mock('../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
 const fake = (jest.requireMock('../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 const tiles = (count: number): Attachment[] => [ADD_TILE, ...Array.from({ length: count }, (_, i) => ({ id: i + 1, uri: `https://x.test/${i + 1}.jpg` }))];

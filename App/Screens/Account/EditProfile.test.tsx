@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
-import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
+import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
 import { savedPhotos } from '../../Services/Platform/PhotoLibraryFake';
 import { Snackbar } from '../../Services/Snackbar';
 import { AccountActions } from '../../Store/AccountSlice';
@@ -10,7 +10,7 @@ import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePickerFake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 let sandbox: Sandbox;

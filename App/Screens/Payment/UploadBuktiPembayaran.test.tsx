@@ -2,9 +2,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { screenSuite } from '../../../test/screenSuite';
 import type { PickedImage } from '../../Services/Platform/ImagePicker';
-import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
+import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
 
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePickerFake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 const suite = screenSuite();

@@ -2,11 +2,11 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions, NavigationTypes } from '../../Navigation/NavigationActions';
-import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
+import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
 import { Snackbar } from '../../Services/Snackbar';
 import { Colors } from '../../Themes';
 
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePickerFake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 // Answers of the sandbox can take over a second on a busy machine.

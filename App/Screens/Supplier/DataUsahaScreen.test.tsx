@@ -1,10 +1,10 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
+import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePickerFake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 const suite = authScreenSuite();

@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { RegistrationParams } from '../../Navigation/RouteParams';
-import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePickerFake';
+import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
 import { Snackbar } from '../../Services/Snackbar';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { JPEG_DATA_URI } from '../../../sandbox/testClient';
 import { authScreenSuite } from '../../../test/authScreens';
 
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePickerFake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 const suite = authScreenSuite();

@@ -3,7 +3,7 @@ import { encodePng } from '../../../sandbox/media/png';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
-import { createImagePickerFake, pickedImage } from '../../Services/Platform/ImagePickerFake';
+import { createImagePickerFake, pickedImage } from '../../Services/Platform/ImagePicker/fake';
 import { Snackbar } from '../../Services/Snackbar';
 import { devicePhotoPicking, setPhotoPicking } from './photoPicking';
 

@@ -1,5 +1,5 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { base64Bytes } from './ImagePickerTypes';
+import { base64Bytes } from './ImagePicker/types';
 
 // Cutting a rectangle out of a photo; the phone module and the browser's canvas alike.
 

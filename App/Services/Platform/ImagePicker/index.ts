@@ -1,11 +1,11 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { PermissionsAndroid } from 'react-native';
-import { AppExternalWritePermission } from './AppExternalWritePermission';
-import { Device } from './Device';
-import { base64Bytes, fitScale, PICK_BOUNDS, type ImagePicking, type ImageSource, type PickedImage, type PickSize } from './ImagePickerTypes';
+import { AppExternalWritePermission } from '../AppExternalWritePermission';
+import { Device } from '../Device';
+import { base64Bytes, fitScale, PICK_BOUNDS, type ImagePicking, type ImageSource, type PickedImage, type PickSize } from './types';
 
-export * from './ImagePickerTypes';
+export * from './types';
 
 // English, like the system dialog that follows it.
 const CAMERA_RATIONALE = { title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'OK' };

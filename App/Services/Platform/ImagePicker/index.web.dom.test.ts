@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { ImagePicker } from './ImagePicker.web';
+import { ImagePicker } from './index.web';
 
 // The browser's decoding and canvas are stood in for: a picture of 1200 x 2200 whose JPEG copy is "small".
 const OWN_BYTES = 'own picture bytes';

@@ -1,4 +1,4 @@
-import type { ImagePicking, ImageSource, PickedImage } from './ImagePickerTypes';
+import type { ImagePicking, ImageSource, PickedImage } from './types';
 
 // For tests: scripted answers of the permissions and the picker, and what was asked.
 export interface ImagePickerFake extends ImagePicking {

@@ -1,7 +1,7 @@
-import { chooseFile, type FileChoice } from './webFileInput';
-import { base64Bytes, fitScale, PICK_BOUNDS, type ImagePicking, type ImageSource, type PickedImage, type PickSize } from './ImagePickerTypes';
+import { chooseFile, type FileChoice } from '../webFileInput';
+import { base64Bytes, fitScale, PICK_BOUNDS, type ImagePicking, type ImageSource, type PickedImage, type PickSize } from './types';
 
-export * from './ImagePickerTypes';
+export * from './types';
 
 // The camera is the same chooser, asking for the back camera.
 const CHOICES: Record<ImageSource, FileChoice> = {
