@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { pickedImage, type ImagePickerFake } from '../Services/Platform/ImagePicker/fake';
-import { savedPhotos } from '../Services/Platform/PhotoLibraryFake';
+import { savedPhotos } from '../Services/Platform/PhotoLibrary/fake';
 import { ADD_TILE, ImageAttachmentPicker, type Attachment } from './ImageAttachmentPicker';
 
 jest.mock('../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../Services/Platform/ImagePicker/fake').createImagePickerFake() }));

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
-import { savedPhotos } from '../../Services/Platform/PhotoLibraryFake';
+import { savedPhotos } from '../../Services/Platform/PhotoLibrary/fake';
 import { Snackbar } from '../../Services/Snackbar';
 import { AccountActions } from '../../Store/AccountSlice';
 import { AuthActions } from '../../Store/AuthSlice';

@@ -4,7 +4,7 @@ import { TNC_GENERAL, TNC_PRIVACY_GENERAL, TNC_SUPPLIER } from '../../I18n/Legal
 import { tryOpenExternalLink } from '../../Services/Platform/Links';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import { decideLink, type LinkDecision } from './legalLinks';
-import { HtmlViewFake } from '../../Services/Platform/HtmlViewFake';
+import { HtmlViewFake } from '../../Services/Platform/HtmlView/fake';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 jest.mock('../../Services/Platform/Links', () => ({ tryOpenExternalLink: jest.fn() }));

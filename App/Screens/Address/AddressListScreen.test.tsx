@@ -3,8 +3,8 @@ import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions, RouterActions } from '../../Navigation/NavigationActions';
 import { Snackbar } from '../../Services/Snackbar';
 
-jest.mock('../../Services/Platform/MapSurface', () => jest.requireActual('../../Services/Platform/MapSurfaceFake'));
-jest.mock('../../Services/Platform/Position', () => jest.requireActual('../../Services/Platform/PositionFake').createPositionFake());
+jest.mock('../../Services/Platform/MapSurface', () => jest.requireActual('../../Services/Platform/MapSurface/fake'));
+jest.mock('../../Services/Platform/Position', () => jest.requireActual('../../Services/Platform/Position/fake').createPositionFake());
 
 const suite = screenSuite();
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
-import type { mapFake as MapFake } from '../../Services/Platform/MapSurfaceFake';
-import type { createPositionFake } from '../../Services/Platform/PositionFake';
+import type { mapFake as MapFake } from '../../Services/Platform/MapSurface/fake';
+import type { createPositionFake } from '../../Services/Platform/Position/fake';
 import { Snackbar } from '../../Services/Snackbar';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
-jest.mock('../../Services/Platform/MapSurface', () => jest.requireActual('../../Services/Platform/MapSurfaceFake'));
-jest.mock('../../Services/Platform/Position', () => jest.requireActual('../../Services/Platform/PositionFake').createPositionFake());
+jest.mock('../../Services/Platform/MapSurface', () => jest.requireActual('../../Services/Platform/MapSurface/fake'));
+jest.mock('../../Services/Platform/Position', () => jest.requireActual('../../Services/Platform/Position/fake').createPositionFake());
 const { script } = jest.requireMock<ReturnType<typeof createPositionFake>>('../../Services/Platform/Position');
 const { mapFake } = jest.requireMock<{ mapFake: typeof MapFake }>('../../Services/Platform/MapSurface');
 

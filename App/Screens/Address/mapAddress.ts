@@ -1,6 +1,6 @@
 import type { ChosenLocation, LocationKey } from '../../Components/BottomSheetTypes';
-import type { MapRegion } from '../../Services/Platform/MapSurfaceTypes';
-import type { Coordinate } from '../../Services/Platform/PositionService';
+import type { MapRegion } from '../../Services/Platform/MapSurface/types';
+import type { Coordinate } from '../../Services/Platform/Position/PositionService';
 import type { AddressBody, GeocodingResult, LocationChoice, LocationLevel, LocationRecord } from '../../Store/AddressSlice';
 
 // The map screen's readings of answers and its cascade of location levels.

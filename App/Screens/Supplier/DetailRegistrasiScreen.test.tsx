@@ -1,5 +1,5 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { DocumentPreviewFake } from '../../Services/Platform/DocumentPreviewFake';
+import type { DocumentPreviewFake } from '../../Services/Platform/DocumentPreview/fake';
 import { RouterActions } from '../../Navigation/NavigationActions';
 import { AccountActions } from '../../Store/AccountSlice';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
@@ -7,7 +7,7 @@ import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 jest.mock('../../Services/Platform/DocumentPreview', () => ({
-  DocumentPreview: jest.requireActual('../../Services/Platform/DocumentPreviewFake').createDocumentPreviewFake(),
+  DocumentPreview: jest.requireActual('../../Services/Platform/DocumentPreview/fake').createDocumentPreviewFake(),
 }));
 const preview = (jest.requireMock('../../Services/Platform/DocumentPreview') as { DocumentPreview: DocumentPreviewFake }).DocumentPreview;
 

@@ -4,7 +4,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 import type { ProductPhoto } from '../../Navigation/RouteParams';
 import { cropPhoto } from '../../Services/Platform/PhotoCropper';
-import { photoFilesFake, written, writes } from '../../Services/Platform/PhotoFilesFake';
+import { photoFilesFake, written, writes } from '../../Services/Platform/PhotoFiles/fake';
 import { Snackbar } from '../../Services/Snackbar';
 import { downloadName } from './photoDownload';
 import { setPhotoPicking } from './photoPicking';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { isPreviewable } from '../../Services/Platform/DocumentPreviewTypes';
+import { isPreviewable } from '../../Services/Platform/DocumentPreview/types';
 import { EMPTY_BUSINESS_DATA, EMPTY_REGISTRATION, isBusinessDataComplete, maskNpwp, submissionOf } from './registration';
 import { categoryName, thumbnailOf } from './registrationStatus';
 

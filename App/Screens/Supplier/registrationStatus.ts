@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../I18n';
-import { isPreviewable } from '../../Services/Platform/DocumentPreviewTypes';
+import { isPreviewable } from '../../Services/Platform/DocumentPreview/types';
 import type { AccountProfile } from '../../Store/AccountSlice';
 import type { CategoryRecord } from '../../Store/CatalogueRecords';
 

@@ -1,6 +1,0 @@
-import { WebView } from 'react-native-webview';
-import type { PageViewProps } from './PageViewTypes';
-
-export default function PageViewNative({ url, onLoadEnd }: PageViewProps) {
-  return <WebView source={{ uri: url }} style={{ flex: 1 }} onLoadEnd={({ nativeEvent }) => onLoadEnd(nativeEvent.url)} />;
-}
