@@ -5,7 +5,7 @@ import { GestureRoot } from './Components/GestureRoot';
 import { RootContainer } from './RootContainer';
 import getAppStore from './Composition';
 import { installWritePermission } from './Lib/Utils';
-import { AppExternalWritePermission } from './Services/Platform/AppExternalWritePermission';
+import { AppExternalWritePermission } from './Services/Platform/ExternalWritePermission';
 import { DocumentPreview } from './Services/Platform/DocumentPreview';
 import { useAppFonts } from './Themes/FontAssets';
 

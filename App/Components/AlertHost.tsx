@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../I18n';
 import { useObserved } from '../Services/Observable';
-import type { AlertQueue } from '../Services/Platform/AlertQueue';
+import type { AlertQueue } from '../Services/Platform/AlertDialog/AlertQueue';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAlertQueue, type AlertQueue } from '../Services/Platform/AlertQueue';
+import { createAlertQueue, type AlertQueue } from '../Services/Platform/AlertDialog/AlertQueue';
 import { createSnackbar, type SnackbarApi } from '../Services/Snackbar';
 import { Colors } from '../Themes';
 import { AlertHost } from './AlertHost';

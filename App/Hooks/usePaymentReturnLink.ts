@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigation } from '../Navigation/NavigationContext';
-import { parseIncomingLink } from '../Services/Platform/IncomingLinkRoute';
+import { parseIncomingLink } from '../Services/Platform/IncomingLinks/IncomingLinkRoute';
 import { IncomingLinks } from '../Services/Platform/IncomingLinks';
 import type { RootState } from '../Store/RootReducer';
 

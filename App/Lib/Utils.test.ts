@@ -27,7 +27,7 @@ import {
   type ValidationRule,
 } from './Utils';
 
-jest.mock('../Services/Platform/AppExternalWritePermission', () => ({
+jest.mock('../Services/Platform/ExternalWritePermission', () => ({
   AppExternalWritePermission: { request: async () => false },
 }));
 

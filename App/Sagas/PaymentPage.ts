@@ -1,5 +1,5 @@
 import { PAYMENT_PROVIDER_DANA, PAYMENT_PROVIDER_GOPAY, PAYMENT_PROVIDER_LINK_AJA, PAYMENT_PROVIDER_SHOPEEPAY } from '../Lib/Constants';
-import { isBackEndHttpPage, schemeOf, WALLET_SCHEMES } from '../Services/Platform/LinksPolicy';
+import { isBackEndHttpPage, schemeOf, WALLET_SCHEMES } from '../Services/Platform/Links/LinksPolicy';
 import type { PaymentStart } from '../Store/PaymentSlice';
 
 // Which page of a started payment the buyer is sent to, by provider. A provider outside the

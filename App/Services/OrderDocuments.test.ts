@@ -2,7 +2,7 @@
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { appSuite, requestsTo, signIn } from '../../test/appSuite';
 import { createOrderDocuments, documentFileName, type OrderDocumentKind } from './OrderDocuments';
-import { createFakeDocumentFiles } from './Platform/DocumentFilesFake';
+import { createFakeDocumentFiles } from './Platform/DocumentFiles/fake';
 
 const suite = appSuite();
 const files = createFakeDocumentFiles();

@@ -1,6 +1,6 @@
 import type { DocumentAddresses } from './Api/documents';
-import { DOCUMENT_TIMEOUT_MS, type DocumentFiles, type SavedDocument } from './Platform/DocumentFiles';
-import type { ExternalWritePermission } from './Platform/ExternalWritePermission';
+import { DOCUMENT_TIMEOUT_MS, type DocumentFiles, type SavedDocument } from './Platform/DocumentFiles/shared';
+import type { ExternalWritePermission } from './Platform/ExternalWritePermission/shared';
 
 // One download of an order's PDF: the permission, the bearer of the client's token record,
 // the saved file and its hand-over to the viewer. Screens decide what to show around it.

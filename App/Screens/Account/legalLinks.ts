@@ -1,4 +1,4 @@
-import { CONTACT_SCHEMES, schemeOf } from '../../Services/Platform/LinksPolicy';
+import { CONTACT_SCHEMES, schemeOf } from '../../Services/Platform/Links/LinksPolicy';
 
 /**
  * What the legal page does with a link it is about to follow:

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AuthActions } from '../../Store/AuthSlice';
 import { authScreenSuite } from '../../../test/authScreens';
 
-jest.mock('../../Services/Platform/AppleButton', () => jest.requireActual('../../Services/Platform/AppleButton.web'));
+jest.mock('../../Services/Platform/AppleButton', () => jest.requireActual('../../Services/Platform/AppleButton/index.web'));
 
 const suite = authScreenSuite();
 

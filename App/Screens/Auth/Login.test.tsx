@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { authScreenSuite } from '../../../test/authScreens';
 
 // The system's Apple button draws nothing under Jest; the browser's stands in.
-jest.mock('../../Services/Platform/AppleButton', () => jest.requireActual('../../Services/Platform/AppleButton.web'));
+jest.mock('../../Services/Platform/AppleButton', () => jest.requireActual('../../Services/Platform/AppleButton/index.web'));
 jest.mock('../../Services/Platform/BackButton', () => ({ BackButton: { addListener: jest.fn(() => () => undefined), exitApp: jest.fn() } }));
 
 const suite = authScreenSuite();

@@ -19,7 +19,7 @@ import { showAlert } from '../../Services/Platform/AlertDialog';
 import { requestAppTracking } from '../../Services/Platform/AppTracking';
 import { BackButton } from '../../Services/Platform/BackButton';
 import { IncomingLinks } from '../../Services/Platform/IncomingLinks';
-import { parseIncomingLink } from '../../Services/Platform/IncomingLinkRoute';
+import { parseIncomingLink } from '../../Services/Platform/IncomingLinks/IncomingLinkRoute';
 import { AuthActions, type LoginRecord } from '../../Store/AuthSlice';
 import { BerandaActions } from '../../Store/BerandaSlice';
 import type { CategoryRecord, ProductListRecord } from '../../Store/CatalogueRecords';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import { Snackbar } from '../../Services/Snackbar';
-import { AppDocumentFiles } from '../../Services/Platform/AppDocumentFiles';
-import type { FakeDocumentFiles } from '../../Services/Platform/DocumentFilesFake';
+import { AppDocumentFiles } from '../../Services/Platform/DocumentFiles';
+import type { FakeDocumentFiles } from '../../Services/Platform/DocumentFiles/fake';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { screenSuite } from '../../../test/screenSuite';
 
 
-jest.mock('../../Services/Platform/AppDocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFilesFake'));
+jest.mock('../../Services/Platform/DocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFiles/fake'));
 const files = AppDocumentFiles as FakeDocumentFiles;
 
 const suite = screenSuite();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { AppDocumentFiles } from '../../Services/Platform/AppDocumentFiles';
-import type { FakeDocumentFiles } from '../../Services/Platform/DocumentFilesFake';
+import { AppDocumentFiles } from '../../Services/Platform/DocumentFiles';
+import type { FakeDocumentFiles } from '../../Services/Platform/DocumentFiles/fake';
 import { AddressActions } from '../../Store/AddressSlice';
 import type { OrderListRecord } from '../../Store/OrderRecords';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { screenSuite } from '../../../test/screenSuite';
 
 
-jest.mock('../../Services/Platform/AppDocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFilesFake'));
+jest.mock('../../Services/Platform/DocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFiles/fake'));
 const files = AppDocumentFiles as FakeDocumentFiles;
 
 const suite = screenSuite();

@@ -1,5 +1,5 @@
 import type { DeviceOs } from '../../Services/Platform/Device';
-import { parseIncomingLink } from '../../Services/Platform/IncomingLinkRoute';
+import { parseIncomingLink } from '../../Services/Platform/IncomingLinks/IncomingLinkRoute';
 
 // Which pages the in-app payment page may show, and what a finished load means.
 

@@ -8,7 +8,7 @@ import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import type { ProductPhoto, RouteParamsTable } from '../../Navigation/RouteParams';
-import { AppExternalWritePermission } from '../../Services/Platform/AppExternalWritePermission';
+import { AppExternalWritePermission } from '../../Services/Platform/ExternalWritePermission';
 import { cropPhoto, type CropRect } from '../../Services/Platform/PhotoCropper';
 import { PhotoFiles } from '../../Services/Platform/PhotoFiles';
 import { Snackbar } from '../../Services/Snackbar';

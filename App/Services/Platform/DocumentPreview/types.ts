@@ -1,4 +1,4 @@
-import { isBackEndHttpPage } from '../LinksPolicy';
+import { isBackEndHttpPage } from '../Links/LinksPolicy';
 
 export interface DocumentPreviewing {
   /** Shows the picture at `url` in the system's viewer; any failure is dropped. Never rejects. */

@@ -1,12 +1,12 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { PermissionsAndroid } from 'react-native';
-import { AppExternalWritePermission } from '../AppExternalWritePermission';
+import { AppExternalWritePermission } from '../ExternalWritePermission';
 import { ImagePicker } from './index';
 import { base64Bytes, fitScale, PICK_BOUNDS, type PickSize } from './types';
 
 jest.mock('../Device', () => ({ Device: { isAndroid: true, isIos: false, os: 'android' } }));
-jest.mock('../AppExternalWritePermission', () => ({ AppExternalWritePermission: { request: jest.fn() } }));
+jest.mock('../ExternalWritePermission', () => ({ AppExternalWritePermission: { request: jest.fn() } }));
 jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, manipulateAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ ...jest.requireActual('expo-image-picker'), launchImageLibraryAsync: jest.fn() }));
 const manipulate = jest.mocked(manipulateAsync);

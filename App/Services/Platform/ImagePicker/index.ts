@@ -1,7 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { PermissionsAndroid } from 'react-native';
-import { AppExternalWritePermission } from '../AppExternalWritePermission';
+import { AppExternalWritePermission } from '../ExternalWritePermission';
 import { Device } from '../Device';
 import { base64Bytes, fitScale, PICK_BOUNDS, type ImagePicking, type ImageSource, type PickedImage, type PickSize } from './types';
 

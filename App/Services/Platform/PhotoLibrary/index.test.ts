@@ -1,8 +1,8 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
-import { AppExternalWritePermission } from '../AppExternalWritePermission';
+import { AppExternalWritePermission } from '../ExternalWritePermission';
 
 jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn() }, requestPermissionsAsync: jest.fn() }));
-jest.mock('../AppExternalWritePermission', () => ({ AppExternalWritePermission: { request: jest.fn() } }));
+jest.mock('../ExternalWritePermission', () => ({ AppExternalWritePermission: { request: jest.fn() } }));
 const mockDevice = { isAndroid: false, isIos: true };
 jest.mock('../Device', () => ({ Device: mockDevice }));
 

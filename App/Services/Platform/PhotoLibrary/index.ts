@@ -1,5 +1,5 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
-import { AppExternalWritePermission } from '../AppExternalWritePermission';
+import { AppExternalWritePermission } from '../ExternalWritePermission';
 import { Device } from '../Device';
 import type { PhotoLibrary as PhotoLibraryApi } from './types';
 

@@ -1,5 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import { AppExternalWritePermission } from '../AppExternalWritePermission';
+import { AppExternalWritePermission } from '../ExternalWritePermission';
 import type { VideoPicking } from './types';
 
 export * from './types';

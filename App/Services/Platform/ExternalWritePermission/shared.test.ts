@@ -3,7 +3,7 @@ import {
   createExternalWritePermission,
   WRITE_PERMISSION_RATIONALE,
   type PermissionAnswer,
-} from './ExternalWritePermission';
+} from './shared';
 
 type Ask = () => Promise<PermissionAnswer>;
 

@@ -1,4 +1,4 @@
-import type { ExternalWritePermission } from './ExternalWritePermission';
+import type { ExternalWritePermission } from './shared';
 
 // A browser saves downloads through its own dialog; there is nothing to ask.
 export const AppExternalWritePermission: ExternalWritePermission = {

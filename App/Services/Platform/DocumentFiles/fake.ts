@@ -1,4 +1,4 @@
-import { fetchPdf, type DocumentFiles, type DocumentRequest, type SavedDocument } from './DocumentFiles';
+import { fetchPdf, type DocumentFiles, type DocumentRequest, type SavedDocument } from './shared';
 
 export interface FakeDocumentFiles extends DocumentFiles {
   /** Every save asked for, with its bytes when one was kept. */

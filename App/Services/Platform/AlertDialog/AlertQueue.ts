@@ -1,4 +1,4 @@
-import { createObservable, type Observable } from '../Observable';
+import { createObservable, type Observable } from '../../Observable';
 
 export interface AlertButton {
   text: string;

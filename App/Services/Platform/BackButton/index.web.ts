@@ -1,6 +1,6 @@
-import type { BackButtonApi, BackListener } from './BackButton';
+import type { BackButtonApi, BackListener } from './index';
 
-export type { BackButtonApi, BackListener } from './BackButton';
+export type { BackButtonApi, BackListener } from './index';
 
 // The browser's back button stands in for the hardware one. One extra history entry sits
 // on top of the page; going back from it asks the listeners, and a consumed press puts the

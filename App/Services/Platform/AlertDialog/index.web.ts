@@ -1,4 +1,4 @@
-import { t } from '../../I18n';
+import { t } from '../../../I18n';
 import { createAlertQueue, type AlertButton, type AlertOptions, type AlertQueue } from './AlertQueue';
 
 export type { AlertButton, AlertOptions } from './AlertQueue';

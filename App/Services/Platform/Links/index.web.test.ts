@@ -1,7 +1,7 @@
-import { openExternalLink as openInBrowser } from './Links.web';
-import { LINKS_OPENED, LINKS_REFUSED } from '../../../test/linksCases';
+import { openExternalLink as openInBrowser } from './index.web';
+import { LINKS_OPENED, LINKS_REFUSED } from '../../../../test/linksCases';
 
-jest.mock('../../Config/Settings', () => ({ Settings: { BASE_URL: 'http://127.0.0.1:8080/api/' } }));
+jest.mock('../../../Config/Settings', () => ({ Settings: { BASE_URL: 'http://127.0.0.1:8080/api/' } }));
 
 describe('openExternalLink in the browser', () => {
   const open = jest.fn();

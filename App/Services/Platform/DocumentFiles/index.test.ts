@@ -1,5 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import { AppDocumentFiles } from './AppDocumentFiles';
+import { AppDocumentFiles } from './index';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///docs/',

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../Components/AppText';
-import { t } from '../../I18n';
-import { Colors, Fonts } from '../../Themes';
-import type { AppleButtonProps } from './AppleButton';
+import { AppText } from '../../../Components/AppText';
+import { t } from '../../../I18n';
+import { Colors, Fonts } from '../../../Themes';
+import type { AppleButtonProps } from './index';
 
 /** Browsers have no system button; this one has its look and captions. */
 export function AppleButton({ signUp, onPress, style, cornerRadius }: AppleButtonProps) {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppExternalWritePermission } from './AppExternalWritePermission';
+import { AppExternalWritePermission } from './index';
 
 const mockRequest = jest.fn(async (..._args: unknown[]) => 'granted');
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../../Themes';
+import { Colors } from '../../../Themes';
 
-import type { RefreshProps } from './PullToRefresh';
+import type { RefreshProps } from './index';
 
-export type { RefreshProps } from './PullToRefresh';
+export type { RefreshProps } from './index';
 
 /** How far the list is pulled down before letting go refreshes it. */
 export const PULL_DISTANCE = 64;

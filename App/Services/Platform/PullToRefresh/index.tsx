@@ -1,5 +1,5 @@
 import { RefreshControl } from 'react-native';
-import { Colors } from '../../Themes';
+import { Colors } from '../../../Themes';
 
 export interface RefreshProps {
   refreshing: boolean;

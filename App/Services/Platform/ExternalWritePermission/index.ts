@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { createExternalWritePermission } from './ExternalWritePermission';
+import { createExternalWritePermission } from './shared';
 
 export const AppExternalWritePermission = createExternalWritePermission({
   os: Platform.OS,

@@ -1,6 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { t } from '../../I18n';
+import { t } from '../../../I18n';
 
 export interface AppleButtonProps {
   signUp: boolean;

@@ -1,4 +1,4 @@
-import { Settings } from '../../Config/Settings';
+import { Settings } from '../../../Config/Settings';
 import { isAllowedLink, NOT_OPENED, type LinkOpening } from './LinksPolicy';
 
 /** Opens `url` in a new browser tab, so the app stays where it is; a browser gives no reason for a block. */

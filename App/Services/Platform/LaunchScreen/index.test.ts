@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Colors } from '../../Themes/Colors';
+import { Colors } from '../../../Themes/Colors';
 
-const root = join(__dirname, '../../..');
+const root = join(__dirname, '../../../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
 
 // The page draws the splash picture before the app can; the two must look the same.

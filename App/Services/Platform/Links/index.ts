@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { Settings } from '../../Config/Settings';
+import { Settings } from '../../../Config/Settings';
 import { isAllowedLink, NOT_OPENED, type LinkOpening } from './LinksPolicy';
 
 /** Opens `url` outside the app; says why not when it is refused or the system cannot open it. */

@@ -1,4 +1,4 @@
-import { fetchPdf, PDF_MIME, type DocumentFiles, type DocumentRequest, type SavedDocument } from './DocumentFiles';
+import { fetchPdf, PDF_MIME, type DocumentFiles, type DocumentRequest, type SavedDocument } from './shared';
 
 // The object address is kept long enough for the browser to start the download.
 const REVOKE_AFTER_MS = 30_000;

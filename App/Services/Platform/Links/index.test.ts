@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
-import { openExternalLink as openOnPhone, tryOpenExternalLink } from './Links';
-import { LINKS_OPENED, LINKS_REFUSED } from '../../../test/linksCases';
+import { openExternalLink as openOnPhone, tryOpenExternalLink } from './index';
+import { LINKS_OPENED, LINKS_REFUSED } from '../../../../test/linksCases';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
-jest.mock('../../Config/Settings', () => ({ Settings: { BASE_URL: 'http://127.0.0.1:8080/api/' } }));
+jest.mock('../../../Config/Settings', () => ({ Settings: { BASE_URL: 'http://127.0.0.1:8080/api/' } }));
 const openURL = Linking.openURL as jest.Mock;
 
 describe('openExternalLink on the phone', () => {

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
-import { isPdfAnswer, PDF_MIME, type DocumentFiles, type DocumentRequest, type SavedDocument } from './DocumentFiles';
+import { isPdfAnswer, PDF_MIME, type DocumentFiles, type DocumentRequest, type SavedDocument } from './shared';
 
 const PDF_START_BASE64 = 'JVBERg=='; // "%PDF"
 const GRANT_READ_URI_PERMISSION = 1;
