@@ -3,7 +3,7 @@ import { chatAccess, type AccessRequest } from '../sandbox/realtime/rules';
 import { appChatSession } from '../App/Services/Chat/AppChat';
 import { getIdUser } from '../App/Services/Chat/UserProfileHelpers';
 import type { RealtimeServices } from '../App/Services/Platform/Realtime';
-import { createFakeRealtime, type FakeRealtime } from '../App/Services/Platform/RealtimeFake';
+import { createFakeRealtime, type FakeRealtime } from '../App/Services/Platform/Realtime/fake';
 import type { AppHarness } from './appHarness';
 
 // The chat's database for screen tests: an in-memory stand-in with the sandbox's access rules,

@@ -1,6 +1,6 @@
 import { nodeFetch } from './nodeFetch';
-import type { SocialProviders } from '../App/Services/Platform/SocialSignIn';
-import { createSandboxProviders, type PageAnswer, type ProviderPageOpener } from '../App/Services/Platform/SocialSignInSandbox';
+import type { SocialProviders } from '../App/Services/Platform/SocialSignIn/types';
+import { createSandboxProviders, type PageAnswer, type ProviderPageOpener } from '../App/Services/Platform/SocialSignIn/SocialSignInSandbox';
 import type { Sandbox } from '../sandbox/server';
 
 // A person at the sandbox's provider sign-in pages, scripted by a test: each page that opens

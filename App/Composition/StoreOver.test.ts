@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { memoryStorage } from '../../test/memoryStorage';
-import { rawKeySealer } from '../Services/Platform/StoreKey';
+import { rawKeySealer } from '../Services/Platform/StoreKey/SecureStoreKey';
 import { AuthActions, AuthTypes } from '../Store/AuthSlice';
 import type { AnyAction } from '../Store/Slice';
 import type { StartWorkers } from './StoreFactory';

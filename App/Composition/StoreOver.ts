@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../Services/Platform/KeyValueStorage';
-import type { StoreKey } from '../Services/Platform/StoreSealer';
+import type { StoreKey } from '../Services/Platform/StoreKey/StoreSealer';
 import { PersistConfig } from '../Store/PersistConfig';
 import { persistReducer } from '../Store/Persistence/persistReducer';
 import type { PersistStoreConfig } from '../Store/Persistence/PersistStoreConfig';

@@ -1,6 +1,6 @@
 import type { DocumentAddresses } from '../Services/Api/documents';
 import { AppStorage } from '../Services/Platform/AppStorage';
-import { deviceStoreKey } from '../Services/Platform/DeviceStoreKey';
+import { deviceStoreKey } from '../Services/Platform/StoreKey';
 import { reducers } from '../Store/RootReducer';
 import type { AppStore as AppStoreInstance } from './AppStore';
 import { createStoreOver } from './StoreOver';

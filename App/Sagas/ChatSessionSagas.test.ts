@@ -3,7 +3,7 @@ import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { ApiClient } from '../Services/Api';
 import type { TokenRecord } from '../Services/Api/tokenRecord';
 import { createChatSession } from '../Services/Chat/ChatSession';
-import { createFakeRealtime, type FakeRealtime } from '../Services/Platform/RealtimeFake';
+import { createFakeRealtime, type FakeRealtime } from '../Services/Platform/Realtime/fake';
 import { AuthActions, type LoginRecord } from '../Store/AuthSlice';
 import type { AnyAction } from '../Store/Slice';
 import { StartupActions } from '../Store/StartupSlice';

@@ -1,4 +1,4 @@
-import type { SocialProviders } from './Platform/SocialSignIn';
+import type { SocialProviders } from './Platform/SocialSignIn/types';
 
 // What the sign-in screens need from outside the store, in one place to replace in their tests.
 export interface AuthServicesApi {
@@ -14,7 +14,7 @@ export interface AuthServicesApi {
 // kits nor the app's client and settings.
 export const authServices: AuthServicesApi = {
   get social() {
-    return (require('./Platform/SocialProviders') as typeof import('./Platform/SocialProviders')).socialProviders;
+    return (require('./Platform/SocialSignIn') as typeof import('./Platform/SocialSignIn')).socialProviders;
   },
   get webClientId() {
     return (require('../Config/Settings') as typeof import('../Config/Settings')).Settings.WEB_CLIENT_ID;

@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../Services/Platform/KeyValueStorage';
-import type { StoreKey } from '../Services/Platform/StoreSealer';
+import type { StoreKey } from '../Services/Platform/StoreKey/StoreSealer';
 import type { PersistStoreConfig } from './Persistence/PersistStoreConfig';
 import { createEncryptTransform, ImmutableTransform, LoginTokenTransform } from './Persistence/Transforms';
 

@@ -9,7 +9,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { openText, sealText } from '../../App/Lib/StoredCipher';
 import { create } from '../../App/Services/Api';
 import { createAppStore, type AppStore } from '../../App/Composition/AppStore';
-import { rawKeySealer } from '../../App/Services/Platform/StoreKey';
+import { rawKeySealer } from '../../App/Services/Platform/StoreKey/SecureStoreKey';
 import { reducers, type RootState } from '../../App/Store/RootReducer';
 import { StartupTypes } from '../../App/Store/StartupSlice';
 import { memoryStorage } from '../../test/memoryStorage';

@@ -7,14 +7,14 @@ import { memoryStorage } from '../../../test/memoryStorage';
 import { screenSuite } from '../../../test/screenSuite';
 import { FIREBASE_CONFIG } from '../../Lib/FirebaseConfig';
 import type { HostedServices } from '../../Services/Platform/HostedDatabase';
-import type { FakeRealtime } from '../../Services/Platform/RealtimeFake';
+import type { FakeRealtime } from '../../Services/Platform/Realtime/fake';
 import { versionFooter } from './SettingAccount';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
 // The hosted database as in the app: no client, so nothing to sign out, until one is set up.
 jest.mock('../../Services/Platform/HostedDatabase', () => {
   const actual = jest.requireActual('../../Services/Platform/HostedDatabase');
-  const database = jest.requireActual('../../Services/Platform/RealtimeFake').createFakeRealtime();
+  const database = jest.requireActual('../../Services/Platform/Realtime/fake').createFakeRealtime();
   let client: Promise<unknown> | null = null;
   const setUpHostedDatabase = jest.fn((services: HostedServices, config: unknown) => (client ??= Promise.resolve({ services, config })));
   return { ...actual, database, setUpHostedDatabase, hostedRealtime: () => client && client.then(() => database) };

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../
 import { t } from '../../I18n';
 import { DEFAULT_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
-import { setUpAppHostedDatabase } from '../../Services/Platform/AppHostedDatabase';
+import { setUpAppHostedDatabase } from '../../Services/Platform/HostedDatabase/AppHostedDatabase';
 import { Device } from '../../Services/Platform/Device';
 import { AuthActions } from '../../Store/AuthSlice';
 import { Colors, Fonts, Metrics } from '../../Themes';

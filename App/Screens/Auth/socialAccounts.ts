@@ -4,7 +4,7 @@ import {
   type AppleSignIn,
   type FacebookLogin,
   type GoogleSignIn,
-} from '../../Services/Platform/SocialSignIn';
+} from '../../Services/Platform/SocialSignIn/types';
 
 // The account sequences of the three providers, shared by the login and the sign-up start; each
 // screen supplies its own ending. A cancel by the person ends silently, any other failure is

@@ -2,10 +2,10 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { Settings } from '../../Config/Settings';
-import { setUpAppHostedDatabase } from '../../Services/Platform/AppHostedDatabase';
+import { setUpAppHostedDatabase } from '../../Services/Platform/HostedDatabase/AppHostedDatabase';
 import { openExternalLink } from '../../Services/Platform/Links';
 import type { RemoteConfig } from '../../Services/Platform/RemoteConfig';
-import { remoteConfigFor } from '../../Services/Platform/RemoteConfigFactory';
+import { remoteConfigFor } from '../../Services/Platform/RemoteConfig/RemoteConfigFactory';
 import { SecureStorage } from '../../Services/Platform/SecureStorage';
 
 // What the splash screen needs from outside, in one place to fake in its tests.

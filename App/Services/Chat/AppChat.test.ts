@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { RealtimeServices } from '../Platform/Realtime';
-import { createFakeRealtime } from '../Platform/RealtimeFake';
+import { createFakeRealtime } from '../Platform/Realtime/fake';
 import { appChatSession } from './AppChat';
 import { loadChatService } from './loadChatService';
 

@@ -7,7 +7,7 @@ import { nodeRequest, parseJson } from '../../../sandbox/http/nodeRequest';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { RealtimeServices } from '../Platform/Realtime';
-import { realtimeOn } from '../Platform/RealtimeFirebase';
+import { realtimeOn } from '../Platform/Realtime/RealtimeFirebase';
 import { createChatService, type ChatService } from './ChatService';
 import type { ChatCallback, ChatLogItem, ChatRoomItem, ChatUser } from './ChatTypes';
 import { productLinkText } from './ProductLinkMessage';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { chatAccess, type AccessRequest } from '../../../sandbox/realtime/rules';
 import type { Json } from '../Platform/Realtime';
-import { createFakeRealtime, type FakeRealtime } from '../Platform/RealtimeFake';
+import { createFakeRealtime, type FakeRealtime } from '../Platform/Realtime/fake';
 import { createChatService, type ChatService } from './ChatService';
 import type { ChatLogItem, ChatRoomItem, ChatUser, FirstMessageRequest, StoredRecord } from './ChatTypes';
 import { productLinkText } from './ProductLinkMessage';

@@ -1,4 +1,4 @@
-import type { StoreKey } from '../../Services/Platform/StoreSealer';
+import type { StoreKey } from '../../Services/Platform/StoreKey/StoreSealer';
 import { freezeDeep } from '../Immutable';
 
 // Each saved slice passes the transforms in order on saving and in reverse order on

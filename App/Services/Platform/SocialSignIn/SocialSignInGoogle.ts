@@ -1,5 +1,5 @@
 import { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
-import { SocialSignInCancelled, type GoogleSignIn } from './SocialSignIn';
+import { SocialSignInCancelled, type GoogleSignIn } from './types';
 
 const cancelledOr = (error: unknown): unknown =>
   isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED ? new SocialSignInCancelled() : error;

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { FirebaseConfig } from '../../Lib/FirebaseConfig';
-import type { RealtimeServices } from './Realtime';
+import type { FirebaseConfig } from '../../../Lib/FirebaseConfig';
+import type { RealtimeServices } from '../Realtime';
 
 // The hosted realtime database and its companions (sign-in, remote configuration) come
 // either from the hosted service itself or from the sandbox's local stand-in, chosen by
@@ -23,7 +23,7 @@ export function setUpHostedDatabase(services: HostedServices, config: FirebaseCo
   client ??=
     services === 'firebase'
       ? // Loaded on demand so that sandbox builds do not carry the hosted SDK.
-        import('./FirebaseSdk').then(({ firebaseAppFor }) => ({ services, config, app: firebaseAppFor(config) }))
+        import('../FirebaseSdk').then(({ firebaseAppFor }) => ({ services, config, app: firebaseAppFor(config) }))
       : Promise.resolve({ services, config });
   return client;
 }
@@ -37,7 +37,7 @@ let realtime: Promise<RealtimeServices> | null = null;
 export function hostedRealtime(): Promise<RealtimeServices> | null {
   if (!client) return null;
   realtime ??= client
-    .then(async (set) => (await import('./FirebaseSdk')).createFirebaseRealtime(set))
+    .then(async (set) => (await import('../FirebaseSdk')).createFirebaseRealtime(set))
     .catch((error: unknown) => {
       realtime = null;
       throw error;

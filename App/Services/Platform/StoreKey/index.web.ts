@@ -1,4 +1,4 @@
-import { indexedDbKeyStore, webStoreKey } from './StoreKeyWeb';
+import { indexedDbKeyStore, webStoreKey } from './WebStoreKey';
 
 // The key of the stored state, made on first start and kept in IndexedDB; scripts can use it
 // but never read it out.

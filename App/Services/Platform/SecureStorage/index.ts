@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import type { KeyValueStorage } from './KeyValueStorage';
+import type { KeyValueStorage } from '../KeyValueStorage';
 
 // The system keychain / keystore, for secrets such as the token record.
 export const SecureStorage: KeyValueStorage = {

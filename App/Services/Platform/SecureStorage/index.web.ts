@@ -1,5 +1,5 @@
-import { deviceStoreKey } from './DeviceStoreKey';
-import type { KeyValueStorage } from './KeyValueStorage';
+import { deviceStoreKey } from '../StoreKey';
+import type { KeyValueStorage } from '../KeyValueStorage';
 import { sealedStorage } from './SecureStorageSealed';
 
 // Browsers have no keychain: the entry in localStorage is sealed under the install's key.

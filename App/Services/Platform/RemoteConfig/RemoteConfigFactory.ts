@@ -1,6 +1,6 @@
-import type { HostedDatabaseClient } from './HostedDatabase';
-import type { KeyValueStorage } from './KeyValueStorage';
-import type { RemoteConfig } from './RemoteConfig';
+import type { HostedDatabaseClient } from '../HostedDatabase';
+import type { KeyValueStorage } from '../KeyValueStorage';
+import type { RemoteConfig } from './index';
 
 // Apart from the interface its implementations import, so no module imports one that imports it.
 
@@ -20,7 +20,7 @@ export async function remoteConfigFor(client: HostedDatabaseClient, surroundings
     return createSandboxRemoteConfig(surroundings.baseUrl);
   }
   if (surroundings.platform === 'web') {
-    const { createFirebaseRemoteConfig } = await import('./FirebaseSdk');
+    const { createFirebaseRemoteConfig } = await import('../FirebaseSdk');
     return createFirebaseRemoteConfig(client.app);
   }
   // The hosted SDK's remote configuration needs IndexedDB, which phones lack.

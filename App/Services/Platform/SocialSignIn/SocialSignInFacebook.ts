@@ -1,5 +1,5 @@
 import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
-import type { FacebookLogin } from './SocialSignIn';
+import type { FacebookLogin } from './types';
 
 function graphEmail(accessToken: string): Promise<string> {
   return new Promise((resolve, reject) => {

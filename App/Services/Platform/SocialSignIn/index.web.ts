@@ -1,6 +1,6 @@
-import { Settings } from '../../Config/Settings';
+import { Settings } from '../../../Config/Settings';
 import { openProviderPopup } from './SocialProviderPopup';
-import type { SocialProviders } from './SocialSignIn';
+import type { SocialProviders } from './types';
 import { createSandboxProviders } from './SocialSignInSandbox';
 
 /** The web build signs in through the sandbox's provider pages. */

@@ -16,10 +16,10 @@ import {
   update,
   type Query,
 } from 'firebase/database';
-import type { FirebaseConfig } from '../../Lib/FirebaseConfig';
-import type { HostedDatabaseClient } from './HostedDatabase';
-import { firebaseAppFor } from './HostedDatabaseFirebase';
-import type { DbTarget, Json, RealtimeServices } from './Realtime';
+import type { FirebaseConfig } from '../../../Lib/FirebaseConfig';
+import type { HostedDatabaseClient } from '../HostedDatabase';
+import { firebaseAppFor } from '../HostedDatabase/HostedDatabaseFirebase';
+import type { DbTarget, Json, RealtimeServices } from './index';
 import { hostedAuthFor } from './RealtimeAuthPersistence';
 
 // The chat's database and sign-in on the hosted SDK, for the hosted service or, pointed at its

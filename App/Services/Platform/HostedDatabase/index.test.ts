@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { firebaseConfigFrom } from '../../Lib/FirebaseConfig';
-import { hostedRealtime, hostedServicesOf, setUpHostedDatabase } from './HostedDatabase';
+import { firebaseConfigFrom } from '../../../Lib/FirebaseConfig';
+import { hostedRealtime, hostedServicesOf, setUpHostedDatabase } from './index';
 
-jest.mock('../../Config/Settings', () => ({ Settings: undefined }));
+jest.mock('../../../Config/Settings', () => ({ Settings: undefined }));
 
 describe('hosted database client', () => {
   it.each([undefined, '', 'Firebase', 'prod'])('refuses the setting %j', (setting) => {

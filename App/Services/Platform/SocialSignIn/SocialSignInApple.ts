@@ -1,6 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
-import type { AppleCredentialState, AppleSignIn } from './SocialSignIn';
+import type { AppleCredentialState, AppleSignIn } from './types';
 
 const STATES: Record<AppleAuthentication.AppleAuthenticationCredentialState, AppleCredentialState> = {
   [AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED]: 'AUTHORIZED',

@@ -1,4 +1,4 @@
-import { PERMISSION_DENIED, type ChildQuery, type DbTarget, type Json, type JsonRecord, type RealtimeAuth, type RealtimeDb } from './Realtime';
+import { PERMISSION_DENIED, type ChildQuery, type DbTarget, type Json, type JsonRecord, type RealtimeAuth, type RealtimeDb } from './index';
 
 // An in-memory database and sign-in with the hosted client's semantics, for unit tests:
 // local writes fire listeners at once, confirmations come later (held while offline),

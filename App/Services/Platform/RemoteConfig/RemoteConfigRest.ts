@@ -1,8 +1,8 @@
 import { base64urlnopad } from '@scure/base';
-import { exchange, type FetchLike, type HttpOutcome } from '../Api/http';
-import { isPlainObject } from '../Api/json';
-import type { KeyValueStorage } from './KeyValueStorage';
-import type { RemoteConfig } from './RemoteConfig';
+import { exchange, type FetchLike, type HttpOutcome } from '../../Api/http';
+import { isPlainObject } from '../../Api/json';
+import type { KeyValueStorage } from '../KeyValueStorage';
+import type { RemoteConfig } from './index';
 
 // The hosted service's remote configuration over its public client REST protocol, for the
 // phones, where the hosted SDK's own one cannot run (it needs IndexedDB).

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from './KeyValueStorage';
-import type { StoreKey } from './StoreSealer';
+import type { KeyValueStorage } from '../KeyValueStorage';
+import type { StoreKey } from '../StoreKey/StoreSealer';
 
 // The part of the browser's localStorage this layer uses.
 export type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;

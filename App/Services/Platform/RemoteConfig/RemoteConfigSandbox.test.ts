@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { nodeFetch } from '../../../test/nodeFetch';
+import { nodeFetch } from '../../../../test/nodeFetch';
 import { createSandboxRemoteConfig } from './RemoteConfigSandbox';
 
 describe('createSandboxRemoteConfig', () => {

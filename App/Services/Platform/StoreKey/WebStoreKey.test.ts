@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { openText, sealText } from '../../Lib/StoredCipher';
-import { webStoreKey, type CryptoKeyStore } from './StoreKeyWeb';
+import { openText, sealText } from '../../../Lib/StoredCipher';
+import { webStoreKey, type CryptoKeyStore } from './WebStoreKey';
 
 const { subtle } = globalThis.crypto;
 

@@ -1,9 +1,9 @@
 import { base64 } from '@scure/base';
 import { randomBytes } from '@noble/ciphers/utils.js';
-import { KEY_BYTES } from '../../Lib/SealedFormat';
-import { openText, sealText } from '../../Lib/StoredCipher';
+import { KEY_BYTES } from '../../../Lib/SealedFormat';
+import { openText, sealText } from '../../../Lib/StoredCipher';
 import { oncePerRun, type StoreKey, type StoreSealer } from './StoreSealer';
-import type { KeyValueStorage } from './KeyValueStorage';
+import type { KeyValueStorage } from '../KeyValueStorage';
 
 export const STORE_KEY_NAME = 'storeKey';
 

@@ -1,5 +1,5 @@
-import type { FetchLike } from '../Api/http';
-import { SocialSignInCancelled, type AppleCredentialState, type SocialProviders } from './SocialSignIn';
+import type { FetchLike } from '../../Api/http';
+import { SocialSignInCancelled, type AppleCredentialState, type SocialProviders } from './types';
 
 // The providers as the sandbox plays them: the account choice is the sandbox's sign-in page for
 // the provider, the other steps are its small JSON addresses. Used by the web build and the tests.

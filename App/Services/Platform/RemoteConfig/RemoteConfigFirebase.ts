@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { activate, fetchConfig, getRemoteConfig, getString, isSupported } from 'firebase/remote-config';
-import type { RemoteConfig } from './RemoteConfig';
+import type { RemoteConfig } from './index';
 
 /** The hosted service's remote configuration; where the SDK cannot run, fetching fails. */
 export function createFirebaseRemoteConfig(app: FirebaseApp): RemoteConfig {

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { sealedUnderOldSetting } from '../../../test/storedState';
-import { sealText } from '../../Lib/StoredCipher';
+import { sealedUnderOldSetting } from '../../../../test/storedState';
+import { sealText } from '../../../Lib/StoredCipher';
 import { sealedStorage, type TextStore } from './SecureStorageSealed';
-import { rawKeySealer } from './StoreKey';
-import type { StoreKey } from './StoreSealer';
+import { rawKeySealer } from '../StoreKey/SecureStoreKey';
+import type { StoreKey } from '../StoreKey/StoreSealer';
 
 const KEY = new TextEncoder().encode('test-only-install-key-0123456789');
 const storeKey: StoreKey = async () => rawKeySealer(KEY);

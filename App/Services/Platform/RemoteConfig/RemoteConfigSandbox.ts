@@ -1,5 +1,5 @@
-import type { FetchLike } from '../Api/http';
-import type { RemoteConfig } from './RemoteConfig';
+import type { FetchLike } from '../../Api/http';
+import type { RemoteConfig } from './index';
 
 type Values = Readonly<Record<string, string>>;
 

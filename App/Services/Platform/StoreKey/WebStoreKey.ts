@@ -1,4 +1,4 @@
-import { NONCE_BYTES, packSealed, unpackSealed } from '../../Lib/SealedFormat';
+import { NONCE_BYTES, packSealed, unpackSealed } from '../../../Lib/SealedFormat';
 import { oncePerRun, type StoreKey, type StoreSealer } from './StoreSealer';
 
 const utf8ToBytes = (text: string) => new TextEncoder().encode(text);

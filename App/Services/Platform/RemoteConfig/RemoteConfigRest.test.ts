@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { nodeFetch } from '../../../test/nodeFetch';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '../../../test/recordingServer';
-import type { KeyValueStorage } from './KeyValueStorage';
+import { nodeFetch } from '../../../../test/nodeFetch';
+import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '../../../../test/recordingServer';
+import type { KeyValueStorage } from '../KeyValueStorage';
 import { createRestRemoteConfig, INSTALLATION_KEY, newFid } from './RemoteConfigRest';
 
 const PROJECT = 'velmora-test';
