@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react';
 import { outcomeOf, type RequestOutcome } from '../Sagas/RequestOutcome';
+import type { RootState } from '../Store/RootReducer';
 import type { AnyAction } from '../Store/Slice';
-import { useAppDispatch } from './useAppStore';
+import { useAppDispatch, useAppStore } from './useAppStore';
 
 export type { RequestOutcome } from '../Sagas/RequestOutcome';
 
 export type Request = {
   /** Sends a request action and tells how its own run ended: done, failed, signed out or dropped. */
   readonly run: (action: AnyAction) => Promise<RequestOutcome>;
+  /** Sends a request and gives what its run left new at `select`; null when it failed, or left that as it was. */
+  readonly runAndRead: <T>(action: AnyAction, select: (state: RootState) => T) => Promise<T | null>;
   /** A request this screen sent through `run` is still under way. */
   readonly busy: boolean;
 };
@@ -25,5 +28,15 @@ export function useRequest(): Request {
     },
     [dispatch],
   );
-  return { run, busy: running > 0 };
+  const store = useAppStore();
+  const runAndRead = useCallback(
+    async <T,>(action: AnyAction, select: (state: RootState) => T) => {
+      const before = select(store.getState());
+      const outcome = await run(action);
+      const after = select(store.getState());
+      return outcome.kind === 'done' && !Object.is(after, before) ? after : null;
+    },
+    [run, store],
+  );
+  return { run, runAndRead, busy: running > 0 };
 }
