@@ -37,7 +37,6 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
   const listBody = useAppSelector((s) => s.address.getUserAddressListResponse);
   const editResult = useAppSelector((s) => s.address.editUserAddressResponse);
   const addResult = useAppSelector((s) => s.address.addUserAddressResponse);
-  const deleteResult = useAppSelector((s) => s.address.deleteUserAddressResponse);
   // The list and the map screen read the same error texts.
   const listError = useShownError(selectListError, AddressActions.hideUserAddressListError, IN_FRONT);
   const editError = useShownError(selectEditError, AddressActions.hideEditUserAddressError, IN_FRONT);
@@ -53,16 +52,12 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
 
   useFocusEffect(requestList);
 
+  // An edit or an add also comes from the map screen's save.
   useOnChange(editResult, (result) => {
     if (result !== null) requestList();
   });
   useOnChange(addResult, (result) => {
     if (result !== null) requestList();
-  });
-  useOnChange(deleteResult, (result) => {
-    if (result === null) return;
-    requestList();
-    Snackbar.success(t('addressDeleted'));
   });
 
   // Results are cleared once the reloaded list is drawn, so the next screen acts only on new ones.
@@ -107,7 +102,14 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
     (a: UserAddress) => navigation.navigate('AppendAddressMapScreen', { addressID: a._id, from, isEdit: true }),
     [navigation, from],
   );
-  const onDelete = useCallback((a: UserAddress) => send(AddressActions.deleteUserAddressRequest({ id: a._id })), [send]);
+  const onDelete = useCallback(
+    async (a: UserAddress) => {
+      if ((await run(AddressActions.deleteUserAddressRequest({ id: a._id }))).kind !== 'done') return;
+      requestList();
+      Snackbar.success(t('addressDeleted'));
+    },
+    [requestList, run],
+  );
 
   const onBack = () => (checkout ? navigation.navigate('CheckoutScreen') : navigation.goBack());
 
