@@ -9,8 +9,8 @@ export type { RequestOutcome } from '../Sagas/RequestOutcome';
 export type Request = {
   /** Sends a request action and tells how its own run ended: done, failed, signed out or dropped. */
   readonly run: (action: AnyAction) => Promise<RequestOutcome>;
-  /** Sends a request and gives what its run left new at `select`; null when it failed, or left that as it was. */
-  readonly runAndRead: <T>(action: AnyAction, select: (state: RootState) => T) => Promise<T | null>;
+  /** Like `run`, and `read` is what the run left new at `select`: null unless it is done and changed that. */
+  readonly runAndRead: <T>(action: AnyAction, select: (state: RootState) => T) => Promise<{ readonly outcome: RequestOutcome; readonly read: T | null }>;
   /** A request this screen sent through `run` is still under way. */
   readonly busy: boolean;
 };
@@ -34,7 +34,7 @@ export function useRequest(): Request {
       const before = select(store.getState());
       const outcome = await run(action);
       const after = select(store.getState());
-      return outcome.kind === 'done' && !Object.is(after, before) ? after : null;
+      return { outcome, read: outcome.kind === 'done' && !Object.is(after, before) ? after : null };
     },
     [run, store],
   );

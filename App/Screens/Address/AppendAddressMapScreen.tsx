@@ -84,7 +84,7 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
       // The form's places and point are taken from the choices and the marker at saving.
       setForm((f) => ({ ...f, address: street }));
       if (postalCode === null) return;
-      const records = await runAndRead(AddressActions.lovAddressRequest({ locType: 'zipcodeAllData', zipcode: postalCode }), (s) => s.address.lovAddressFromZipcodeResponse);
+      const { read: records } = await runAndRead(AddressActions.lovAddressRequest({ locType: 'zipcodeAllData', zipcode: postalCode }), (s) => s.address.lovAddressFromZipcodeResponse);
       const first = records?.[0];
       if (!first) return;
       const found = chosenFrom(first);

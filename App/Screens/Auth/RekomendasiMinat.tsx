@@ -33,7 +33,7 @@ export default function RekomendasiMinat({ navigation }: ScreenProps) {
   const [interestData, setInterestData] = useState<readonly CategoryRecord[]>([]);
 
   useEffect(() => {
-    void runAndRead(AuthActions.productCategoryRequest(), (state) => state.auth.productCategory).then((list) => {
+    void runAndRead(AuthActions.productCategoryRequest(), (state) => state.auth.productCategory).then(({ read: list }) => {
       if (list) setInterestData(list);
     });
   }, [runAndRead]);
