@@ -12,8 +12,8 @@ import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError 
 import { t } from '../../I18n';
 import { IMAGE_SELECTION_MODAL, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { textPriceConvert } from '../../Lib/Utils';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
-import type { ProductFormParams, ProductPhoto } from '../../Navigation/RouteParams';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
+import type { ProductPhoto } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import type { RootState } from '../../Store/RootReducer';
 import { SearchProductActions } from '../../Store/SearchProductSlice';
@@ -37,8 +37,8 @@ type TextKey = 'namaProduk' | 'stockProduk' | 'beratProduk' | 'jumlahOrder' | 's
 type ChoiceKey = 'brand' | 'color' | 'courier';
 
 /** The seller's form for one product: add without parameters, change with a listed product's. */
-export default function TambahProductScreen({ navigation, route }: ScreenProps) {
-  const params = route.params as ProductFormParams | undefined;
+export default function TambahProductScreen({ navigation }: ScreenProps) {
+  const { params } = useRoute<'TambahProductScreen'>();
   const isEdit = params?.isEdit === true;
   const id = isEdit ? params.id : '';
   const dispatch = useAppDispatch();
