@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError 
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect } from '../../Navigation/NavigationContext';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { AddressListMode } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
@@ -29,7 +29,8 @@ const listOf = (body: { data?: unknown } | null): readonly UserAddress[] | null 
   body === null ? null : Array.isArray(body.data) ? (body.data as UserAddress[]) : NO_ADDRESSES;
 
 /** The user's addresses as cards: the address book from the settings, the delivery choice from the checkout. */
-function AddressListScreen({ navigation, route }: ScreenProps) {
+function AddressListScreen({ navigation }: ScreenProps) {
+  const route = useRoute<'AddressListScreen'>();
   const dispatch = useAppDispatch();
   const [from] = useState<AddressListMode>(() => (route.params?.from === 'checkout' ? 'checkout' : 'settingAcc'));
   const checkout = from === 'checkout';

@@ -8,7 +8,7 @@ import { Settings } from '../../Config/Settings';
 import { useAppDispatch, useLocationCascade, useRequest, useShownError, type RequestOutcome } from '../../Hooks';
 import { t } from '../../I18n';
 import { APPENDADDRESS_BOTTOMSHEET } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { MapSurface } from '../../Services/Platform/MapSurface';
 import type { MapRegion } from '../../Services/Platform/MapSurfaceTypes';
 import { Position } from '../../Services/Platform/Position';
@@ -48,7 +48,8 @@ const INITIAL_REGION = regionAt(DEFAULT_POINT, WIDE_DELTAS);
 type SaveAnswer = AddressBody<unknown> | null;
 
 /** Adds or changes an address: a map with its marker above, the address form in its sheet below. */
-function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
+function AppendAddressMapScreen({ navigation }: ScreenProps) {
+  const route = useRoute<'AppendAddressMapScreen'>();
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const [addressID] = useState(() => {

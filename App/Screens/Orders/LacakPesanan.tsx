@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Clipboard } from '../../Services/Platform/Clipboard';
 import { Snackbar } from '../../Services/Snackbar';
 import type { RootState } from '../../Store/RootReducer';
@@ -64,9 +64,10 @@ function HistoryEntry({ event, first, last }: { event: TrackingEventView; first:
 }
 
 /** Where one order's parcel stands: courier, receipt number, progress and history. */
-export default function LacakPesanan({ navigation, route }: ScreenProps) {
+export default function LacakPesanan({ navigation }: ScreenProps) {
+  const route = useRoute<'LacakPesanan'>();
   const dispatch = useAppDispatch();
-  const orderData = (route.params?.orderData ?? {}) as { orderId?: unknown; shipmentCourier?: unknown };
+  const orderData: { orderId?: unknown; shipmentCourier?: unknown } = route.params?.orderData ?? {};
   const orderId = asText(orderData.orderId);
   const answer = useAppSelector((state) => state.shipping.trackOrderResponse);
   const loading = useAppSelector((state) => state.shipping.loadingShipping);
