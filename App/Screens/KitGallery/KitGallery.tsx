@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../Components/AppText';
-import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
-import type { SheetContentProps } from '../../Components/BottomSheetTypes';
+import { BottomSheet, type BottomSheetHandle, type KindedSheetProps } from '../../Components/BottomSheet';
 import { sheetKindOf } from '../../Components/BottomSheetKinds';
 import { ModalDialog } from '../../Components/ModalDialog';
 import type { ModalDialogContentProps } from '../../Components/ModalDialogKinds';
@@ -49,15 +48,35 @@ const DIALOG_PROPS: ModalDialogContentProps = {
   contentTitle: 'Email',
 };
 
-const SHEET_PROPS: SheetContentProps = {
-  sellerTrx: 3,
-  totalIncome: 'Rp 1.250.000',
-  bankDetail: { bank_name: 'mandiri', account_no: '1234567890', account_name: 'Budi Santoso' },
-  emailList: ['budi@demo.velmora.id', 'toko@demo.velmora.id'],
-  mainImg: Images.sent,
-  title: 'Invoice.pdf',
-  subTitle: 'Velmora',
-};
+type GalleryKind = (typeof SHEET_KINDS)[number];
+
+/** Each kind with sample content; its callbacks report their names. */
+function gallerySheet(kind: GalleryKind, report: (what: string) => void): KindedSheetProps {
+  const reporting = (name: string) => () => report(name);
+  switch (kind) {
+    case WITHDRAWFUNDS_BOTTOMSHEET:
+      return {
+        type: kind,
+        sellerTrx: 3,
+        totalIncome: 'Rp 1.250.000',
+        bankDetail: { bank_name: 'mandiri', account_no: '1234567890', account_name: 'Budi Santoso' },
+        handleWithdrawPayment: reporting('handleWithdrawPayment'),
+        handleClose: reporting('handleClose'),
+      };
+    case DONECONFIRMATION_BOTTOMSHEET:
+      return { type: kind, positiveOnPress: reporting('positiveOnPress'), negativeOnPress: reporting('negativeOnPress') };
+    case ACCEPTORDER_BOTTOMSHEET:
+      return { type: kind, handleAccept: reporting('handleAccept'), handleBack: reporting('handleBack') };
+    case SENDINVOICEEMAIL_BOTTOMSHEET:
+      return {
+        type: kind,
+        emailList: ['budi@demo.velmora.id', 'toko@demo.velmora.id'],
+        onSendInvoice: (ticked, added) => report(`onSendInvoice ${JSON.stringify([ticked, added])}`),
+      };
+    case 'SUCCESS_SHEET':
+      return { mainImg: Images.sent, title: 'Invoice.pdf', subTitle: 'Velmora', positiveOnPress: reporting('positiveOnPress') };
+  }
+}
 
 function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -69,11 +88,12 @@ function GalleryButton({ label, onPress }: { label: string; onPress: () => void 
 
 export default function KitGallery(_props: ScreenProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const [sheetKind, setSheetKind] = useState<string>(SHEET_KINDS[0]);
+  const [sheetKind, setSheetKind] = useState<GalleryKind>(SHEET_KINDS[0]);
   const [dialogKind, setDialogKind] = useState<string | null>(null);
   const [reports, setReports] = useState<string[]>([]);
   const report = (what: string) => setReports((list) => [...list, what]);
-  const points = sheetKindOf(sheetKind).snapPoints;
+  const shown = gallerySheet(sheetKind, report);
+  const points = sheetKindOf(shown.type).snapPoints;
 
   return (
     <View style={styles.screen}>
@@ -118,16 +138,8 @@ export default function KitGallery(_props: ScreenProps) {
       <BottomSheet
         key={sheetKind}
         mark={sheet}
-        type={sheetKind}
         onCloseStart={() => report('onCloseStart')}
-        {...SHEET_PROPS}
-        positiveOnPress={() => report('positiveOnPress')}
-        negativeOnPress={() => report('negativeOnPress')}
-        handleAccept={() => report('handleAccept')}
-        handleBack={() => report('handleBack')}
-        handleWithdrawPayment={() => report('handleWithdrawPayment')}
-        handleClose={() => report('handleClose')}
-        onSendInvoice={(ticked, added) => report(`onSendInvoice ${JSON.stringify([ticked, added])}`)}
+        {...shown}
       />
     </View>
   );
