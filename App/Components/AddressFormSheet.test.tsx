@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { APPENDADDRESS_BOTTOMSHEET } from '../Lib/Constants';
 import { BottomSheet } from './BottomSheet';
-import type { AddressSheetProps } from './BottomSheetTypes';
+import type { AddressSheetProps } from './AddressFormSheet';
 
 const FORM = { address: 'Jl. Dago 12', label: 'Rumah', name: 'Sari', msisdn: '0812', isMainBuyer: true, isMainSeller: false };
 

@@ -6,7 +6,7 @@ import { Colors, Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
 import { SheetScrollView } from './SheetScrollView';
 import { GrabBar, SheetButton } from './BottomSheetStyles';
-import type { AddressFormValues, AddressTextKey, ChosenLocation, LocationKey, SheetBodyProps } from './BottomSheetTypes';
+import type { AddressFlagKey, AddressFormValues, AddressTextKey, ChosenLocation, LocationKey, SheetBodyProps } from './BottomSheetTypes';
 import { FieldLabel } from './FieldLabel';
 import { ImageCheckBox } from './ImageCheckBox';
 import { LabelledDropDown } from './LabelledDropDown';
@@ -49,7 +49,33 @@ function KeyboardFrame({ children }: { children: ReactNode }) {
 }
 
 /** The address form inside its sheet: it draws what the screen passes and reports every edit back. */
-export function AddressFormSheet({ props }: SheetBodyProps) {
+/** The address form: values, lists and chosen entries come from the screen, which gets every edit back. */
+export interface AddressSheetProps {
+  title?: string;
+  subTitle?: string;
+  positiveOnPress?: () => void;
+  formData?: AddressFormValues;
+  onChangeText?: (key: AddressTextKey, text: string) => void;
+  province?: ChosenLocation | null;
+  city?: ChosenLocation | null;
+  district?: ChosenLocation | null;
+  zipcode?: ChosenLocation | null;
+  subdistrict?: ChosenLocation | null;
+  provinceList?: readonly DropDownOption[];
+  cityList?: readonly DropDownOption[];
+  districtList?: readonly DropDownOption[];
+  zipcodeList?: readonly DropDownOption[];
+  subdistrictList?: readonly DropDownOption[];
+  changeDropDownValue?: (key: LocationKey, value: unknown, index: number) => void;
+  /** True: the two main-address check boxes; false: one switch for the main delivery address. */
+  isHideSwitch?: boolean;
+  onChangeCheckbox?: (key: AddressFlagKey) => void;
+  onChangeMain?: (value: boolean) => void;
+  textInputFocus?: () => void;
+  textInputBlur?: () => void;
+}
+
+export function AddressFormSheet({ props }: SheetBodyProps<AddressSheetProps>) {
   const form = props.formData ?? EMPTY_FORM;
   const lists: Record<LocationKey, readonly DropDownOption[] | undefined> = {
     province: props.provinceList,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Metrics } from '../Themes';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+import type { BottomSheetKind } from '../Lib/Constants';
 import { sheetKindOf } from './BottomSheetKinds';
 
 // The sheet library is replaced by test/bottomSheetLibraryFake.tsx: it keeps the index it is
@@ -10,16 +11,20 @@ import { sheetKindOf } from './BottomSheetKinds';
 
 const library = () => screen.getByTestId('sheet-library', { includeHiddenElements: true }).props;
 
-async function showSheet(props: Partial<BottomSheetProps> = {}) {
+// Any text as a kind, as an untyped caller could send: the cases include kinds the table lacks.
+type LooseProps = Omit<BottomSheetProps, 'type'> & Record<string, unknown> & { type?: string };
+const kindOf = (type: string | undefined) => sheetKindOf(type as BottomSheetKind | undefined);
+
+async function showSheet(props: LooseProps = {}) {
   const mark = createRef<BottomSheetHandle>();
   const onCloseStart = jest.fn();
-  const view = await render(<BottomSheet mark={mark} onCloseStart={onCloseStart} {...props} />);
+  const view = await render(<BottomSheet mark={mark} onCloseStart={onCloseStart} {...(props as BottomSheetProps)} />);
   const snap = (index: number) => act(async () => mark.current!.snapToPoint(index));
   return { mark, onCloseStart, snap, view };
 }
 
 const H = Metrics.screenHeight;
-const snapPointsOf = (type: string) => sheetKindOf(type).snapPoints;
+const snapPointsOf = (type: string) => kindOf(type).snapPoints;
 
 describe('BottomSheet', () => {
   it.each([
@@ -40,7 +45,7 @@ describe('BottomSheet', () => {
     ['toString', [370, 0], 370],
     [undefined, [370, 0], 370],
   ])('kind %s snaps at %j with a panel of %p', (type, points, height) => {
-    const kind = sheetKindOf(type);
+    const kind = kindOf(type);
     expect([kind.snapPoints, kind.contentHeight]).toEqual([points, height]);
   });
 

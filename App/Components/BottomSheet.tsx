@@ -2,10 +2,11 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { StyleSheet, View } from 'react-native';
 import { onDemandModule } from '../Hooks/onDemandModule';
 import { useInsideScreen, useIsFocused } from '../Navigation/NavigationContext';
-import { sheetKindOf } from './BottomSheetKinds';
+import type { BottomSheetKind } from '../Lib/Constants';
+import { sheetKindOf, type SheetPropsByKind, type SuccessSheetProps } from './BottomSheetKinds';
 import { SheetLayer } from './SheetLayer';
 import { BottomSheetStyles } from './BottomSheetStyles';
-import { INITIAL_SHEET_STATE, type SheetContentProps, type SheetState } from './BottomSheetTypes';
+import { INITIAL_SHEET_STATE, type SheetState } from './BottomSheetTypes';
 import { libraryIndexOf, startIndexOf } from './sheetPoints';
 
 export interface BottomSheetHandle {
@@ -13,14 +14,19 @@ export interface BottomSheetHandle {
   snapToPoint(index: number): void;
 }
 
-export interface BottomSheetProps extends SheetContentProps {
+interface FrameProps {
   mark?: Ref<BottomSheetHandle>;
-  /** A bottom-sheet kind; any other value gives the success sheet. */
-  type?: string;
   /** The sheet, having been open, has come to rest closed. */
   onCloseStart?: () => void;
   disabledGestureInteraction?: boolean;
 }
+
+/** A kind and the props its body reads; without a kind, the success sheet. */
+export type KindedSheetProps =
+  | ({ type?: undefined } & SuccessSheetProps)
+  | { [K in BottomSheetKind]: { type: K } & SheetPropsByKind[K] }[BottomSheetKind];
+
+export type BottomSheetProps = FrameProps & KindedSheetProps;
 
 const sheetLibrary = onDemandModule(() => import('./BottomSheetFrame'));
 
@@ -72,7 +78,7 @@ function SheetFrame({ mark, type, onCloseStart, disabledGestureInteraction = fal
         onCloseStart={onCloseStart}
       >
         <View style={[BottomSheetStyles.panel, contentHeight === undefined ? styles.grow : { height: contentHeight }]}>
-          <Body props={content} state={state} setState={setState} snapTo={snapToPoint} />
+          <Body props={content as never} state={state} setState={setState} snapTo={snapToPoint} />
         </View>
       </Frame>
     </SheetLayer>

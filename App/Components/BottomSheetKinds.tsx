@@ -1,28 +1,63 @@
-import type { ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { t } from '../I18n';
 import type { BottomSheetKind } from '../Lib/Constants';
 import { Fonts, Metrics } from '../Themes';
 import { AppText } from './AppText';
 import { BottomSheetStyles, GrabBar, SheetButton } from './BottomSheetStyles';
-import { AddressFormSheet } from './AddressFormSheet';
+import { AddressFormSheet, type AddressSheetProps } from './AddressFormSheet';
 import type { SheetBodyProps } from './BottomSheetTypes';
-import { CustomerSupportSheet } from './CustomerSupportSheet';
-import { DirectBuySheet } from './DirectBuySheet';
-import { FilterSheet } from './FilterSheet';
-import { InvoiceEmailSheet } from './InvoiceEmailSheet';
-import { AcceptOrderSheet, DoneConfirmationSheet, WithdrawFundsSheet } from './OrderSheets';
+import { CustomerSupportSheet, type CustomerSupportSheetProps } from './CustomerSupportSheet';
+import { DirectBuySheet, type DirectBuySheetProps } from './DirectBuySheet';
+import { FilterSheet, type FilterSheetProps } from './FilterSheet';
+import { InvoiceEmailSheet, type InvoiceEmailSheetProps } from './InvoiceEmailSheet';
+import {
+  AcceptOrderSheet,
+  DoneConfirmationSheet,
+  WithdrawFundsSheet,
+  type AcceptOrderSheetProps,
+  type DoneConfirmationSheetProps,
+  type WithdrawFundsSheetProps,
+} from './OrderSheets';
 
-export interface SheetKind {
+export interface SheetKind<P = object> {
   /** Distances from the bottom edge, highest first; the last is where the sheet starts. */
   snapPoints: readonly number[];
   /** The panel's fixed height; undefined: as high as its content. */
   contentHeight?: number;
-  Body: ComponentType<SheetBodyProps>;
+  Body: (body: SheetBodyProps<P>) => ReactNode;
 }
 
-/** The success sheet: any kind the table does not list. */
-function DefaultSheet({ props }: SheetBodyProps) {
+export interface SuccessSheetProps {
+  mainImg?: ImageSourcePropType;
+  title?: string;
+  subTitle?: string;
+  buttonText?: string;
+  positiveOnPress?: () => void;
+}
+
+/** Kinds whose content is drawn elsewhere or by no screen take nothing. */
+type NoContent = Record<never, never>;
+
+/** The props each kind's body reads. */
+export interface SheetPropsByKind {
+  DIRECTBUY_BOTTOMSHEET: DirectBuySheetProps;
+  ABSOLUTEFILTER_BOTTOMSHEET: FilterSheetProps;
+  CUSTOMERSUPPORT_BOTTOMSHEET: CustomerSupportSheetProps;
+  DONECONFIRMATION_BOTTOMSHEET: DoneConfirmationSheetProps;
+  ACCEPTORDER_BOTTOMSHEET: AcceptOrderSheetProps;
+  WITHDRAWFUNDS_BOTTOMSHEET: WithdrawFundsSheetProps;
+  SENDINVOICEEMAIL_BOTTOMSHEET: InvoiceEmailSheetProps;
+  APPENDADDRESS_BOTTOMSHEET: AddressSheetProps;
+  REJECTORDER_BOTTOMSHEET: NoContent;
+  CANCELLATION_BOTTOMSHEET: NoContent;
+  SENDINVOICE_BOTTOMSHEET: NoContent;
+  GROUPPURCHASES_BOTTOMSHEET: NoContent;
+  NEGOTIABLEPRICE_BOTTOMSHEET: NoContent;
+}
+
+/** The success sheet: the sheet without a kind. */
+function DefaultSheet({ props }: SheetBodyProps<SuccessSheetProps>) {
   return (
     <View style={styles.body}>
       <GrabBar />
@@ -47,7 +82,7 @@ function BareSheet() {
   );
 }
 
-const fixed = (height: number, Body: ComponentType<SheetBodyProps>, points: readonly number[] = [height, 0]): SheetKind => ({
+const fixed = <P,>(height: number, Body: (body: SheetBodyProps<P>) => ReactNode, points: readonly number[] = [height, 0]): SheetKind<P> => ({
   snapPoints: points,
   contentHeight: height,
   Body,
@@ -55,9 +90,9 @@ const fixed = (height: number, Body: ComponentType<SheetBodyProps>, points: read
 
 const H = Metrics.screenHeight;
 
-export const DEFAULT_SHEET_KIND: SheetKind = fixed(370, DefaultSheet);
+export const DEFAULT_SHEET_KIND: SheetKind<SuccessSheetProps> = fixed(370, DefaultSheet);
 
-export const SHEET_KINDS: Readonly<Record<BottomSheetKind, SheetKind>> = {
+export const SHEET_KINDS: { readonly [K in BottomSheetKind]: SheetKind<SheetPropsByKind[K]> } = {
   DIRECTBUY_BOTTOMSHEET: fixed(380, DirectBuySheet, [580, 380, 0]),
   ABSOLUTEFILTER_BOTTOMSHEET: { snapPoints: [560, 0], Body: FilterSheet },
   CUSTOMERSUPPORT_BOTTOMSHEET: fixed(460, CustomerSupportSheet),
@@ -73,8 +108,10 @@ export const SHEET_KINDS: Readonly<Record<BottomSheetKind, SheetKind>> = {
   NEGOTIABLEPRICE_BOTTOMSHEET: fixed(430, BareSheet),
 };
 
-export function sheetKindOf(type: string | undefined): SheetKind {
-  return type !== undefined && Object.hasOwn(SHEET_KINDS, type) ? SHEET_KINDS[type as BottomSheetKind] : DEFAULT_SHEET_KIND;
+/** The kind's table entry; its body takes the props of the kind asked for. */
+export function sheetKindOf(type: BottomSheetKind | undefined): SheetKind<never> {
+  // A kind the table lacks, from a caller the compiler did not see, gets the success sheet.
+  return type !== undefined && Object.hasOwn(SHEET_KINDS, type) ? SHEET_KINDS[type] : DEFAULT_SHEET_KIND;
 }
 
 const styles = StyleSheet.create({

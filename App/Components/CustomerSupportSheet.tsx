@@ -29,7 +29,14 @@ function ContactCard({ icon, label, value, usable, onPress }: { icon: ImageSourc
 }
 
 /** The support phone number and e-mail address; an unusable value leaves its card inert. */
-export function CustomerSupportSheet({ props }: SheetBodyProps) {
+export interface CustomerSupportSheetProps {
+  contact?: { readonly phoneNumber?: string; readonly email?: string } | null;
+  onPressPhone?: (phoneNumber: string) => void;
+  onPressEmail?: (email: string) => void;
+  onPressClose?: () => void;
+}
+
+export function CustomerSupportSheet({ props }: SheetBodyProps<CustomerSupportSheetProps>) {
   const phone = valueOf(props.contact?.phoneNumber);
   const email = valueOf(props.contact?.email);
   return (

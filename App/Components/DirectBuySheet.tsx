@@ -34,7 +34,15 @@ function firstPicture(images: DirectBuyData['images']): string | undefined {
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Quantity of one product, then into the cart or on to checkout. */
-export function DirectBuySheet({ props, state, setState, snapTo }: SheetBodyProps) {
+export interface DirectBuySheetProps {
+  directBuyData?: DirectBuyData | null;
+  /** The chosen quantity, into the cart. */
+  positiveOnPress?: (quantity: number, via: 'cart') => void;
+  /** The chosen quantity, straight to the checkout. */
+  negativeOnPress?: (quantity: number, via: 'checkout') => void;
+}
+
+export function DirectBuySheet({ props, state, setState, snapTo }: SheetBodyProps<DirectBuySheetProps>) {
   const product = props.directBuyData ?? {};
   const stock = finite(product.stock);
   const { quantity } = state;

@@ -52,7 +52,24 @@ function Heading({ text, children }: { text: string; children?: React.ReactNode 
 const optionsOf = (list: readonly OptionRecord[] | null | undefined) => (Array.isArray(list) ? list.filter((entry) => entry != null) : []);
 
 /** Location, brand, colour, price, courier and sort chips; every tap goes to the screen. */
-export function FilterSheet({ props }: SheetBodyProps) {
+export interface FilterSheetProps {
+  filterLocationResponse?: readonly string[] | null;
+  filterLocationValue?: string;
+  filterBrandResponse?: readonly OptionRecord[] | null;
+  filterColorResponse?: readonly OptionRecord[] | null;
+  filterCourierResponse?: readonly OptionRecord[] | null;
+  filterMerkValue?: OptionRecord['id'] | null;
+  filterColorValue?: OptionRecord['id'] | null;
+  filterCourierValue?: OptionRecord['id'] | null;
+  filterMinPriceValue?: string;
+  filterMaxPriceValue?: string;
+  filterOptionValue?: string;
+  filterSortValue?: string;
+  onChangeFilterItem?: (key: FilterKey, value: string | number) => void;
+  onShowFilterLocation?: () => void;
+}
+
+export function FilterSheet({ props }: SheetBodyProps<FilterSheetProps>) {
   const send = (key: FilterKey, value: string | number) => props.onChangeFilterItem?.(key, value);
   const optionChips = (list: readonly OptionRecord[] | null | undefined, key: FilterKey, chosen: unknown) => (
     <View style={BottomSheetStyles.chipGroup}>

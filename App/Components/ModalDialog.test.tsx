@@ -21,9 +21,12 @@ const RECEIPT: DeliveryReceipt = {
   shipping_info: { ...party, name: 'Sari Wulandari', address: 'Jl. Cikini 3', msisdn: '081234567801', method: 'JNE' },
 };
 
-async function showDialog(props: Partial<ModalDialogProps> = {}) {
+// Any text as a kind, and any card's props, as an untyped caller could send: the cases include kinds the table lacks.
+type LooseProps = Record<string, unknown> & { type?: string };
+
+async function showDialog(props: LooseProps = {}) {
   const closeModal = jest.fn();
-  await render(<ModalDialog visible closeModal={closeModal} {...props} />);
+  await render(<ModalDialog visible closeModal={closeModal} {...(props as ModalDialogProps)} />);
   return closeModal;
 }
 

@@ -1,12 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../Themes';
-import { renderBaseType, type ModalDialogContentProps } from './ModalDialogKinds';
+import { renderBaseType, type KindedDialogProps } from './ModalDialogKinds';
 
-export interface ModalDialogProps extends ModalDialogContentProps {
-  visible?: boolean;
-  /** A modal kind; any other value, or none, gives the warning dialog. */
-  type?: string;
-}
+export type ModalDialogProps = { visible?: boolean } & KindedDialogProps;
 
 // No answer to the hardware back button: only the backdrop and the card's controls close it.
 const ignoreBack = () => {};

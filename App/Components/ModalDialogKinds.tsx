@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { t, type TranslationKey } from '../I18n';
 import { AUTOCOMPLETE_TYPE_BANK, PRIMARY_BUTTON, type ModalKind } from '../Lib/Constants';
@@ -18,32 +18,76 @@ export interface ProductModalData {
 
 export type ChoiceEntry = AutocompleteRecord;
 
-export interface ModalDialogContentProps {
+interface Closing {
+  /** The backdrop and the card's own close controls; the caller hides the dialog in it. */
   closeModal?: () => void;
+}
+
+export interface WarningDialogProps extends Closing {
   contentText?: string;
   buttonText?: string;
+}
+export interface ProductDialogProps extends Closing {
   productModalData?: ProductModalData | null;
   primaryButtonOnClick?: () => void;
+}
+export interface AutomaticReceiptDialogProps extends Closing {
   deliveryReceiptData?: DeliveryReceipt | null;
   deliveryReceiptDownload?: () => void;
+}
+export interface OtpSuccessDialogProps extends Closing {
   contentTitle?: string;
+  contentText?: string;
+}
+export interface ImageSelectionDialogProps extends Closing {
   handleCamera?: () => void;
   handleGallery?: () => void;
+}
+export interface CitySelectionDialogProps extends Closing {
   filterLocationResponse?: readonly ChoiceEntry[];
+  onChangeFilterItem?: (key: string | number, value: string) => void;
+}
+export interface BankSelectionDialogProps extends Closing {
   filterBankResponse?: readonly ChoiceEntry[];
   onChangeFilterItem?: (key: string | number, value: string) => void;
 }
 
-export interface ModalKindEntry {
-  Content: ComponentType<ModalDialogContentProps>;
+/** The props each kind's card reads; a kind without a card of its own is the warning. */
+export interface DialogPropsByKind {
+  PRODUCT_MODAL: ProductDialogProps;
+  AUTOMATICRECEIPT_MODAL: AutomaticReceiptDialogProps;
+  OTP_SUCCESS_MODAL: OtpSuccessDialogProps;
+  PAYMENTSUCCESS_MODAL: Closing;
+  IMAGE_SELECTION_MODAL: ImageSelectionDialogProps;
+  CITY_SELECTION: CitySelectionDialogProps;
+  BANK_SELECTION: BankSelectionDialogProps;
+  PAYMENTFAIL_MODAL: WarningDialogProps;
+}
+
+/** A kind and the props its card reads; without a kind, the warning dialog. */
+export type KindedDialogProps =
+  | ({ type?: undefined } & WarningDialogProps)
+  | { [K in ModalKind]: { type: K } & DialogPropsByKind[K] }[ModalKind];
+
+/** Whatever any card reads, each optional: what the dialog hands the card of the kind it was given. */
+type AnyDialogContent = WarningDialogProps &
+  ProductDialogProps &
+  AutomaticReceiptDialogProps &
+  OtpSuccessDialogProps &
+  ImageSelectionDialogProps &
+  CitySelectionDialogProps &
+  BankSelectionDialogProps;
+
+export interface ModalKindEntry<P = AnyDialogContent> {
+  Content: (props: P) => ReactNode;
   width: DimensionValue;
   /** The dialog's name for assistive technology, when its card has a title. */
-  title?: (props: ModalDialogContentProps) => string;
+  title?: (props: P) => string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function defaultContent({ contentText, buttonText, closeModal }: ModalDialogContentProps) {
+function defaultContent({ contentText, buttonText, closeModal }: WarningDialogProps) {
   return (
     <View style={[styles.card, styles.white, styles.warning]}>
       <View style={styles.warningBody}>
@@ -59,7 +103,7 @@ function defaultContent({ contentText, buttonText, closeModal }: ModalDialogCont
   );
 }
 
-function productContent({ productModalData, primaryButtonOnClick }: ModalDialogContentProps) {
+function productContent({ productModalData, primaryButtonOnClick }: ProductDialogProps) {
   const product = productModalData ?? {};
   const img = text(product.img);
   return (
@@ -88,16 +132,16 @@ function productContent({ productModalData, primaryButtonOnClick }: ModalDialogC
   );
 }
 
-function automaticReceiptContent({ deliveryReceiptData, closeModal, deliveryReceiptDownload }: ModalDialogContentProps) {
+function automaticReceiptContent({ deliveryReceiptData, closeModal, deliveryReceiptDownload }: AutomaticReceiptDialogProps) {
   return (
     <AutomaticReceipt receipt={deliveryReceiptData} closeModal={closeModal} deliveryReceiptDownload={deliveryReceiptDownload} />
   );
 }
 
-const changeTitle = ({ contentTitle }: ModalDialogContentProps) =>
+const changeTitle = ({ contentTitle }: OtpSuccessDialogProps) =>
   [text(contentTitle), t('changedSuccess')].filter((part) => part !== '').join(' ');
 
-function otpSuccessContent(props: ModalDialogContentProps) {
+function otpSuccessContent(props: OtpSuccessDialogProps) {
   return (
     <View style={[styles.card, styles.grey]}>
       <Pressable role="button" accessibilityLabel={t('close')} onPress={props.closeModal} style={styles.closeIcon} hitSlop={8}>
@@ -113,7 +157,7 @@ function otpSuccessContent(props: ModalDialogContentProps) {
   );
 }
 
-function paymentSuccessContent({ closeModal }: ModalDialogContentProps) {
+function paymentSuccessContent({ closeModal }: Closing) {
   return (
     <View style={[styles.card, styles.white]}>
       <Image source={Images.bags} style={styles.picture} resizeMode="contain" />
@@ -126,7 +170,7 @@ function paymentSuccessContent({ closeModal }: ModalDialogContentProps) {
   );
 }
 
-function imageSelectionContent({ handleCamera, handleGallery, closeModal }: ModalDialogContentProps) {
+function imageSelectionContent({ handleCamera, handleGallery, closeModal }: ImageSelectionDialogProps) {
   return (
     <View style={[styles.card, styles.white]}>
       <ActionButton type={PRIMARY_BUTTON} text={t('chooseCamera')} onPress={handleCamera} />
@@ -137,7 +181,7 @@ function imageSelectionContent({ handleCamera, handleGallery, closeModal }: Moda
 }
 
 // The choice field itself (the autocomplete of the kit) joins these two cards when it lands.
-function citySelection({ filterLocationResponse, onChangeFilterItem }: ModalDialogContentProps) {
+function citySelection({ filterLocationResponse, onChangeFilterItem }: CitySelectionDialogProps) {
   return (
     <View style={[styles.card, styles.white]}>
       <AppText role="heading" style={styles.choiceLabel}>
@@ -152,7 +196,7 @@ function citySelection({ filterLocationResponse, onChangeFilterItem }: ModalDial
   );
 }
 
-function bankSelection({ filterBankResponse, onChangeFilterItem }: ModalDialogContentProps) {
+function bankSelection({ filterBankResponse, onChangeFilterItem }: BankSelectionDialogProps) {
   return (
     <View style={[styles.card, styles.white]}>
       <AppText role="heading" style={styles.choiceLabel}>
@@ -170,9 +214,9 @@ function bankSelection({ filterBankResponse, onChangeFilterItem }: ModalDialogCo
 
 const fixedTitle = (key: TranslationKey) => () => t(key);
 
-export const DEFAULT_MODAL_KIND: ModalKindEntry = { Content: defaultContent, width: '80%', title: fixedTitle('warning') };
+export const DEFAULT_MODAL_KIND: ModalKindEntry<WarningDialogProps> = { Content: defaultContent, width: '80%', title: fixedTitle('warning') };
 
-export const MODAL_KIND_TABLE: Readonly<Partial<Record<ModalKind, ModalKindEntry>>> = {
+export const MODAL_KIND_TABLE: { readonly [K in ModalKind]?: ModalKindEntry<DialogPropsByKind[K]> } = {
   PRODUCT_MODAL: { Content: productContent, width: '80%', title: fixedTitle('registerToBuy') },
   AUTOMATICRECEIPT_MODAL: { Content: automaticReceiptContent, width: '90%', title: fixedTitle('automaticReceipt') },
   OTP_SUCCESS_MODAL: { Content: otpSuccessContent, width: '90%', title: changeTitle },
@@ -183,8 +227,9 @@ export const MODAL_KIND_TABLE: Readonly<Partial<Record<ModalKind, ModalKindEntry
 };
 
 /** The content of a kind; any kind the table lacks, or none, is the warning dialog. */
-export function renderBaseType(type: string | undefined): ModalKindEntry {
-  const entry = type !== undefined && Object.hasOwn(MODAL_KIND_TABLE, type) ? MODAL_KIND_TABLE[type as ModalKind] : undefined;
+/** The card of a kind; a kind the table lacks, or none, is the warning dialog. */
+export function renderBaseType(type: ModalKind | undefined): ModalKindEntry {
+  const entry = type !== undefined && Object.hasOwn(MODAL_KIND_TABLE, type) ? MODAL_KIND_TABLE[type] : undefined;
   return entry ?? DEFAULT_MODAL_KIND;
 }
 

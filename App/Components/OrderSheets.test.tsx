@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Images } from '../Themes';
 import { renderOpenSheet } from '../../test/openSheet';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { handleBankImage } from './OrderSheets';
 
 describe('order sheets', () => {
@@ -12,7 +12,7 @@ describe('order sheets', () => {
   ])('%s is titled %j; %j calls %s and %j calls %s', async (type, title, first, firstProp, second, secondProp) => {
     const calls: string[] = [];
     const handlers = Object.fromEntries([firstProp, secondProp].map((name) => [name, () => calls.push(name)]));
-    await renderOpenSheet(<BottomSheet type={type} {...handlers} />);
+    await renderOpenSheet(<BottomSheet {...({ type, ...handlers } as BottomSheetProps)} />);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('heading', { name: title }));
     await fireEvent.press(screen.getByRole('button', { name: first }));

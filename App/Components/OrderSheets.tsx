@@ -21,7 +21,12 @@ const Title = ({ text }: { text: string }) => (
   </AppText>
 );
 
-export function DoneConfirmationSheet({ props }: SheetBodyProps) {
+export interface DoneConfirmationSheetProps {
+  positiveOnPress?: () => void;
+  negativeOnPress?: () => void;
+}
+
+export function DoneConfirmationSheet({ props }: SheetBodyProps<DoneConfirmationSheetProps>) {
   return (
     <Confirmation>
       <Title text={t('doneConfirmation')} />
@@ -34,7 +39,12 @@ export function DoneConfirmationSheet({ props }: SheetBodyProps) {
   );
 }
 
-export function AcceptOrderSheet({ props }: SheetBodyProps) {
+export interface AcceptOrderSheetProps {
+  handleAccept?: () => void;
+  handleBack?: () => void;
+}
+
+export function AcceptOrderSheet({ props }: SheetBodyProps<AcceptOrderSheetProps>) {
   return (
     <Confirmation>
       <Title text={t('confirmProcessOrder')} />
@@ -68,7 +78,22 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function WithdrawFundsSheet({ props }: SheetBodyProps) {
+/** The payout bank account the payout sheet shows. */
+export interface BankDetail {
+  bank_name?: string;
+  account_no?: string;
+  account_name?: string;
+}
+
+export interface WithdrawFundsSheetProps {
+  sellerTrx?: number;
+  totalIncome?: string;
+  bankDetail?: BankDetail | null;
+  handleWithdrawPayment?: () => void;
+  handleClose?: () => void;
+}
+
+export function WithdrawFundsSheet({ props }: SheetBodyProps<WithdrawFundsSheetProps>) {
   const many = typeof props.sellerTrx === 'number' && props.sellerTrx > 1;
   const bank = props.bankDetail ?? undefined;
   return (

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { CUSTOMERSUPPORT_BOTTOMSHEET } from '../Lib/Constants';
 import { openExternalLink } from '../Services/Platform/Links';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
-import type { SheetContentProps } from './BottomSheetTypes';
+import type { CustomerSupportSheetProps } from './CustomerSupportSheet';
 import { mailLink, whatsappLink } from './supportLinks';
 
 export const SUPPORT_SHEET_OPEN = 0;
@@ -14,7 +14,7 @@ const openLink = (link: string | null) => {
 };
 
 /** The support contact's sheet: WhatsApp for the number, mail for the address, its own close. */
-export function SupportSheet({ mark, contact }: { mark: RefObject<BottomSheetHandle | null>; contact: SheetContentProps['contact'] }) {
+export function SupportSheet({ mark, contact }: { mark: RefObject<BottomSheetHandle | null>; contact: CustomerSupportSheetProps['contact'] }) {
   return (
     <BottomSheet
       mark={mark}

@@ -1,11 +1,12 @@
 // The hooks every screen uses.
-export { useAppDispatch, useAppSelector } from './useAppStore';
+export { useAppDispatch, useAppSelector, useAppStore } from './useAppStore';
 export { useBackHandler } from './useBackHandler';
 export { useCodeEntry, type CodeEntryState } from './useCodeEntry';
 export { useDelayedRefresh, type DelayedRefresh } from './useDelayedRefresh';
 export { useEndReach, type EndReachProps } from './useEndReach';
 export { deadlineIn, formatCountdown, secondsLeft, useCountdown } from './useCountdown';
 export { useFocusEvents, type FocusHandlers } from './useFocusEvents';
+export { useLocationCascade, type CascadeRule, type Choices, type LevelOptions, type LocationCascade } from './useLocationCascade';
 export { useMinuteClock } from './useMinuteClock';
 export { useOnChange } from './useOnChange';
 export { usePagedList, type PagedList, type PagedListRule, type ShownList } from './usePagedList';

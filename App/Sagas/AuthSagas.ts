@@ -1,6 +1,7 @@
 import { isSet } from '../Lib/Guards';
 import type { RegistrationBody } from '../Services/Api/operations';
-import { AuthActions, type CategoryRecord, type FieldErrors, type LoginRecord, type PickerSource, type ZipcodeSource } from '../Store/AuthSlice';
+import { AuthActions, type FieldErrors, type LoginRecord, type PickerSource, type ZipcodeSource } from '../Store/AuthSlice';
+import type { CategoryRecord } from '../Store/CatalogueRecords';
 import { call, put } from 'typed-redux-saga';
 import type { ApiClient } from '../Services/Api';
 import { bind, bindLeading } from './Binding';

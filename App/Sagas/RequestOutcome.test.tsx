@@ -71,4 +71,17 @@ describe('the outcome of a request', () => {
     await act(async () => void (await outcome));
     expect(result.current.busy).toBe(false);
   });
+
+  it('tells a screen gone before its answer that the answer is none of its business', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={suite.app.store}>{children}</Provider>;
+    const { result, unmount } = await renderHook(() => useRequest(), { wrapper });
+    await suite.sandbox.control.hangNext('forgotPassword', { ms: 200 });
+    let outcome: Promise<RequestOutcome> | undefined;
+    await act(async () => {
+      outcome = result.current.run(AuthActions.forgotPassRequest({ email: buyer.email }));
+    });
+    await unmount();
+    expect(await outcome).toEqual({ kind: 'dropped' });
+    expect(suite.app.state().auth.forgotPassResponse).not.toBeNull();
+  });
 });

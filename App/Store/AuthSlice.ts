@@ -1,3 +1,4 @@
+import type { CategoryRecord } from './CatalogueRecords';
 import { merge } from './Immutable';
 import { SHOW_LOADING } from './SharedActionTypes';
 import { createSlice, data, HIDDEN_ERROR, keyed, none, operationsFor, positional, shownError, type ErrorRecord } from './Slice';
@@ -19,7 +20,6 @@ export type LoginRecord = Readonly<Record<string, unknown>> & {
 
 export type PickerItem = { readonly id: string | number; readonly name: string };
 
-export type CategoryRecord = { readonly category: string; readonly encoded: string | number };
 
 /** Field errors as the back end sends them: one record with a `message` per field. */
 export type FieldErrors = Readonly<Record<string, unknown>>;

@@ -1,11 +1,11 @@
 import type { WeightUnit } from '../Lib/Constants';
-import type { CategoryRecord } from './AuthSlice';
 import type { Open } from './Slice';
 
 // The catalogue records as the back end sends them. Slices store them unchanged: a field the
 // back end adds beyond these stays in the stored record, hence the open index signature.
 
-export type { CategoryRecord };
+/** A product category: its name and the code the search sends. */
+export type CategoryRecord = { readonly category: string; readonly encoded: string | number };
 
 /** Ids come as numbers or texts and are passed on unchanged. */
 export type CatalogueId = number | string;

@@ -3,7 +3,6 @@ import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
 import { savedPhotos } from '../../Services/Platform/PhotoLibrary/fake';
 import { Snackbar } from '../../Services/Snackbar';
-import { AccountActions } from '../../Store/AccountSlice';
 import { AuthActions } from '../../Store/AuthSlice';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
@@ -47,10 +46,13 @@ const showFilled = async (as?: Account) => {
 const save = () => userEvent.press(screen.getByRole('button', { name: 'Simpan' }));
 const nameField = () => screen.getByLabelText('Nama Lengkap');
 const updateBody = async () => (await requests('updateAccount')).at(-1)?.body as Record<string, unknown> | undefined;
-const profileAnswer = async (changes: Record<string, unknown>) => {
-  const app = shown!.app;
-  const { data } = (await app.api.getAccount()) as unknown as { data: { data: Record<string, unknown> } };
-  return { data: { ...data.data, ...changes } };
+/** The screen shown again, its profile answered with the stored one changed. */
+const showWithProfile = async (changes: Record<string, unknown>) => {
+  const first = await renderScreen('EditProfile', { sandbox });
+  const { data } = (await first.app.api.getAccount()) as unknown as { data: { data: Record<string, unknown> } };
+  await first.close();
+  await sandbox.control.failNext('getAccount', 200, { data: { ...data.data, ...changes } });
+  return (shown = await renderScreen('EditProfile', { sandbox }));
 };
 
 describe('EditProfile', () => {
@@ -104,12 +106,8 @@ describe('EditProfile', () => {
   });
 
   it('reads a profile without names, location, revenue or phone, and refuses to save it', async () => {
-    shown = await renderScreen('EditProfile', { sandbox });
-    await shown.app.waitFor((state) => state.account.accountResponse);
-    const bare = await profileAnswer({ firstName: undefined, lastName: undefined, province: undefined, monthlyOmzet: undefined, phoneNumber: undefined });
-    await sandbox.control.failNext('getAccount', 200, bare);
-    await shown.dispatch(AccountActions.getAccountRequest());
-    await shown.app.waitFor((state) => state.account.accountResponse?.data && !('monthlyOmzet' in state.account.accountResponse.data));
+    const { app } = await showWithProfile({ firstName: undefined, lastName: undefined, province: undefined, monthlyOmzet: undefined, phoneNumber: undefined });
+    await app.waitFor((state) => state.account.accountResponse?.data && !('monthlyOmzet' in state.account.accountResponse.data));
     await screen.findByDisplayValue(DEMO_ACCOUNTS.buyer.email);
     expect(screen.getByLabelText(/^Omzet per Bulan/)).toHaveDisplayValue('');
     await sandbox.control.clearRequests();
@@ -119,13 +117,10 @@ describe('EditProfile', () => {
   });
 
   it('leaves every level unselected for a province no option bears, and refuses to save', async () => {
-    shown = await renderScreen('EditProfile', { sandbox });
-    await shown.app.waitFor((state) => state.account.accountResponse);
-    await sandbox.control.failNext('getAccount', 200, await profileAnswer({ province: 'Atlantis' }));
-    await shown.dispatch(AccountActions.getAccountRequest());
-    await shown.app.waitFor((state) => state.account.accountResponse?.data?.province === 'Atlantis');
+    const { app } = await showWithProfile({ province: 'Atlantis' });
+    await app.waitFor((state) => state.account.accountResponse?.data?.province === 'Atlantis');
     await sandbox.control.clearRequests();
-    await shown.app.waitFor((state) => !state.auth.loading && state.auth.businessType.length > 0);
+    await app.waitFor((state) => !state.auth.loading && state.auth.businessType.length > 0);
     await screen.findByDisplayValue(DEMO_ACCOUNTS.buyer.email);
     await save();
     expect(screen.getAllByRole('alert').length).toBeGreaterThan(0);

@@ -10,7 +10,7 @@ import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SystemFailurePanel } from '../../Components/SystemFailurePanel';
-import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError, useValidationRef } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useLocationCascade, useRequest, useShownError, useValidationRef, type CascadeRule, type Choices, type RequestOutcome } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, IMAGE_SELECTION_MODAL, PRIMARY_BUTTON, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN } from '../../Lib/Constants';
 import { textPriceConvert, validate, type ValidationRule } from '../../Lib/Utils';
@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Device } from '../../Services/Platform/Device';
 import type { ImageSource, PickedImage } from '../../Services/Platform/ImagePicker';
 import { Snackbar } from '../../Services/Snackbar';
-import { AccountActions, type DocumentKind } from '../../Store/AccountSlice';
+import { AccountActions, type AccountProfile, type DocumentKind } from '../../Store/AccountSlice';
 import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
@@ -27,42 +27,43 @@ import {
   EMPTY_FIELDS,
   EMPTY_TILES,
   fieldsOf,
+  LEVELS,
   matchOf,
   NO_LOCATION,
   tilesOf,
   updateOf,
   type Level,
-  type LocationOption,
   type ProfileFields,
 } from './profileForm';
 
-type Lists = Readonly<Record<Level, readonly PickerItem[]>>;
-const NO_LISTS: Lists = { province: [], district: [], subdistrict: [], postalCode: [] };
-
-/** The level each level's choice asks for next; the postal code asks nothing. */
-const NEXT_REQUEST: Readonly<Record<Level, string | null>> = { province: 'district', district: 'subdistrict', subdistrict: 'zipcode', postalCode: null };
-const BELOW: Readonly<Record<Level, readonly Level[]>> = {
-  province: ['district', 'subdistrict', 'postalCode'],
-  district: ['subdistrict', 'postalCode'],
-  subdistrict: ['postalCode'],
-  postalCode: [],
+/** Each level's look-up type, and the level whose choice it narrows by. */
+const LOOKUP: Readonly<Record<Level, { readonly locType: string; readonly above: Level | null }>> = {
+  province: { locType: 'province', above: null },
+  district: { locType: 'district', above: 'province' },
+  subdistrict: { locType: 'subdistrict', above: 'district' },
+  postalCode: { locType: 'zipcode', above: 'subdistrict' },
+};
+const PLACES: CascadeRule<Level, PickerItem> = {
+  levels: LEVELS,
+  ask: (level, chosen) => {
+    const { locType, above } = LOOKUP[level];
+    return AuthActions.locRequest(above === null ? { locType } : { locType, refId: chosen[above]?.id ?? null });
+  },
+  optionsIn: ({ auth }, level) => ({ province: auth.locProvince, district: auth.locDistrict, subdistrict: auth.locSubdistrict, postalCode: auth.locZipcode })[level],
 };
 
 const selectUpdateError = (state: RootState) => state.account.updateProfileError;
 
 const channel = () => (Device.isIos ? 'ios' : 'android');
-const optionOf = (item: PickerItem): LocationOption => ({ id: item.id, name: item.name });
 
 /** The account profile with its photo and the four identity documents. */
 export default function EditProfile({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.account);
   const updateError = useShownError(selectUpdateError, AccountActions.hideUpdateProfileError);
-  const { run } = useRequest();
-  const locations = useAppSelector((state) => ({ province: state.auth.locProvince, district: state.auth.locDistrict, subdistrict: state.auth.locSubdistrict, postalCode: state.auth.locZipcode }), shallowLists);
+  const dispatch = useAppDispatch();
+  const { run, busy: ownBusy } = useRequest();
+  const places = useLocationCascade(PLACES);
   const businessTypes = useAppSelector((state) => state.auth.businessType);
   const [fields, setFields] = useState<ProfileFields>(EMPTY_FIELDS);
-  const [lists, setLists] = useState<Lists>(NO_LISTS);
   const [tiles, setTiles] = useState(EMPTY_TILES);
   const [showUploadModal, setShowUploadModal] = useState(false);
   const [apiError, setApiError] = useState(false);
@@ -79,58 +80,37 @@ export default function EditProfile({ navigation }: ScreenProps) {
   const employeeAmountRef = useValidationRef();
   const monthlyRevenueRef = useValidationRef();
 
-  useEffect(() => {
-    dispatch(AccountActions.getAccountRequest());
-    dispatch(AccountActions.getDocumentsRequest());
-  }, [dispatch]);
-
   const set = (changes: Partial<ProfileFields>) => setFields((current) => ({ ...current, ...changes }));
 
-  useOnChange(account.documentsResponse, (answer) => {
+  const showDocuments = (outcome: RequestOutcome) => {
+    const answer = outcome.kind === 'done' ? (outcome.answer as { data?: unknown } | null) : null;
     if (Array.isArray(answer?.data)) setTiles(tilesOf(answer.data));
-  });
-  useOnChange(account.accountResponse, (answer) => {
-    // An emptied profile (a logout) leaves the form as it was.
-    if (!answer?.data) return;
-    setApiError(false);
-    setFields(fieldsOf(answer.data));
-    setLists(NO_LISTS);
-    dispatch(AuthActions.locRequest({ locType: 'province' }));
-    dispatch(AuthActions.businessTypeRequest());
-  });
-
-  const cascade = (level: Level) => (list: readonly PickerItem[]) => {
-    const match = matchOf(list, fields[level]);
-    setLists((current) => ({ ...current, [level]: list }));
-    if (!match) return;
-    set({ [level]: optionOf(match) });
-    const next = NEXT_REQUEST[level];
-    if (next) dispatch(AuthActions.locRequest({ locType: next, refId: match.id }));
   };
-  useOnChange(locations.province, cascade('province'));
-  useOnChange(locations.district, cascade('district'));
-  useOnChange(locations.subdistrict, cascade('subdistrict'));
-  useOnChange(locations.postalCode, cascade('postalCode'));
-  useOnChange(account.getAccountError, (error) => {
-    if (error.show) setApiError(true);
-  });
+  const loadDocuments = () => run(AccountActions.getDocumentsRequest()).then(showDocuments);
+
+  const showProfile = (outcome: RequestOutcome) => {
+    if (outcome.kind === 'failed') setApiError(true);
+    const profile = outcome.kind === 'done' ? (outcome.answer as { data?: AccountProfile | null } | null)?.data : null;
+    if (!profile) return;
+    const loaded = fieldsOf(profile);
+    setFields(loaded);
+    dispatch(AuthActions.businessTypeRequest());
+    // The stored places are matched level after level, each narrowing the next one's options.
+    void places.fill((level, options) => matchOf(options, loaded[level]));
+  };
+  const loadProfile = () => run(AccountActions.getAccountRequest()).then(showProfile);
+
+  useEffect(() => {
+    void loadProfile();
+    void loadDocuments();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const choose = (level: Level) => (_value: unknown, position: number) => {
-    const list = lists[level];
-    if (list.length === 0) return;
-    const cleared = Object.fromEntries(BELOW[level].map((below) => [below, NO_LOCATION]));
-    const clearedLists = Object.fromEntries(BELOW[level].map((below) => [below, []]));
-    if (position === 0) {
-      set({ [level]: NO_LOCATION, ...cleared });
-      setLists((current) => ({ ...current, ...clearedLists }));
-      return;
-    }
-    const item = list[position - 1];
-    if (!item || item.id === fields[level].id) return;
-    set({ [level]: optionOf(item), ...cleared });
-    setLists((current) => ({ ...current, ...clearedLists }));
-    const next = NEXT_REQUEST[level];
-    if (next) dispatch(AuthActions.locRequest({ locType: next, refId: item.id }));
+    const options = places.options[level];
+    if (options.length === 0) return;
+    places.choose(level, position === 0 ? null : (options[position - 1] ?? null));
   };
 
   // A document uploaded or deleted: the list of documents again, then the word of it.
@@ -143,7 +123,7 @@ export default function EditProfile({ navigation }: ScreenProps) {
     );
     if (outcome.kind === 'failed' && uploads) Snackbar.error(outcome.message);
     if (outcome.kind !== 'done') return;
-    dispatch(AccountActions.getDocumentsRequest());
+    void loadDocuments();
     Snackbar.success(t(uploads ? 'uploadDocumentSuccess' : 'deleteDocumentSuccess'));
   };
 
@@ -160,40 +140,36 @@ export default function EditProfile({ navigation }: ScreenProps) {
     set({ avatar: choice.image.uri });
   };
 
+  const form: ProfileFields = { ...fields, ...chosenPlaces(places.chosen) };
   const optional = fields.supplierStatus === 'UNREGISTERED';
   const businessRules: readonly ValidationRule[] = optional ? [] : [{ id: VALIDATE_EMPTY }];
   const labelOf = (key: 'businessNameOptional' | 'employeeAmountOptional' | 'monthlyRevenueOptional') => (optional ? `${t(key)} ${t('optionalMark')}` : t(key));
 
   const save = () => {
     const failed = validate([
-      { ref: fullNameRef, value: fields.fullName, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: fullNameRef, value: form.fullName, rules: [{ id: VALIDATE_EMPTY }] },
       { ref: emailRef, value: fields.email, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_EMAIL }] },
       { ref: phoneNumRef, value: fields.phoneNum, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_INDO_MSISDN }] },
       { ref: addressRef, value: fields.address, rules: [{ id: VALIDATE_EMPTY }] },
-      { ref: provinceRef, value: fields.province.id, rules: [{ id: VALIDATE_EMPTY }] },
-      { ref: districtRef, value: fields.district.id, rules: [{ id: VALIDATE_EMPTY }] },
-      { ref: subdistrictRef, value: fields.subdistrict.id, rules: [{ id: VALIDATE_EMPTY }] },
-      { ref: postalCodeRef, value: fields.postalCode.id, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: provinceRef, value: form.province.id, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: districtRef, value: form.district.id, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: subdistrictRef, value: form.subdistrict.id, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: postalCodeRef, value: form.postalCode.id, rules: [{ id: VALIDATE_EMPTY }] },
       { ref: businessFieldRef, value: fields.businessField, rules: businessRules },
       { ref: businessNameRef, value: fields.businessName, rules: businessRules },
       { ref: employeeAmountRef, value: fields.employeeAmount, rules: businessRules },
       { ref: monthlyRevenueRef, value: fields.monthlyRevenue, rules: businessRules },
     ]);
     if (failed) return;
-    void run(AccountActions.updateAccountRequest({ ...updateOf(fields), businessLogo: null })).then((outcome) => {
+    void run(AccountActions.updateAccountRequest({ ...updateOf(form), businessLogo: null })).then((outcome) => {
       if (outcome.kind !== 'done') return;
       Snackbar.success(t('updateAccountSuccess'));
       navigation.navigate('Account');
     });
   };
 
-  const reload = () => {
-    setApiError(false);
-    dispatch(AccountActions.getAccountRequest());
-  };
-
   // This screen's own requests only: a busy flag another slice raised never covers the reload.
-  const busy = !apiError && (account.loading || account.loadingUploadDocument || account.loadingProfilePhoto);
+  const busy = !apiError && ownBusy;
   const documentPicker = (kind: DocumentKind, label: string) => (
     <ImageAttachmentPicker attachments={tiles[kind]} maxFile={1} flag={kind} labelText={label} btnText={t('appendPhoto')} onFileChoosen={onDocument} />
   );
@@ -201,7 +177,12 @@ export default function EditProfile({ navigation }: ScreenProps) {
   return (
     <Screen busy={busy} keyboardAvoiding header={<ScreenHeader type={DEFAULT_HEADER} title={t('editProfile')} onBack={navigation.goBack} />}>
       {apiError ? (
-        <SystemFailurePanel onPress={reload} />
+        <SystemFailurePanel
+          onPress={() => {
+            setApiError(false);
+            void loadProfile();
+          }}
+        />
       ) : (
         <>
           <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -219,10 +200,10 @@ export default function EditProfile({ navigation }: ScreenProps) {
             <LabelledTextInput ref={emailRef} labelText={t('email')} kind="email" value={fields.email} disabled />
             <LabelledTextInput ref={phoneNumRef} labelText={t('handphoneNumber')} kind="phone" value={fields.phoneNum} disabled />
             <LabelledTextInput ref={addressRef} labelText={t('address')} placeholder={t('inputFullAddress')} value={fields.address} onChangeText={(address) => set({ address })} />
-            <LabelledDropDown ref={provinceRef} labelText={t('province')} placeholder={t('placeholderChooseProvince')} dropDownOptions={lists.province} selectedValue={fields.province.id} onValueChange={choose('province')} />
-            <LabelledDropDown ref={districtRef} labelText={t('district')} placeholder={t('placeholderChooseCity')} dropDownOptions={lists.district} selectedValue={fields.district.id} onValueChange={choose('district')} />
-            <LabelledDropDown ref={subdistrictRef} labelText={t('subdistrict')} placeholder={t('placeholderSubdistrict')} dropDownOptions={lists.subdistrict} selectedValue={fields.subdistrict.id} onValueChange={choose('subdistrict')} />
-            <LabelledDropDown ref={postalCodeRef} labelText={t('postalCode')} placeholder={t('placeholderPostalCode')} dropDownOptions={lists.postalCode} selectedValue={fields.postalCode.id} onValueChange={choose('postalCode')} />
+            <LabelledDropDown ref={provinceRef} labelText={t('province')} placeholder={t('placeholderChooseProvince')} dropDownOptions={places.options.province} selectedValue={form.province.id} onValueChange={choose('province')} />
+            <LabelledDropDown ref={districtRef} labelText={t('district')} placeholder={t('placeholderChooseCity')} dropDownOptions={places.options.district} selectedValue={form.district.id} onValueChange={choose('district')} />
+            <LabelledDropDown ref={subdistrictRef} labelText={t('subdistrict')} placeholder={t('placeholderSubdistrict')} dropDownOptions={places.options.subdistrict} selectedValue={form.subdistrict.id} onValueChange={choose('subdistrict')} />
+            <LabelledDropDown ref={postalCodeRef} labelText={t('postalCode')} placeholder={t('placeholderPostalCode')} dropDownOptions={places.options.postalCode} selectedValue={form.postalCode.id} onValueChange={choose('postalCode')} />
             <LabelledDropDown
               ref={businessFieldRef}
               labelText={t('businessField')}
@@ -277,9 +258,13 @@ export default function EditProfile({ navigation }: ScreenProps) {
   );
 }
 
-function shallowLists(a: Lists, b: Lists): boolean {
-  return a.province === b.province && a.district === b.district && a.subdistrict === b.subdistrict && a.postalCode === b.postalCode;
-}
+/** The places as the cascade holds them; a level left unchosen counts as empty. */
+const chosenPlaces = (chosen: Choices<Level, PickerItem>): Pick<ProfileFields, Level> => ({
+  province: chosen.province ?? NO_LOCATION,
+  district: chosen.district ?? NO_LOCATION,
+  subdistrict: chosen.subdistrict ?? NO_LOCATION,
+  postalCode: chosen.postalCode ?? NO_LOCATION,
+});
 
 const PHOTO = 60;
 

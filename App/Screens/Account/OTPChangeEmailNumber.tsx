@@ -5,7 +5,7 @@ import { CodeEntrySection } from '../../Components/CodeEntrySection';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, OTP_SUCCESS_MODAL } from '../../Lib/Constants';
@@ -22,17 +22,14 @@ export default function OTPChangeEmailNumber({ navigation }: ScreenProps) {
   const { params } = useRoute<'OTPChangeEmailNumber'>();
   const { data, isEmail } = params;
   const dispatch = useAppDispatch();
+  const { run } = useRequest();
   const busy = useAppSelector((state) => state.account.loading);
-  const emailChanged = useAppSelector((state) => state.account.changeEmailResponse);
-  const phoneChanged = useAppSelector((state) => state.account.changePhoneResponse);
   const entry = useCodeEntry(useAppSelector((state) => state.account.changeOTPResponse));
   const errors = [useShownError(selectEmailError, AccountActions.hideChangeEmailError), useShownError(selectPhoneError, AccountActions.hideChangePhoneError)];
   const [changed, setChanged] = useState(false);
   // A resend switches the button off until the cells next hold a complete code.
   const [resent, setResent] = useState(false);
 
-  useOnChange(emailChanged, () => setChanged(true));
-  useOnChange(phoneChanged, () => setChanged(true));
   useOnChange(entry.complete, (complete) => {
     if (complete) setResent(false);
   });
@@ -44,7 +41,9 @@ export default function OTPChangeEmailNumber({ navigation }: ScreenProps) {
 
   const confirm = () => {
     const token = entry.code;
-    dispatch(isEmail ? AccountActions.changeEmailRequest({ email: data, token }) : AccountActions.changePhoneRequest({ phone: data, token }));
+    void run(isEmail ? AccountActions.changeEmailRequest({ email: data, token }) : AccountActions.changePhoneRequest({ phone: data, token })).then((outcome) => {
+      if (outcome.kind === 'done') setChanged(true);
+    });
   };
 
   const closeNotice = () => {

@@ -5,7 +5,7 @@ import { AppText } from '../../Components/AppText';
 import { AppTextInput } from '../../Components/AppTextInput';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -21,8 +21,7 @@ export default function UbahEmailAndPhoneNum({ navigation }: ScreenProps) {
   const { params } = useRoute<'UbahEmailAndPhoneNum'>();
   const registered = params.data ?? null;
   const { isEmail } = params;
-  const dispatch = useAppDispatch();
-  const codeSent = useAppSelector((state) => state.account.changeOTPResponse);
+  const { run } = useRequest();
   const [textValue, setTextValue] = useState(registered ?? '');
   const [errors, setErrors] = useState<IdentifierErrors>(NO_ERRORS);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -34,8 +33,6 @@ export default function UbahEmailAndPhoneNum({ navigation }: ScreenProps) {
     },
     [],
   );
-
-  useOnChange(codeSent, () => navigation.navigate('OTPChangeEmailNumber', { data: typed.current, isEmail }));
 
   const onChangeText = (text: string) => {
     if (timer.current) clearTimeout(timer.current);
@@ -52,7 +49,10 @@ export default function UbahEmailAndPhoneNum({ navigation }: ScreenProps) {
     const now = checkIdentifier(typed.current, isEmail, registered);
     setErrors(now);
     if (hasError(now)) return;
-    dispatch(AccountActions.changeOTPRequest(isEmail ? { email: typed.current } : { phone: typed.current }));
+    const sent = typed.current;
+    void run(AccountActions.changeOTPRequest(isEmail ? { email: sent } : { phone: sent })).then((outcome) => {
+      if (outcome.kind === 'done') navigation.navigate('OTPChangeEmailNumber', { data: sent, isEmail });
+    });
   };
 
   const kind = isEmail ? t('email') : t('phoneNum');

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError 
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect } from '../../Navigation/NavigationContext';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { AddressListMode } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
@@ -29,7 +29,8 @@ const listOf = (body: { data?: unknown } | null): readonly UserAddress[] | null 
   body === null ? null : Array.isArray(body.data) ? (body.data as UserAddress[]) : NO_ADDRESSES;
 
 /** The user's addresses as cards: the address book from the settings, the delivery choice from the checkout. */
-function AddressListScreen({ navigation, route }: ScreenProps) {
+function AddressListScreen({ navigation }: ScreenProps) {
+  const route = useRoute<'AddressListScreen'>();
   const dispatch = useAppDispatch();
   const [from] = useState<AddressListMode>(() => (route.params?.from === 'checkout' ? 'checkout' : 'settingAcc'));
   const checkout = from === 'checkout';
@@ -37,7 +38,6 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
   const listBody = useAppSelector((s) => s.address.getUserAddressListResponse);
   const editResult = useAppSelector((s) => s.address.editUserAddressResponse);
   const addResult = useAppSelector((s) => s.address.addUserAddressResponse);
-  const deleteResult = useAppSelector((s) => s.address.deleteUserAddressResponse);
   // The list and the map screen read the same error texts.
   const listError = useShownError(selectListError, AddressActions.hideUserAddressListError, IN_FRONT);
   const editError = useShownError(selectEditError, AddressActions.hideEditUserAddressError, IN_FRONT);
@@ -53,16 +53,12 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
 
   useFocusEffect(requestList);
 
+  // An edit or an add also comes from the map screen's save.
   useOnChange(editResult, (result) => {
     if (result !== null) requestList();
   });
   useOnChange(addResult, (result) => {
     if (result !== null) requestList();
-  });
-  useOnChange(deleteResult, (result) => {
-    if (result === null) return;
-    requestList();
-    Snackbar.success(t('addressDeleted'));
   });
 
   // Results are cleared once the reloaded list is drawn, so the next screen acts only on new ones.
@@ -107,7 +103,14 @@ function AddressListScreen({ navigation, route }: ScreenProps) {
     (a: UserAddress) => navigation.navigate('AppendAddressMapScreen', { addressID: a._id, from, isEdit: true }),
     [navigation, from],
   );
-  const onDelete = useCallback((a: UserAddress) => send(AddressActions.deleteUserAddressRequest({ id: a._id })), [send]);
+  const onDelete = useCallback(
+    async (a: UserAddress) => {
+      if ((await run(AddressActions.deleteUserAddressRequest({ id: a._id }))).kind !== 'done') return;
+      requestList();
+      Snackbar.success(t('addressDeleted'));
+    },
+    [requestList, run],
+  );
 
   const onBack = () => (checkout ? navigation.navigate('CheckoutScreen') : navigation.goBack());
 

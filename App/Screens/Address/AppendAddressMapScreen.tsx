@@ -3,36 +3,32 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import type { AddressFlagKey, AddressFormValues, AddressTextKey, LocationKey } from '../../Components/BottomSheetTypes';
 import { ModalDialog } from '../../Components/ModalDialog';
-import type { DropDownOption } from '../../Components/OptionPicker';
 import { Screen } from '../../Components/Screen';
 import { Settings } from '../../Config/Settings';
-import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
+import { useAppDispatch, useLocationCascade, useRequest, useShownError, type RequestOutcome } from '../../Hooks';
 import { t } from '../../I18n';
 import { APPENDADDRESS_BOTTOMSHEET } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { MapSurface } from '../../Services/Platform/MapSurface';
 import type { MapRegion } from '../../Services/Platform/MapSurface/types';
 import { Position } from '../../Services/Platform/Position';
 import type { Coordinate } from '../../Services/Platform/Position/PositionService';
 import { Snackbar } from '../../Services/Snackbar';
-import { AddressActions, type AddressBody, type LocationOption, type UserAddress } from '../../Store/AddressSlice';
+import { AddressActions, type AddressBody, type GeocodingResult, type UserAddress } from '../../Store/AddressSlice';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
 import { addressLine, isFlagSet } from './addressText';
 import {
   allChosen,
-  cascadeRequest,
   choiceOf,
   chosenFrom,
   DEFAULT_POINT,
-  levelsBelow,
-  NOTHING_CHOSEN,
+  MAP_PLACES,
   parseCoordinate,
   PLACED_DELTAS,
   readLookup,
   regionAt,
   WIDE_DELTAS,
-  type Chosen,
 } from './mapAddress';
 
 /** The form's texts and flags; the flags keep a loaded value (true or 1) until the person flips them. */
@@ -48,18 +44,12 @@ const selectAddError = (state: RootState) => state.address.addUserAddressError;
 const selectLookupError = (state: RootState) => state.address.getLocationByPointError;
 const EMPTY_FORM: MapForm = { address: '', label: '', name: '', msisdn: '', isMainBuyer: false, isMainSeller: false };
 const INITIAL_REGION = regionAt(DEFAULT_POINT, WIDE_DELTAS);
-const NO_OPTIONS: Readonly<Record<LocationKey, readonly DropDownOption[]>> = {
-  province: [],
-  city: [],
-  district: [],
-  zipcode: [],
-  subdistrict: [],
-};
 
 type SaveAnswer = AddressBody<unknown> | null;
 
 /** Adds or changes an address: a map with its marker above, the address form in its sheet below. */
-function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
+function AppendAddressMapScreen({ navigation }: ScreenProps) {
+  const route = useRoute<'AppendAddressMapScreen'>();
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const [addressID] = useState(() => {
@@ -70,8 +60,6 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
   const [marker, setMarker] = useState<Coordinate>(DEFAULT_POINT);
   const [form, setForm] = useState<MapForm>(EMPTY_FORM);
-  const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
-  const [lists, setLists] = useState(NO_OPTIONS);
   const [ownMessage, setOwnMessage] = useState<string | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
   const regionNow = useRef(region);
@@ -79,84 +67,35 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
     regionNow.current = region;
   });
 
-  const address = useAppSelector((s) => s.address);
-  const { busy: bookBusy, run: sendBook } = useRequest();
-  const { busy: placesBusy, run: sendPlaces } = useRequest();
+  const { busy: bookBusy, run: sendBook, runAndRead } = useRequest();
+  const places = useLocationCascade(MAP_PLACES);
+  const { chosen, options: lists, preset: presetPlaces } = places;
   // The list and the map screen read the same error texts.
   const loadError = useShownError(selectLoadError, AddressActions.hideUserAddressError, IN_FRONT);
   const editError = useShownError(selectEditError, AddressActions.hideEditUserAddressError, IN_FRONT);
   const addError = useShownError(selectAddError, AddressActions.hideAddUserAddressError, IN_FRONT);
   const lookupError = useShownError(selectLookupError, AddressActions.hideGetLocationByPointError, IN_FRONT);
 
+  // The point's street into the form; its postal code's place, when known, into every level.
   const lookUp = useCallback(
-    (point: Coordinate) => sendBook(AddressActions.getLocationByPointRequest({ lat: point.latitude, long: point.longitude })),
-    [sendBook],
-  );
-
-  useEffect(() => {
-    sheet.current?.snapToPoint(1);
-    // Provinces at once, so every level can be chosen by hand whatever the position step finds.
-    sendPlaces(AddressActions.lovAddressRequest({}));
-    if (addressID !== null) {
-      sendBook(AddressActions.getUserAddressRequest({ id: addressID }));
-      return undefined;
-    }
-    let active = true;
-    void (async () => {
-      const appName = Settings.APP_DISPLAY_NAME;
-      const permission = await Position.requestPermission({ title: appName, message: t('locationPermissionMessage', { appName }) });
-      if (!active || permission === 'failed') return;
-      const position = permission === 'granted' ? await Position.current({ timeout: 100000, highAccuracy: false }) : null;
-      if (!active) return;
-      if (position) {
-        setRegion(regionAt(position, WIDE_DELTAS));
-        setMarker(position);
-        lookUp(position);
-      } else {
-        lookUp(regionNow.current);
-      }
-    })();
-    return () => {
-      active = false;
-    };
-    // Mount only: the position step runs once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onPick = useCallback(
-    (point: Coordinate) => {
-      setMarker(point);
-      setRegion(regionAt(point, PLACED_DELTAS));
-      lookUp(point);
+    async (point: Coordinate) => {
+      const outcome = await sendBook(AddressActions.getLocationByPointRequest({ lat: point.latitude, long: point.longitude }));
+      if (outcome.kind !== 'done' || !outcome.answer) return;
+      const { street, postalCode } = readLookup(outcome.answer as AddressBody<readonly GeocodingResult[]>);
+      // The form's places and point are taken from the choices and the marker at saving.
+      setForm((f) => ({ ...f, address: street }));
+      if (postalCode === null) return;
+      const { read: records } = await runAndRead(AddressActions.lovAddressRequest({ locType: 'zipcodeAllData', zipcode: postalCode }), (s) => s.address.lovAddressFromZipcodeResponse);
+      const first = records?.[0];
+      if (!first) return;
+      const found = chosenFrom(first);
+      void presetPlaces(found, AddressActions.getAllLocation(choiceOf(found)));
     },
-    [lookUp],
+    [presetPlaces, runAndRead, sendBook],
   );
 
-  useOnChange(address.getLocationByPointResponse, (body) => {
-    if (!body) return;
-    const { street, postalCode } = readLookup(body);
-    if (postalCode !== null) sendPlaces(AddressActions.lovAddressRequest({ locType: 'zipcodeAllData', zipcode: postalCode }));
-    // The form's places and point are taken from the choices and the marker at saving.
-    setForm((f) => ({ ...f, address: street }));
-  });
-
-  useOnChange(address.lovAddressFromZipcodeResponse, (records) => {
-    const first = records[0];
-    if (!first) return;
-    const next = chosenFrom(first);
-    setChosen(next);
-    sendPlaces(AddressActions.getAllLocation(choiceOf(next)));
-  });
-
-  const follow = (key: LocationKey) => (list: readonly LocationOption[]) => setLists((l) => ({ ...l, [key]: list }));
-  useOnChange(address.lovAddressResponse, follow('province'));
-  useOnChange(address.lovAddressCityResponse, follow('city'));
-  useOnChange(address.lovAddressDistrictResponse, follow('district'));
-  useOnChange(address.lovAddressZipcodeResponse, follow('zipcode'));
-  useOnChange(address.lovAddressSubdistrictResponse, follow('subdistrict'));
-
-  useOnChange(address.getUserAddressResponse, (body) => {
-    const record = body?.data as UserAddress | undefined;
+  const showAddress = (outcome: RequestOutcome) => {
+    const record = outcome.kind === 'done' ? ((outcome.answer as AddressBody<UserAddress> | null)?.data as UserAddress | undefined) : undefined;
     if (!record || typeof record !== 'object') return;
     const point = {
       latitude: parseCoordinate(record.lat) ?? marker.latitude,
@@ -173,13 +112,50 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
       isMainSeller: record.isMainSeller,
     });
     const loaded = chosenFrom(record);
-    setChosen(loaded);
-    sendPlaces(AddressActions.getAllLocation(choiceOf(loaded)));
-  });
+    void places.preset(loaded, AddressActions.getAllLocation(choiceOf(loaded)));
+  };
+
+  useEffect(() => {
+    sheet.current?.snapToPoint(1);
+    // Provinces at once, so every level can be chosen by hand whatever the position step finds.
+    places.start();
+    if (addressID !== null) {
+      void sendBook(AddressActions.getUserAddressRequest({ id: addressID })).then(showAddress);
+      return undefined;
+    }
+    let active = true;
+    void (async () => {
+      const appName = Settings.APP_DISPLAY_NAME;
+      const permission = await Position.requestPermission({ title: appName, message: t('locationPermissionMessage', { appName }) });
+      if (!active || permission === 'failed') return;
+      const position = permission === 'granted' ? await Position.current({ timeout: 100000, highAccuracy: false }) : null;
+      if (!active) return;
+      if (position) {
+        setRegion(regionAt(position, WIDE_DELTAS));
+        setMarker(position);
+        void lookUp(position);
+      } else {
+        void lookUp(regionNow.current);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+    // Mount only: the position step runs once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPick = useCallback(
+    (point: Coordinate) => {
+      setMarker(point);
+      setRegion(regionAt(point, PLACED_DELTAS));
+      void lookUp(point);
+    },
+    [lookUp],
+  );
 
   const leave = useCallback(() => {
     setForm(EMPTY_FORM);
-    setChosen(NOTHING_CHOSEN);
     dispatch(AddressActions.resetGetLocationByPointResponse());
     dispatch(AddressActions.resetGetUserAddressResponse());
     navigation.goBack();
@@ -199,20 +175,9 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   const onChangeText = useCallback((key: AddressTextKey, text: string) => setForm((f) => ({ ...f, [key]: text })), []);
   const onChangeCheckbox = useCallback((key: AddressFlagKey) => setForm((f) => ({ ...f, [key]: !isFlagSet(f[key]) })), []);
 
+  // Only a choice by hand starts the cascade: the loaded address and the zip answer never do.
   const changeDropDownValue = (level: LocationKey, value: unknown) => {
-    // Only a choice by hand starts the cascade: the loaded address and the zip answer never do.
-    if (typeof value !== 'string' || value === '' || chosen[level]?.id === value) return;
-    const next: Record<LocationKey, Chosen[LocationKey]> = { ...chosen, [level]: { id: value, name: value } };
-    const request = cascadeRequest(level, next);
-    if (request === null) {
-      setChosen(next);
-      return;
-    }
-    const below = levelsBelow(level);
-    for (const key of below) next[key] = null;
-    setChosen(next);
-    setLists((l) => ({ ...l, ...Object.fromEntries(below.map((key) => [key, []])) }));
-    sendPlaces(AddressActions.lovAddressRequest(request));
+    if (typeof value === 'string' && value !== '') places.choose(level, { id: value, name: value });
   };
 
   const submitEditOrAppend = async () => {
@@ -248,7 +213,7 @@ function AppendAddressMapScreen({ navigation, route }: ScreenProps) {
   const dialogs = [loadError, editError, addError, lookupError];
 
   return (
-    <Screen busy={bookBusy || placesBusy} safeBottom={false}>
+    <Screen busy={bookBusy || places.busy} safeBottom={false}>
       <View style={styles.mapArea}>
         <MapSurface region={region} marker={marker} onPick={onPick} style={styles.map} />
         <Pressable role="button" accessibilityLabel={t('back')} onPress={leave} style={styles.back}>

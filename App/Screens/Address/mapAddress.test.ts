@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { cascadeRequest, chosenFrom, levelsBelow, parseCoordinate, readLookup } from './mapAddress';
+import { chosenFrom, optionsRequest, parseCoordinate, readLookup } from './mapAddress';
 
 describe('the map screen readings', () => {
   it.each([
@@ -32,13 +32,12 @@ describe('the map screen readings', () => {
     expect(readLookup(body as never)).toEqual({ street, postalCode });
   });
 
-  it('asks each level for the one below with the choices above it, and empties what lies below', () => {
+  it('asks for each level with the choices above it', () => {
     const chosen = chosenFrom({ province: 'Bali', city: 'Kota Denpasar', district: 'Denpasar Selatan', zipCode: '80228', subdistrict: 'Sanur' });
-    expect(cascadeRequest('province', chosen)).toEqual({ locType: 'province', province: 'Bali', city: null, district: null, zipcode: null, subdistrict: null });
-    expect(cascadeRequest('zipcode', chosen)).toEqual({
+    expect(optionsRequest('province', chosen)).toEqual({});
+    expect(optionsRequest('city', chosen)).toEqual({ locType: 'province', province: 'Bali', city: null, district: null, zipcode: null, subdistrict: null });
+    expect(optionsRequest('subdistrict', chosen)).toEqual({
       locType: 'zipcode', province: 'Bali', city: 'Kota Denpasar', district: 'Denpasar Selatan', zipcode: '80228', subdistrict: null,
     });
-    expect(cascadeRequest('subdistrict', chosen)).toBeNull();
-    expect(levelsBelow('city')).toEqual(['district', 'zipcode', 'subdistrict']);
   });
 });

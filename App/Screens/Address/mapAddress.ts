@@ -1,7 +1,8 @@
 import type { ChosenLocation, LocationKey } from '../../Components/BottomSheetTypes';
 import type { MapRegion } from '../../Services/Platform/MapSurface/types';
 import type { Coordinate } from '../../Services/Platform/Position/PositionService';
-import type { AddressBody, GeocodingResult, LocationChoice, LocationLevel, LocationRecord } from '../../Store/AddressSlice';
+import type { CascadeRule } from '../../Hooks/useLocationCascade';
+import { AddressActions, type AddressBody, type GeocodingResult, type LocationChoice, type LocationLevel, type LocationOption, type LocationRecord } from '../../Store/AddressSlice';
 
 // The map screen's readings of answers and its cascade of location levels.
 
@@ -62,18 +63,30 @@ export const choiceOf = (chosen: Chosen): LocationChoice => ({
 
 const ORDER: readonly LocationKey[] = ['province', 'city', 'district', 'zipcode', 'subdistrict'];
 
-/** The levels a new choice at `level` empties: every one below it. */
-export const levelsBelow = (level: LocationKey): readonly LocationKey[] => ORDER.slice(ORDER.indexOf(level) + 1);
-
-/** The look-up a new choice at `level` sends, or null for the last level. */
-export function cascadeRequest(level: LocationKey, chosen: Chosen): (LocationChoice & { locType: LocationLevel }) | null {
-  if (level === 'subdistrict') return null;
-  const upTo = ORDER.slice(0, ORDER.indexOf(level) + 1);
+/** The look-up that brings `level`'s options: the provinces, or the level below the choices above it. */
+export function optionsRequest(level: LocationKey, chosen: Chosen): Partial<LocationChoice> & { locType?: LocationLevel } {
+  const above = ORDER.slice(0, ORDER.indexOf(level));
+  const last = above.at(-1);
+  if (last === undefined) return {};
   const choice = choiceOf(chosen);
-  const request = { ...choiceOf(NOTHING_CHOSEN), locType: level };
-  for (const key of upTo) request[key] = choice[key];
+  const request = { ...choiceOf(NOTHING_CHOSEN), locType: last as LocationLevel };
+  for (const key of above) request[key] = choice[key];
   return request;
 }
+
+/** The address form's five location levels, each narrowing the next. */
+export const MAP_PLACES: CascadeRule<LocationKey, LocationOption> = {
+  levels: ORDER,
+  ask: (level, chosen) => AddressActions.lovAddressRequest(optionsRequest(level, chosen)),
+  optionsIn: ({ address }, level) =>
+    ({
+      province: address.lovAddressResponse,
+      city: address.lovAddressCityResponse,
+      district: address.lovAddressDistrictResponse,
+      zipcode: address.lovAddressZipcodeResponse,
+      subdistrict: address.lovAddressSubdistrictResponse,
+    })[level],
+};
 
 /** Every level has a name: the save may go out. */
 export const allChosen = (chosen: Chosen): boolean => ORDER.every((key) => (chosen[key]?.name ?? '') !== '');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
@@ -8,7 +8,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { PasswordInput } from '../../Components/PasswordInput';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError, useValidationRef } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useLocationCascade, useOnChange, useRequest, useShownError, useValidationRef, type CascadeRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON, STEPS_HEADER, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN, VALIDATE_MIN_LENGTH } from '../../Lib/Constants';
 import { validate, type ValidationField } from '../../Lib/Utils';
@@ -21,8 +21,12 @@ import { Metrics } from '../../Themes';
 import { signUpKind } from './authForms';
 import { authStyles } from './authStyles';
 
-type Choice = { readonly id: PickerItem['id'] | null; readonly name: string | null };
-const NOTHING: Choice = { id: null, name: null };
+type Level = 'province' | 'district';
+const PLACES: CascadeRule<Level, PickerItem> = {
+  levels: ['province', 'district'],
+  ask: (level, { province }) => (level === 'province' || province === null ? AuthActions.locRequest() : AuthActions.locRequest({ locType: 'district', refId: province.id })),
+  optionsIn: ({ auth }, level) => (level === 'province' ? auth.locProvince : auth.locDistrict),
+};
 
 function errorText(record: { message: string; errors?: Readonly<Record<string, unknown>> | null }): string {
   const referral = record.errors?.referralCode as { message?: unknown } | undefined;
@@ -46,8 +50,8 @@ export default function DataPribadi({ navigation }: ScreenProps) {
   const [homeAddress, setHomeAddress] = useState('');
   const [email, setEmail] = useState('email' in params ? params.email : '');
   const [msisdn, setMsisdn] = useState('msisdn' in params ? params.msisdn : '');
-  const [province, setProvince] = useState<Choice>(NOTHING);
-  const [district, setDistrict] = useState<Choice>(NOTHING);
+  const places = useLocationCascade(PLACES);
+  const { province, district } = places.chosen;
   const [businessType, setBusinessType] = useState<PickerItem['id'] | ''>('');
   const [referralCode, setReferralCode] = useState('');
   const [deviceId, setDeviceId] = useState('');
@@ -61,34 +65,22 @@ export default function DataPribadi({ navigation }: ScreenProps) {
   const contactField = useValidationRef();
 
   useEffect(() => {
-    void run(AuthActions.locRequest());
+    places.start();
     void run(AuthActions.businessTypeRequest());
     void authServices.deviceId().then(setDeviceId);
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(auth.registrationResponse, () => {
-    navigation.navigate('KonfirmasiOTP', kind === 'email' ? { email } : { phone: msisdn });
-  });
   // A social sign-up is signed in by its answer; a code accepted above this screen signs in too.
   useOnChange(auth.userProfile, (record) => {
     if (record) navigation.navigate('RekomendasiMinat');
   });
 
-  const chooseProvince = (value: unknown, position: number) => {
-    if (auth.locProvince.length === 0) return;
-    // A city of another province must not stay chosen.
-    setDistrict(NOTHING);
-    if (position === 0 || value === undefined) return setProvince(NOTHING);
-    const entry = auth.locProvince[position - 1];
-    setProvince(entry);
-    void run(AuthActions.locRequest({ locType: 'district', refId: entry.id }));
-  };
-
-  const chooseDistrict = (value: unknown, position: number) => {
-    if (auth.locDistrict.length === 0) return;
-    setDistrict(position === 0 || value === undefined ? NOTHING : auth.locDistrict[position - 1]);
+  const choose = (level: Level) => (value: unknown, position: number) => {
+    const options = places.options[level];
+    if (options.length === 0) return;
+    places.choose(level, position === 0 || value === undefined ? null : (options[position - 1] ?? null));
   };
 
   const register = () => {
@@ -101,14 +93,14 @@ export default function DataPribadi({ navigation }: ScreenProps) {
       { ref: lastNameField, value: lastName, rules: [{ id: VALIDATE_EMPTY }] },
       { ref: passwordField, value: password, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_MIN_LENGTH, minLength: 6 }] },
       { ref: homeAddressField, value: homeAddress, rules: [{ id: VALIDATE_EMPTY }] },
-      { ref: provinceField, value: province.id, rules: [{ id: VALIDATE_EMPTY }] },
-      { ref: districtField, value: district.id, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: provinceField, value: province?.id ?? null, rules: [{ id: VALIDATE_EMPTY }] },
+      { ref: districtField, value: district?.id ?? null, rules: [{ id: VALIDATE_EMPTY }] },
       { ref: businessTypeField, value: businessType, rules: [{ id: VALIDATE_EMPTY }] },
       contact,
     ]);
     if (failed) return;
     if (social?.type === 'apple') dispatch(AuthActions.addEmailApple({ email: '' }));
-    void run(
+    const sent = run(
       AuthActions.registrationRequest({
         msisdn,
         email,
@@ -116,8 +108,8 @@ export default function DataPribadi({ navigation }: ScreenProps) {
         lastName,
         password,
         homeAddress,
-        province: province.name ?? '',
-        district: district.name ?? '',
+        province: province?.name ?? '',
+        district: district?.name ?? '',
         businessType,
         osVersion: Device.osVersion ?? '',
         deviceId,
@@ -127,17 +119,18 @@ export default function DataPribadi({ navigation }: ScreenProps) {
         referralCode: referralCode === '' ? null : referralCode,
       }),
     );
+    // A social sign-up is signed in by its answer instead (below).
+    void sent.then((outcome) => {
+      if (outcome.kind === 'done' && kind !== 'social') navigation.navigate('KonfirmasiOTP', kind === 'email' ? { email } : { phone: msisdn });
+    });
   };
-
-  const provinces = auth.locProvince;
-  const districts = useMemo(() => (province.id === null ? [] : auth.locDistrict), [auth.locDistrict, province.id]);
 
   return (
     <Screen
       header={<ScreenHeader type={STEPS_HEADER} steps={3} onStep={2} onBack={navigation.goBack} />}
       scroll
       keyboardAvoiding
-      busy={busy}
+      busy={busy || places.busy}
       contentContainerStyle={authStyles.content}
     >
       <AppText role="heading" style={authStyles.title}>
@@ -164,17 +157,17 @@ export default function DataPribadi({ navigation }: ScreenProps) {
           ref={provinceField}
           labelText={t('province')}
           placeholder={t('placeholderChooseProvince')}
-          dropDownOptions={provinces}
-          selectedValue={province.id}
-          onValueChange={chooseProvince}
+          dropDownOptions={places.options.province}
+          selectedValue={province?.id ?? null}
+          onValueChange={choose('province')}
         />
         <LabelledDropDown
           ref={districtField}
           labelText={t('city')}
           placeholder={t('placeholderChooseCity')}
-          dropDownOptions={districts}
-          selectedValue={district.id}
-          onValueChange={chooseDistrict}
+          dropDownOptions={places.options.district}
+          selectedValue={district?.id ?? null}
+          onValueChange={choose('district')}
         />
         <LabelledDropDown
           ref={businessTypeField}

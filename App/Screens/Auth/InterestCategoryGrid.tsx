@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../../Components/AppText';
-import type { CategoryRecord } from '../../Store/AuthSlice';
+import type { CategoryRecord } from '../../Store/CatalogueRecords';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 
 export interface InterestCategoryGridProps {

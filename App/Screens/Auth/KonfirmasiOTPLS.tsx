@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { BACKWHITE_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -14,21 +14,22 @@ const selectVerifyError = (state: RootState) => state.auth.verifyOtpForgotPassEr
 export default function KonfirmasiOTPLS({ navigation }: ScreenProps) {
   const { params: destination } = useRoute<'KonfirmasiOTPLS'>();
   const dispatch = useAppDispatch();
+  const { run } = useRequest();
   const store = useStore<RootState>();
   const busy = useAppSelector((state) => state.auth.loadingOtpForgotPass);
-  const verified = useAppSelector((state) => state.auth.verifyOtpForgotPassResponse);
   const entry = useCodeEntry(useAppSelector((state) => state.auth.resendOtpForgotPassResponse));
   const errors = [
     useShownError(selectResendError, AuthActions.hideResendOtpForgotPassError),
     useShownError(selectVerifyError, AuthActions.hideVerifyOtpForgotPassError),
   ];
 
-  // Nobody is signed in by the reset: the accepted code is the new password's token.
-  useOnChange(verified, () => navigation.navigate('SandiBaru', { token: entry.code }));
-
   const verify = () => {
     if (store.getState().auth.loadingOtpForgotPass) return;
-    dispatch(AuthActions.verifyOtpForgotPassRequest(entry.code));
+    const token = entry.code;
+    // Nobody is signed in by the reset: the accepted code is the new password's token.
+    void run(AuthActions.verifyOtpForgotPassRequest(token)).then((outcome) => {
+      if (outcome.kind === 'done') navigation.navigate('SandiBaru', { token });
+    });
   };
 
   return (

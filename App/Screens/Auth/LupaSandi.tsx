@@ -7,7 +7,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomShee
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError, useValidationRef } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON, VALIDATE_EMPTY, VALIDATE_MSISDN_EMAIL } from '../../Lib/Constants';
 import { validate } from '../../Lib/Utils';
@@ -24,10 +24,9 @@ const SHEET_CLOSED = 1;
 const selectError = (state: RootState) => state.auth.forgotPassError;
 
 export default function LupaSandi({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { run } = useRequest();
   const store = useStore<RootState>();
   const busy = useAppSelector((state) => state.auth.loadingForgotPass);
-  const sentAnswer = useAppSelector((state) => state.auth.forgotPassResponse);
   const error = useShownError(selectError, AuthActions.hideForgotPassError);
   const [msisdnEmail, setMsisdnEmail] = useState('');
   // The record of the last send: the code screen gets the identifier that was sent, not the field.
@@ -35,15 +34,15 @@ export default function LupaSandi({ navigation }: ScreenProps) {
   const field = useValidationRef();
   const sheet = useRef<BottomSheetHandle>(null);
 
-  useOnChange(sentAnswer, () => sheet.current?.snapToPoint(SHEET_OPEN));
-
   const send = () => {
     Keyboard.dismiss();
     if (store.getState().auth.loadingForgotPass) return;
     if (validate([{ ref: field, value: msisdnEmail, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_MSISDN_EMAIL }] }])) return;
     const record = identifierRecord(msisdnEmail);
     setParams(record);
-    dispatch(AuthActions.forgotPassRequest(record));
+    void run(AuthActions.forgotPassRequest(record)).then((outcome) => {
+      if (outcome.kind === 'done') sheet.current?.snapToPoint(SHEET_OPEN);
+    });
   };
 
   const toCode = () => {

@@ -5,12 +5,13 @@ import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
-import { AuthActions, type CategoryRecord } from '../../Store/AuthSlice';
+import { AuthActions } from '../../Store/AuthSlice';
+import type { CategoryRecord } from '../../Store/CatalogueRecords';
 import type { RootState } from '../../Store/RootReducer';
 import { Metrics } from '../../Themes';
 import { authStyles } from './authStyles';
@@ -25,23 +26,24 @@ export const toggled = (chosen: readonly string[], name: string): string[] =>
 
 export default function RekomendasiMinat({ navigation }: ScreenProps) {
   const saved = useRoute<'RekomendasiMinat'>().params?.savedCategory;
-  const dispatch = useAppDispatch();
+  const { run, runAndRead } = useRequest();
   const busy = useAppSelector((state) => state.auth.loadingProductCategory);
-  const productCategory = useAppSelector((state) => state.auth.productCategory);
-  const saveAnswer = useAppSelector((state) => state.auth.saveProductCategory);
   const error = useShownError(selectError, AuthActions.hideProductCategoryError);
   const [choosenInterest, setChoosenInterest] = useState<readonly string[]>(() => saved ?? []);
   // Only what a load during this screen's life delivered.
   const [interestData, setInterestData] = useState<readonly CategoryRecord[]>([]);
 
   useEffect(() => {
-    dispatch(AuthActions.productCategoryRequest());
-  }, [dispatch]);
-  useOnChange(productCategory, (list) => setInterestData(list ?? []));
-  useOnChange(saveAnswer, () => {
+    void runAndRead(AuthActions.productCategoryRequest(), (state) => state.auth.productCategory).then(({ read: list }) => {
+      if (list) setInterestData(list);
+    });
+  }, [runAndRead]);
+
+  const save = async () => {
+    if ((await run(AuthActions.saveProductCategoryRequest(choosenInterest))).kind !== 'done') return;
     Snackbar.success(t('dataSaved'), 'short');
     setTimeout(() => navigation.navigate('Beranda'), HOME_DELAY_MS);
-  });
+  };
 
   const toggle = useCallback((name: string) => setChoosenInterest((chosen) => toggled(chosen, name)), []);
 
@@ -54,7 +56,7 @@ export default function RekomendasiMinat({ navigation }: ScreenProps) {
       <View style={styles.grid}>
         <InterestCategoryGrid data={interestData} choosenData={choosenInterest} onItemClicked={toggle} />
       </View>
-      <ActionButton type={PRIMARY_BUTTON} text={t('save')} onPress={() => dispatch(AuthActions.saveProductCategoryRequest(choosenInterest))} />
+      <ActionButton type={PRIMARY_BUTTON} text={t('save')} onPress={() => void save()} />
       <ModalDialog visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
     </Screen>
   );

@@ -9,7 +9,7 @@ import { FieldLabel } from '../../Components/FieldLabel';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -26,10 +26,9 @@ const selectError = (state: RootState) => state.auth.changePassError;
 
 export default function SandiBaru({ navigation }: ScreenProps) {
   const { token } = useRoute<'SandiBaru'>().params;
-  const dispatch = useAppDispatch();
+  const { run } = useRequest();
   const store = useStore<RootState>();
   const busy = useAppSelector((state) => state.auth.loadingChangePass);
-  const changed = useAppSelector((state) => state.auth.changePassResponse);
   const error = useShownError(selectError, AuthActions.hideChangePassError);
   const [newPass, setNewPass] = useState('');
   const [confirmNewPass, setConfirmNewPass] = useState('');
@@ -40,7 +39,6 @@ export default function SandiBaru({ navigation }: ScreenProps) {
   useEffect(() => () => {
     if (comparison.current) clearTimeout(comparison.current);
   }, []);
-  useOnChange(changed, () => sheet.current?.snapToPoint(SHEET_OPEN));
 
   const typeConfirmation = (text: string) => {
     if (comparison.current) clearTimeout(comparison.current);
@@ -56,7 +54,10 @@ export default function SandiBaru({ navigation }: ScreenProps) {
     if (store.getState().auth.loadingChangePass) return;
     const found = newPasswordProblem(newPass, confirmNewPass);
     setProblem(found);
-    if (!found) dispatch(AuthActions.changePassRequest({ token, password: newPass }));
+    if (found) return;
+    void run(AuthActions.changePassRequest({ token, password: newPass })).then((outcome) => {
+      if (outcome.kind === 'done') sheet.current?.snapToPoint(SHEET_OPEN);
+    });
   };
 
   return (

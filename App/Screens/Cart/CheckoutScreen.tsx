@@ -6,7 +6,7 @@ import { ExtraNotes } from '../../Components/ExtraNotes';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -72,12 +72,12 @@ function CourierCard({ service, onPress }: { service: ChosenShipping; onPress: (
 /** The checkout of one store's items: billing, items with notes, courier, address, bill and the order. */
 export function CheckoutScreen({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
+  const { runAndRead } = useRequest();
   const [params] = useState(() => route.params as unknown as CheckoutParams);
   const [carts, setCarts] = useState<readonly CheckoutLine[]>(() => (Array.isArray(params?.carts) ? params.carts : []));
   const account = useAppSelector((state) => state.account.accountResponse?.data);
   const addressList = useAppSelector(selectAddressList);
   const chosenShipping = useAppSelector((state) => state.checkout.chosenShipping);
-  const orderAnswer = useAppSelector((state) => state.checkout.addCheckoutResponse);
   const ordering = useAppSelector((state) => state.checkout.loadingAddCheckout);
   const orderError = useShownError(selectOrderError, CheckoutActions.hideAddCheckoutError);
 
@@ -93,7 +93,7 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
     if (!addressListAtOpen) dispatch(AddressActions.getUserAddressListRequest());
   }, [dispatch, addressListAtOpen]);
 
-  // Declared in this order: within one update the address comes before the service and the order.
+  // Declared in this order: within one update the address comes before the service.
   useOnChange(addressList, (list) => {
     const main = mainBuyerAddress(list?.data);
     if (!main) return;
@@ -102,14 +102,6 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
   });
   useOnChange(chosenShipping, (chosen) => {
     if (chosen) setService(chosen);
-  });
-  useOnChange(orderAnswer, (answer) => {
-    if (!answer) return;
-    const orderId = answer.data?.orderId;
-    const orderData = { orderId, carts, subTotal: params.subTotal, deliveryAmount: service.deliveryAmount };
-    setCreatedOrder(orderData);
-    Snackbar.success(t('checkoutSuccess', { orderId: String(orderId) }));
-    navigation.navigate('PayOrder', { orderData });
   });
 
   const openShipping = () => {
@@ -128,9 +120,16 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
     });
   };
 
-  const createOrder = () => {
-    if (createdOrder) navigation.navigate('PayOrder', { orderData: createdOrder });
-    else if (address) dispatch(CheckoutActions.addCheckoutRequest(orderRequest(params, carts, address.userAddressId, service)));
+  const createOrder = async () => {
+    if (createdOrder) return navigation.navigate('PayOrder', { orderData: createdOrder });
+    if (!address) return;
+    const { read: answer } = await runAndRead(CheckoutActions.addCheckoutRequest(orderRequest(params, carts, address.userAddressId, service)), (state) => state.checkout.addCheckoutResponse);
+    if (!answer) return;
+    const orderId = answer.data?.orderId;
+    const orderData = { orderId, carts, subTotal: params.subTotal, deliveryAmount: service.deliveryAmount };
+    setCreatedOrder(orderData);
+    Snackbar.success(t('checkoutSuccess', { orderId: String(orderId) }));
+    navigation.navigate('PayOrder', { orderData });
   };
 
 
@@ -206,7 +205,7 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
 
       <ShoppingAmount carts={carts} subTotal={params.subTotal} deliveryAmount={service.deliveryAmount} />
       <View style={styles.buttonRow}>
-        <ActionButton type={PRIMARY_BUTTON} row text={t('lanjut_bayar')} disabled={!canOrder} onPress={createOrder} />
+        <ActionButton type={PRIMARY_BUTTON} row text={t('lanjut_bayar')} disabled={!canOrder} onPress={() => void createOrder()} />
       </View>
 
       <ModalDialog visible={orderError.visible} contentText={orderError.message} closeModal={orderError.dismiss} />

@@ -4,7 +4,7 @@ import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useDelayedRefresh, useFocusEvents, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useDelayedRefresh, useFocusEvents, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { TITLERED_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -45,8 +45,6 @@ export function Keranjang({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const userProfile = useAppSelector((state) => state.auth.userProfile);
   const cartResponse = useAppSelector((state) => state.ordering.cartResponse);
-  const loading = useAppSelector((state) => state.ordering.loading);
-  const deleteProductStatus = useAppSelector((state) => state.ordering.deleteProductStatus);
 
   const [view, setView] = useState<CartView>(EMPTY_VIEW);
   const viewRef = useRef(view);
@@ -63,12 +61,9 @@ export function Keranjang({ navigation }: ScreenProps) {
   const [dialog, setDialog] = useState<Dialog>(null);
   const { refreshing, later } = useDelayedRefresh();
   // The overlay shows only this screen's own requests, not a flag another slice raised.
-  const [ownRequest, setOwnRequest] = useState(false);
+  const { run, runAndRead, busy } = useRequest();
 
-  const loadCart = useCallback(() => {
-    setOwnRequest(true);
-    dispatch(OrderingActions.getCartRequest());
-  }, [dispatch]);
+  const loadCart = useCallback(() => void run(OrderingActions.getCartRequest()), [run]);
 
   const signedIn = userProfile !== null && userProfile !== undefined;
   const signedInRef = useRef(signedIn);
@@ -82,15 +77,7 @@ export function Keranjang({ navigation }: ScreenProps) {
     },
   });
 
-  useOnChange(loading, (busy) => {
-    if (!busy) setOwnRequest(false);
-  });
   useOnChange(cartResponse, (cart) => apply(() => (cart ? viewOf(cart.data, keptRef.current) : EMPTY_VIEW)));
-  useOnChange(deleteProductStatus, (status) => {
-    if (!hasData(status)) return;
-    Snackbar.success(t('cartItemDeleted'));
-    loadCart();
-  });
 
   const onRefresh = useCallback(() => later(loadCart), [later, loadCart]);
 
@@ -102,9 +89,11 @@ export function Keranjang({ navigation }: ScreenProps) {
       apply((current) => setQuantity(current, storeIndex, itemIndex, qty));
       dispatch(OrderingActions.changeProductQtyRequest({ itemId: item.id, sku: item.sku, qty }));
     };
-    const deleteOnServer = (itemId: RecordId) => {
-      setOwnRequest(true);
-      dispatch(OrderingActions.deleteProductRequest(itemId));
+    const deleteOnServer = async (itemId: RecordId) => {
+      const { read: status } = await runAndRead(OrderingActions.deleteProductRequest(itemId), (state) => state.ordering.deleteProductStatus);
+      if (!hasData(status)) return;
+      Snackbar.success(t('cartItemDeleted'));
+      loadCart();
     };
     return {
       handleStoreCheck: (storeId) => apply((current) => toggleStore(current, storeId)),
@@ -137,7 +126,7 @@ export function Keranjang({ navigation }: ScreenProps) {
       },
       onPressStore: (storeId) => navigation.navigate('SearchByShop', { idToko: storeId }),
     };
-  }, [apply, dispatch, navigation]);
+  }, [apply, dispatch, loadCart, navigation, runAndRead]);
 
   const goToCheckout = () => {
     const verdict = checkoutGate(chosenGroups(viewRef.current.data, viewRef.current.selection));
@@ -163,7 +152,7 @@ export function Keranjang({ navigation }: ScreenProps) {
 
   const { selectedQty, cartAmount } = view.totals;
   return (
-    <Screen header={<ScreenHeader type={TITLERED_HEADER} title={t('cart')} />} safeBottom={false} backgroundColor={Colors.bgGray} busy={loading && ownRequest}>
+    <Screen header={<ScreenHeader type={TITLERED_HEADER} title={t('cart')} />} safeBottom={false} backgroundColor={Colors.bgGray} busy={busy}>
       <FlatList
         data={view.data}
         keyExtractor={(store) => String(store.storeId)}

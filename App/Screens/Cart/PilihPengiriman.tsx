@@ -7,17 +7,16 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
-import type { ShippingChoiceParams } from '../../Navigation/RouteParams';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { CheckoutActions, type ChosenShipping } from '../../Store/CheckoutSlice';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { ShipmentAccordion } from './ShipmentAccordion';
 import { buildGroups, chosenShipmentOf, markRow, toggleGroup, type ShipmentGroup } from './shippingGroups';
 
 /** The courier services for one checkout, by courier, and the choice of one. */
-export function PilihPengiriman({ navigation, route }: ScreenProps) {
+export function PilihPengiriman({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const params = route.params as unknown as ShippingChoiceParams;
+  const { params } = useRoute<'PilihPengiriman'>();
   const response = useAppSelector((state) => state.checkout.getShippingResponse);
   const shippingError = useAppSelector((state) => state.checkout.shippingError);
   const loading = useAppSelector((state) => state.checkout.loadingGetShipping);

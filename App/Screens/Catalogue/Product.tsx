@@ -11,7 +11,7 @@ import { SkeletonLoader } from '../../Components/SkeletonLoader';
 import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DIRECTBUY_BOTTOMSHEET, LOADING_PRODUCT_DETAIL, PRIMARY_BUTTON, PRODUCT_HEADER } from '../../Lib/Constants';
-import { useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
+import { type ScreenProps, useIsFocused, useRoute } from '../../Navigation/NavigationContext';
 import type { ChatRoomItem } from '../../Services/Chat/ChatTypes';
 import { getIdUser, getUserData } from '../../Services/Chat/UserProfileHelpers';
 import { Snackbar } from '../../Services/Snackbar';
@@ -30,8 +30,9 @@ const SHEET_CLOSED = 2;
 
 
 /** One product: pictures, facts, reviews, its store and direct purchase. */
-export default function Product({ navigation, route }: ScreenProps) {
-  const productId = route.params?.id as CatalogueId;
+export default function Product({ navigation }: ScreenProps) {
+  const route = useRoute<'Product'>();
+  const productId: CatalogueId = route.params?.id;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();

@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useDelayedRefresh, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { loadedList } from '../../Lib/PagedList';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { refreshControlFor } from '../../Services/Platform/PullToRefresh';
 import type { CategoryRecord, ProductListRecord } from '../../Store/CatalogueRecords';
 import { SearchProductActions } from '../../Store/SearchProductSlice';
@@ -32,7 +32,8 @@ const shownOf = (params: Record<string, unknown> | undefined): Shown => ({
 });
 
 /** One main category's products, page by page, under the banners and the category strip. */
-export default function SearchKategoriScreen({ navigation, route }: ScreenProps) {
+export default function SearchKategoriScreen({ navigation }: ScreenProps) {
+  const route = useRoute<'SearchKategoriScreen'>();
   const dispatch = useAppDispatch();
   const bannerResponse = useAppSelector((state) => state.searchProduct.bannerResponse);
   const loadingBanner = useAppSelector((state) => state.searchProduct.loadingBanner);

@@ -9,7 +9,7 @@ import { StarRating } from '../../Components/StarRating';
 import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { numberThousandSeparator } from '../../Lib/Utils';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { ReviewedProduct } from '../../Navigation/RouteParams';
 import { ProductActions } from '../../Store/ProductSlice';
 import type { RootState } from '../../Store/RootReducer';
@@ -64,9 +64,10 @@ function ProductBlock({ product }: { product: ReviewedProduct }) {
 }
 
 /** The reviews of one product, all or by photo or stars. */
-export default function UlasanProduk({ navigation, route }: ScreenProps) {
+export default function UlasanProduk({ navigation }: ScreenProps) {
+  const route = useRoute<'UlasanProduk'>();
   const dispatch = useAppDispatch();
-  const [productData] = useState(() => (route.params?.productData ?? {}) as ReviewedProduct);
+  const [productData] = useState<ReviewedProduct>(() => route.params?.productData ?? {});
   const summary = useAppSelector((state) => state.product.productRatingsResponse);
   const reviews = useAppSelector((state) => state.product.productRatingsFilterResponse);
   const loading = useAppSelector((state) => state.product.loadingProductRatings);

@@ -14,7 +14,7 @@ import { Settings } from '../../Config/Settings';
 import { useAppDispatch, useAppSelector, useDelayedRefresh, useBackHandler, useOnChange, usePaymentReturnLink } from '../../Hooks';
 import { t } from '../../I18n';
 import { HOME_HEADER } from '../../Lib/Constants';
-import { useFocusEffect, useIsFocused, type ScreenProps } from '../../Navigation/NavigationContext';
+import { type ScreenProps, useFocusEffect, useIsFocused, useRoute } from '../../Navigation/NavigationContext';
 import { showAlert } from '../../Services/Platform/AlertDialog';
 import { requestAppTracking } from '../../Services/Platform/AppTracking';
 import { BackButton } from '../../Services/Platform/BackButton';
@@ -35,7 +35,8 @@ const userIdOf = (record: LoginRecord | null) => (record ? (record.profile?._id 
 const verifiedCopy = (record: LoginRecord): LoginRecord => ({ ...record, profile: { ...record.profile, statusMsisdn: 'VERIFIED' } });
 
 /** The home tab: banners, wallet, categories and one product row. */
-export default function Beranda({ navigation, route }: ScreenProps) {
+export default function Beranda({ navigation }: ScreenProps) {
+  const route = useRoute<'Beranda'>();
   usePaymentReturnLink();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

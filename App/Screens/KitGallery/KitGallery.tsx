@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../Components/AppText';
-import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
-import type { SheetContentProps } from '../../Components/BottomSheetTypes';
+import { BottomSheet, type BottomSheetHandle, type KindedSheetProps } from '../../Components/BottomSheet';
 import { sheetKindOf } from '../../Components/BottomSheetKinds';
 import { ModalDialog } from '../../Components/ModalDialog';
-import type { ModalDialogContentProps } from '../../Components/ModalDialogKinds';
+import type { DeliveryReceipt } from '../../Components/AutomaticReceipt';
+import type { KindedDialogProps } from '../../Components/ModalDialogKinds';
 import {
   ACCEPTORDER_BOTTOMSHEET,
   DONECONFIRMATION_BOTTOMSHEET,
   MODAL_KINDS,
+  type ModalKind,
   SENDINVOICEEMAIL_BOTTOMSHEET,
   WITHDRAWFUNDS_BOTTOMSHEET,
 } from '../../Lib/Constants';
@@ -27,37 +28,77 @@ const SHEET_KINDS = [
   'SUCCESS_SHEET',
 ] as const;
 
-const DIALOG_KINDS = [...Object.keys(MODAL_KINDS), 'WARNING'];
+type GalleryDialog = ModalKind | 'WARNING';
+const DIALOG_KINDS: readonly GalleryDialog[] = [...(Object.keys(MODAL_KINDS) as ModalKind[]), 'WARNING'];
 
 const party = { kelurahan: 'Menteng', kecamatan: 'Menteng', city: 'Jakarta Pusat', province: 'DKI Jakarta', postal_code: '10310' };
 
-const DIALOG_PROPS: ModalDialogContentProps = {
-  contentText: 'Kata sandi salah',
-  productModalData: { img: '', name: 'Beras Premium 5 kg', stockAvailable: true },
-  deliveryReceiptData: {
-    status: 'OPEN',
-    resi_method: 'automatic',
-    automatic_method: 'agent',
-    estimationTime: '02-01-2027 17:00',
-    resi_number: 'JP1234567890',
-    origin_code: 'CGK10000',
-    destination_code: 'BDO10000',
-    payment_method: 'NON COD',
-    origin_info: { ...party, name: 'Budi Jaya Grosir', address: 'Jl. Sabang 12', msisdn: '081234567802', service_type: 'REG' },
-    shipping_info: { ...party, name: 'Sari Wulandari', address: 'Jl. Cikini 3', msisdn: '081234567801', method: 'JNE' },
-  },
-  contentTitle: 'Email',
+const RECEIPT: DeliveryReceipt = {
+  status: 'OPEN',
+  resi_method: 'automatic',
+  automatic_method: 'agent',
+  estimationTime: '02-01-2027 17:00',
+  resi_number: 'JP1234567890',
+  origin_code: 'CGK10000',
+  destination_code: 'BDO10000',
+  payment_method: 'NON COD',
+  origin_info: { ...party, name: 'Budi Jaya Grosir', address: 'Jl. Sabang 12', msisdn: '081234567802', service_type: 'REG' },
+  shipping_info: { ...party, name: 'Sari Wulandari', address: 'Jl. Cikini 3', msisdn: '081234567801', method: 'JNE' },
 };
+const WARNING_TEXT = 'Kata sandi salah';
 
-const SHEET_PROPS: SheetContentProps = {
-  sellerTrx: 3,
-  totalIncome: 'Rp 1.250.000',
-  bankDetail: { bank_name: 'mandiri', account_no: '1234567890', account_name: 'Budi Santoso' },
-  emailList: ['budi@demo.velmora.id', 'toko@demo.velmora.id'],
-  mainImg: Images.sent,
-  title: 'Invoice.pdf',
-  subTitle: 'Velmora',
-};
+/** Each dialog kind with sample content; its callbacks report their names. */
+function galleryDialog(kind: GalleryDialog, report: (what: string) => void, closeModal: () => void): KindedDialogProps {
+  const reporting = (name: string) => () => report(name);
+  switch (kind) {
+    case 'WARNING':
+      return { contentText: WARNING_TEXT, closeModal };
+    case 'PAYMENTFAIL_MODAL':
+      return { type: kind, contentText: WARNING_TEXT, closeModal };
+    case 'PRODUCT_MODAL':
+      return { type: kind, productModalData: { img: '', name: 'Beras Premium 5 kg', stockAvailable: true }, primaryButtonOnClick: reporting('primaryButtonOnClick'), closeModal };
+    case 'AUTOMATICRECEIPT_MODAL':
+      return { type: kind, deliveryReceiptData: RECEIPT, deliveryReceiptDownload: reporting('deliveryReceiptDownload'), closeModal };
+    case 'OTP_SUCCESS_MODAL':
+      return { type: kind, contentTitle: 'Email', contentText: WARNING_TEXT, closeModal };
+    case 'IMAGE_SELECTION_MODAL':
+      return { type: kind, handleCamera: reporting('handleCamera'), handleGallery: reporting('handleGallery'), closeModal };
+    case 'PAYMENTSUCCESS_MODAL':
+    case 'CITY_SELECTION':
+    case 'BANK_SELECTION':
+      return { type: kind, closeModal };
+  }
+}
+
+type GalleryKind = (typeof SHEET_KINDS)[number];
+
+/** Each kind with sample content; its callbacks report their names. */
+function gallerySheet(kind: GalleryKind, report: (what: string) => void): KindedSheetProps {
+  const reporting = (name: string) => () => report(name);
+  switch (kind) {
+    case WITHDRAWFUNDS_BOTTOMSHEET:
+      return {
+        type: kind,
+        sellerTrx: 3,
+        totalIncome: 'Rp 1.250.000',
+        bankDetail: { bank_name: 'mandiri', account_no: '1234567890', account_name: 'Budi Santoso' },
+        handleWithdrawPayment: reporting('handleWithdrawPayment'),
+        handleClose: reporting('handleClose'),
+      };
+    case DONECONFIRMATION_BOTTOMSHEET:
+      return { type: kind, positiveOnPress: reporting('positiveOnPress'), negativeOnPress: reporting('negativeOnPress') };
+    case ACCEPTORDER_BOTTOMSHEET:
+      return { type: kind, handleAccept: reporting('handleAccept'), handleBack: reporting('handleBack') };
+    case SENDINVOICEEMAIL_BOTTOMSHEET:
+      return {
+        type: kind,
+        emailList: ['budi@demo.velmora.id', 'toko@demo.velmora.id'],
+        onSendInvoice: (ticked, added) => report(`onSendInvoice ${JSON.stringify([ticked, added])}`),
+      };
+    case 'SUCCESS_SHEET':
+      return { mainImg: Images.sent, title: 'Invoice.pdf', subTitle: 'Velmora', positiveOnPress: reporting('positiveOnPress') };
+  }
+}
 
 function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -69,11 +110,12 @@ function GalleryButton({ label, onPress }: { label: string; onPress: () => void 
 
 export default function KitGallery(_props: ScreenProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const [sheetKind, setSheetKind] = useState<string>(SHEET_KINDS[0]);
-  const [dialogKind, setDialogKind] = useState<string | null>(null);
+  const [sheetKind, setSheetKind] = useState<GalleryKind>(SHEET_KINDS[0]);
+  const [dialogKind, setDialogKind] = useState<GalleryDialog | null>(null);
   const [reports, setReports] = useState<string[]>([]);
   const report = (what: string) => setReports((list) => [...list, what]);
-  const points = sheetKindOf(sheetKind).snapPoints;
+  const shown = gallerySheet(sheetKind, report);
+  const points = sheetKindOf(shown.type).snapPoints;
 
   return (
     <View style={styles.screen}>
@@ -104,30 +146,16 @@ export default function KitGallery(_props: ScreenProps) {
       </ScrollView>
       <ModalDialog
         visible={dialogKind !== null}
-        type={dialogKind ?? undefined}
-        {...DIALOG_PROPS}
-        closeModal={() => {
+        {...galleryDialog(dialogKind ?? 'WARNING', report, () => {
           report('closeModal');
           setDialogKind(null);
-        }}
-        primaryButtonOnClick={() => report('primaryButtonOnClick')}
-        deliveryReceiptDownload={() => report('deliveryReceiptDownload')}
-        handleCamera={() => report('handleCamera')}
-        handleGallery={() => report('handleGallery')}
+        })}
       />
       <BottomSheet
         key={sheetKind}
         mark={sheet}
-        type={sheetKind}
         onCloseStart={() => report('onCloseStart')}
-        {...SHEET_PROPS}
-        positiveOnPress={() => report('positiveOnPress')}
-        negativeOnPress={() => report('negativeOnPress')}
-        handleAccept={() => report('handleAccept')}
-        handleBack={() => report('handleBack')}
-        handleWithdrawPayment={() => report('handleWithdrawPayment')}
-        handleClose={() => report('handleClose')}
-        onSendInvoice={(ticked, added) => report(`onSendInvoice ${JSON.stringify([ticked, added])}`)}
+        {...shown}
       />
     </View>
   );

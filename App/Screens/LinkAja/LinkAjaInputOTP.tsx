@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { CodeEntrySection } from '../../Components/CodeEntrySection';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useRequest } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { t } from '../../I18n';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -18,21 +18,20 @@ const SHEET_OPEN = 0;
 export default function LinkAjaInputOTP({ navigation }: ScreenProps) {
   const { phoneNumber } = useRoute<'LinkAjaInputOTP'>().params;
   const dispatch = useAppDispatch();
+  const { run } = useRequest();
   const store = useStore<RootState>();
   const busy = useAppSelector((state) => state.linkAja.loadingLinkAja);
-  const verified = useAppSelector((state) => state.linkAja.verifyLinkAjaOtpResponse);
   const entry = useCodeEntry(useAppSelector((state) => state.linkAja.linkAjaOtpResponse));
   const [linkAjaResponse, setLinkAjaResponse] = useState<unknown>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  useOnChange(verified, (record) => {
-    setLinkAjaResponse(record);
-    sheet.current?.snapToPoint(SHEET_OPEN);
-  });
-
   const verify = () => {
     if (store.getState().linkAja.loadingLinkAja) return;
-    dispatch(LinkAjaActions.verifyLinkAjaOtpRequest({ phone: phoneNumber, token: entry.code }));
+    void run(LinkAjaActions.verifyLinkAjaOtpRequest({ phone: phoneNumber, token: entry.code })).then((outcome) => {
+      if (outcome.kind !== 'done') return;
+      setLinkAjaResponse(outcome.answer);
+      sheet.current?.snapToPoint(SHEET_OPEN);
+    });
   };
 
   return (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { LabelledTextInput } from '../../Components/LabelledTextInput';
-import { useAppDispatch, useAppSelector, useOnChange, useValidationRef } from '../../Hooks';
+import { useAppSelector, useRequest, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON, VALIDATE_EMPTY, VALIDATE_KVOR_MSISDN } from '../../Lib/Constants';
 import { validate } from '../../Lib/Utils';
@@ -13,19 +13,20 @@ import { LinkAjaStep, linkAjaStyles } from './LinkAjaFrame';
 
 /** Step 1 of linking: the operator number that receives the code. */
 export default function LinkAjaInputPhone({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { run } = useRequest();
   const busy = useAppSelector((state) => state.linkAja.loadingLinkAja);
-  const sent = useAppSelector((state) => state.linkAja.linkAjaOtpResponse);
   const msisdn = useAppSelector((state) => state.auth.userProfile?.profile?.msisdn);
   const [phoneNumber, setPhoneNumber] = useState(() => (typeof msisdn === 'string' ? msisdn : ''));
   const field = useValidationRef();
 
-  useOnChange(sent, () => navigation.navigate('LinkAjaInputOTP', { phoneNumber }));
-
   const next = () => {
     const failed = validate([{ ref: field, value: phoneNumber, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_KVOR_MSISDN }] }]);
     // Sent as typed: the back end reads the prefix itself.
-    if (!failed) dispatch(LinkAjaActions.linkAjaOtpRequest(phoneNumber));
+    if (failed) return;
+    const sent = phoneNumber;
+    void run(LinkAjaActions.linkAjaOtpRequest(sent)).then((outcome) => {
+      if (outcome.kind === 'done') navigation.navigate('LinkAjaInputOTP', { phoneNumber: sent });
+    });
   };
 
   return (

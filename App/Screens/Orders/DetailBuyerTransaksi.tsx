@@ -12,7 +12,7 @@ import { isRecord } from '../../Lib/Guards';
 import { useAppDispatch, useAppSelector, useDelayedRefresh, usePaymentReturnLink, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DONECONFIRMATION_BOTTOMSHEET, PRIMARY_BUTTON, SECONDARY_BUTTON } from '../../Lib/Constants';
-import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
+import { type ScreenProps, useFocusEffect, useRoute } from '../../Navigation/NavigationContext';
 import { Clipboard } from '../../Services/Platform/Clipboard';
 import { Snackbar } from '../../Services/Snackbar';
 import { BuyerTrxActions } from '../../Store/BuyerTrxSlice';
@@ -157,7 +157,8 @@ function OrderContent({ order, orderId, onAction, onInvoice, onCopyAddress }: Co
 }
 
 /** One of the buyer's orders in full, with the actions its status offers. */
-export default function DetailBuyerTransaksi({ navigation, route }: ScreenProps) {
+export default function DetailBuyerTransaksi({ navigation }: ScreenProps) {
+  const route = useRoute<'DetailBuyerTransaksi'>();
   usePaymentReturnLink();
   const dispatch = useAppDispatch();
   const orderId = asText(route.params?.orderId);

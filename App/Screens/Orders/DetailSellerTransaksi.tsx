@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useDelayedRefresh, useMinuteClock, useO
 import { t } from '../../I18n';
 import { ACCEPTORDER_BOTTOMSHEET, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, WITHDRAWFUNDS_BOTTOMSHEET } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
-import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
+import { type ScreenProps, useFocusEffect, useRoute } from '../../Navigation/NavigationContext';
 import { Clipboard } from '../../Services/Platform/Clipboard';
 import { refreshControlFor } from '../../Services/Platform/PullToRefresh';
 import { Snackbar } from '../../Services/Snackbar';
@@ -36,7 +36,8 @@ function routeOrderId(params: unknown): RecordId | null {
 const selectDetailError = (state: RootState) => state.sellerTrx.sellerTrxDetailError;
 const selectBankError = (state: RootState) => state.sellerTrx.bankDetailError;
 
-export function DetailSellerTransaksi({ navigation, route }: ScreenProps) {
+export function DetailSellerTransaksi({ navigation }: ScreenProps) {
+  const route = useRoute<'DetailSellerTransaksi'>();
   const dispatch = useAppDispatch();
   const [orderId] = useState(() => routeOrderId(route.params));
   const loaded = useAppSelector((state) => state.sellerTrx.getSellerTrxDetail);

@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON, SECONDARY_BUTTON, SENDINVOICEEMAIL_BOTTOMSHEET } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import { BuyerTrxActions } from '../../Store/BuyerTrxSlice';
 import type { RootState } from '../../Store/RootReducer';
@@ -29,7 +29,8 @@ const orderIdOf = (params: unknown): string => {
 
 const selectInvoiceError = (state: RootState) => state.buyerTrx.getInvoiceError;
 
-export function InvoiceScreen({ navigation, route }: ScreenProps) {
+export function InvoiceScreen({ navigation }: ScreenProps) {
+  const route = useRoute<'InvoiceScreen'>();
   const dispatch = useAppDispatch();
   const documents = useOrderDocuments();
   const [orderId] = useState(() => orderIdOf(route.params));

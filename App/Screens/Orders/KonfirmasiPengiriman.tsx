@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useOnChange, useRequest } from '../../Hooks';
 import { t, type TranslationKey } from '../../I18n';
 import { AUTOMATIC_METHOD_COURIER, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, PRIMARY_BUTTON, RESI_METHOD_AUTOMATIC, SECONDARY_BUTTON } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
 import type { DeliveryReceiptData, RecordId } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
@@ -54,7 +54,8 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function KonfirmasiPengiriman({ navigation, route }: ScreenProps) {
+export function KonfirmasiPengiriman({ navigation }: ScreenProps) {
+  const route = useRoute<'KonfirmasiPengiriman'>();
   const dispatch = useAppDispatch();
   const [{ orderId, courier }] = useState(() => routeValues(route.params));
   const addressList = useAppSelector((state) => state.address.getUserAddressListResponse?.data as readonly UserAddress[] | undefined);

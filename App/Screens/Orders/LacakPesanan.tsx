@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Clipboard } from '../../Services/Platform/Clipboard';
 import { Snackbar } from '../../Services/Snackbar';
 import type { RootState } from '../../Store/RootReducer';
@@ -64,25 +64,22 @@ function HistoryEntry({ event, first, last }: { event: TrackingEventView; first:
 }
 
 /** Where one order's parcel stands: courier, receipt number, progress and history. */
-export default function LacakPesanan({ navigation, route }: ScreenProps) {
+export default function LacakPesanan({ navigation }: ScreenProps) {
+  const route = useRoute<'LacakPesanan'>();
   const dispatch = useAppDispatch();
-  const orderData = (route.params?.orderData ?? {}) as { orderId?: unknown; shipmentCourier?: unknown };
+  const orderData: { orderId?: unknown; shipmentCourier?: unknown } = route.params?.orderData ?? {};
   const orderId = asText(orderData.orderId);
   const answer = useAppSelector((state) => state.shipping.trackOrderResponse);
-  const loading = useAppSelector((state) => state.shipping.loadingShipping);
   const error = useShownError(selectError, ShippingActions.hideShippingError);
   const view = useMemo(() => trackingView(answer), [answer]);
-  // The flag is shared with the checkout's price list: only this screen's own wait shows it.
-  const [awaiting, setAwaiting] = useState(true);
-  useOnChange(loading, (now, before) => {
-    if (before && !now) setAwaiting(false);
-  });
+  // The flag is shared with the checkout's price list: only this screen's own wait shows.
+  const { run, busy } = useRequest();
 
   useEffect(() => {
     if (lastTrackedOrder !== orderId) dispatch(ShippingActions.clearTrackOrder());
     lastTrackedOrder = orderId;
-    dispatch(ShippingActions.trackOrderRequest(orderId));
-  }, [dispatch, orderId]);
+    void run(ShippingActions.trackOrderRequest(orderId));
+  }, [dispatch, orderId, run]);
 
   const onCopy = () => {
     void Clipboard.setString(view.airwayBillNumber).then((done) => {
@@ -95,7 +92,7 @@ export default function LacakPesanan({ navigation, route }: ScreenProps) {
   );
 
   return (
-    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('trackOrder')} onBack={navigation.goBack} />} busy={awaiting && loading}>
+    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('trackOrder')} onBack={navigation.goBack} />} busy={busy}>
       <FlatList
         data={view.history}
         keyExtractor={(event) => event.key}

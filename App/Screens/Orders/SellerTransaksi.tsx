@@ -16,7 +16,7 @@ import { t } from '../../I18n';
 import { loadedList } from '../../Lib/PagedList';
 import { DEFAULT_HEADER, FILTER_SELLER_STATUS, PRIMARY_BUTTON, WITHDRAWFUNDS_BOTTOMSHEET, type SellerOrderFilter } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
-import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
+import { useFocusEffect, useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import type { OrderListRecord } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
@@ -44,8 +44,9 @@ const searchOf = (query: string): string | null => (query === '' ? null : query)
 const selectListError = (state: RootState) => state.sellerTrx.sellerTrxError;
 const selectBankError = (state: RootState) => state.sellerTrx.allAtOnceBankDetailError;
 
-export function SellerTransaksi({ navigation, route }: ScreenProps) {
-  const [tab, setTab] = useState(() => readTrxFilter((route.params as { trxFilter?: unknown } | undefined)?.trxFilter, FILTER_SELLER_STATUS)?.index ?? 0);
+export function SellerTransaksi({ navigation }: ScreenProps) {
+  const { params } = useRoute<'SellerTransaksi'>();
+  const [tab, setTab] = useState(() => readTrxFilter(params?.trxFilter, FILTER_SELLER_STATUS)?.index ?? 0);
   const [query, setQuery] = useState('');
   const orders = useAppSelector((state) => state.sellerTrx.getSellerTrxResponse);
   const loading = useAppSelector((state) => state.sellerTrx.loadingSellerTrx);

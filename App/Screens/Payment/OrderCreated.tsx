@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { SystemFailurePanel } from '../../Components/SystemFailurePanel';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { PAYMENTSUCCESS_MODAL, PRIMARY_BUTTON, SECONDARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -25,12 +25,10 @@ export const RETRY_DELAY_MS = 1000;
  * counts as done only once its answer is in, so a failing retry never shows the summary.
  */
 export default function OrderCreated({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { runAndRead } = useRequest();
   const routeId = useRoute<'OrderCreated'>().params.paymentId;
   // Read once: a later opening with other parameters does not change this screen's payment.
   const [paymentId] = useState(() => String(routeId ?? ''));
-  const completion = useAppSelector((state) => state.payment.completePaymentResponse);
-  const detail = useAppSelector((state) => state.payment.paymentDetailResponse);
   const loading = useAppSelector((state) => state.payment.loadingPayment);
   const error = useShownError(selectError, PaymentActions.hidePaymentError);
   const [completed, setCompleted] = useState(false);
@@ -42,26 +40,36 @@ export default function OrderCreated({ navigation }: ScreenProps) {
     steps.current = { completed, paid: paid !== null };
   }, [completed, paid]);
 
-  useEffect(() => {
-    dispatch(PaymentActions.completePaymentRequest(paymentId));
-  }, [dispatch, paymentId]);
+  const showDetail = useCallback(
+    () =>
+      runAndRead(PaymentActions.paymentDetailRequest(paymentId), (state) => state.payment.paymentDetailResponse).then(({ read: record }) => {
+        const order = paidOrderOf(record);
+        if (!order) return;
+        setPaid(order);
+        setThanksShown(true);
+      }),
+    [paymentId, runAndRead],
+  );
+  // The completion's answer, then the order it paid.
+  const complete = useCallback(
+    () =>
+      runAndRead(PaymentActions.completePaymentRequest(paymentId), (state) => state.payment.completePaymentResponse).then(({ outcome, read: record }) => {
+        if (outcome.kind !== 'done' || record === null) return;
+        if (isFilled(record)) setCompleted(true);
+        return showDetail();
+      }),
+    [paymentId, runAndRead, showDetail],
+  );
 
-  useOnChange(completion, (record) => {
-    if (isFilled(record)) setCompleted(true);
-    dispatch(PaymentActions.paymentDetailRequest(paymentId));
-  });
-  useOnChange(detail, (record) => {
-    const order = paidOrderOf(record);
-    if (!order) return;
-    setPaid(order);
-    setThanksShown(true);
-  });
+  useEffect(() => {
+    void complete();
+  }, [complete]);
 
   // Not cancelled on leaving: the requests are still sent.
   const retry = () =>
     setTimeout(() => {
-      if (!steps.current.completed) dispatch(PaymentActions.completePaymentRequest(paymentId));
-      else if (!steps.current.paid) dispatch(PaymentActions.paymentDetailRequest(paymentId));
+      if (!steps.current.completed) void complete();
+      else if (!steps.current.paid) void showDetail();
     }, RETRY_DELAY_MS);
 
   const summary = completed && paid !== null ? paid : null;

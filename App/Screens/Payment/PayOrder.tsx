@@ -5,7 +5,7 @@ import { EmptyText } from '../../Components/EmptyText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -33,18 +33,18 @@ function WalletRow({ fee, divider, onPress }: { fee: PaymentFee; divider: boolea
 
 /** The bill of an order and the e-wallets it can be paid with. */
 export default function PayOrder({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const { orderData } = useRoute<'PayOrder'>().params;
-  const stored = useAppSelector((state) => state.payment.listFeeResponse);
   const loading = useAppSelector((state) => state.payment.loadingPayment);
   const error = useShownError(selectError, PaymentActions.hidePaymentError);
   // A list left by an earlier visit is not shown: only this visit's answer.
   const [fees, setFees] = useState<readonly PaymentFee[]>([]);
-  useOnChange(stored, (list) => setFees(Array.isArray(list) ? list : []));
+  const { runAndRead } = useRequest();
 
   useEffect(() => {
-    dispatch(PaymentActions.listFeeRequest());
-  }, [dispatch]);
+    void runAndRead(PaymentActions.listFeeRequest(), (state) => state.payment.listFeeResponse).then(({ outcome, read: list }) => {
+      if (outcome.kind === 'done') setFees(Array.isArray(list) ? list : []);
+    });
+  }, [runAndRead]);
 
   const choose = (fee: PaymentFee) => navigation.navigate('PaymentMethod', { paymentData: fee, orderData });
 

@@ -5,7 +5,7 @@ import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, usePaymentReturnLink, useShownError } from '../../Hooks';
+import { useAppSelector, usePaymentReturnLink, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -42,16 +42,21 @@ function Guide({ wallet }: { wallet: Wallet }) {
 
 /** The guide and bill of one wallet, and "Bayar", which starts the payment on the wallet's page. */
 export default function PaymentMethod({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { runAndRead } = useRequest();
   const { paymentData, orderData } = useRoute<'PaymentMethod'>().params;
   const wallet = walletOf(paymentData.service);
   const loading = useAppSelector((state) => state.payment.loadingPayment);
-  const started = useAppSelector((state) => state.payment.paymentResponse);
   const error = useShownError(selectError, PaymentActions.hidePaymentError);
   const [phase, setPhase] = useState<Phase>('ready');
 
-  useOnChange(started, (payment) => {
-    if (!payment || phase !== 'paying') return;
+  usePaymentReturnLink();
+
+  const pay = async () => {
+    if (!wallet || phase !== 'ready') return;
+    setPhase('paying');
+    const request = PaymentActions.paymentRequest({ order_id: orderData.orderId, payment_provider: paymentData.service, item_promoCode: wallet.promoCode });
+    const { read: payment } = await runAndRead(request, (state) => state.payment.paymentResponse);
+    if (!payment) return setPhase('ready');
     setPhase('paid');
     Snackbar.success(t('paymentSuccess', { paymentId: payment.payment_id }));
     // Not cancelled on leaving: the page still opens once the buyer has read the snackbar.
@@ -60,22 +65,6 @@ export default function PaymentMethod({ navigation }: ScreenProps) {
         if (!opened) navigation.navigate('BuyerTransaksi');
       });
     }, PAGE_DELAY_MS);
-  });
-  useOnChange(loading, (now, before) => {
-    if (before && !now) setPhase((current) => (current === 'paying' ? 'ready' : current));
-  });
-  usePaymentReturnLink();
-
-  const pay = () => {
-    if (!wallet || phase !== 'ready') return;
-    setPhase('paying');
-    dispatch(
-      PaymentActions.paymentRequest({
-        order_id: orderData.orderId,
-        payment_provider: paymentData.service,
-        item_promoCode: wallet.promoCode,
-      }),
-    );
   };
 
   const bill = sumOf(orderData.subTotal, orderData.deliveryAmount, paymentData.nominal);
@@ -100,7 +89,7 @@ export default function PaymentMethod({ navigation }: ScreenProps) {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <ActionButton type={PRIMARY_BUTTON} text={t('pay')} disabled={!wallet || phase !== 'ready'} onPress={pay} />
+        <ActionButton type={PRIMARY_BUTTON} text={t('pay')} disabled={!wallet || phase !== 'ready'} onPress={() => void pay()} />
       </View>
       <ModalDialog visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
     </Screen>

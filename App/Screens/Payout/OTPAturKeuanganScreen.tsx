@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
-import type { PayoutSaveParams } from '../../Navigation/RouteParams';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import { AturKeuanganActions } from '../../Store/AturKeuanganSlice';
 import type { RootState } from '../../Store/RootReducer';
@@ -17,9 +16,11 @@ const addError = (s: RootState) => s.aturKeuangan.simpanListKeuanganError;
 const editError = (s: RootState) => s.aturKeuangan.editListKeuanganError;
 
 /** Confirms a payout account with a code sent to the account's e-mail, then saves it and returns to the list. */
-function OTPAturKeuanganScreen({ navigation, route }: ScreenProps) {
+function OTPAturKeuanganScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const [account] = useState(() => route.params as PayoutSaveParams);
+  const { run } = useRequest();
+  const { params } = useRoute<'OTPAturKeuanganScreen'>();
+  const [account] = useState(() => params);
   const email = useAppSelector((s) => s.account.accountResponse?.data?.email ?? null);
   const payout = useAppSelector((s) => s.aturKeuangan);
   const errors = [
@@ -36,30 +37,21 @@ function OTPAturKeuanganScreen({ navigation, route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(payout.verifyOtpBankResponse, (answer) => {
-    if (answer === null) return;
+  // The accepted code saves the account; past the form, back to the list, which loads again on focus.
+  const verifyThenSave = async () => {
+    if ((await run(AturKeuanganActions.verifyOtpBankRequest({ email, token: entry.code }))).kind !== 'done') return;
     const form = { bank_account: account.bank_account, bank_code: account.bank_code, bank_type: account.type, user_name: account.user_name };
-    dispatch(
-      account.isEdit === true
-        ? AturKeuanganActions.editListKeuanganRequest({ bankId: account.bankId, ...form })
-        : AturKeuanganActions.simpanListKeuanganRequest(form),
-    );
-  });
-
-  // Past the form, back to the list, which loads again on focus.
-  const saved = (text: string) => (answer: unknown) => {
-    if (answer === null) return;
-    Snackbar.success(text);
+    const edits = account.isEdit === true;
+    const saved = await run(edits ? AturKeuanganActions.editListKeuanganRequest({ bankId: account.bankId, ...form }) : AturKeuanganActions.simpanListKeuanganRequest(form));
+    if (saved.kind !== 'done') return;
+    Snackbar.success(t(edits ? 'bankAccountEdited' : 'bankAccountAdded'));
     navigation.pop(2);
   };
-  useOnChange(payout.simpanListKeuanganResponse, saved(t('bankAccountAdded')));
-  useOnChange(payout.editListKeuanganResponse, saved(t('bankAccountEdited')));
 
   const resendHandler = () => {
     entry.resent();
     dispatch(AturKeuanganActions.otpBankRequest({ email }));
   };
-  const verifyOtpHandler = () => dispatch(AturKeuanganActions.verifyOtpBankRequest({ email, token: entry.code }));
 
   return (
     <CodeConfirmation
@@ -67,7 +59,7 @@ function OTPAturKeuanganScreen({ navigation, route }: ScreenProps) {
       busy={payout.loadingOtpBank || payout.loadingverifyOtpBank || payout.loadingSimpanListKeuangan || payout.loadingEditListKeuangan}
       destination={{ email: email ?? '' }}
       entry={entry}
-      onVerify={verifyOtpHandler}
+      onVerify={() => void verifyThenSave()}
       onResend={resendHandler}
       errors={errors}
       buttonText={t('confirm')}

@@ -7,11 +7,11 @@ import { LabelledTextInput } from '../../Components/LabelledTextInput';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError, useValidationRef } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { BANK_SELECTION, PRIMARY_BUTTON, VALIDATE_EMPTY } from '../../Lib/Constants';
 import { validate } from '../../Lib/Utils';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { PayoutAccountParams } from '../../Navigation/RouteParams';
 import { decryptValue, encryptValue } from '../../Services/ValueEncryption';
 import { Snackbar } from '../../Services/Snackbar';
@@ -39,20 +39,24 @@ function initialForm(params: Partial<PayoutAccountParams> | undefined) {
 }
 
 /** Adds a payout account, or changes or deletes a listed one. */
-function TambahKeuanganScreen({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const [form, setForm] = useState(() => initialForm(route.params as Partial<PayoutAccountParams> | undefined));
+function TambahKeuanganScreen({ navigation }: ScreenProps) {
+  const { params } = useRoute<'TambahKeuanganScreen'>();
+  const { run, runAndRead } = useRequest();
+  const [form, setForm] = useState(() => initialForm(params));
   const [bankFilter, setBankFilter] = useState(false);
   const numberRef = useValidationRef();
   const nameRef = useValidationRef();
 
   const banks = useAppSelector((s) => s.aturKeuangan.listBankResponse);
-  const deleted = useAppSelector((s) => s.aturKeuangan.deleteListKeuanganResponse);
   const deleting = useAppSelector((s) => s.aturKeuangan.loadingDeleteListKeuangan);
   const failure = useShownError(deleteError, AturKeuanganActions.hideDeleteListKeuanganError);
 
   useEffect(() => {
-    dispatch(AturKeuanganActions.listBankRequest());
+    // A listed account shows its bank's name.
+    void runAndRead(AturKeuanganActions.listBankRequest(), (s) => s.aturKeuangan.listBankResponse).then(({ read: list }) => {
+      const bank = form.isEdit && Array.isArray(list) ? list.find((b) => b.code === form.bankName) : undefined;
+      if (bank) setForm((f) => ({ ...f, bankName: bank.name }));
+    });
     const encrypted = form.encryptedExternalId;
     if (!encrypted) return undefined;
     let active = true;
@@ -70,23 +74,14 @@ function TambahKeuanganScreen({ navigation, route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(banks, (list) => {
-    if (!form.isEdit || !Array.isArray(list)) return;
-    const bank = list.find((b) => b.code === form.bankName);
-    if (bank) setForm((f) => ({ ...f, bankName: bank.name }));
-  });
-
-  useOnChange(deleted, (answer) => {
-    if (answer === null) return;
-    Snackbar.success(t('bankAccountDeleted'));
-    navigation.goBack();
-  });
 
   const bankChoices = useMemo(() => (Array.isArray(banks) ? banks.map((b) => ({ id: b.code, name: b.name })) : []), [banks]);
 
   const simpan = async () => {
     if (form.isDelete) {
-      dispatch(AturKeuanganActions.deleteListKeuanganRequest({ bankId: form.bankId }));
+      if ((await run(AturKeuanganActions.deleteListKeuanganRequest({ bankId: form.bankId }))).kind !== 'done') return;
+      Snackbar.success(t('bankAccountDeleted'));
+      navigation.goBack();
       return;
     }
     const failed = validate([

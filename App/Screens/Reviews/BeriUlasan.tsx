@@ -9,7 +9,7 @@ import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { StarRatingInput } from '../../Components/StarRatingInput';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, IMAGE_TYPE_REVIEW, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -27,24 +27,18 @@ const RETURN_DELAY_MS = 1000;
 const selectAddError = (state: RootState) => state.ulasan.addReviewError;
 
 type LocalPhoto = Extract<ReviewPhoto, { stored: false }>;
-/** The add sequence: the photos to send, the next one's position, and whether one failed. */
-type Sequence = { readonly reviewId: NonNullable<ReviewForm['reviewId']>; readonly photos: readonly LocalPhoto[]; next: number; warning: boolean };
-
 let localPhotoCount = 0;
 
 /** Writes a new review or changes one: stars, title, text and up to five photos. */
 export default function BeriUlasan({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const { productData } = useRoute<'BeriUlasan'>().params ?? {};
   const [form, setForm] = useState<ReviewForm>(() => formOf(productData));
   const [ratingLabel, setRatingLabel] = useState('');
   const [sendEnabled, setSendEnabled] = useState(false);
-  const uploading = useRef<PickedImage | null>(null);
-  const deleting = useRef<{ photo: ReviewPhoto; index: number } | null>(null);
-  const sequence = useRef<Sequence | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const ulasan = useAppSelector((state) => state.ulasan);
+  const { run, runAndRead } = useRequest();
+  const busy = useAppSelector((state) => state.ulasan.loadingAddReview);
   const error = useShownError(selectAddError, UlasanActions.hideAddReviewError);
 
   useEffect(
@@ -55,72 +49,45 @@ export default function BeriUlasan({ navigation }: ScreenProps) {
   );
 
   const finish = (text: string, backgroundColor: string) => {
-    sequence.current = null;
     Snackbar.show({ text, backgroundColor });
     if (returnTimer.current) clearTimeout(returnTimer.current);
     returnTimer.current = setTimeout(() => navigation.navigate('Ulasan', { tabActive: 1 }), RETURN_DELAY_MS);
   };
 
-  // Strictly one after the other: a newer upload would supersede a running one.
-  const sendNextOrFinish = (run: Sequence) => {
-    const photo = run.photos[run.next];
-    if (photo) {
-      run.next += 1;
-      dispatch(UlasanActions.uploadImageReviewRequest(run.reviewId, photoBodyOf(photo)));
-    } else if (run.warning) finish(t('addReviewSuccessWithWarning'), Colors.yellow2);
-    else finish(t('addReviewSuccess'), Colors.greenSuccess);
-  };
-
-  useOnChange(ulasan.addReviewResponse, (created) => {
+  /** The new review, then its photos strictly one after the other: a newer upload would supersede a running one. */
+  const addWithPhotos = async (productId: NonNullable<ReviewForm['productId']>) => {
+    const { read: created } = await runAndRead(UlasanActions.addReviewRequest(productId, reviewBodyOf(form)), (state) => state.ulasan.addReviewResponse);
     if (!created) return;
     const reviewId = created.id;
     setForm((now) => ({ ...now, reviewId }));
-    const photos = photosOf(form.photos).filter((photo): photo is LocalPhoto => !photo.stored);
-    sequence.current = { reviewId, photos, next: 0, warning: false };
-    sendNextOrFinish(sequence.current);
-  });
-
-  // A logout clears these records: only a new answer counts.
-  useOnChange(ulasan.uploadImageReviewResponse, (answer) => {
-    if (answer === null) return;
-    if (sequence.current) return sendNextOrFinish(sequence.current);
-    const sent = uploading.current;
-    if (!sent) return;
-    uploading.current = null;
-    Snackbar.success(t('uploadImageReviewSuccess'));
-    const photo = uploadedPhotoOf(answer, sent, `local-${++localPhotoCount}`);
-    setForm((now) => ({ ...now, photos: [...now.photos, photo] }));
-  });
-
-  useOnChange(ulasan.uploadImageReviewError, (failure) => {
-    if (!failure.show) return;
-    if (sequence.current) {
-      sequence.current.warning = true;
-      return sendNextOrFinish(sequence.current);
+    let warning = false;
+    for (const photo of photosOf(form.photos)) {
+      if (photo.stored) continue;
+      const { kind } = await run(UlasanActions.uploadImageReviewRequest(reviewId, photoBodyOf(photo)));
+      if (kind === 'failed') warning = true;
+      else if (kind !== 'done') return;
     }
-    if (!uploading.current) return;
-    uploading.current = null;
-    Snackbar.error(t('uploadImageReviewFail'));
-  });
+    if (warning) finish(t('addReviewSuccessWithWarning'), Colors.yellow2);
+    else finish(t('addReviewSuccess'), Colors.greenSuccess);
+  };
 
-  useOnChange(ulasan.editReviewResponse, (answer) => {
-    if (answer !== null) finish(t('editReviewSuccess'), Colors.greenSuccess);
-  });
+  const upload = async (reviewId: NonNullable<ReviewForm['reviewId']>, image: PickedImage) => {
+    const { outcome, read: answer } = await runAndRead(UlasanActions.uploadImageReviewRequest(reviewId, photoBodyOf(image)), (state) => state.ulasan.uploadImageReviewResponse);
+    if (outcome.kind === 'failed') Snackbar.error(t('uploadImageReviewFail'));
+    if (answer === null) return;
+    Snackbar.success(t('uploadImageReviewSuccess'));
+    const photo = uploadedPhotoOf(answer, image, `local-${++localPhotoCount}`);
+    setForm((now) => ({ ...now, photos: [...now.photos, photo] }));
+  };
 
-  useOnChange(ulasan.deleteImageReviewResponse, (answer) => {
-    if (answer === null || !deleting.current) return;
-    deleting.current = null;
-    Snackbar.success(t('deleteImageReviewSuccess'));
-  });
-
-  // The server still holds the photo, so it comes back to its place.
-  useOnChange(ulasan.deleteImageReviewError, (failure) => {
-    const failed = deleting.current;
-    if (!failure.show || !failed) return;
-    deleting.current = null;
-    setForm((now) => ({ ...now, photos: [...now.photos.slice(0, failed.index), failed.photo, ...now.photos.slice(failed.index)] }));
+  // The server still holds a photo it failed to delete, so it comes back to its place.
+  const remove = async (reviewId: NonNullable<ReviewForm['reviewId']>, photo: ReviewPhoto, index: number) => {
+    const { kind } = await run(UlasanActions.deleteImageReviewRequest(reviewId, photo.id));
+    if (kind === 'done') Snackbar.success(t('deleteImageReviewSuccess'));
+    if (kind !== 'failed') return;
+    setForm((now) => ({ ...now, photos: [...now.photos.slice(0, index), photo, ...now.photos.slice(index)] }));
     Snackbar.error(t('deleteImageReviewFail'));
-  });
+  };
 
   const onRate = (stars: number) => {
     setForm((now) => ({ ...now, stars }));
@@ -135,31 +102,29 @@ export default function BeriUlasan({ navigation }: ScreenProps) {
         const photo: LocalPhoto = { id: `local-${++localPhotoCount}`, uri: image.uri, fileName: image.fileName, base64: image.base64, stored: false };
         setForm((now) => ({ ...now, photos: [...now.photos, photo] }));
       } else if (form.reviewId !== undefined) {
-        uploading.current = image;
-        dispatch(UlasanActions.uploadImageReviewRequest(form.reviewId, photoBodyOf(image)));
+        void upload(form.reviewId, image);
       }
       return;
     }
     const photo = photosOf(form.photos).find((entry) => entry === picked);
     if (!photo) return;
     setForm((now) => ({ ...now, photos: now.photos.filter((entry) => entry !== photo) }));
-    if (form.mode === 'edit' && form.reviewId !== undefined) {
-      deleting.current = { photo, index };
-      dispatch(UlasanActions.deleteImageReviewRequest(form.reviewId, photo.id));
-    }
+    if (form.mode === 'edit' && form.reviewId !== undefined) void remove(form.reviewId, photo, index);
   };
 
   const onSend = () => {
     if (form.productId === undefined) return;
-    const body = reviewBodyOf(form);
-    dispatch(form.reviewId === undefined ? UlasanActions.addReviewRequest(form.productId, body) : UlasanActions.editReviewRequest(form.productId, body));
+    if (form.reviewId === undefined) return void addWithPhotos(form.productId);
+    void run(UlasanActions.editReviewRequest(form.productId, reviewBodyOf(form))).then(({ kind }) => {
+      if (kind === 'done') finish(t('editReviewSuccess'), Colors.greenSuccess);
+    });
   };
 
   return (
     <Screen
       scroll
       keyboardAvoiding
-      busy={ulasan.loadingAddReview}
+      busy={busy}
       header={<ScreenHeader type={DEFAULT_HEADER} title={t('giveReview')} onBack={() => navigation.goBack()} />}
     >
       <View style={styles.band} />

@@ -4,12 +4,13 @@ import { AppText } from '../../Components/AppText';
 import { CodeEntrySection } from '../../Components/CodeEntrySection';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppSelector, useOnChange, useRequest } from '../../Hooks';
+import { useRequest } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { t } from '../../I18n';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import { AuthActions } from '../../Store/AuthSlice';
+import type { AnyAction } from '../../Store/Slice';
 import { Colors, Fonts, Metrics } from '../../Themes';
 import { authStyles } from '../Auth/authStyles';
 
@@ -25,34 +26,37 @@ export default function OTPScreen({ navigation }: ScreenProps) {
   const [{ token, type, email, phone }] = useState(() => ({ token: '', type: '', ...params }));
   // Other code screens raise the same flag.
   const { busy, run } = useRequest();
-  const sent = useAppSelector((state) => state.auth.supplierSendOtpResponse);
-  const sendError = useAppSelector((state) => state.auth.supplierSendOtpError);
-  const verified = useAppSelector((state) => state.auth.supplierVerifyOtpResponse);
-  const verifyError = useAppSelector((state) => state.auth.supplierVerifyOtpError);
   // Only the answer to a resend, which comes once the countdown has run out, restarts it.
   const [restart, setRestart] = useState<unknown>(null);
   const entry = useCodeEntry(restart);
   const toAccount = useRef<ReturnType<typeof setTimeout> | null>(null);
   const known = type === SUPPLIER_REGISTRATION;
 
-  const send = useCallback(() => void run(AuthActions.supplierSendOtpRequest({ identifier: token })), [run, token]);
-  const verify = () => void run(AuthActions.supplierVerifyOtpRequest({ identifier: token, code: entry.code }));
+  /** The answer's word as a snackbar; the answer when it is done. */
+  const told = useCallback(async (action: AnyAction) => {
+    const outcome = await run(action);
+    if (outcome.kind === 'failed') Snackbar.error(outcome.message);
+    if (outcome.kind !== 'done') return null;
+    Snackbar.success(messageOf(outcome.answer));
+    return outcome.answer;
+  }, [run]);
+
+  const send = useCallback(
+    (resend: boolean) =>
+      told(AuthActions.supplierSendOtpRequest({ identifier: token })).then((answer) => {
+        if (answer !== null && resend) setRestart(answer);
+      }),
+    [told, token],
+  );
+  const verify = async () => {
+    if ((await told(AuthActions.supplierVerifyOtpRequest({ identifier: token, code: entry.code }))) === null) return;
+    toAccount.current = setTimeout(() => navigation.navigate('Akun'), TO_ACCOUNT_DELAY_MS);
+  };
 
   useEffect(() => {
-    if (known) send();
+    if (known) void send(false);
   }, [known, send]);
   useEffect(() => () => void (toAccount.current && clearTimeout(toAccount.current)), []);
-
-  useOnChange(sent, () => {
-    Snackbar.success(messageOf(sent));
-    if (entry.canResend) setRestart(sent);
-  });
-  useOnChange(sendError, () => Snackbar.error(sendError.message));
-  useOnChange(verified, () => {
-    Snackbar.success(messageOf(verified));
-    toAccount.current = setTimeout(() => navigation.navigate('Akun'), TO_ACCOUNT_DELAY_MS);
-  });
-  useOnChange(verifyError, () => Snackbar.error(verifyError.message));
 
   const byEmail = token !== '' || email !== undefined;
 
@@ -65,8 +69,8 @@ export default function OTPScreen({ navigation }: ScreenProps) {
       <AppText style={styles.address}>{(byEmail ? email : phone) ?? ''}</AppText>
       <CodeEntrySection
         entry={entry}
-        onVerify={() => known && verify()}
-        onResend={() => known && send()}
+        onVerify={() => known && void verify()}
+        onResend={() => known && void send(true)}
       />
     </Screen>
   );

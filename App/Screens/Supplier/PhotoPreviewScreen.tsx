@@ -6,8 +6,8 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
-import type { ProductPhoto, RouteParamsTable } from '../../Navigation/RouteParams';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
+import type { ProductPhoto } from '../../Navigation/RouteParams';
 import { AppExternalWritePermission } from '../../Services/Platform/ExternalWritePermission';
 import { cropPhoto, type CropRect } from '../../Services/Platform/PhotoCropper';
 import { PhotoFiles } from '../../Services/Platform/PhotoFiles';
@@ -17,7 +17,6 @@ import { CropFrame } from './CropFrame';
 import { downloadName } from './photoDownload';
 import { pickPhoto, tooLarge } from './photoPicking';
 
-type Params = RouteParamsTable['PhotoPreviewScreen'];
 type Size = { width: number; height: number };
 
 const messageOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : '');
@@ -34,8 +33,8 @@ function IconAction({ icon, label, onPress }: { icon: ImageSourcePropType; label
 }
 
 /** The photo just taken or picked: take again, crop, save a copy, or accept it into the form. */
-export default function PhotoPreviewScreen({ navigation, route }: ScreenProps) {
-  const params = route.params as Params;
+export default function PhotoPreviewScreen({ navigation }: ScreenProps) {
+  const { params } = useRoute<'PhotoPreviewScreen'>();
   const [photo, setPhoto] = useState<ProductPhoto>(params.photo);
   const isGallery = params.isGallery === true;
   const [cropping, setCropping] = useState<Size | null>(null);

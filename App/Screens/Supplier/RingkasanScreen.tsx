@@ -6,7 +6,7 @@ import { ImageCheckBox } from '../../Components/ImageCheckBox';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -30,19 +30,19 @@ const isAnswer = (body: unknown) => typeof body === 'object' && body !== null &&
 
 export default function RingkasanScreen({ navigation }: ScreenProps) {
   const { params } = useRoute<'RingkasanScreen'>();
-  const dispatch = useAppDispatch();
+  const { run } = useRequest();
   const [registration, setRegistration] = useState<RegistrationParams>(() => registrationFrom(params));
   const [consent, setConsent] = useState(false);
   const busy = useAppSelector((state) => state.upgradeAccount.loadingUpgradeAccount);
-  const answer = useAppSelector((state) => state.upgradeAccount.upgradeAccountResponse);
   const error = useShownError(selectError, UpgradeAccountActions.hideUpgradeAccountError);
   const picker = useDocumentPicker<DocumentKey>((key, photo) => setRegistration((current) => ({ ...current, [key]: photo })));
 
-  useOnChange(answer, () => {
-    if (!isAnswer(answer)) return;
+  const register = async () => {
+    const outcome = await run(UpgradeAccountActions.upgradeAccountRequest(submissionOf(registration)));
+    if (outcome.kind !== 'done' || !isAnswer(outcome.answer)) return;
     Snackbar.show({ text: t('supplierRegistered'), backgroundColor: Colors.green });
     navigation.navigate('Akun');
-  });
+  };
 
   return (
     <Screen header={<ScreenHeader title={t('RegisSupplierHeader')} onBack={navigation.goBack} />} scroll busy={busy} contentContainerStyle={registrationStyles.content}>
@@ -92,7 +92,7 @@ export default function RingkasanScreen({ navigation }: ScreenProps) {
         type={PRIMARY_BUTTON}
         text={t('UploadDocument')}
         disabled={busy || !consent}
-        onPress={() => dispatch(UpgradeAccountActions.upgradeAccountRequest(submissionOf(registration)))}
+        onPress={() => void register()}
       />
       <ModalDialog visible={error.visible} contentText={warningText(error.message)} closeModal={error.dismiss} />
       {picker.dialog}

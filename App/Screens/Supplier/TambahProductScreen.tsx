@@ -8,12 +8,12 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TextBox } from '../../Components/TextBox';
-import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { IMAGE_SELECTION_MODAL, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { textPriceConvert } from '../../Lib/Utils';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
-import type { ProductFormParams, ProductPhoto } from '../../Navigation/RouteParams';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
+import type { ProductPhoto } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import type { RootState } from '../../Store/RootReducer';
 import { SearchProductActions } from '../../Store/SearchProductSlice';
@@ -37,8 +37,8 @@ type TextKey = 'namaProduk' | 'stockProduk' | 'beratProduk' | 'jumlahOrder' | 's
 type ChoiceKey = 'brand' | 'color' | 'courier';
 
 /** The seller's form for one product: add without parameters, change with a listed product's. */
-export default function TambahProductScreen({ navigation, route }: ScreenProps) {
-  const params = route.params as ProductFormParams | undefined;
+export default function TambahProductScreen({ navigation }: ScreenProps) {
+  const { params } = useRoute<'TambahProductScreen'>();
   const isEdit = params?.isEdit === true;
   const id = isEdit ? params.id : '';
   const dispatch = useAppDispatch();
@@ -58,16 +58,16 @@ export default function TambahProductScreen({ navigation, route }: ScreenProps) 
     dispatch(SearchProductActions.filterBrandRequest());
     dispatch(SearchProductActions.filterColorRequest());
     dispatch(SearchProductActions.filterCourierRequest());
-    if (isEdit) dispatch(SellerProductActions.detailSellerProductsRequest({ id }));
-    else dispatch(SellerProductActions.resetProductSellerResponse());
+    if (!isEdit) dispatch(SellerProductActions.resetProductSellerResponse());
+    // The detail slot is shared: only this product's own detail fills the form.
+    else
+      void categories.runAndRead(SellerProductActions.detailSellerProductsRequest({ id }), (state) => state.sellerProduct.detailSellerProductsResponse).then(({ read: answer }) => {
+        const data = (answer as { data?: { id?: unknown } } | null)?.data;
+        if (data && String(data.id) === String(id)) setForm((current) => fillFromDetail(current, data));
+      });
     // Mount only: the mode is fixed then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useOnChange(seller.detailSellerProductsResponse, (answer) => {
-    const data = (answer as { data?: { id?: unknown } } | null)?.data;
-    if (isEdit && data && String(data.id) === String(id)) setForm((current) => fillFromDetail(current, data));
-  });
 
   const save = async () => {
     if (!(await product.save(form))) return;
