@@ -34,10 +34,11 @@ interface Scrolled {
 // In the page: moves the tallest visible scroller down PX_PER_FRAME every frame for SCROLL_MS and
 // counts the frames that did not come (a frame interval of n frame periods drops n - 1), the
 // scroll events and the reads of the list's width.
+const SCROLLER = `[...document.querySelectorAll('*')]
+  .filter((el) => el.checkVisibility() && el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+  .sort((a, b) => b.clientHeight - a.clientHeight)[0]`;
 const SCROLL = `(async () => {
-  const scroller = [...document.querySelectorAll('*')]
-    .filter((el) => el.checkVisibility() && el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))
-    .sort((a, b) => b.clientHeight - a.clientHeight)[0];
+  const scroller = ${SCROLLER};
   if (!scroller) throw new Error('nothing scrolls');
   const period = 1000 / 60;
   let frames = 0, dropped = 0, scrollEvents = 0, listMeasures = 0;
@@ -72,7 +73,7 @@ async function openResults(page: Page, url: string): Promise<void> {
   await page.goto(url, { waitUntil: 'commit' });
   await markAt(page, 'home');
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'SearchScreen', params: { query: QUERY } });
-  await page.waitForFunction(`document.querySelectorAll('[role="button"][aria-label] img').length >= 6`, undefined, { timeout: 30_000 });
+  await page.waitForFunction(`document.querySelectorAll('[role="button"][aria-label] img').length >= 6 && ${SCROLLER} !== undefined`, undefined, { timeout: 30_000 });
   await page.waitForTimeout(500);
 }
 
