@@ -72,8 +72,10 @@ const markSeen = (content: Content) =>
 const tab = (name: string): Target => ({ selector: `[role="tab"][aria-label="${name}"]` });
 const HOME = shown('input[type="search"], [role="searchbox"]');
 const orderCard = shown('[role="button"][aria-label^="No. Pesanan"]');
+// A heading as react-native-web draws one: an h1 (newer) or an element with the role (older).
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // The product screen: its name as a heading, beside the seller's chat button.
-const productHeading = `${shown('[role="heading"]')} && [...document.querySelectorAll('[role="button"]')].some((el) => el.checkVisibility() && el.textContent === 'Chat Penjual')`;
+const productHeading = `${shown(HEADING)} && [...document.querySelectorAll('[role="button"]')].some((el) => el.checkVisibility() && el.textContent === 'Chat Penjual')`;
 
 const ORDER_CARD: Content = { selector: '[role="button"][aria-label^="No. Pesanan"]' };
 
@@ -86,7 +88,7 @@ const MOVES: readonly Move[] = [
     name: 'home → product',
     from: HOME,
     press: { selector: '[role="button"][aria-label]', text: 'Rp' },
-    content: { selector: '[role="heading"]', test: 'el.textContent === label' },
+    content: { selector: HEADING, test: 'el.textContent === label' },
     back: 'history',
   },
   { name: 'home → search results', from: HOME, press: { search: 'kopi' }, content: PRODUCT_CARD, back: 'history' },
