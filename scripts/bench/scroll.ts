@@ -37,8 +37,13 @@ interface Scrolled {
 const SCROLLER = `[...document.querySelectorAll('*')]
   .filter((el) => el.checkVisibility() && el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))
   .sort((a, b) => b.clientHeight - a.clientHeight)[0]`;
+// The results may draw again as their first page settles: the scroller is looked up until there is one.
 const SCROLL = `(async () => {
-  const scroller = ${SCROLLER};
+  let scroller;
+  for (let tries = 0; !scroller && tries < 200; tries += 1) {
+    scroller = ${SCROLLER};
+    if (!scroller) await new Promise((done) => setTimeout(done, 50));
+  }
   if (!scroller) throw new Error('nothing scrolls');
   const period = 1000 / 60;
   let frames = 0, dropped = 0, scrollEvents = 0, listMeasures = 0;
@@ -73,7 +78,7 @@ async function openResults(page: Page, url: string): Promise<void> {
   await page.goto(url, { waitUntil: 'commit' });
   await markAt(page, 'home');
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'SearchScreen', params: { query: QUERY } });
-  await page.waitForFunction(`document.querySelectorAll('[role="button"][aria-label] img').length >= 6 && ${SCROLLER} !== undefined`, undefined, { timeout: 30_000 });
+  await page.waitForFunction(`document.querySelectorAll('[role="button"][aria-label] img').length >= 6`, undefined, { timeout: 30_000 });
   await page.waitForTimeout(500);
 }
 
