@@ -111,7 +111,7 @@ const MOVES: readonly Move[] = [
   },
 ];
 
-/** Presses the first drawn element that matches, with a real pointer (or types and submits a search). */
+/** Presses the first drawn element that matches, once there is one, with a real pointer (or types and submits a search). */
 async function press(page: Page, target: Target, beforePress: () => Promise<void> = async () => undefined): Promise<void> {
   if ('search' in target) {
     const box = page.locator('input[type="search"], [role="searchbox"]').first();
@@ -129,6 +129,8 @@ async function press(page: Page, target: Target, beforePress: () => Promise<void
       return el.checkVisibility() && box.width > 0 && box.top >= 0 && box.bottom <= innerHeight
         ${target.text ? `&& el.textContent.includes(${JSON.stringify(target.text)})` : ''};
     })`;
+  // The screen a move starts from may still be drawing (its check can hold on the screen it replaces).
+  await page.waitForFunction(`(${find}) != null`, undefined, { timeout: 30_000, polling: 50 }).catch(() => undefined);
   const point = (await page.evaluate(`(() => {
     const found = ${find};
     if (!found) return null;
