@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, useOnChange } from '../Hooks';
 import { t } from '../I18n';
-import { useIsFocused } from '../Navigation/NavigationContext';
+import { useNavigation } from '../Navigation/NavigationContext';
 import { Snackbar } from '../Services/Snackbar';
 import type { CatalogueId } from '../Store/CatalogueRecords';
 import type { RootState } from '../Store/RootReducer';
@@ -15,13 +15,12 @@ type Pending = { readonly id: CatalogueId; readonly field: AnswerField; readonly
 
 type Notice = { readonly text: string; readonly failed: boolean };
 
-/** What the card follows: its answers, the login and the screen's focus. */
+/** What the card follows while drawing: its answers and the login. */
 type Followed = {
   readonly added: HeartResult | null;
   readonly removed: HeartResult | null;
   readonly refused: HeartError | null;
   readonly signedIn: boolean;
-  readonly focused: boolean;
 };
 
 // Each card selects only what concerns it: answers for its product, and while it waits, a
@@ -43,6 +42,7 @@ const errorFor = (error: HeartError, id: CatalogueId, pending: Pending | null): 
 export function useProductHeart(id: CatalogueId, filled: boolean, setFilled: (filled: boolean) => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const navigation = useNavigation();
   const [asked, setPending] = useState<Pending | null>(null);
   // A recycled card shows another product: a request sent for the one before is not its own.
   const pending = asked?.id === id ? asked : null;
@@ -52,7 +52,6 @@ export function useProductHeart(id: CatalogueId, filled: boolean, setFilled: (fi
     removed: useAppSelector((state) => answerFor(state.wishlist.removeWishlistResponse, id, 'removeWishlistResponse', pending)),
     refused: useAppSelector((state) => errorFor(state.wishlist.wishlistError, id, pending)),
     signedIn: useAppSelector((state) => state.auth.userProfile !== null),
-    focused: useIsFocused(),
   };
   const [{ of: seenId, followed: seen }, setSeen] = useState({ of: id, followed });
 
@@ -80,10 +79,15 @@ export function useProductHeart(id: CatalogueId, filled: boolean, setFilled: (fi
       shown = { text: followed.refused.message, failed: true };
       next = null;
     }
-    if (followed.signedIn !== seen.signedIn || followed.focused !== seen.focused) next = null;
+    if (followed.signedIn !== seen.signedIn) next = null;
     if (next !== pending) setPending(next);
     if (shown) setNotice(shown);
   }
+  // Leaving the screen frees a waiting card. Heard as an event, not read while drawing, so that
+  // a screen losing or regaining focus draws none of its cards again.
+  const waiting = pending !== null;
+  useEffect(() => (waiting ? navigation.addListener('didBlur', () => setPending(null)) : undefined), [waiting, navigation]);
+
   useOnChange(notice, (shown) => {
     if (shown?.failed) Snackbar.error(shown.text);
     else if (shown) Snackbar.success(shown.text);

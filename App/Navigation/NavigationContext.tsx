@@ -15,15 +15,16 @@ export interface ScreenProps {
 type NavRootState = { nav: NavState };
 
 const ScreenContext = createContext<ScreenProps | null>(null);
-// The navigation state the screens are drawn from, which may lag the store's by a render.
-const DrawnNavContext = createContext<NavState | null>(null);
-export const DrawnNavProvider = DrawnNavContext.Provider;
+// Whether the screen drawn around it is on the focused path of the navigation state it is drawn
+// from (which may lag the store's by a render), so that focus and params agree. Null outside the
+// navigation host. A boolean, so a screen's parts draw again only when its own focus changes.
+const ScreenFocusContext = createContext<boolean | null>(null);
 
-/** The focused route keys of the state the screens are drawn from, so that focus and params agree. */
-function useFocusedKeys(): readonly string[] {
-  const drawn = useContext(DrawnNavContext);
-  const stored = useSelector((state: NavRootState) => (drawn ? null : state.nav));
-  return focusedRouteKeys(drawn ?? stored!);
+/** The focus of the screen of `key`: as drawn by the host, else (outside it) as the store has it. */
+function useFocusOf(key: string | null): boolean {
+  const drawn = useContext(ScreenFocusContext);
+  const stored = useSelector((state: NavRootState) => drawn === null && key !== null && focusedRouteKeys(state.nav).includes(key));
+  return drawn ?? stored;
 }
 
 function useScreenContext(): ScreenProps {
@@ -43,8 +44,13 @@ export function useScreenProps(route: LeafRoute): ScreenProps {
   return useMemo(() => ({ navigation, route }), [navigation, route]);
 }
 
-export function ScreenProvider({ screen, children }: { screen: ScreenProps; children: ReactNode }) {
-  return <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>;
+/** Draws `children` as the screen `screen`; `focused` is given by the navigation host, which draws focus with the params. */
+export function ScreenProvider({ screen, focused = null, children }: { screen: ScreenProps; focused?: boolean | null; children: ReactNode }) {
+  return (
+    <ScreenContext.Provider value={screen}>
+      <ScreenFocusContext.Provider value={focused}>{children}</ScreenFocusContext.Provider>
+    </ScreenContext.Provider>
+  );
 }
 
 export const useNavigation = (): ScreenNavigation => useScreenContext().navigation;
@@ -56,15 +62,14 @@ export const useRoute = <R extends ScreenRouteName>(): ScreenRoute<R> => useScre
 
 /** True while this screen is on the focused path. */
 export function useIsFocused(): boolean {
-  const { key } = useScreenContext().navigation;
-  return useFocusedKeys().includes(key);
+  return useFocusOf(useScreenContext().navigation.key);
 }
 
 /** Whether the caller's screen is in front; what is drawn outside every screen always is. */
 export function useInFront(): boolean {
   const screen = useContext(ScreenContext);
-  const focused = useFocusedKeys();
-  return screen === null || focused.includes(screen.navigation.key);
+  const focused = useFocusOf(screen?.navigation.key ?? null);
+  return screen === null || focused;
 }
 
 /** Whether the caller is drawn inside a screen of the navigation host. */

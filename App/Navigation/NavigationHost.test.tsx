@@ -6,7 +6,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { AppText } from '../Components/AppText';
 import { BackButton, type BackListener } from '../Services/Platform/BackButton';
 import { RouterActions as Nav } from './NavigationActions';
-import { useFocusEffect, type ScreenProps } from './NavigationContext';
+import { useFocusEffect, useIsFocused, type ScreenProps } from './NavigationContext';
 import { appNavigatorMiddleware } from './NavigationMiddleware';
 import { NavigationHost } from './NavigationHost';
 import { NavReducer } from './NavReducer';
@@ -41,6 +41,18 @@ function MockParamsProbe({ route }: ScreenProps) {
     }, []),
   );
   return <AppText>probe</AppText>;
+}
+
+/** A screen whose part follows its focus, as a product card does; both log each draw. */
+function MockDrawnProbe({ route }: ScreenProps) {
+  mockFocusLog.push(`${route.routeName} drawn`);
+  return <MockFocusFollower name={route.routeName} />;
+}
+
+function MockFocusFollower({ name }: { name: string }) {
+  const focused = useIsFocused();
+  mockFocusLog.push(`${name} part ${focused ? 'focused' : 'hidden'}`);
+  return null;
 }
 
 /** Stands in for a built screen (those need the whole store): its route name and a way back. */
@@ -153,6 +165,20 @@ describe('NavigationHost', () => {
     await dispatch(Nav.navigate('Beranda'));
     expect(mockFocusLog.at(-1)).toBe('Keranjang blur');
     expect(screen.getByText('probe Keranjang', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws a kept screen and its parts again only when their own focus changes, not on every move', async () => {
+    const { dispatch } = await showHost({ ...screens, Beranda: MockDrawnProbe, WishList: MockDrawnProbe });
+    await dispatch(Nav.replace('Main'));
+    await dispatch(Nav.navigate('WishList'));
+    mockFocusLog.length = 0;
+    await dispatch(Nav.navigate('Product'));
+    await dispatch(Nav.navigate('GantiSandi'));
+    await dispatch(Nav.back());
+    await dispatch(Nav.back());
+    expect(mockFocusLog).toEqual(['WishList part hidden', 'WishList part focused']);
+    await dispatch(Nav.navigate('Beranda'));
+    expect(mockFocusLog.slice(2)).toEqual(['Beranda part focused', 'WishList part hidden']);
   });
 
   it('focuses a screen navigated back to with the parameters it is given', async () => {

@@ -2,7 +2,6 @@ import { useDeferredValue, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackButton } from '../Services/Platform/BackButton';
 import { rootNavigator } from './AppRouter';
-import { DrawnNavProvider } from './NavigationContext';
 import { NavigationActions } from './NavigationActions';
 import type { NavState } from './NavReducer';
 import { StackView } from './NavigatorViews';
@@ -15,7 +14,8 @@ const isLoneSplash = (nav: NavState) => nav.routes.length === 1 && nav.routes[0]
 /** Draws the navigators for the store's `nav` with the screens of `screens`, and answers the back button. */
 export function NavigationHost({ screens }: { screens: ScreenTable }) {
   // The next screen is drawn after the tap's handler has returned, in a render the browser may
-  // interrupt to paint; the store (and the back button) already know the new state.
+  // interrupt to paint; the store (and the back button) already know the new state. The screens'
+  // focus is drawn from this same state, with their params.
   const nav = useDeferredValue(useSelector((state: NavRootState) => state.nav));
   const dispatch = useDispatch();
   const store = useStore<NavRootState>();
@@ -33,9 +33,7 @@ export function NavigationHost({ screens }: { screens: ScreenTable }) {
 
   return (
     <ScreenTableProvider value={screens}>
-      <DrawnNavProvider value={nav}>
-        <StackView state={nav} def={rootNavigator} />
-      </DrawnNavProvider>
+      <StackView state={nav} def={rootNavigator} focused />
     </ScreenTableProvider>
   );
 }

@@ -72,8 +72,10 @@ const markSeen = (content: Content) =>
 const tab = (name: string): Target => ({ selector: `[role="tab"][aria-label="${name}"]` });
 const HOME = shown('input[type="search"], [role="searchbox"]');
 const orderCard = shown('[role="button"][aria-label^="No. Pesanan"]');
+// A heading as react-native-web draws one: an h1 (newer) or an element with the role (older).
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // The product screen: its name as a heading, beside the seller's chat button.
-const productHeading = `${shown('[role="heading"]')} && [...document.querySelectorAll('[role="button"]')].some((el) => el.checkVisibility() && el.textContent === 'Chat Penjual')`;
+const productHeading = `${shown(HEADING)} && [...document.querySelectorAll('[role="button"]')].some((el) => el.checkVisibility() && el.textContent === 'Chat Penjual')`;
 
 const ORDER_CARD: Content = { selector: '[role="button"][aria-label^="No. Pesanan"]' };
 
@@ -86,7 +88,7 @@ const MOVES: readonly Move[] = [
     name: 'home → product',
     from: HOME,
     press: { selector: '[role="button"][aria-label]', text: 'Rp' },
-    content: { selector: '[role="heading"]', test: 'el.textContent === label' },
+    content: { selector: HEADING, test: 'el.textContent === label' },
     back: 'history',
   },
   { name: 'home → search results', from: HOME, press: { search: 'kopi' }, content: PRODUCT_CARD, back: 'history' },
@@ -109,7 +111,7 @@ const MOVES: readonly Move[] = [
   },
 ];
 
-/** Presses the first drawn element that matches, with a real pointer (or types and submits a search). */
+/** Presses the first drawn element that matches, once there is one, with a real pointer (or types and submits a search). */
 async function press(page: Page, target: Target, beforePress: () => Promise<void> = async () => undefined): Promise<void> {
   if ('search' in target) {
     const box = page.locator('input[type="search"], [role="searchbox"]').first();
@@ -127,6 +129,8 @@ async function press(page: Page, target: Target, beforePress: () => Promise<void
       return el.checkVisibility() && box.width > 0 && box.top >= 0 && box.bottom <= innerHeight
         ${target.text ? `&& el.textContent.includes(${JSON.stringify(target.text)})` : ''};
     })`;
+  // The screen a move starts from may still be drawing (its check can hold on the screen it replaces).
+  await page.waitForFunction(`(${find}) != null`, undefined, { timeout: 30_000, polling: 50 }).catch(() => undefined);
   const point = (await page.evaluate(`(() => {
     const found = ${find};
     if (!found) return null;

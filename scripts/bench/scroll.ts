@@ -1,7 +1,10 @@
 // Scrolling the search results: frames dropped over 3 s of steady scrolling (while further pages
 // load), against a plain HTML grid of the same cards scrolled the same way, normal and phone-like
 // (CPU 4x slower, 10 Mbit/s, 40 ms). Runs interleaved.
-// Goal: phone-like, at most the grid's dropped frames plus a third of the frames.
+// Goal: phone-like, at most the grid's dropped frames plus a third of the frames. Beside it, how
+// often the list's own box (an element holding the scroller) has its width read per scroll event,
+// which forces a layout each time the page changed: the list library should measure it when
+// what it draws changes, not on every scroll event.
 // Run: npx tsx scripts/bench/scroll.ts [runs]
 import type { Browser, Page } from '@playwright/test';
 import { dispatchInApp } from '../../e2e/support/app';
@@ -23,17 +26,34 @@ interface Card {
 interface Scrolled {
   frames: number;
   dropped: number;
+  scrollEvents: number;
+  /** Reads of clientWidth of the scroller or an element holding it. */
+  listMeasures: number;
 }
 
 // In the page: moves the tallest visible scroller down PX_PER_FRAME every frame for SCROLL_MS and
-// counts the frames that did not come (a frame interval of n frame periods drops n - 1).
+// counts the frames that did not come (a frame interval of n frame periods drops n - 1), the
+// scroll events and the reads of the list's width.
+const SCROLLER = `[...document.querySelectorAll('*')]
+  .filter((el) => el.checkVisibility() && el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+  .sort((a, b) => b.clientHeight - a.clientHeight)[0]`;
+// The results may draw again as their first page settles: the scroller is looked up until there is one.
 const SCROLL = `(async () => {
-  const scroller = [...document.querySelectorAll('*')]
-    .filter((el) => el.checkVisibility() && el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY))
-    .sort((a, b) => b.clientHeight - a.clientHeight)[0];
+  let scroller;
+  for (let tries = 0; !scroller && tries < 200; tries += 1) {
+    scroller = ${SCROLLER};
+    if (!scroller) await new Promise((done) => setTimeout(done, 50));
+  }
   if (!scroller) throw new Error('nothing scrolls');
   const period = 1000 / 60;
-  let frames = 0, dropped = 0;
+  let frames = 0, dropped = 0, scrollEvents = 0, listMeasures = 0;
+  const width = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth');
+  Object.defineProperty(Element.prototype, 'clientWidth', {
+    configurable: true,
+    get() { if (this.contains(scroller)) listMeasures += 1; return width.get.call(this); },
+  });
+  const counted = () => { scrollEvents += 1; };
+  scroller.addEventListener('scroll', counted);
   const start = await new Promise(requestAnimationFrame);
   let last = start;
   await new Promise((done) => {
@@ -46,7 +66,11 @@ const SCROLL = `(async () => {
     };
     requestAnimationFrame(step);
   });
-  return { frames, dropped };
+  // The last frame's scroll event comes before the next frame.
+  await new Promise(requestAnimationFrame);
+  scroller.removeEventListener('scroll', counted);
+  Object.defineProperty(Element.prototype, 'clientWidth', width);
+  return { frames, dropped, scrollEvents, listMeasures };
 })()`;
 
 async function openResults(page: Page, url: string): Promise<void> {
@@ -111,11 +135,16 @@ async function main() {
       const gridDropped = spread(grid.map((r) => r.dropped));
       const frames = spread([...ours, ...grid].map((r) => r.frames + r.dropped));
       const allowed = gridDropped.median + frames.median / 3;
-      const figure = (s: ReturnType<typeof spread>) => `${s.median} (${s.min}-${s.max}, n=${s.runs})`;
+      const figure = (s: ReturnType<typeof spread>, digits = 0) => `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}-${s.max.toFixed(digits)}, n=${s.runs})`;
+      const measuresPerEvent = spread(ours.map((r) => r.listMeasures / Math.max(1, r.scrollEvents)));
+      const events = spread(ours.map((r) => r.scrollEvents));
       printTable(
         `scrolling ${SCROLL_MS} ms of search results for "${QUERY}", ${profile.name}, headless Chromium 390x844, ${runs} interleaved runs (median, min-max)`,
         ['figure', 'Velmora', 'plain HTML grid', 'goal'],
-        [['frames dropped', figure(dropped), figure(gridDropped), `at most ${allowed.toFixed(0)} (grid + a third of ${frames.median} frames): ${dropped.median <= allowed ? 'met' : 'not met'}`]],
+        [
+          ['frames dropped', figure(dropped), figure(gridDropped), `at most ${allowed.toFixed(0)} (grid + a third of ${frames.median} frames): ${dropped.median <= allowed ? 'met' : 'not met'}`],
+          [`reads of the list's width per scroll event (of ${events.median} events)`, figure(measuresPerEvent, 2), '', `under 1, not every event: ${measuresPerEvent.median < 1 ? 'met' : 'not met'}`],
+        ],
       );
     }
   } finally {

@@ -21,7 +21,9 @@ const cacheRoot = join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 
 
 /**
  * Builds (or reuses) the browser tests' web export and starts its sandbox on a free port.
- * BENCH_WEB_ROOT names another export built the same way (an earlier build, to compare).
+ * BENCH_WEB_ROOT names another export built the same way (an earlier build, to compare);
+ * BENCH_WEB_PORT the port its sandbox must listen on, for the older builds whose back end is a
+ * fixed address (http://127.0.0.1:PORT/api/, their e2e.config.json port) instead of the page's origin.
  */
 export async function startApp(): Promise<{ sandbox: Sandbox; url: string }> {
   const given = process.env.BENCH_WEB_ROOT;
@@ -32,7 +34,8 @@ export async function startApp(): Promise<{ sandbox: Sandbox; url: string }> {
     });
     if (build.status !== 0) throw new Error('the web export of the app failed');
   }
-  const sandbox = await startSandbox({ port: 0, testMode: true, webRoot: given ? resolve(given) : join(root, e2eWebRoot) });
+  const webRoot = given ? resolve(given) : join(root, e2eWebRoot);
+  const sandbox = await startSandbox({ port: Number(process.env.BENCH_WEB_PORT ?? 0), testMode: true, webRoot });
   await sandbox.control.reset();
   await sandbox.control.setRemoteConfig({ app_version: '1.0.0', fail: null, hang: false });
   return { sandbox, url: `${sandbox.origin}/` };
