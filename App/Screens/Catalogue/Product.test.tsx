@@ -113,7 +113,12 @@ describe('Product screens on top of each other', () => {
     await show(1);
     await screen.findByRole('heading', { name: KOPI });
     const row = await screen.findByRole('heading', { name: 'Lainnya di Toko ini' });
-    const [card] = within(row.parent!.parent!).getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Lihat Semua');
+    // The row's title comes before its cards.
+    const card = await waitFor(() => {
+      const [first] = within(row.parent!.parent!).getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Lihat Semua');
+      expect(first).toBeDefined();
+      return first;
+    });
     const otherName: string = card.props.accessibilityLabel;
     await userEvent.press(card);
     await waitFor(() => expect(suite.front().params).not.toEqual({ id: 1 }));
