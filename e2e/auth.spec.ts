@@ -95,15 +95,19 @@ test.describe('sign-up', () => {
     expect(login.status()).toBe(200);
   });
 
-  test('closing the provider page is a cancel: nothing is shown', async ({ page }) => {
+  test('a cancel on the provider page shows nothing, and the next try goes on', async ({ page }) => {
     await openApp(page, 'Daftar');
+    const cancelled = page.waitForEvent('popup');
+    await button(page, 'Daftar dengan Facebook').click();
+    await (await cancelled).getByRole('button', { name: 'Batal' }).click();
+    // A message about the cancel would stay on the screen, and the next try's pages take longer than it would to come.
     const popup = page.waitForEvent('popup');
     await button(page, 'Daftar dengan Facebook').click();
-    await (await popup).getByRole('button', { name: 'Batal' }).click();
-    // Nothing to wait for: a dialog would follow the page's answer (or the closed window's next check) well within this time.
-    await page.waitForTimeout(800);
+    const provider = await popup;
+    await provider.getByLabel('Nama akun').fill('lina.f');
+    await provider.getByRole('button', { name: 'Masuk' }).click();
+    await expect(heading(page, 'Masukkan Data Pribadi Anda')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(heading(page, 'Daftar Akun Baru')).toBeVisible();
   });
 });
 

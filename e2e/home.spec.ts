@@ -178,8 +178,12 @@ test.describe('pulling the home down at its top', () => {
     await page.mouse.move(195, 330);
     await page.mouse.down();
     await page.mouse.move(195, 360, { steps: 4 });
+    await expect(spinner(page)).toBeVisible();
     await page.mouse.up();
-    await page.waitForTimeout(1500);
+    await expect(spinner(page)).toHaveCount(0);
+    // A refresh would keep the spinner through its delay and load as it goes; once the spinner is gone,
+    // only that load's trip is left, and a load that never comes cannot be awaited.
+    await page.waitForTimeout(500);
     expect(await loads(control)).toBe(before);
   });
 });

@@ -109,9 +109,10 @@ test.describe('bottom sheet', () => {
     await page.getByRole('button', { name: 'snapToPoint(2)' }).click();
     await expect(page.getByRole('heading', { name: title })).not.toBeInViewport();
     await expect.poll(() => reports(page)).toEqual(['handleWithdrawPayment', 'handleClose', 'onCloseStart']);
+    // Closing it again reports nothing: a stray report would come before the opening that follows has ended.
     await page.getByRole('button', { name: 'snapToPoint(2)' }).click();
-    // Nothing to wait for: a report would come at the end of a movement, well within this time.
-    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'snapToPoint(0)' }).click();
+    await expect.poll(async () => Math.abs((await top(page, title)) - high)).toBeLessThan(1.5);
     expect(await reports(page)).toEqual(['handleWithdrawPayment', 'handleClose', 'onCloseStart']);
   });
 

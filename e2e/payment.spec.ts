@@ -145,7 +145,7 @@ test('the payment proof takes two photos from the file chooser, then shows the l
 
   await control.clearRequests();
   await button(page, 'Kirim').click();
-  // Nothing to wait for: a request would leave at once.
+  // The button has no action: a request would leave at once, and one that never leaves cannot be awaited.
   await page.waitForTimeout(500);
   expect((await control.requests()).filter((request) => request.method !== 'GET')).toEqual([]);
   await expect(page.getByRole('heading', { name: 'Upload Bukti Pembayaran' })).toBeVisible();

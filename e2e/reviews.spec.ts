@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, screenTitle, tab } from './support/app';
 import { expect, test } from './support/test';
 
 type Auth = { auth: { userProfile: { token?: { sme?: string } } | null } };
@@ -29,6 +29,8 @@ async function openReviewsFromOrder(page: Page) {
   await tab(page, 'Transaksi').click();
   await page.getByRole('tablist').getByRole('tab', { name: 'Pesanan Selesai', exact: true }).click();
   await page.getByRole('button', { name: `No. Pesanan ${DEMO_ORDERS.completeAwaitingReview}`, exact: true }).click();
+  // The list's cards carry a "Beri Ulasan" of their own until the detail has come over them.
+  await expect(screenTitle(page)).toHaveText('Detail Pesanan');
   await page.getByRole('button', { name: 'Beri Ulasan', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Ulasan Produk' })).toBeVisible();
 }

@@ -44,6 +44,7 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'Update Sekarang' }).click();
     expect((await storePage).url()).toContain('play.google.com/store/apps/details');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Main would follow 3000 ms after the check; that it never comes can only be seen by waiting past it.
     await page.waitForTimeout(3500);
     await expect(splashIcon(page)).toBeVisible();
     await expect(tab(page, 'Beranda')).toHaveCount(0);

@@ -14,7 +14,8 @@ import { SkeletonLoader } from './SkeletonLoader';
 export interface ProductGridProps {
   data?: readonly CardRecord[] | null;
   isLoading?: boolean;
-  loadMore?: () => void;
+  /** Asks the next page; true when it did. */
+  loadMore?: () => boolean;
   refreshAction?: () => void;
   /** The refresh spinner shows. */
   refreshing?: boolean;

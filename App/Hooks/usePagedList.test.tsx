@@ -24,7 +24,13 @@ type Step =
   | 'more'
   | 'reload'
   | 'scrollToEnd'
-  | 'scrollFarFromEnd';
+  | 'scrollFarFromEnd'
+  | { readonly scroll: readonly [offset: number, content: number] };
+
+/** The list of AT_THE_END scrolled to `offset` of `content`. */
+const scrolledTo = (offset: number, content: number) => ({
+  nativeEvent: { ...AT_THE_END.nativeEvent, contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: content } },
+});
 
 const IDLE: LoadedList = { loading: false, moreLoading: false, length: 0 };
 
@@ -44,6 +50,7 @@ async function sentAfter(steps: readonly Step[]): Promise<Sent[]> {
       else if (step === 'reload') list.reload();
       else if (step === 'scrollToEnd') list.endReach.onScroll(AT_THE_END as never);
       else if (step === 'scrollFarFromEnd') list.endReach.onScroll(FAR_FROM_THE_END as never);
+      else if ('scroll' in step) list.endReach.onScroll(scrolledTo(...step.scroll) as never);
       else if ('load' in step) list.load({ search: step.load });
       else store.dispatch({ type: 'store', facts: step.store } as AnyAction);
     });
@@ -70,6 +77,13 @@ describe('usePagedList', () => {
     ['reloads page 1 of the list shown', [{ load: 'a' }, full(1), 'more', 'reload'], [first('a'), further('a', 2), first('a')]],
     ['asks the next page when a scroll reaches the end', [{ load: 'a' }, full(1), 'scrollToEnd'], [first('a'), further('a', 2)]],
     ['asks nothing for a scroll far from the end', [{ load: 'a' }, full(1), 'scrollFarFromEnd'], [first('a')]],
+    // A page reaches the store before it is drawn: the end the scroll still shows is the one it was asked at.
+    ['asks nothing more at the end a page was asked at', [{ load: 'a' }, full(1), 'scrollToEnd', full(2), 'scrollToEnd'], [first('a'), further('a', 2)]],
+    // Short of the end (more than 400 before it) after the busy mark came in, yet not gone from it (by 400 or more).
+    ['asks nothing more after a scroll short of the end that has not left it', [{ load: 'a' }, full(1), 'scrollToEnd', { scroll: [1100, 2350] }, full(2), 'scrollToEnd'], [first('a'), further('a', 2)]],
+    ['asks the page after at the end the asked page has drawn', [{ load: 'a' }, full(1), 'scrollToEnd', full(2), { scroll: [2000, 2800] }], [first('a'), further('a', 2), further('a', 3)]],
+    ['asks again at an end the scroll has left and come back to', [{ load: 'a' }, full(1), 'scrollToEnd', full(2), 'scrollFarFromEnd', 'scrollToEnd'], [first('a'), further('a', 2), further('a', 3)]],
+    ['asks at the same end when its first scroll asked nothing', [{ load: 'a' }, { store: { length: 10, loading: true } }, 'scrollToEnd', { store: { loading: false } }, 'scrollToEnd'], [first('a'), further('a', 2)]],
   ])('%s', async (_, steps, expected) => {
     expect(await sentAfter(steps)).toEqual(expected);
   });

@@ -26,8 +26,8 @@ export type PagedList<Q> = {
   readonly load: (query: Q) => void;
   /** Asks page 1 of the list shown again. */
   readonly reload: () => void;
-  /** Asks the next page of the list shown, when the rule allows one. */
-  readonly more: () => void;
+  /** Asks the next page of the list shown, when the rule allows one; true when it did. */
+  readonly more: () => boolean;
   /** The list shown: its query and the last page asked; null before the first load. */
   readonly shown: () => ShownList<Q> | null;
   /** For the list's scroll view: a scroll that reaches the end asks the next page. */
@@ -53,9 +53,10 @@ export function usePagedList<Q>(rule: PagedListRule<Q>): PagedList<Q> {
   }, [load]);
   const more = useCallback(() => {
     const list = shown.current;
-    if (!list || !mayAskFurtherPage(rule.select(store.getState()), list.page)) return;
+    if (!list || !mayAskFurtherPage(rule.select(store.getState()), list.page)) return false;
     shown.current = { query: list.query, page: list.page + 1 };
     dispatch(rule.further(list.query, list.page + 1));
+    return true;
   }, [dispatch, rule, store]);
   const endReach = useEndReach(more, rule.threshold);
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { loadedList, mayAskFurtherPage, reachesEnd } from './PagedList';
+import { hasLeftEnd, loadedList, mayAskFurtherPage, reachesEnd } from './PagedList';
 
 const scrolled = (offset: number, content = 2000, visible = 800) => ({
   contentOffset: { x: 0, y: offset },
@@ -36,5 +36,17 @@ describe('the paging rules', () => {
     ['content that fits the screen', scrolled(0, 600), 1, false],
   ])('a scroll %s reaches the end: %p', (_, facts, threshold, reached) => {
     expect(reachesEnd(facts, threshold)).toBe(reached);
+  });
+
+  // The end was seen at 1200 of 2000 on a screen of 800, whose end reaches 80 points.
+  it.each<[string, ReturnType<typeof scrolled>, boolean]>([
+    ['the same content', scrolled(1200), false],
+    ['a busy mark of 50 at the foot', scrolled(1200, 2050), false],
+    ['the scroll on into that mark', scrolled(1250, 2050), false],
+    ['a page drawn below', scrolled(1200, 2800), true],
+    ['a shorter list in its place', scrolled(700, 1500), true],
+    ['the scroll back up past the reach', scrolled(1100), true],
+  ])('a scroll has left the end with %s: %p', (_, facts, left) => {
+    expect(hasLeftEnd({ offset: 1200, height: 2000 }, facts)).toBe(left);
   });
 });

@@ -33,9 +33,27 @@ export function mayAskFurtherPage({ loading, moreLoading, length }: LoadedList, 
 
 type ScrollFacts = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>;
 
+/** How near the content's end, in points, a scroll counts as at the end. */
+const endReach = (visible: number, threshold: number) => Math.max(1, threshold * visible);
+
 /** Whether a vertical scroll shows the content's end, or comes within `threshold` visible lengths of it. */
 export function reachesEnd({ layoutMeasurement, contentOffset, contentSize }: ScrollFacts, threshold = END_THRESHOLD): boolean {
   if (contentSize.height <= layoutMeasurement.height) return false;
   const left = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-  return left <= Math.max(1, threshold * layoutMeasurement.height);
+  return left <= endReach(layoutMeasurement.height, threshold);
+}
+
+/** Where a scroll stood when it reached the end: its offset and the content's height. */
+export type EndSeen = { readonly offset: number; readonly height: number };
+
+export const endSeenBy = ({ contentOffset, contentSize }: ScrollFacts): EndSeen => ({ offset: contentOffset.y, height: contentSize.height });
+
+/**
+ * Whether a scroll has left an end seen before: the content's end has moved by more than the
+ * end's reach (a page drawn below it, another list in its place), or the scroll has gone back up
+ * by more than it. A busy mark at the foot of the list does neither.
+ */
+export function hasLeftEnd(seen: EndSeen, now: ScrollFacts, threshold = END_THRESHOLD): boolean {
+  const reach = endReach(now.layoutMeasurement.height, threshold);
+  return Math.abs(now.contentSize.height - seen.height) > reach || seen.offset - now.contentOffset.y > reach;
 }

@@ -23,7 +23,14 @@ beforeEach(() => {
   fake.auth.tokens.set('custom-b7', 'b7').set('custom-s2', 's2');
   stored = null;
   restored = null;
-  session = createChatSession(() => Promise.resolve(fake));
+  // The client is set up by the splash screen, or by a sign-in that comes before it.
+  let setUp = false;
+  session = createChatSession(
+    () => (setUp ? Promise.resolve(fake) : null),
+    async () => {
+      setUp = true;
+    },
+  );
   const channel = stdChannel<AnyAction>();
   put = (action) => channel.put(action);
   const api = { tokens: { read: async () => stored } } as unknown as ApiClient;
@@ -39,7 +46,7 @@ const login = async (id: string, via: 'loginSuccess' | 'verifyOtpSuccess' = 'log
 };
 
 describe('the database sign-in follows the login', () => {
-  it('signs in again at start as the restored user, from the token record; a start without a login stays out', async () => {
+  it('signs in again at start as the restored user, from the token record, before any set-up of the client; a start without a login stays out', async () => {
     put(StartupActions.startup());
     await session.settled();
     expect(fake.auth.currentUid()).toBeNull();

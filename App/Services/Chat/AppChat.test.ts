@@ -6,6 +6,7 @@ import { loadChatService } from './loadChatService';
 
 let mockCurrent: Promise<RealtimeServices> | null = null;
 jest.mock('../Platform/HostedDatabase', () => ({ hostedRealtime: () => mockCurrent }));
+jest.mock('../Platform/HostedDatabase/AppHostedDatabase', () => ({ setUpAppHostedDatabase: async () => undefined }));
 
 describe('the chat of this run', () => {
   it('has no service and no database user before the database is set up', async () => {

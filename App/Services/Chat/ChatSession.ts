@@ -18,14 +18,19 @@ export interface ChatSession {
   subscribe(listener: (uid: string | null) => void): () => void;
 }
 
-export function createChatSession(services: () => Promise<RealtimeServices> | null): ChatSession {
+/**
+ * `services` is null before the client is set up; `setUp` sets it up. A sign-in sets it up first:
+ * a restored login signs in at start, which can come before the splash screen's set-up.
+ */
+export function createChatSession(services: () => Promise<RealtimeServices> | null, setUp: () => Promise<unknown>): ChatSession {
   let queue: Promise<void> = Promise.resolve();
 
-  const step = (run: (services: RealtimeServices) => Promise<void>): Promise<void> => {
+  const step = (run: (services: RealtimeServices) => Promise<void>, { setsUp = false } = {}): Promise<void> => {
     queue = queue.then(async () => {
-      const ready = services();
-      if (!ready) return;
       try {
+        if (setsUp) await setUp().catch(() => undefined);
+        const ready = services();
+        if (!ready) return;
         await run(await ready);
       } catch {
         // A failed sign-in leaves the database signed out; the chat then reports it as such.
@@ -46,7 +51,7 @@ export function createChatSession(services: () => Promise<RealtimeServices> | nu
         const token = (await tokens.read())?.firebase_custom;
         if (userId === false || typeof token !== 'string' || token === '' || ready.auth.currentUid() === userId) return;
         await ready.auth.signInWithCustomToken(token);
-      }),
+      }, { setsUp: true }),
     leaveOtherUser: (userId) => step((ready) => leave(ready, userId)),
     signOut: () => step(({ auth }) => auth.signOut()),
     settled: () => queue,
