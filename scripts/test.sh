@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, type check, unit and integration tests, the phone bundles,
+# Every check of the project: lint, formatting, type check, unit and integration tests, the phone bundles,
 # browser tests. The checks run side by side, the browser tests as soon as their web export is
 # built; each check's output is printed whole once it ends (and kept in test-results/logs).
 # Ends with one line "N passed, N failed" over all tests run.
@@ -27,6 +27,7 @@ start() {
 }
 
 start lint npx eslint .
+start format npx prettier --check .
 start typecheck npx tsc --noEmit
 start jest npx jest --json --outputFile=test-results/jest.json
 start phone-bundles node scripts/exportPhoneBundles.mjs
@@ -54,7 +55,7 @@ for i in "${!pids[@]}"; do
 done
 
 # The checks that leave no report of their own, for the summary.
-checks="[{\"check\":\"lint\",\"ok\":${passed[lint]}},{\"check\":\"typecheck\",\"ok\":${passed[typecheck]}}"
+checks="[{\"check\":\"lint\",\"ok\":${passed[lint]}},{\"check\":\"format\",\"ok\":${passed[format]}},{\"check\":\"typecheck\",\"ok\":${passed[typecheck]}}"
 checks+=",{\"check\":\"android permissions\",\"ok\":${passed[android-permissions]}}"
 [ "$webExport" = skipped ] || checks+=",{\"check\":\"web export\",\"ok\":$webExport}"
 echo "$checks]" >test-results/checks.json
