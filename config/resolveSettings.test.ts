@@ -30,7 +30,7 @@ describe('resolveSettings', () => {
     ['without a public setting', { HOSTED_SERVICES: '' }, 'HOSTED_SERVICES'],
     ['with a back end over http', { BASE_URL: 'http://api.velmora.id/api/' }, 'https'],
     ['with a back end that is no address', { BASE_URL: 'api.velmora.id/api/' }, 'https'],
-    ['with the browser tests\' same-origin back end', { EXPO_PUBLIC_BROWSER_TESTS: 'on' }, 'EXPO_PUBLIC_BROWSER_TESTS'],
+    ["with the browser tests' same-origin back end", { EXPO_PUBLIC_BROWSER_TESTS: 'on' }, 'EXPO_PUBLIC_BROWSER_TESTS'],
     ['with the kit gallery', { EXPO_PUBLIC_KIT_GALLERY: 'on' }, 'EXPO_PUBLIC_KIT_GALLERY'],
   ])('refuses a production build %s', (_case, overrides, named) => {
     expect(() => resolveSettings(productionEnv(overrides))).toThrow(named);

@@ -50,7 +50,9 @@ test.describe('delivery addresses', () => {
     await expect(chosen(page, 'Provinsi')).toHaveText('Jawa Barat');
     const box = (await map(page).boundingBox())!;
     await map(page).click({ position: { x: box.width * 0.3, y: box.height * 0.7 } });
-    await expect.poll(() => chosenPlaces(page)).toEqual(['Jawa Barat', 'Kota Bandung', expect.any(String), expect.stringMatching(/^40\d{3}$/), expect.any(String)]);
+    await expect
+      .poll(() => chosenPlaces(page))
+      .toEqual(['Jawa Barat', 'Kota Bandung', expect.any(String), expect.stringMatching(/^40\d{3}$/), expect.any(String)]);
     await expect(field(page, 'Detail Alamat')).toHaveValue(/^Jl\. .+ Raya No\. \d+$/);
 
     // A drag of the marker ends in a look-up of the point where it was let go, inside the shown region.
@@ -67,7 +69,9 @@ test.describe('delivery addresses', () => {
     expect(Number(dropped.long)).toBeGreaterThan(Number(previous.long));
     expect(Number(dropped.lat)).toBeGreaterThan(Number(previous.lat));
     expect(Math.abs(Number(dropped.lat) - Number(previous.lat))).toBeLessThan(0.05);
-    await expect.poll(() => chosenPlaces(page)).toEqual(['Jawa Barat', 'Kota Bandung', expect.any(String), expect.stringMatching(/^40\d{3}$/), expect.any(String)]);
+    await expect
+      .poll(() => chosenPlaces(page))
+      .toEqual(['Jawa Barat', 'Kota Bandung', expect.any(String), expect.stringMatching(/^40\d{3}$/), expect.any(String)]);
     await fillContact(page, 'Kantor Bandung');
     await settled(page);
 

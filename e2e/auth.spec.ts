@@ -126,7 +126,7 @@ test.describe('login', () => {
     });
   }
 
-  test('a wrong password shows the sandbox\'s refusal and keeps what was typed', async ({ page }) => {
+  test("a wrong password shows the sandbox's refusal and keeps what was typed", async ({ page }) => {
     await openApp(page, 'Login');
     await field(page, 'Email / Nomor Handphone').fill(buyer.email);
     await field(page, 'Kata Sandi').fill('Salah1234');

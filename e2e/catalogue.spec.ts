@@ -3,7 +3,6 @@ import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { dispatchInApp, expectTabShown, tab } from './support/app';
 import { expect, test } from './support/test';
 
-
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
@@ -38,11 +37,16 @@ test('a buyer opens a product, pages its pictures, reads its photo reviews, keep
   await page.getByRole('link', { name: 'Lihat Semua' }).first().click();
   await expect(page.getByRole('heading', { name: 'Penilaian Produk' })).toBeVisible();
   await page.getByRole('button', { name: 'Dengan Foto' }).click();
-  await expect.poll(async () => (await control.requests()).filter((request) => request.operation === 'getProductRatingsFilter').at(-1)?.query).toMatchObject({ is_image: '1' });
+  await expect
+    .poll(async () => (await control.requests()).filter((request) => request.operation === 'getProductRatingsFilter').at(-1)?.query)
+    .toMatchObject({ is_image: '1' });
   await settled(page);
   await page.getByRole('button', { name: 'Kembali' }).last().click();
 
-  await page.getByRole('button', { name: `Wishlist ${name}`, exact: true }).last().click();
+  await page
+    .getByRole('button', { name: `Wishlist ${name}`, exact: true })
+    .last()
+    .click();
   await expect(page.getByText('Produk berhasil ditambahkan ke wishlist')).toBeVisible();
   await expect(page.getByRole('button', { name: `Wishlist ${name}`, exact: true }).last()).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Kembali' }).last().click();

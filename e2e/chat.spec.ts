@@ -117,7 +117,10 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await expect(buyer.getByText('Sukses Mengirim Pesan')).toHaveCount(0);
   });
 
-  test('the first message reaches the seller unread; the seller reads the product card and replies; the buyer sees the reply live', async ({ browser, origin }) => {
+  test('the first message reaches the seller unread; the seller reads the product card and replies; the buyer sees the reply live', async ({
+    browser,
+    origin,
+  }) => {
     const seller = await signedIn(browser, DEMO_ACCOUNTS.seller);
     await dispatchInApp(seller, { type: 'Navigation/NAVIGATE', routeName: 'OptionChatScreen' });
     await expect(seller.getByText('Percakapan Langsung Dengan Penjual / Pembeli')).toBeVisible();

@@ -4,7 +4,6 @@ import { SUPPLIER_REGISTRATION } from '../sandbox/testClient';
 import { appState, dispatchInApp, expectTabShown } from './support/app';
 import { expect, test, type ControlClient } from './support/test';
 
-
 async function openHome(page: Page) {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
@@ -74,8 +73,7 @@ test.describe('the home tab', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'Hubungi Kami' }).click();
     await expect(page.getByRole('heading', { name: 'Customer Support' })).toBeInViewport();
-    const contact = ((await appState(page)) as { beranda: { contactSupportResponse: { phoneNumber: string; email: string } } }).beranda
-      .contactSupportResponse;
+    const contact = ((await appState(page)) as { beranda: { contactSupportResponse: { phoneNumber: string; email: string } } }).beranda.contactSupportResponse;
     await expect(page.getByRole('button', { name: `Email Us ${contact.email}` })).toBeVisible();
     await settled(page);
     await page.getByRole('button', { name: 'Tutup' }).click();

@@ -7,8 +7,7 @@ import { expect, test } from './support/test';
 
 const VIEWPORT_HEIGHT = 844;
 const reports = async (page: Page) => ((await page.getByTestId('kit-reports').textContent()) ?? '').split('\n').filter(Boolean);
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
 const top = async (page: Page, title: string) => (await page.getByRole('heading', { name: title }).boundingBox())?.y ?? NaN;
 // Where the title rests once the sheet's movement has ended.
@@ -88,7 +87,6 @@ test.describe('dialogs', () => {
 test.describe('bottom sheet', () => {
   test.beforeEach(async ({ page }) => openGallery(page));
 
-
   test('moves through its snap points and reports the close once, when it has come to rest closed', async ({ page }) => {
     const title = 'Konfirmasi Pencairan Dana';
     await expect(page.getByRole('heading', { name: title })).not.toBeInViewport();
@@ -153,9 +151,7 @@ test.describe('bottom sheet', () => {
     await expect(input).toHaveValue('');
     await input.pressSequentially('beli@toko.id');
     await send.click();
-    await expect
-      .poll(() => reports(page))
-      .toEqual([`onSendInvoice ${JSON.stringify([['toko@demo.velmora.id'], ['sari@demo.velmora.id', 'beli@toko.id']])}`]);
+    await expect.poll(() => reports(page)).toEqual([`onSendInvoice ${JSON.stringify([['toko@demo.velmora.id'], ['sari@demo.velmora.id', 'beli@toko.id']])}`]);
     await expect(page.getByRole('heading', { name: 'Pilih Email' })).toBeVisible();
     await expect(send).toBeDisabled();
   });

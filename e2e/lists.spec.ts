@@ -40,7 +40,9 @@ async function fillWishlist(origin: string) {
   });
   const bearer = { authorization: `Bearer ${(await login.json()).token.sme}` };
   const listed = (await (await fetch(`${origin}/api/inventory/products?page=1&page_limit=30`)).json()).data.data as { id: number; isWishlist?: boolean }[];
-  const held = (await (await fetch(`${origin}/api/inventory/products/wishlist?page=1&page_limit=50`, { headers: bearer })).json()).data.data as { id: number }[];
+  const held = (await (await fetch(`${origin}/api/inventory/products/wishlist?page=1&page_limit=50`, { headers: bearer })).json()).data.data as {
+    id: number;
+  }[];
   const fresh = listed.filter((product) => !held.some((entry) => entry.id === product.id)).slice(0, 7);
   for (const product of fresh) await fetch(`${origin}/api/inventory/products/wishlist/${product.id}`, { method: 'POST', headers: bearer });
 }
@@ -81,10 +83,34 @@ type PagedList = {
 };
 
 const PAGED_LISTS: readonly PagedList[] = [
-  { list: 'the buyer order list', person: 'buyer', open: (page) => navigate(page, 'BuyerTransaksi'), operation: 'getBuyerTrx', at: ['buyerTrx', 'getBuyerTrxResponse'] },
-  { list: 'the seller order list', person: 'seller', open: (page) => navigate(page, 'SellerTransaksi'), operation: 'getSellerTrx', at: ['sellerTrx', 'getSellerTrxResponse'] },
-  { list: "the seller's product list", person: 'seller', open: (page) => navigate(page, 'DaftarProdukScreen'), operation: 'getSellerProducts', at: ['sellerProduct', 'sellerProductsResponse'] },
-  { list: 'the product search', person: 'buyer', open: (page) => navigate(page, 'SearchScreen', { query: 'kopi' }), operation: 'getProducts', at: ['searchProduct', 'productsSearchResponse'] },
+  {
+    list: 'the buyer order list',
+    person: 'buyer',
+    open: (page) => navigate(page, 'BuyerTransaksi'),
+    operation: 'getBuyerTrx',
+    at: ['buyerTrx', 'getBuyerTrxResponse'],
+  },
+  {
+    list: 'the seller order list',
+    person: 'seller',
+    open: (page) => navigate(page, 'SellerTransaksi'),
+    operation: 'getSellerTrx',
+    at: ['sellerTrx', 'getSellerTrxResponse'],
+  },
+  {
+    list: "the seller's product list",
+    person: 'seller',
+    open: (page) => navigate(page, 'DaftarProdukScreen'),
+    operation: 'getSellerProducts',
+    at: ['sellerProduct', 'sellerProductsResponse'],
+  },
+  {
+    list: 'the product search',
+    person: 'buyer',
+    open: (page) => navigate(page, 'SearchScreen', { query: 'kopi' }),
+    operation: 'getProducts',
+    at: ['searchProduct', 'productsSearchResponse'],
+  },
   {
     list: 'the wishlist',
     person: 'buyer',
@@ -95,33 +121,52 @@ const PAGED_LISTS: readonly PagedList[] = [
     operation: 'getProductWishlist',
     at: ['wishlist', 'getWishlistResponse'],
   },
-  { list: 'a category', person: 'buyer', open: (page) => navigate(page, 'SearchKategoriScreen', { kategori: CATEGORIES[0].name, encoded: CATEGORIES[0].encoded }), operation: 'getProducts', at: ['searchProduct', 'productByCategoryResponse'] },
-  { list: 'a shop page', person: 'buyer', open: (page) => navigate(page, 'SearchByShop', { idToko: 1 }), operation: 'getVendorProducts', at: ['searchProduct', 'vendorSearchProductsResponse'] },
-  { list: 'the notifications', person: 'buyer', open: (page) => navigate(page, 'NotifikasiScreen'), operation: 'getFeeds', at: ['feeds', 'notifikasiResponse'], button: 'Selanjutnya' },
+  {
+    list: 'a category',
+    person: 'buyer',
+    open: (page) => navigate(page, 'SearchKategoriScreen', { kategori: CATEGORIES[0].name, encoded: CATEGORIES[0].encoded }),
+    operation: 'getProducts',
+    at: ['searchProduct', 'productByCategoryResponse'],
+  },
+  {
+    list: 'a shop page',
+    person: 'buyer',
+    open: (page) => navigate(page, 'SearchByShop', { idToko: 1 }),
+    operation: 'getVendorProducts',
+    at: ['searchProduct', 'vendorSearchProductsResponse'],
+  },
+  {
+    list: 'the notifications',
+    person: 'buyer',
+    open: (page) => navigate(page, 'NotifikasiScreen'),
+    operation: 'getFeeds',
+    at: ['feeds', 'notifikasiResponse'],
+    button: 'Selanjutnya',
+  },
 ];
 
 for (const { input, scroll, hasTouch } of SCROLLS) {
   test.describe(`scrolled with ${input}`, () => {
     test.use({ hasTouch });
     for (const { list, person, open, operation, at, button } of PAGED_LISTS) {
-    test(`${list} asks its next page when scrolled to its end with ${input}`, async ({ page, origin, control }) => {
-      await start(page, person);
-      await open(page, origin);
-      await expect.poll(lengthOf(page, ...at)).toBe(10);
-      await control.clearRequests();
-      // Scrolled again only while page 2 has not been asked, so that no third page is.
-      await expect(async () => {
-        if (!(await pagesAsked(control, operation)).includes('2')) {
-          await scroll(page);
-          if (button) {
-            const next = page.getByRole('button', { name: button, exact: true });
-            if (await next.isVisible()) await next.click();
+      test(`${list} asks its next page when scrolled to its end with ${input}`, async ({ page, origin, control }) => {
+        await start(page, person);
+        await open(page, origin);
+        await expect.poll(lengthOf(page, ...at)).toBe(10);
+        await control.clearRequests();
+        // Scrolled again only while page 2 has not been asked, so that no third page is.
+        await expect(async () => {
+          if (!(await pagesAsked(control, operation)).includes('2')) {
+            await scroll(page);
+            if (button) {
+              const next = page.getByRole('button', { name: button, exact: true });
+              if (await next.isVisible()) await next.click();
+            }
           }
-        }
-        expect(await pagesAsked(control, operation)).toContain('2');
-      }).toPass({ intervals: [300], timeout: 10_000 });
-      await expect.poll(() => pagesAsked(control, operation)).toEqual(['2']);
-    });
+          expect(await pagesAsked(control, operation)).toContain('2');
+        }).toPass({ intervals: [300], timeout: 10_000 });
+        await expect.poll(() => pagesAsked(control, operation)).toEqual(['2']);
+      });
     }
   });
 }

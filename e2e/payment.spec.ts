@@ -77,7 +77,7 @@ for (const [name, title] of [
   });
 }
 
-test('a payment cancelled on the wallet\'s page leaves the order awaiting payment', async ({ page, origin }) => {
+test("a payment cancelled on the wallet's page leaves the order awaiting payment", async ({ page, origin }) => {
   const orderId = await newOrder(origin);
   await openPayOrder(page, orderId);
   await button(page, 'DANA').click();
@@ -126,7 +126,10 @@ test('the payment proof takes two photos from the file chooser, then shows the l
   await expect(page.getByRole('heading', { name: 'Upload Bukti Pembayaran' })).toBeVisible();
 
   const add = button(page, 'Tambah Foto');
-  for (const [n, file] of [[2, 'review-green.png'], [3, 'produk-merah.png']] as const) {
+  for (const [n, file] of [
+    [2, 'review-green.png'],
+    [3, 'produk-merah.png'],
+  ] as const) {
     const chooser = page.waitForEvent('filechooser');
     await add.click();
     await (await chooser).setFiles(path.join(__dirname, 'fixtures', file));

@@ -48,7 +48,8 @@ async function confirmWithCode(page: Page, previous: string | null): Promise<str
   return code;
 }
 
-const accounts = async (page: Page) => ((await appState<Accounts>(page)).aturKeuangan.listKeuanganResponse ?? []).map((a) => `${a.sub_type} ${a.external_name}`);
+const accounts = async (page: Page) =>
+  ((await appState<Accounts>(page)).aturKeuangan.listKeuanganResponse ?? []).map((a) => `${a.sub_type} ${a.external_name}`);
 
 test('a seller adds a payout account with the code from the outbox, edits it and deletes it', async ({ page }) => {
   await openAccounts(page);

@@ -6,7 +6,6 @@ import { expect, test, type ControlClient } from './support/test';
 
 // The demo seller works through the orders of the store.
 
-
 type SellerState = { auth: { userProfile: { token?: { sme?: string } } | null }; nav: { routes: { routeName: string }[] } };
 
 async function openList(page: Page, params?: Record<string, unknown>) {

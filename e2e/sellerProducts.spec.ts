@@ -77,7 +77,10 @@ async function centreOf(page: Page, testId: string, dx = 0, dy = 0): Promise<[nu
   return [box.x + box.width / 2 + dx, box.y + box.height / 2 + dy];
 }
 
-const uploadedImages = async (control: ControlClient) => (await control.requests()).filter((request) => request.operation === 'uploadImageProduct').map((request) => String((request.body as { image: string }).image));
+const uploadedImages = async (control: ControlClient) =>
+  (await control.requests())
+    .filter((request) => request.operation === 'uploadImageProduct')
+    .map((request) => String((request.body as { image: string }).image));
 const uploads = async (control: ControlClient) => (await uploadedImages(control)).map((image) => image.slice(0, 23));
 
 const listed = async (page: Page) => ((await appState<Listed>(page)).sellerProduct.sellerProductsResponse ?? []).find((p) => p.name === TITLE);
@@ -132,7 +135,9 @@ test('the seller adds a product, a buyer finds it, the seller edits it, switches
   await button(page, 'Simpan').click();
   await expect(page.getByText('Product berhasil diubah')).toBeVisible();
   // A photo far above 300 x 550 travels as its own file.
-  await expect.poll(async () => (await uploadedImages(control)).at(-1)).toBe(`data:image/png;base64, ${readFileSync(fixture('produk-besar.png')).toString('base64')}`);
+  await expect
+    .poll(async () => (await uploadedImages(control)).at(-1))
+    .toBe(`data:image/png;base64, ${readFileSync(fixture('produk-besar.png')).toString('base64')}`);
   await expect.poll(async () => (await listed(page))?.price).toBe(15000);
   expect(await buyerFinds(page, TITLE)).toMatchObject([{ price: 15000 }]);
   await expect.poll(async () => (await control.requests()).filter((request) => request.operation === 'deleteImageProduct').length).toBe(1);
@@ -181,7 +186,8 @@ test('the crop frame sizes by its corner and moves by its body, by mouse and by 
   const cdp = await page.context().newCDPSession(page);
   const fingerDrag = async (testId: string, dx: number, dy: number) => {
     const [x, y] = await centre(testId);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: [number, number]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at[0], y: at[1] }] : [] });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: [number, number]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at[0], y: at[1] }] : [] });
     await touch('touchStart', [x, y]);
     for (let step = 1; step <= 8; step += 1) await touch('touchMove', [x + (dx * step) / 8, y + (dy * step) / 8]);
     await touch('touchEnd');

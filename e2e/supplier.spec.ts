@@ -91,7 +91,10 @@ test('Dewi registers her business, is approved, and verifies the store by the e-
   await control.advanceTime(31_000);
   const outbox = await context.newPage();
   await outbox.goto('/outbox');
-  await outbox.getByRole('link', { name: /^quorvan:\/\/supplierRegistration\?token=/ }).first().click();
+  await outbox
+    .getByRole('link', { name: /^quorvan:\/\/supplierRegistration\?token=/ })
+    .first()
+    .click();
   await expect(heading(page, 'Konfirmasi OTP')).toBeVisible();
   await expect(page.getByText('Kami telah mengirimkan OTP ke email')).toBeVisible();
   await page.bringToFront();

@@ -75,7 +75,12 @@ describe('products and shops', () => {
 
   it('lists a shop, its products and searches shops by name or city', async () => {
     const shop = (await guest().get('auth/vendors/1')).body.data.data;
-    expect(shop).toMatchObject({ id: 1, name: 'Budi Jaya Grosir', location: 'Kota Bandung', photo: expect.arrayContaining([expect.stringContaining('/media/art/')]) });
+    expect(shop).toMatchObject({
+      id: 1,
+      name: 'Budi Jaya Grosir',
+      location: 'Kota Bandung',
+      photo: expect.arrayContaining([expect.stringContaining('/media/art/')]),
+    });
     const own = (await guest().get('inventory/vendors/1/products?page_limit=50&order=DESC')).body.data.data;
     expect(own.length).toBeGreaterThanOrEqual(15);
     expect(own.every((p: any) => p.store.id === 1)).toBe(true);
@@ -99,7 +104,11 @@ describe('products and shops', () => {
     const buyer = caller(suite.sandbox);
     await buyer.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_PASSWORD);
     const before = (await buyer.get('inventory/products/wishlist')).body.data.data;
-    expect(before[0]).toMatchObject({ wishlistId: expect.any(Number), image: expect.any(String), weight: { value: expect.any(Number), unit: expect.any(String) } });
+    expect(before[0]).toMatchObject({
+      wishlistId: expect.any(Number),
+      image: expect.any(String),
+      weight: { value: expect.any(Number), unit: expect.any(String) },
+    });
     const added = await buyer.post('inventory/products/wishlist/5');
     expect(added.body.data).toMatchObject({ productId: 5 });
     expect((await buyer.get('inventory/products/wishlist')).body.data.data).toHaveLength(before.length + 1);

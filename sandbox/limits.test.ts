@@ -73,7 +73,9 @@ describe('password-reset codes', () => {
     const statuses = [];
     for (let i = 0; i < 6; i += 1) statuses.push((await forgot(buyer.email, `127.0.2.${i}`)).status);
     expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
-    const others = Object.values(DEMO_ACCOUNTS).map((a) => a.email).filter((e) => e !== buyer.email);
+    const others = Object.values(DEMO_ACCOUNTS)
+      .map((a) => a.email)
+      .filter((e) => e !== buyer.email);
     const fromOne = [];
     for (const email of others) for (let i = 0; i < 5; i += 1) fromOne.push((await forgot(email, '127.0.3.1')).status);
     expect(fromOne.filter((s) => s === 200)).toHaveLength(20);
@@ -96,18 +98,30 @@ describe('one-time codes per identifier', () => {
   const SIGN_UP = { firstName: 'Lina', password: 'rahasia99' };
   /** Each flow: who asks, how a fresh code is sent, and how a code is given, from a caller at `from`. */
   const flows: [string, string, (api: Caller) => Promise<unknown>, (api: Caller, code: string) => Promise<{ status: number }>][] = [
-    ['the sign-up', 'lina@contoh.id',
+    [
+      'the sign-up',
+      'lina@contoh.id',
       (api) => api.post('auth/users/registration', { ...SIGN_UP, email: 'lina@contoh.id' }),
-      (api, code) => api.post('auth/users/registration/verify-code', { email: 'lina@contoh.id', code })],
-    ['the e-mail change', 'baru@contoh.id',
+      (api, code) => api.post('auth/users/registration/verify-code', { email: 'lina@contoh.id', code }),
+    ],
+    [
+      'the e-mail change',
+      'baru@contoh.id',
       (api) => api.post('auth/token', { email: 'baru@contoh.id' }),
-      (api, token) => api.put('auth/users/identifier/email', { email: 'baru@contoh.id', token })],
-    ['the LinkAja number', buyer.phone,
+      (api, token) => api.put('auth/users/identifier/email', { email: 'baru@contoh.id', token }),
+    ],
+    [
+      'the LinkAja number',
+      buyer.phone,
       (api) => api.post('auth/token', { phone: buyer.phone }),
-      (api, token) => api.post('auth/token/verify-link-aja', { phone: buyer.phone, token })],
-    ['the payout-account code', buyer.email,
+      (api, token) => api.post('auth/token/verify-link-aja', { phone: buyer.phone, token }),
+    ],
+    [
+      'the payout-account code',
+      buyer.email,
       (api) => api.post('auth/token', { email: buyer.email }),
-      (api, token) => api.post('auth/token/verify', { email: buyer.email, token })],
+      (api, token) => api.post('auth/token/verify', { email: buyer.email, token }),
+    ],
   ];
   /** The signed-in buyer's session used from another loopback address. */
   async function callers(): Promise<(from: number) => Caller> {
@@ -194,9 +208,7 @@ describe('sign-in throttles', () => {
   });
 
   it('refuses one caller after thirty failures over many accounts, for fifteen minutes', async () => {
-    const statuses = await Promise.all(
-      Array.from({ length: 31 }, async (_, i) => (await login(`orang${i}@contoh.id`, 'salah123', '127.0.0.3')).status),
-    );
+    const statuses = await Promise.all(Array.from({ length: 31 }, async (_, i) => (await login(`orang${i}@contoh.id`, 'salah123', '127.0.0.3')).status));
     expect(statuses.filter((s) => s === 401)).toHaveLength(30);
     expect(statuses.filter((s) => s === 429)).toHaveLength(1);
     expect((await login(buyer.email, DEMO_PASSWORD, '127.0.0.3')).status).toBe(429);
@@ -208,7 +220,9 @@ describe('sign-in throttles', () => {
   it('keeps answering other requests while passwords are hashed', async () => {
     let lastLogin = 0;
     const logins = Array.from({ length: 24 }, () => login(buyer.email, DEMO_PASSWORD).then(() => (lastLogin = Date.now())));
-    const banners = caller(suite.sandbox).get('cms/banners').then(() => Date.now());
+    const banners = caller(suite.sandbox)
+      .get('cms/banners')
+      .then(() => Date.now());
     const [answeredAt] = await Promise.all([banners, ...logins]);
     expect(answeredAt).toBeLessThan(lastLogin);
   });
@@ -276,10 +290,14 @@ describe('connections per address', () => {
         const socket = connect({ port: Number(port), host: hostname, localAddress }, () => resolve(socket));
         socket.on('error', () => undefined);
       });
-    const held = await Promise.all(Array.from({ length: MAX_CONNECTIONS_PER_ADDRESS }, (_, i) => open('127.0.6.1').then((socket) => {
-      if (i % 2 === 0) socket.write('POST /api/auth/users/authentication HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{');
-      return socket;
-    })));
+    const held = await Promise.all(
+      Array.from({ length: MAX_CONNECTIONS_PER_ADDRESS }, (_, i) =>
+        open('127.0.6.1').then((socket) => {
+          if (i % 2 === 0) socket.write('POST /api/auth/users/authentication HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{');
+          return socket;
+        }),
+      ),
+    );
     const extra = await open('127.0.6.1');
     const answer = await new Promise<string>((resolve) => {
       let text = '';
@@ -298,7 +316,8 @@ describe('uploads', () => {
     const accounts = await Promise.all([buyer.email, seller.email, DEMO_ACCOUNTS.newcomer.email].map((email) => signedIn(suite.sandbox, email)));
     const from = (api: Caller, address: string) => Object.assign(caller(suite.sandbox, address), { token: api.token });
     const statuses = [];
-    for (let i = 0; i < 60; i += 1) statuses.push((await from(accounts[i % 3], '127.0.7.1').post('auth/users/profile/photo-profile', { base64_photo: picture })).status);
+    for (let i = 0; i < 60; i += 1)
+      statuses.push((await from(accounts[i % 3], '127.0.7.1').post('auth/users/profile/photo-profile', { base64_photo: picture })).status);
     const accepted = statuses.filter((s) => s === 200).length;
     expect(accepted).toBeLessThan(60);
     expect(accepted).toBe(Math.floor(UPLOAD_BYTES_PER_HOUR / Buffer.byteLength(JSON.stringify({ base64_photo: picture }))));
@@ -378,9 +397,20 @@ describe('repeated order creations', () => {
     const jne = prices.body.data.find((c: any) => c.courierType === 'JNE');
     const reg = jne.price.find((s: any) => s.serviceCode === 'REG23');
     return {
-      userAddressId: addressId, courierType: 'JNE', serviceType: reg.serviceType, serviceCode: reg.serviceCode, goodsType: reg.goodsType,
-      currency: reg.currency, amount: reg.amount, insuranceFee: 0, sla: reg.sla, slaTimes: reg.slaTimes,
-      items: [{ notes: '', sku: product.sku, qty: 1 }], vendorId: '1', originCode: jne.originCode, destCode: jne.destCode,
+      userAddressId: addressId,
+      courierType: 'JNE',
+      serviceType: reg.serviceType,
+      serviceCode: reg.serviceCode,
+      goodsType: reg.goodsType,
+      currency: reg.currency,
+      amount: reg.amount,
+      insuranceFee: 0,
+      sla: reg.sla,
+      slaTimes: reg.slaTimes,
+      items: [{ notes: '', sku: product.sku, qty: 1 }],
+      vendorId: '1',
+      originCode: jne.originCode,
+      destCode: jne.destCode,
     };
   }
   const createTimes = async (api: Caller, body: unknown, times: number) =>
@@ -440,7 +470,9 @@ describe('the wallet page', () => {
 
   it("hands the app's return link to the web build's link channel once settled", async () => {
     const api = await signedIn(suite.sandbox, buyer.email);
-    const payment = (await api.post('payment', { channel: 'android', item_type: 'bill', order_id: String(DEMO_ORDERS.awaitingPayment), payment_provider: 'dana' })).body.data;
+    const payment = (
+      await api.post('payment', { channel: 'android', item_type: 'bill', order_id: String(DEMO_ORDERS.awaitingPayment), payment_provider: 'dana' })
+    ).body.data;
     const pending = (await nodeRequest(payment.checkout_url)).body.toString();
     expect(pending).not.toContain('BroadcastChannel');
     await suite.sandbox.control.settlePayment(payment.payment_id, 'paid');

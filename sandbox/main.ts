@@ -17,7 +17,10 @@ async function main(): Promise<void> {
   console.log(`API: ${sandbox.baseUrl}${testMode ? ' (mode uji: /__control/ aktif)' : ''}`);
   console.log(`Kotak keluar (kode OTP dan tautan): ${sandbox.origin}/outbox`);
   const stop = () => {
-    sandbox.close().then(() => process.exit(0), () => process.exit(1));
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

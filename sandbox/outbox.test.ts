@@ -15,7 +15,6 @@ const signUp = {
   businessType: '2',
 };
 
-
 function open(sandbox: Sandbox, path: string, headers: Record<string, string> = {}) {
   return nodeRequest(`${sandbox.origin}${path}`, { headers });
 }
@@ -40,8 +39,24 @@ describe('the outbox page', () => {
     const phoneCode = (await suite.sandbox.control.lastCode('81311112222')) as string;
 
     expect((await entries(suite.sandbox)).slice(0, 2)).toEqual([
-      { id: expect.any(Number), at: '2024-05-20T03:00:00.000Z', channel: 'sms', to: '081311112222', subject: 'Kode verifikasi pendaftaran Velmora', code: phoneCode, link: null },
-      { id: expect.any(Number), at: '2024-05-20T03:00:00.000Z', channel: 'email', to: 'lina@contoh.id', subject: 'Kode verifikasi pendaftaran Velmora', code: emailCode, link: null },
+      {
+        id: expect.any(Number),
+        at: '2024-05-20T03:00:00.000Z',
+        channel: 'sms',
+        to: '081311112222',
+        subject: 'Kode verifikasi pendaftaran Velmora',
+        code: phoneCode,
+        link: null,
+      },
+      {
+        id: expect.any(Number),
+        at: '2024-05-20T03:00:00.000Z',
+        channel: 'email',
+        to: 'lina@contoh.id',
+        subject: 'Kode verifikasi pendaftaran Velmora',
+        code: emailCode,
+        link: null,
+      },
     ]);
 
     const { status, type, html } = await page(suite.sandbox);
@@ -75,7 +90,9 @@ describe('the outbox page', () => {
     const scripts = [...answer.body.toString('utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
     expect(scripts).toHaveLength(1);
     const hash = createHash('sha256').update(scripts[0]).digest('base64');
-    expect(answer.headers['content-security-policy']).toBe(`default-src 'none'; style-src 'unsafe-inline'; script-src 'sha256-${hash}'; frame-ancestors 'none'`);
+    expect(answer.headers['content-security-policy']).toBe(
+      `default-src 'none'; style-src 'unsafe-inline'; script-src 'sha256-${hash}'; frame-ancestors 'none'`,
+    );
     expect(scripts[0]).toContain('new BroadcastChannel("velmora-links").postMessage(href)');
   });
 

@@ -46,10 +46,19 @@ describe('payout accounts through the value cipher', () => {
     expect(account).toMatchObject({ type: 'bank_account', sub_type: 'MANDIRI', external_id: '************2345', external_name: 'Sari Wulandari' });
     expect(account.encrypted_external_id).toHaveLength(44); // two AES blocks
     expect(decrypt(account.encrypted_external_id)).toBe('0123456789012345');
-    expect((await api.get('payment/bank-detail')).body.data).toEqual({ bank_name: 'Bank Mandiri', account_no: '************2345', account_name: 'Sari Wulandari' });
+    expect((await api.get('payment/bank-detail')).body.data).toEqual({
+      bank_name: 'Bank Mandiri',
+      account_no: '************2345',
+      account_name: 'Sari Wulandari',
+    });
 
     await confirmCode(api);
-    await api.put(`payment/financial-account/${account.id}`, { bank_account: encrypt('9876543210'), bank_code: 'BRI', type: 'bank_account', user_name: 'Sari W' });
+    await api.put(`payment/financial-account/${account.id}`, {
+      bank_account: encrypt('9876543210'),
+      bank_code: 'BRI',
+      type: 'bank_account',
+      user_name: 'Sari W',
+    });
     const [changed] = (await api.get('payment/financial-account')).body.data;
     expect(decrypt(changed.encrypted_external_id)).toBe('9876543210');
     expect(changed.sub_type).toBe('BRI');
@@ -62,11 +71,15 @@ describe('payout accounts through the value cipher', () => {
   it.each([
     ['a number in the clear', '1234567890', 'bank_account'],
     ['an encrypted text that is not a number', encrypt('rekening saya'), 'bank_account'],
-    ['text encrypted with another secret', (() => {
-      const other = Buffer.from('x'.repeat(32));
-      const cipher = createCipheriv('aes-256-cbc', other, other.subarray(0, 16));
-      return Buffer.concat([cipher.update('1234567890'), cipher.final()]).toString('base64');
-    })(), 'bank_account'],
+    [
+      'text encrypted with another secret',
+      (() => {
+        const other = Buffer.from('x'.repeat(32));
+        const cipher = createCipheriv('aes-256-cbc', other, other.subarray(0, 16));
+        return Buffer.concat([cipher.update('1234567890'), cipher.final()]).toString('base64');
+      })(),
+      'bank_account',
+    ],
   ])('refuses %s', async (_case, bankAccount, field) => {
     const answer = await api.post('payment/financial-account', { bank_account: bankAccount, bank_code: 'BCA', type: 'bank_account', user_name: 'Sari' });
     expect(answer.status).toBe(400);
@@ -94,7 +107,10 @@ describe('the confirmation a payout account change needs', () => {
   const add = (who: Caller) => who.post('payment/financial-account', { ...body, bank_account: encrypt('5550003334') });
   const change = (who: Caller) => who.put('payment/financial-account/1', body);
 
-  it.each([['an add', add], ['a change', change]])('refuses %s with the session alone', async (_case, save) => {
+  it.each([
+    ['an add', add],
+    ['a change', change],
+  ])('refuses %s with the session alone', async (_case, save) => {
     const budi = await signedIn(suite.sandbox, seller.email);
     expect(await save(budi)).toEqual({ status: 403, body: { message: expect.stringContaining('OTP') } });
     expect((await budi.get('payment/financial-account')).body.data).toHaveLength(1);

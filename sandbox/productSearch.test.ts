@@ -81,8 +81,11 @@ describe('product search', () => {
     ['a price range with both bounds', { min_price: '45000', max_price: '45000' }, (p) => p.price === 45000],
     ['a province as the location', { location: 'Bali' }, (p) => regionOf(p).province === 'Bali'],
     ['a word of a store name', { search: 'larasati' }, (p) => p.storeId === 5],
-    ['every filter at once', { location: 'Kota Bandung', color: '7', min_price: '100000', shipment_type: '1' }, (p) =>
-      cityOf(p) === 'Kota Bandung' && p.colorId === 7 && p.price >= 100000 && p.courierId === 1],
+    [
+      'every filter at once',
+      { location: 'Kota Bandung', color: '7', min_price: '100000', shipment_type: '1' },
+      (p) => cityOf(p) === 'Kota Bandung' && p.colorId === 7 && p.price >= 100000 && p.courierId === 1,
+    ],
   ])('finds exactly the products of %s', async (_case, params, holds) => {
     const found = await everything('inventory/products', params);
     expect(found.length).toBeGreaterThan(0);

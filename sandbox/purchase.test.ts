@@ -40,9 +40,19 @@ describe('from the cart to the payout', () => {
     expect(reg).toMatchObject({ amount: 18000, sla: 3, slaTimes: 'D', currency: 'IDR' }); // Bandung to Jakarta: same island
     expect(prices.body.data.some((c: any) => c.courierType === 'GOSEND')).toBe(false); // another city
     const order = {
-      userAddressId: addressId, courierType: 'JNE', serviceType: 'REG', serviceCode: 'REG23', goodsType: 'Paket', currency: 'IDR',
-      insuranceFee: 0, sla: 3, slaTimes: 'D', items: [{ notes: '', sku: product.sku, qty: 2 }], vendorId: '1',
-      originCode: jne.originCode, destCode: jne.destCode,
+      userAddressId: addressId,
+      courierType: 'JNE',
+      serviceType: 'REG',
+      serviceCode: 'REG23',
+      goodsType: 'Paket',
+      currency: 'IDR',
+      insuranceFee: 0,
+      sla: 3,
+      slaTimes: 'D',
+      items: [{ notes: '', sku: product.sku, qty: 2 }],
+      vendorId: '1',
+      originCode: jne.originCode,
+      destCode: jne.destCode,
     };
     expect((await buyer.post('ordering/orders/create', { ...order, amount: 1000 })).body.errors.amount).toBeDefined();
     const created = await buyer.post('ordering/orders/create', { ...order, amount: 18000 });
@@ -151,7 +161,10 @@ describe('orders off the main road', () => {
     const buyer = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const product = await storeProduct(buyer, 2, (p) => p.minBuyQty === 5 && p.stock >= 5);
     const answer = await buyer.post('ordering/carts', { sku: product.sku, qty: 1 });
-    expect(answer).toEqual({ status: 400, body: { message: 'The fewest you may purchase is 5.', errors: { qty: { message: 'The fewest you may purchase is 5.' } } } });
+    expect(answer).toEqual({
+      status: 400,
+      body: { message: 'The fewest you may purchase is 5.', errors: { qty: { message: 'The fewest you may purchase is 5.' } } },
+    });
   });
 
   it('lets a failed payment be paid again with another wallet', async () => {
@@ -230,7 +243,13 @@ describe('orders off the main road', () => {
     ['another buyer reads the order', DEMO_ACCOUNTS.newcomer, 'GET', `ordering/orders/${DEMO_ORDERS.paid}/detail`, undefined],
     ['the buyer accepts their own order', DEMO_ACCOUNTS.buyer, 'POST', 'ordering/orders/supplier/accept', { order_id: String(DEMO_ORDERS.paid) }],
     ['a seller tracks another store’s order', DEMO_ACCOUNTS.seller, 'GET', `logistic/shipping/${DEMO_ORDERS.paymentFailed}/detail`, undefined],
-    ['the buyer downloads the receipt of another buyer', DEMO_ACCOUNTS.newcomer, 'GET', `ordering/orders/${DEMO_ORDERS.onDelivery}/detail/resi/download`, undefined],
+    [
+      'the buyer downloads the receipt of another buyer',
+      DEMO_ACCOUNTS.newcomer,
+      'GET',
+      `ordering/orders/${DEMO_ORDERS.onDelivery}/detail/resi/download`,
+      undefined,
+    ],
   ])('answers "not found" when %s', async (_case, account, method, path, body) => {
     const api = await signedIn(suite.sandbox, account.email);
     expect(await api.call(method, path, body)).toEqual({ status: 404, body: { message: 'Pesanan tidak ditemukan.' } });

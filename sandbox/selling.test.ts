@@ -4,7 +4,6 @@ import { caller, JPEG_DATA_URI, sandboxSuite, signedIn, SUPPLIER_REGISTRATION } 
 
 const suite = sandboxSuite();
 
-
 const product = {
   title: 'Tas Rajut Dewi',
   weight: '400',
@@ -58,7 +57,9 @@ describe('becoming a supplier', () => {
     const categories: { category: string; encoded: number }[] = (await rina.get('inventory/products/category')).body.data;
     const kitchen = categories.find((c) => c.category === 'Perlengkapan Rumah Tangga');
     const fashion = categories.find((c) => c.category === 'Fashion & Tekstil');
-    expect((await rina.post('auth/users/upgrade-account', { ...SUPPLIER_REGISTRATION, businessCategory: String(kitchen?.encoded) })).body.data.supplierStatus).toBe('PENDING');
+    expect(
+      (await rina.post('auth/users/upgrade-account', { ...SUPPLIER_REGISTRATION, businessCategory: String(kitchen?.encoded) })).body.data.supplierStatus,
+    ).toBe('PENDING');
     // The profile names the chosen category by its number, whichever form was sent.
     expect((await rina.get('auth/users/profile')).body.data.businessType).toBe(String(kitchen?.encoded));
     expect(fashion?.encoded).not.toBe(kitchen?.encoded);
@@ -85,7 +86,15 @@ describe('the seller’s products', () => {
     expect(photo.body.data.imageUrl).toContain('/media/uploads/');
 
     const detail = (await budi.get(`inventory/products/mine/${id}`)).body.data;
-    expect(detail).toMatchObject({ name: 'Tas Rajut Dewi', price: 85000, minBuyQty: 2, sku: 'TAS-001', category: [29], colorId: 9, images: [{ id: photo.body.data.id }] });
+    expect(detail).toMatchObject({
+      name: 'Tas Rajut Dewi',
+      price: 85000,
+      minBuyQty: 2,
+      sku: 'TAS-001',
+      category: [29],
+      colorId: 9,
+      images: [{ id: photo.body.data.id }],
+    });
     await budi.put(`inventory/products/mine/${id}`, { ...product, sku: 'TAS-001', price: 90000, category: detail.category });
     expect((await caller(suite.sandbox).get(`inventory/products/${id}`)).body.data).toMatchObject({ price: 90000, store: { id: 1 } });
 
@@ -126,8 +135,20 @@ describe('addresses and notifications', () => {
   it('keeps one main delivery address and one main store address', async () => {
     const sari = await signedIn(suite.sandbox, DEMO_ACCOUNTS.buyer.email);
     const form = {
-      label: 'Kantor', name: 'Sari', msisdn: '081234567801', address: 'Jl. Braga No. 1', province: 'Jawa Barat', city: 'Kota Bandung',
-      district: 'Sumur Bandung', subdistrict: 'Braga', zipCode: '40111', lat: '-6.9175', long: '107.6091', isMainBuyer: true, isMainSeller: 1, active: true,
+      label: 'Kantor',
+      name: 'Sari',
+      msisdn: '081234567801',
+      address: 'Jl. Braga No. 1',
+      province: 'Jawa Barat',
+      city: 'Kota Bandung',
+      district: 'Sumur Bandung',
+      subdistrict: 'Braga',
+      zipCode: '40111',
+      lat: '-6.9175',
+      long: '107.6091',
+      isMainBuyer: true,
+      isMainSeller: 1,
+      active: true,
     };
     const added = await sari.post('auth/users/address/', form);
     expect(added.body).toMatchObject({ status: 200, message: 'Alamat berhasil ditambahkan.' });

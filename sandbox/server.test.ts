@@ -135,7 +135,13 @@ describe('control API', () => {
     await api.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_PASSWORD);
     await api.get('inventory/products/mine?&page=1&page_limit=10');
     const [login, mine] = await sandbox.control.requests();
-    expect(login).toMatchObject({ method: 'POST', path: 'auth/users/authentication', operation: 'login', status: 200, body: { email: DEMO_ACCOUNTS.buyer.email } });
+    expect(login).toMatchObject({
+      method: 'POST',
+      path: 'auth/users/authentication',
+      operation: 'login',
+      status: 200,
+      body: { email: DEMO_ACCOUNTS.buyer.email },
+    });
     expect(mine).toMatchObject({ operation: 'getSellerProducts', query: { page: '1', page_limit: '10' }, status: 403 });
     expect(mine.headers.authorization).toBe(`Bearer ${api.token}`);
   });

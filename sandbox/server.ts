@@ -186,14 +186,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // The rest of a refused body is not read: the connection ends with the answer.
     if (bodyError?.status === 413) res.setHeader('Connection', 'close');
     const recorded = testMode
-      ? controls.record({
-          method,
-          path: relative,
-          operation: match?.route.names[0] ?? null,
-          query: Object.fromEntries(url.searchParams),
-          headers: headerRecord(req),
-          body,
-        }, bodyBytes)
+      ? controls.record(
+          {
+            method,
+            path: relative,
+            operation: match?.route.names[0] ?? null,
+            query: Object.fromEntries(url.searchParams),
+            headers: headerRecord(req),
+            body,
+          },
+          bodyBytes,
+        )
       : null;
     const answer = (reply: Reply) => {
       const status = sendReply(res, reply);
@@ -377,11 +380,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return sendJson(res, 413, { message: 'Ukuran data terlalu besar.' });
       }
       settle(state, clock());
-      const page = handlePaymentPage(
-        state,
-        { method: req.method ?? 'GET', pathname, body: body.toString('utf8'), sameOrigin: isOwnOrigin(req) },
-        clock(),
-      );
+      const page = handlePaymentPage(state, { method: req.method ?? 'GET', pathname, body: body.toString('utf8'), sameOrigin: isOwnOrigin(req) }, clock());
       return sendHtml(res, page.status, page.html, PAYMENT_PAGE_HEADERS);
     }
     if (pathname.startsWith('/social/')) return handleSocialPage(req, res, url);
@@ -432,7 +431,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port ?? 8080;
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 8080);
   // Addresses in answers must be reachable: a wildcard host is reached on loopback.
   const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const origin = `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;

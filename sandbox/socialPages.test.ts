@@ -69,7 +69,11 @@ describe("the providers' sign-in pages", () => {
 
   it('takes failure orders only for the steps a provider has', async () => {
     const order = (body: unknown) =>
-      nodeRequest(`${suite.sandbox.origin}/__control/social-fail-next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      nodeRequest(`${suite.sandbox.origin}/__control/social-fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     expect((await order({ provider: 'google', step: 'graph' })).status).toBe(400);
     expect((await order({ provider: 'myspace', step: 'login' })).status).toBe(400);
     expect((await order({ provider: 'facebook', step: 'graph' })).status).toBe(200);

@@ -430,18 +430,7 @@ export interface State {
 }
 
 export type SequenceName =
-  | 'product'
-  | 'productImage'
-  | 'review'
-  | 'order'
-  | 'orderItem'
-  | 'cartLine'
-  | 'wishlist'
-  | 'feed'
-  | 'document'
-  | 'financialAccount'
-  | 'outbox'
-  | 'store';
+  'product' | 'productImage' | 'review' | 'order' | 'orderItem' | 'cartLine' | 'wishlist' | 'feed' | 'document' | 'financialAccount' | 'outbox' | 'store';
 
 export function nextId(state: State, name: SequenceName): number {
   state.sequences[name] += 1;

@@ -43,7 +43,11 @@ const MAX_RECORDED_BYTES = 64 * 1024 * 1024;
 export function matchesOperation(operation: string, method: string, path: string, route: Route | null): boolean {
   const spaced = /^(GET|POST|PUT|PATCH|DELETE)\s+(.+)$/.exec(operation.trim());
   const wantedMethod = spaced?.[1] ?? null;
-  const wanted = (spaced?.[2] ?? operation).trim().replace(/^\/+/, '').replace(/^api\//, '').replace(/\/$/, '');
+  const wanted = (spaced?.[2] ?? operation)
+    .trim()
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '')
+    .replace(/\/$/, '');
   if (wantedMethod && wantedMethod !== method) return false;
   if (!wanted.includes('/')) return route?.names.includes(wanted) ?? false;
   return wanted === path || wanted === route?.pattern;

@@ -22,11 +22,7 @@ export function declaredPermissions(manifestXml: string): DeclaredPermission[] {
 }
 
 /** Every way the manifest asks for more than the app's list allows; empty when it does not. */
-export function permissionFaults(
-  manifestXml: string,
-  allowed: Readonly<Record<string, AndroidPermission>>,
-  blocked: readonly string[],
-): string[] {
+export function permissionFaults(manifestXml: string, allowed: Readonly<Record<string, AndroidPermission>>, blocked: readonly string[]): string[] {
   const declared = declaredPermissions(manifestXml);
   const faults: string[] = [];
   for (const permission of declared) {

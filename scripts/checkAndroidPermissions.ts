@@ -30,7 +30,12 @@ try {
   }
   const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   faults = permissionFaults(manifest, ANDROID_PERMISSIONS, ANDROID_BLOCKED_PERMISSIONS);
-  faults.push(...output.split('\n').filter((line) => /warn/i.test(line) && /expo-[a-z-]+/.test(line)).map((line) => `prebuild: ${line.trim()}`));
+  faults.push(
+    ...output
+      .split('\n')
+      .filter((line) => /warn/i.test(line) && /expo-[a-z-]+/.test(line))
+      .map((line) => `prebuild: ${line.trim()}`),
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

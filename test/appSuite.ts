@@ -78,8 +78,7 @@ export async function untilReceived(suite: Suite, operation: string): Promise<vo
 }
 
 /** How many actions of `type` the app's reducers have received. */
-export const actionCount = ({ app }: Pick<Suite, 'app'>, type: string): number =>
-  app.actions.filter((action) => action.type === type).length;
+export const actionCount = ({ app }: Pick<Suite, 'app'>, type: string): number => app.actions.filter((action) => action.type === type).length;
 
 /** Dispatches `action` and resolves with the first action of one of `types` that follows it. */
 export function answered(app: AppHarness, action: AnyAction, ...types: string[]): Promise<AnyAction> {

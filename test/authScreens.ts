@@ -8,12 +8,13 @@ import { screenSuite } from './screenSuite';
 // The sign-in screens on the real store against one sandbox per test file, with the provider
 // pages' scripted person and a hosted sign-in the test can hold.
 
-export type AuthScreen = ShownScreen & WiredAuthServices & {
-  /** The route in front, and its parameters. */
-  front(): { routeName: string; params?: Readonly<Record<string, unknown>> };
-  /** What the sandbox received for one operation of the REST client, oldest first. */
-  received(operation: string): Promise<RecordedRequest[]>;
-};
+export type AuthScreen = ShownScreen &
+  WiredAuthServices & {
+    /** The route in front, and its parameters. */
+    front(): { routeName: string; params?: Readonly<Record<string, unknown>> };
+    /** What the sandbox received for one operation of the REST client, oldest first. */
+    received(operation: string): Promise<RecordedRequest[]>;
+  };
 
 export function authScreenSuite() {
   const suite = screenSuite();

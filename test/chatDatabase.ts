@@ -37,4 +37,3 @@ export async function signInChat(app: AppHarness): Promise<string> {
   await act(() => appChatSession.signIn(uid, app.api.tokens));
   return uid;
 }
-

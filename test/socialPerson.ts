@@ -7,9 +7,7 @@ import type { Sandbox } from '../sandbox/server';
 // takes the next choice and submits it, as a click on the page would.
 
 export type PageChoice =
-  | { readonly account: string }
-  | { readonly name: string; readonly email?: string; readonly shareEmail?: boolean }
-  | { readonly cancel: true };
+  { readonly account: string } | { readonly name: string; readonly email?: string; readonly shareEmail?: boolean } | { readonly cancel: true };
 
 export interface SocialPerson {
   readonly providers: SocialProviders;

@@ -29,8 +29,7 @@ export type StandardWiring = Wiring & { readonly error: string };
 
 const DEFAULT_ANSWER = { message: 'Berhasil.', data: { marker: 'payload' } };
 
-const fieldOf = (state: RootState, slice: keyof RootState, field: string): unknown =>
-  (state[slice] as unknown as Readonly<Record<string, unknown>>)[field];
+const fieldOf = (state: RootState, slice: keyof RootState, field: string): unknown => (state[slice] as unknown as Readonly<Record<string, unknown>>)[field];
 
 async function sentRequest(suite: Suite, operation: string): Promise<RecordedRequest> {
   const requests = await requestsTo(suite, operation);

@@ -15,7 +15,10 @@ async function drawSheet(props: AddressSheetProps = {}) {
       subTitle="Jl. Dago 12, Kel. -, ..."
       formData={FORM}
       province={{ id: 'Bali', name: 'Bali' }}
-      provinceList={[{ id: 'Bali', name: 'Bali' }, { id: 'Jawa Barat', name: 'Jawa Barat' }]}
+      provinceList={[
+        { id: 'Bali', name: 'Bali' },
+        { id: 'Jawa Barat', name: 'Jawa Barat' },
+      ]}
       isHideSwitch
       onChangeText={calls.text}
       changeDropDownValue={calls.dropDown}

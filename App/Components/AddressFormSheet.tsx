@@ -134,11 +134,7 @@ export function AddressFormSheet({ props }: SheetBodyProps<AddressSheetProps>) {
         ) : (
           <View style={[styles.field, styles.switchRow]}>
             <AppText style={styles.mainLabel}>{t('setAsMainAddress')}</AppText>
-            <Switch
-              accessibilityLabel={t('setAsMainAddress')}
-              value={form.isMainBuyer}
-              onValueChange={(value) => props.onChangeMain?.(value)}
-            />
+            <Switch accessibilityLabel={t('setAsMainAddress')} value={form.isMainBuyer} onValueChange={(value) => props.onChangeMain?.(value)} />
           </View>
         )}
         <SheetButton look="primary" text={t('saveAndUseAddress')} onPress={props.positiveOnPress} />

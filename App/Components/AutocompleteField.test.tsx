@@ -130,7 +130,13 @@ describe('AutocompleteField', () => {
   });
 
   it('matches nothing on records with a name or id that is no text or number', async () => {
-    await showField({ data: [{ id: undefined, name: null }, { id: 9, name: 'Bogor' }] as never, type: AUTOCOMPLETE_TYPE_BANK });
+    await showField({
+      data: [
+        { id: undefined, name: null },
+        { id: 9, name: 'Bogor' },
+      ] as never,
+      type: AUTOCOMPLETE_TYPE_BANK,
+    });
     await typeQuery('undefined null bogor');
     expect(rows()).toEqual(['Tidak ada Data']);
     await fireEvent.changeText(input(), 'bog');

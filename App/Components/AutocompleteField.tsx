@@ -45,14 +45,7 @@ function filterRecords<R extends AutocompleteRecord>(data: readonly R[], query: 
 }
 
 /** A text input with the list of records whose names contain the typed text. */
-export function AutocompleteField<R extends AutocompleteRecord>({
-  data,
-  placeholder,
-  itemSelectedHandler,
-  labelText,
-  type,
-  ref,
-}: AutocompleteFieldProps<R>) {
+export function AutocompleteField<R extends AutocompleteRecord>({ data, placeholder, itemSelectedHandler, labelText, type, ref }: AutocompleteFieldProps<R>) {
   const errorText = useFieldError(ref);
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState(false);

@@ -38,11 +38,9 @@ export interface DeliveryReceipt {
 }
 
 // The receipt shows its fields as delivered; what is missing or not a text shows "-".
-const shown = (value: unknown): string =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : '-';
+const shown = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : '-');
 
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {});
 
 const ADDRESS_PARTS = ['address', 'kelurahan', 'kecamatan', 'city', 'province', 'postal_code'] as const;
 
@@ -55,12 +53,7 @@ export function fullAddress(party: unknown): string {
   return parts.length > 0 ? parts.join(', ') : '-';
 }
 
-const THINGS_TO_HEED = [
-  'automaticReceiptThingsTodo1',
-  'automaticReceiptThingsTodo2',
-  'automaticReceiptThingsTodo3',
-  'automaticReceiptThingsTodo4',
-] as const;
+const THINGS_TO_HEED = ['automaticReceiptThingsTodo1', 'automaticReceiptThingsTodo2', 'automaticReceiptThingsTodo3', 'automaticReceiptThingsTodo4'] as const;
 
 function Row({ label, value }: { label: string; value: string }) {
   return (

@@ -74,7 +74,11 @@ function Slides({ banners }: { banners: readonly BannerRecord[] }) {
       {count > 0 ? (
         <View style={styles.dots}>
           {banners.map((banner, index) => (
-            <View key={String(banner?.id ?? index)} testID={index === shown ? 'banner-dot-current' : 'banner-dot'} style={[styles.dot, index === shown && styles.currentDot]} />
+            <View
+              key={String(banner?.id ?? index)}
+              testID={index === shown ? 'banner-dot-current' : 'banner-dot'}
+              style={[styles.dot, index === shown && styles.currentDot]}
+            />
           ))}
         </View>
       ) : null}

@@ -22,9 +22,7 @@ interface FrameProps {
 }
 
 /** A kind and the props its body reads; without a kind, the success sheet. */
-export type KindedSheetProps =
-  | ({ type?: undefined } & SuccessSheetProps)
-  | { [K in BottomSheetKind]: { type: K } & SheetPropsByKind[K] }[BottomSheetKind];
+export type KindedSheetProps = ({ type?: undefined } & SuccessSheetProps) | { [K in BottomSheetKind]: { type: K } & SheetPropsByKind[K] }[BottomSheetKind];
 
 export type BottomSheetProps = FrameProps & KindedSheetProps;
 
@@ -69,14 +67,7 @@ function SheetFrame({ mark, type, onCloseStart, disabledGestureInteraction = fal
   if (startAt === null || !Frame) return null;
   return (
     <SheetLayer open={open}>
-      <Frame
-        mark={library}
-        snapPoints={snapPoints}
-        startAt={startAt}
-        gestures={!disabledGestureInteraction}
-        onOpenChange={setOpen}
-        onCloseStart={onCloseStart}
-      >
+      <Frame mark={library} snapPoints={snapPoints} startAt={startAt} gestures={!disabledGestureInteraction} onOpenChange={setOpen} onCloseStart={onCloseStart}>
         <View style={[BottomSheetStyles.panel, contentHeight === undefined ? styles.grow : { height: contentHeight }]}>
           <Body props={content as never} state={state} setState={setState} snapTo={snapToPoint} />
         </View>

@@ -33,7 +33,14 @@ export const BottomSheetStyles = StyleSheet.create({
   buttonLabelPrimary: { color: Colors.white },
   buttonLabelSecondary: { color: Colors.primaryRed },
   buttonLabelDisabled: { color: Colors.black },
-  chip: { height: 40, borderRadius: 10, paddingHorizontal: Metrics.baseMargin, justifyContent: 'center', marginRight: Metrics.smallMargin, marginBottom: Metrics.smallMargin },
+  chip: {
+    height: 40,
+    borderRadius: 10,
+    paddingHorizontal: Metrics.baseMargin,
+    justifyContent: 'center',
+    marginRight: Metrics.smallMargin,
+    marginBottom: Metrics.smallMargin,
+  },
   chipGroup: { flexDirection: 'row', flexWrap: 'wrap' },
 });
 
@@ -66,11 +73,7 @@ export function SheetButton({ text, look, onPress, disabled = false }: SheetButt
       <AppText
         style={[
           BottomSheetStyles.buttonLabel,
-          disabled
-            ? BottomSheetStyles.buttonLabelDisabled
-            : primary
-              ? BottomSheetStyles.buttonLabelPrimary
-              : BottomSheetStyles.buttonLabelSecondary,
+          disabled ? BottomSheetStyles.buttonLabelDisabled : primary ? BottomSheetStyles.buttonLabelPrimary : BottomSheetStyles.buttonLabelSecondary,
         ]}
       >
         {text}

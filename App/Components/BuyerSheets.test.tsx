@@ -133,16 +133,24 @@ describe('the filter sheet', () => {
   });
 
   it('marks the chosen chips selected, the others not', async () => {
-    await showFilter({ filterBrandResponse: [{ id: 1, value: 'A1' }, { id: 2, value: 'A2' }], filterMerkValue: 2, filterOptionValue: 'opsi3', filterSortValue: 'lowestPrice' });
+    await showFilter({
+      filterBrandResponse: [
+        { id: 1, value: 'A1' },
+        { id: 2, value: 'A2' },
+      ],
+      filterMerkValue: 2,
+      filterOptionValue: 'opsi3',
+      filterSortValue: 'lowestPrice',
+    });
     const pressed = (name: string) => chip(name).props['aria-pressed'];
-    expect([pressed('A1'), pressed('A2'), pressed('2.000.000 - 5.000.000'), pressed('0 - 1.000.000'), pressed('Harga Terendah'), pressed('Harga Tertinggi')]).toEqual([
-      false,
-      true,
-      true,
-      false,
-      true,
-      false,
-    ]);
+    expect([
+      pressed('A1'),
+      pressed('A2'),
+      pressed('2.000.000 - 5.000.000'),
+      pressed('0 - 1.000.000'),
+      pressed('Harga Terendah'),
+      pressed('Harga Tertinggi'),
+    ]).toEqual([false, true, true, false, true, false]);
   });
 
   it('shows the headings of empty lists without chips, and sends every price edit', async () => {

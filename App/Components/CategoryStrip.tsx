@@ -16,8 +16,7 @@ export interface CategoryStripProps {
 /** The all-categories tile: an empty name sorts it first. */
 const ALL_CATEGORIES: CategoryRecord = { category: '', encoded: '' };
 
-const tilesOf = (data: readonly CategoryRecord[] | null | undefined) =>
-  orderCategories([ALL_CATEGORIES, ...(Array.isArray(data) ? data : [])]);
+const tilesOf = (data: readonly CategoryRecord[] | null | undefined) => orderCategories([ALL_CATEGORIES, ...(Array.isArray(data) ? data : [])]);
 
 /** The main categories as a row of picture tiles. */
 export const CategoryStrip = memo(function CategoryStrip({ data, onPilihKategori = null }: CategoryStripProps) {
@@ -42,7 +41,13 @@ export const CategoryStrip = memo(function CategoryStrip({ data, onPilihKategori
           const all = record === ALL_CATEGORIES;
           const name = all ? t('categoryAll') : typeof record.category === 'string' ? record.category : '';
           return (
-            <Pressable key={all ? 'all' : `${index}-${String(record.encoded)}`} role="button" accessibilityLabel={name} onPress={() => press(record)} style={styles.tile}>
+            <Pressable
+              key={all ? 'all' : `${index}-${String(record.encoded)}`}
+              role="button"
+              accessibilityLabel={name}
+              onPress={() => press(record)}
+              style={styles.tile}
+            >
               <Image source={Images[all ? 'categoryAll' : categoryPicture(record.encoded)]} style={styles.picture} />
               <AppText style={styles.name} numberOfLines={2}>
                 {name}

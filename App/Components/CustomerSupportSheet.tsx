@@ -9,7 +9,19 @@ import { mailLink, whatsappLink } from './supportLinks';
 
 const valueOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function ContactCard({ icon, label, value, usable, onPress }: { icon: ImageSourcePropType; label: string; value: string; usable: boolean; onPress: () => void }) {
+function ContactCard({
+  icon,
+  label,
+  value,
+  usable,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  value: string;
+  usable: boolean;
+  onPress: () => void;
+}) {
   return (
     <SheetPressable
       role="button"
@@ -51,7 +63,13 @@ export function CustomerSupportSheet({ props }: SheetBodyProps<CustomerSupportSh
         {t('customerSupport')}
       </AppText>
       <AppText style={styles.description}>{t('customerSupportDesc')}</AppText>
-      <ContactCard icon={Images.waBusiness} label={t('contactCenter')} value={phone} usable={whatsappLink(phone) !== null} onPress={() => props.onPressPhone?.(phone)} />
+      <ContactCard
+        icon={Images.waBusiness}
+        label={t('contactCenter')}
+        value={phone}
+        usable={whatsappLink(phone) !== null}
+        onPress={() => props.onPressPhone?.(phone)}
+      />
       <ContactCard icon={Images.cc} label={t('emailUs')} value={email} usable={mailLink(email) !== null} onPress={() => props.onPressEmail?.(email)} />
     </View>
   );

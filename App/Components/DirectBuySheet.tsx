@@ -119,6 +119,14 @@ const styles = StyleSheet.create({
   label: { ...Fonts.style.semiBoldRegular, marginTop: Metrics.smallMargin },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 28, height: 28 },
-  box: { ...Fonts.style.semiBoldRegular, width: 60, height: 36, textAlign: 'center', marginHorizontal: Metrics.smallMargin, borderBottomWidth: 1, borderColor: Colors.gray },
+  box: {
+    ...Fonts.style.semiBoldRegular,
+    width: 60,
+    height: 36,
+    textAlign: 'center',
+    marginHorizontal: Metrics.smallMargin,
+    borderBottomWidth: 1,
+    borderColor: Colors.gray,
+  },
   error: { ...Fonts.style.normalSmall, color: Colors.primaryRed, textAlign: 'right' },
 });

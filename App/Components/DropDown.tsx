@@ -14,12 +14,7 @@ export interface DropDownProps {
 export function DropDown({ placeholder, selectedValue, dropDownOptions, onValueChange }: DropDownProps) {
   return (
     <View style={styles.box}>
-      <OptionPicker
-        placeholder={placeholder}
-        selectedValue={selectedValue}
-        dropDownOptions={dropDownOptions}
-        onValueChange={onValueChange}
-      />
+      <OptionPicker placeholder={placeholder} selectedValue={selectedValue} dropDownOptions={dropDownOptions} onValueChange={onValueChange} />
       <Image testID="drop-down-arrow" source={Images.arrowDropDown} style={styles.arrow} />
     </View>
   );

@@ -104,11 +104,21 @@ export function FilterSheet({ props }: SheetBodyProps<FilterSheetProps>) {
         <View style={styles.prices}>
           <View style={styles.priceBox}>
             <FieldLabel text={t('minPrice')} />
-            <TextBox placeholder={t('minPrice')} keyboardType="number-pad" value={props.filterMinPriceValue ?? ''} onChangeText={(text) => send('minPrice', text)} />
+            <TextBox
+              placeholder={t('minPrice')}
+              keyboardType="number-pad"
+              value={props.filterMinPriceValue ?? ''}
+              onChangeText={(text) => send('minPrice', text)}
+            />
           </View>
           <View style={styles.priceBox}>
             <FieldLabel text={t('maxPrice')} />
-            <TextBox placeholder={t('maxPrice')} keyboardType="number-pad" value={props.filterMaxPriceValue ?? ''} onChangeText={(text) => send('maxPrice', text)} />
+            <TextBox
+              placeholder={t('maxPrice')}
+              keyboardType="number-pad"
+              value={props.filterMaxPriceValue ?? ''}
+              onChangeText={(text) => send('maxPrice', text)}
+            />
           </View>
         </View>
         <Heading text="" />
@@ -133,7 +143,14 @@ export function FilterSheet({ props }: SheetBodyProps<FilterSheetProps>) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { paddingBottom: Metrics.doubleBaseMargin },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Metrics.baseMargin, marginBottom: Metrics.smallMargin, minHeight: 18 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: Metrics.baseMargin,
+    marginBottom: Metrics.smallMargin,
+    minHeight: 18,
+  },
   headingText: { ...Fonts.style.semiBoldRegular, color: Colors.black },
   link: { ...Fonts.style.semiBoldSmall, color: Colors.primaryRed },
   chipText: { ...Fonts.style.mediumSmall },

@@ -11,7 +11,9 @@ const SIZE_ERROR = 'Ukuran file terlalu besar.';
 
 async function showPicker(count = 0, maxFile = 1) {
   const onFileChoosen = jest.fn();
-  await render(<ImageAttachmentPicker attachments={tiles(count)} maxFile={maxFile} flag="KTP" labelText="Foto KTP" btnText="Tambah Foto" onFileChoosen={onFileChoosen} />);
+  await render(
+    <ImageAttachmentPicker attachments={tiles(count)} maxFile={maxFile} flag="KTP" labelText="Foto KTP" btnText="Tambah Foto" onFileChoosen={onFileChoosen} />,
+  );
   return onFileChoosen;
 }
 const add = () => userEvent.press(screen.getByRole('button', { name: 'Tambah Foto Foto KTP' }));

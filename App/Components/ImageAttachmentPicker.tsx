@@ -57,14 +57,25 @@ function ImageAttachmentPickerRow<A extends Attachment>({ attachments, maxFile, 
     <View style={styles.frame}>
       {labelText ? <AppText style={styles.label}>{labelText}</AppText> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        <Pressable role="button" accessibilityLabel={labelText ? `${btnText ?? ''} ${labelText}`.trim() : btnText} onPress={onAdd} style={[styles.tile, styles.addTile]}>
+        <Pressable
+          role="button"
+          accessibilityLabel={labelText ? `${btnText ?? ''} ${labelText}`.trim() : btnText}
+          onPress={onAdd}
+          style={[styles.tile, styles.addTile]}
+        >
           <Image source={Images.plusBlack} style={styles.plus} />
           <AppText style={styles.addText}>{btnText}</AppText>
         </Pressable>
         {attachments.slice(1).map((entry, offset) => (
           <View key={String(entry.id)} style={styles.tile}>
             <PlaceholderImage url={entry.uri} placeholder={Images.fileBroken} style={styles.picture} />
-            <Pressable role="button" accessibilityLabel={`${t('removeLabel')} ${labelText ?? ''}`.trim()} onPress={() => remove(entry, offset + 1)} style={styles.badge} hitSlop={6}>
+            <Pressable
+              role="button"
+              accessibilityLabel={`${t('removeLabel')} ${labelText ?? ''}`.trim()}
+              onPress={() => remove(entry, offset + 1)}
+              style={styles.badge}
+              hitSlop={6}
+            >
               <Image source={Images.closeButton} style={styles.badgeIcon} />
             </Pressable>
           </View>

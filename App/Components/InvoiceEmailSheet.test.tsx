@@ -51,7 +51,10 @@ describe('invoice e-mail sheet', () => {
     [['new@toko.id '], ['new@toko.id']],
     [['not-an-address '], []],
     [['new@toko.id ', 'new@toko.id '], ['new@toko.id']],
-    [['a@toko.id ', 'b@toko.id '], ['a@toko.id', 'b@toko.id']],
+    [
+      ['a@toko.id ', 'b@toko.id '],
+      ['a@toko.id', 'b@toko.id'],
+    ],
   ])('typing %j followed by a blank leaves the chips %j and empties the input', async (typed, expected) => {
     await showSheet();
     await openAddField();
@@ -110,7 +113,12 @@ describe('invoice e-mail sheet', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(onSendInvoice.mock.calls).toEqual([[['budi@toko.id', 'sari@toko.id'], ['sari@toko.id', 'typed@toko.id']]]);
+    expect(onSendInvoice.mock.calls).toEqual([
+      [
+        ['budi@toko.id', 'sari@toko.id'],
+        ['sari@toko.id', 'typed@toko.id'],
+      ],
+    ]);
     expect(screen.getByRole('heading', { name: 'Pilih Email' })).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'sari@toko.id' })).not.toBeChecked();
     expect(sendButton()).toBeDisabled();

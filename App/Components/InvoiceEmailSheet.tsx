@@ -27,8 +27,7 @@ function onTyped(state: SheetState, text: string): SheetState {
   return text.endsWith(' ') ? commitAddress(state, text.slice(0, -1)) : { ...state, newEmailInput: text };
 }
 
-const toggled = (list: string[], address: string) =>
-  list.includes(address) ? list.filter((other) => other !== address) : [...list, address];
+const toggled = (list: string[], address: string) => (list.includes(address) ? list.filter((other) => other !== address) : [...list, address]);
 
 /** The choice of the addresses an invoice goes to: saved ones ticked, others typed by hand. */
 export interface InvoiceEmailSheetProps {
@@ -84,10 +83,7 @@ export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps<Inv
                   accessibilityLabel={address}
                   onPress={() => setState((s) => ({ ...s, emailList: toggled(s.emailList, address) }))}
                 >
-                  <Image
-                    source={ticked ? Images.checkboxSelectAllTicked : Images.checkboxSelectAllUnticked}
-                    style={styles.checkbox}
-                  />
+                  <Image source={ticked ? Images.checkboxSelectAllTicked : Images.checkboxSelectAllUnticked} style={styles.checkbox} />
                 </SheetPressable>
                 <AppText style={styles.address}>{address}</AppText>
               </View>

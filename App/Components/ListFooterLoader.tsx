@@ -13,9 +13,7 @@ export interface ListFooterLoaderProps {
 export function ListFooterLoader({ isLoading = false, isFirstRender = false, style }: ListFooterLoaderProps) {
   return (
     <View style={[styles.strip, { height: isLoading ? 50 : 0 }, isFirstRender && styles.first, style]}>
-      {isLoading ? (
-        <Image source={Images.ellipsis} style={styles.ellipsis} accessibilityLabel={t('loading')} autoplay />
-      ) : null}
+      {isLoading ? <Image source={Images.ellipsis} style={styles.ellipsis} accessibilityLabel={t('loading')} autoplay /> : null}
     </View>
   );
 }

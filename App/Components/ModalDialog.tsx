@@ -15,13 +15,7 @@ export function ModalDialog({ visible = false, type, ...content }: ModalDialogPr
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.frame}>
         <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={content.closeModal} />
-        <View
-          testID="modal-card"
-          role="dialog"
-          aria-modal
-          accessibilityLabel={kind.title?.(content)}
-          style={[styles.card, { width: kind.width }]}
-        >
+        <View testID="modal-card" role="dialog" aria-modal accessibilityLabel={kind.title?.(content)} style={[styles.card, { width: kind.width }]}>
           <Content {...content} />
         </View>
       </View>

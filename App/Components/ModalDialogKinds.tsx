@@ -65,9 +65,7 @@ export interface DialogPropsByKind {
 }
 
 /** A kind and the props its card reads; without a kind, the warning dialog. */
-export type KindedDialogProps =
-  | ({ type?: undefined } & WarningDialogProps)
-  | { [K in ModalKind]: { type: K } & DialogPropsByKind[K] }[ModalKind];
+export type KindedDialogProps = ({ type?: undefined } & WarningDialogProps) | { [K in ModalKind]: { type: K } & DialogPropsByKind[K] }[ModalKind];
 
 /** Whatever any card reads, each optional: what the dialog hands the card of the kind it was given. */
 type AnyDialogContent = WarningDialogProps &
@@ -117,29 +115,19 @@ function productContent({ productModalData, primaryButtonOnClick }: ProductDialo
           <AppText style={styles.productName} numberOfLines={2}>
             {text(product.name) || '-'}
           </AppText>
-          <AppText style={styles.productStock}>
-            {product.stockAvailable === true ? t('stockAvailable') : t('stockNotAvailable')}
-          </AppText>
+          <AppText style={styles.productStock}>{product.stockAvailable === true ? t('stockAvailable') : t('stockNotAvailable')}</AppText>
         </View>
       </View>
-      <ActionButton
-        text={t('registerNow')}
-        onPress={primaryButtonOnClick}
-        customContainerStyle={styles.whiteButton}
-        customTextStyle={styles.redText}
-      />
+      <ActionButton text={t('registerNow')} onPress={primaryButtonOnClick} customContainerStyle={styles.whiteButton} customTextStyle={styles.redText} />
     </LinearGradient>
   );
 }
 
 function automaticReceiptContent({ deliveryReceiptData, closeModal, deliveryReceiptDownload }: AutomaticReceiptDialogProps) {
-  return (
-    <AutomaticReceipt receipt={deliveryReceiptData} closeModal={closeModal} deliveryReceiptDownload={deliveryReceiptDownload} />
-  );
+  return <AutomaticReceipt receipt={deliveryReceiptData} closeModal={closeModal} deliveryReceiptDownload={deliveryReceiptDownload} />;
 }
 
-const changeTitle = ({ contentTitle }: OtpSuccessDialogProps) =>
-  [text(contentTitle), t('changedSuccess')].filter((part) => part !== '').join(' ');
+const changeTitle = ({ contentTitle }: OtpSuccessDialogProps) => [text(contentTitle), t('changedSuccess')].filter((part) => part !== '').join(' ');
 
 function otpSuccessContent(props: OtpSuccessDialogProps) {
   return (

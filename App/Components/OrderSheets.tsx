@@ -99,9 +99,7 @@ export function WithdrawFundsSheet({ props }: SheetBodyProps<WithdrawFundsSheetP
   return (
     <Confirmation>
       <Title text={t('confirmWithdrawFunds')} />
-      <AppText style={BottomSheetStyles.question}>
-        {many ? t('confirmMultipleWithdrawFundsQuestion') : t('confirmSingleWithdrawFundsQuestion')}
-      </AppText>
+      <AppText style={BottomSheetStyles.question}>{many ? t('confirmMultipleWithdrawFundsQuestion') : t('confirmSingleWithdrawFundsQuestion')}</AppText>
       {many ? <Row label={t('totalTransaction')} value={text(props.sellerTrx)} /> : null}
       <Row label={t('totalIncome')} value={text(props.totalIncome)} />
       <View style={styles.divider} />
@@ -131,7 +129,15 @@ const styles = StyleSheet.create({
   divider: { ...ApplicationStyles.dividerHorizontal, marginVertical: Metrics.baseMargin },
   smallLabel: { ...Fonts.style.normalSmall, color: Colors.secondaryTextGray, marginBottom: Metrics.smallMargin },
   bankRow: { ...ApplicationStyles.rowContainer, marginBottom: Metrics.baseMargin },
-  logoFrame: { width: 60, height: 60, borderRadius: Metrics.smallRadius, borderWidth: 1, borderColor: Colors.borderSoft, justifyContent: 'center', alignItems: 'center' },
+  logoFrame: {
+    width: 60,
+    height: 60,
+    borderRadius: Metrics.smallRadius,
+    borderWidth: 1,
+    borderColor: Colors.borderSoft,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   logo: { width: 50, height: 50 },
   bankTexts: { marginLeft: Metrics.baseMargin, flex: 1 },
   bankName: { ...Fonts.style.semiBoldBig, color: Colors.black },

@@ -139,7 +139,7 @@ describe("a signed-in buyer's card", () => {
     expect(suite.front()).toMatchObject({ routeName: 'Product', params: { id: 501 } });
   });
 
-  it("adds a product: its heart fills, one success message, the other card unchanged", async () => {
+  it('adds a product: its heart fills, one success message, the other card unchanged', async () => {
     const [a, b] = await twoProducts();
     await suite.renderOn(<ProductRow title="Rekomendasi Untukmu" data={[a, b]} />);
     const from = Snackbar.shown().length;
@@ -148,7 +148,9 @@ describe("a signed-in buyer's card", () => {
 
     expect(heartOf(a.name).props['aria-pressed']).toBe(true);
     expect(heartOf(b.name).props['aria-pressed']).toBe(false);
-    expect(Snackbar.shown().slice(from)).toEqual([expect.objectContaining({ text: 'Produk berhasil ditambahkan ke wishlist', backgroundColor: Colors.greenSuccess })]);
+    expect(Snackbar.shown().slice(from)).toEqual([
+      expect.objectContaining({ text: 'Produk berhasil ditambahkan ke wishlist', backgroundColor: Colors.greenSuccess }),
+    ]);
     expect((await wishlistRequests()).map((request) => request.path)).toEqual([`inventory/products/wishlist/${a.id}`]);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -166,7 +168,11 @@ describe("a signed-in buyer's card", () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
 
     await screen.findByText('Produk telah dihapus dari wishlist', undefined, { timeout: 3000 });
-    expect(Snackbar.shown().slice(from).map(({ text, backgroundColor }) => [text, backgroundColor])).toEqual([
+    expect(
+      Snackbar.shown()
+        .slice(from)
+        .map(({ text, backgroundColor }) => [text, backgroundColor]),
+    ).toEqual([
       ['Produk tidak ditemukan.', Colors.primaryRed],
       ['Produk telah dihapus dari wishlist', Colors.greenSuccess],
     ]);
@@ -188,7 +194,15 @@ describe("a signed-in buyer's card", () => {
 
 describe('the wishlist look', () => {
   const entry = (fields: object = {}) =>
-    ({ ...record({ isWishlist: false }), image: 'https://img.example/w.jpg', wishlistId: 31, isActive: true, sku: 'SKU-1', weight: { value: 1, unit: 'kg' }, ...fields }) as never;
+    ({
+      ...record({ isWishlist: false }),
+      image: 'https://img.example/w.jpg',
+      wishlistId: 31,
+      isActive: true,
+      sku: 'SKU-1',
+      weight: { value: 1, unit: 'kg' },
+      ...fields,
+    }) as never;
 
   it.each([
     ['an entry that can be bought', { isActive: true }, false],

@@ -36,7 +36,16 @@ function EmptyGrid() {
 }
 
 /** Product cards in two columns pushed to both edges, with paging and pull to refresh. */
-export const ProductGrid = memo(function ProductGrid({ data, isLoading = false, loadMore, refreshAction, refreshing = false, bottomLoading = false, wishlist = false, wishlishBuyAction }: ProductGridProps) {
+export const ProductGrid = memo(function ProductGrid({
+  data,
+  isLoading = false,
+  loadMore,
+  refreshAction,
+  refreshing = false,
+  bottomLoading = false,
+  wishlist = false,
+  wishlishBuyAction,
+}: ProductGridProps) {
   const renderItem = useCallback<ListRenderItem<CardRecord>>(
     ({ item, index }) => (
       <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>

@@ -30,16 +30,7 @@ export const ProductRow = memo(function ProductRow({ title, data, isLoading = fa
   let content;
   if (isLoading) content = <SkeletonLoader type={LOADING_PRODUCT_HOME} />;
   else if (records.length === 0) content = <Image accessible role="img" source={Images.noData} style={styles.noData} accessibilityLabel={t('noDataLabel')} />;
-  else
-    content = (
-      <FlashList
-        horizontal
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-      />
-    );
+  else content = <FlashList horizontal data={records} keyExtractor={keyOf} renderItem={renderItem} showsHorizontalScrollIndicator={false} />;
 
   return (
     <View style={styles.row}>
@@ -60,7 +51,13 @@ export const ProductRow = memo(function ProductRow({ title, data, isLoading = fa
 
 const styles = StyleSheet.create({
   row: { paddingVertical: Metrics.baseMargin },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: Metrics.biggerBaseMargin, marginBottom: Metrics.smallMargin },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: Metrics.biggerBaseMargin,
+    marginBottom: Metrics.smallMargin,
+  },
   title: { ...Fonts.style.semiBoldRegular, fontSize: 14 },
   viewAll: { ...Fonts.style.semiBoldSmall, color: Colors.primaryRed },
   noData: { width: 120, height: 120, alignSelf: 'center', marginVertical: Metrics.baseMargin },

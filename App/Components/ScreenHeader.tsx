@@ -70,12 +70,7 @@ function SearchRow(props: ScreenHeaderProps) {
   return (
     <>
       <View style={styles.middle}>
-        <SearchBar
-          placeholder={t('searchPlaceholder')}
-          query={props.query}
-          onChangeText={props.onChangeText}
-          onSearch={props.onSearch}
-        />
+        <SearchBar placeholder={t('searchPlaceholder')} query={props.query} onChangeText={props.onChangeText} onSearch={props.onSearch} />
       </View>
       {/* The chat icon never shows a count. */}
       <Pressable role="button" accessibilityLabel={t('chat')} onPress={props.onChat} style={styles.badgeButton}>

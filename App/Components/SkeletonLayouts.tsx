@@ -47,7 +47,11 @@ const times = <T,>(n: number, make: (index: number) => T): T[] => Array.from({ l
 
 // Carousel rows: `pitch` is the distance from one block's start to the next one's, as the rows they stand for scroll.
 const carouselRow = (n: number, width: number, height: number, pitch: number) => (
-  <Row gap={pitch - width}>{times(n, () => <SkeletonBlock width={width} height={height} />)}</Row>
+  <Row gap={pitch - width}>
+    {times(n, () => (
+      <SkeletonBlock width={width} height={height} />
+    ))}
+  </Row>
 );
 
 const line = (width: number, height: number) => <SkeletonBlock width={width} height={height} />;
@@ -61,9 +65,7 @@ export const SKELETON_LAYOUTS: Readonly<Record<LoadingKind, SkeletonLayout>> = {
     draw: () => (
       <View style={styles.row}>
         <SkeletonBlock width={40} height={40} />
-        <Column style={styles.fill}>
-          {[<SkeletonBlock key="a" width="50%" height={12} />, <SkeletonBlock key="b" width="70%" height={12} />]}
-        </Column>
+        <Column style={styles.fill}>{[<SkeletonBlock key="a" width="50%" height={12} />, <SkeletonBlock key="b" width="70%" height={12} />]}</Column>
       </View>
     ),
   },
@@ -95,9 +97,7 @@ export const SKELETON_LAYOUTS: Readonly<Record<LoadingKind, SkeletonLayout>> = {
   LOADING_PROFILE: {
     style: 'shimmer',
     draw: () => (
-      <Row>
-        {[<SkeletonBlock key="c" width={50} height={50} circle />, <Column key="l">{[line(200, 10), line(150, 10), line(100, 10)]}</Column>]}
-      </Row>
+      <Row>{[<SkeletonBlock key="c" width={50} height={50} circle />, <Column key="l">{[line(200, 10), line(150, 10), line(100, 10)]}</Column>]}</Row>
     ),
   },
   LOADING_MYAPPS_LIST: {
@@ -143,13 +143,21 @@ export const SKELETON_LAYOUTS: Readonly<Record<LoadingKind, SkeletonLayout>> = {
   LOADING_TNC: {
     style: 'shimmer',
     draw: ({ W, count }) => (
-      <View style={styles.centred}>{times(count, (index) => <SkeletonBlock key={index} width={W - 60} height={18} style={styles.tncLine} />)}</View>
+      <View style={styles.centred}>
+        {times(count, (index) => (
+          <SkeletonBlock key={index} width={W - 60} height={18} style={styles.tncLine} />
+        ))}
+      </View>
     ),
   },
   LOADING_REGULAR_TEXT: {
     style: 'shimmer',
     draw: ({ W, count }) => (
-      <Column gap={20}>{times(count, (index) => <Column key={index}>{[line((2 * W) / 3, 18), line(W - 30, 15), line(W - 30, 15)]}</Column>)}</Column>
+      <Column gap={20}>
+        {times(count, (index) => (
+          <Column key={index}>{[line((2 * W) / 3, 18), line(W - 30, 15), line(W - 30, 15)]}</Column>
+        ))}
+      </Column>
     ),
   },
   LOADING_CART: {
@@ -164,7 +172,13 @@ export const SKELETON_LAYOUTS: Readonly<Record<LoadingKind, SkeletonLayout>> = {
                 line(20, 20),
                 line(60, 60),
                 <Column key="text">
-                  {[line(200, 15), line(120, 18), <Row key="squares" style={styles.right}>{times(3, () => line(36, 36))}</Row>]}
+                  {[
+                    line(200, 15),
+                    line(120, 18),
+                    <Row key="squares" style={styles.right}>
+                      {times(3, () => line(36, 36))}
+                    </Row>,
+                  ]}
                 </Column>,
               ]}
             </Row>

@@ -32,12 +32,28 @@ const LAYOUTS: [string, 'fade' | 'shimmer', (number | string)[][]][] = [
   [
     'LOADING_PRODUCT_DETAIL',
     'shimmer',
-    [[W, 200], [120, 18], [230, 15], [150, 15], [W - 30, 100], [W - 30, 150], [W - 30, 120]],
+    [
+      [W, 200],
+      [120, 18],
+      [230, 15],
+      [150, 15],
+      [W - 30, 100],
+      [W - 30, 150],
+      [W - 30, 120],
+    ],
   ],
   ['LOADING_BANK_ACCOUNT_LIST', 'shimmer', rep(2, [[0.9 * W, 60]])],
   ['LOADING_QUESTION', 'shimmer', rep(2, [sq(24), [150, 10], [W - 30, 10], [150, 10]])],
   ['LOADING_TNC', 'shimmer', rep(3, [[W - 60, 18]])],
-  ['LOADING_REGULAR_TEXT', 'shimmer', rep(3, [[(2 * W) / 3, 18], [W - 30, 15], [W - 30, 15]])],
+  [
+    'LOADING_REGULAR_TEXT',
+    'shimmer',
+    rep(3, [
+      [(2 * W) / 3, 18],
+      [W - 30, 15],
+      [W - 30, 15],
+    ]),
+  ],
   ['LOADING_CART', 'shimmer', [sq(20), [100, 15], ...rep(3, [sq(20), sq(60), [200, 15], [120, 18], sq(36), sq(36), sq(36)])]],
 ];
 

@@ -27,11 +27,7 @@ export function SkeletonLoader({ type, count, withCategory = false }: SkeletonLo
   const layout = SKELETON_LAYOUTS[type as LoadingKind];
   const content = layout.draw({ W: Metrics.screenWidth, count: entries(count), withCategory: withCategory === true });
   const inset = layout.inset?.(Metrics.screenWidth) ?? STANDARD_INSET;
-  return (
-    <View style={[styles.frame, { padding: inset }]}>
-      {layout.style === 'shimmer' ? <ShimmerGroup>{content}</ShimmerGroup> : content}
-    </View>
-  );
+  return <View style={[styles.frame, { padding: inset }]}>{layout.style === 'shimmer' ? <ShimmerGroup>{content}</ShimmerGroup> : content}</View>;
 }
 
 const styles = StyleSheet.create({

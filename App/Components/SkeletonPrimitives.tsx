@@ -30,8 +30,7 @@ const fadeCycle = (value: Animated.Value) =>
     Animated.timing(value, { toValue: 1, duration: FADE_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver }),
   ]);
 
-const sweep = (value: Animated.Value) =>
-  Animated.timing(value, { toValue: 1, duration: SHIMMER_PASS_MS, easing: Easing.linear, useNativeDriver });
+const sweep = (value: Animated.Value) => Animated.timing(value, { toValue: 1, duration: SHIMMER_PASS_MS, easing: Easing.linear, useNativeDriver });
 
 /** Holds one shimmering placeholder: every block inside shares its sweep. */
 export function ShimmerGroup({ children }: { children: ReactNode }) {

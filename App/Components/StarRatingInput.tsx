@@ -20,7 +20,13 @@ export const StarRatingInput = memo(function StarRatingInput({ rating, size, onR
       <StarRating rating={rating} size={size} label={t('ratingLabel', { rating })} />
       <View style={styles.targets}>
         {VALUES.map((value) => (
-          <Pressable key={value} role="button" accessibilityLabel={t('rateStarLabel', { value })} onPress={() => onRate(value)} style={{ width: size, height: size }} />
+          <Pressable
+            key={value}
+            role="button"
+            accessibilityLabel={t('rateStarLabel', { value })}
+            onPress={() => onRate(value)}
+            style={{ width: size, height: size }}
+          />
         ))}
       </View>
     </View>

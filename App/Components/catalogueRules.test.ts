@@ -109,8 +109,14 @@ describe('filter location chips', () => {
 describe('category order and pictures', () => {
   const c = (category: string, encoded: number | string = 1) => ({ category, encoded });
   it.each([
-    [[c('Lainnya'), c('Fashion'), c('Elektronik')], ['Elektronik', 'Fashion', 'Lainnya']],
-    [[c('bangunan'), c('Zat'), c('Alat')], ['Alat', 'Zat', 'bangunan']],
+    [
+      [c('Lainnya'), c('Fashion'), c('Elektronik')],
+      ['Elektronik', 'Fashion', 'Lainnya'],
+    ],
+    [
+      [c('bangunan'), c('Zat'), c('Alat')],
+      ['Alat', 'Zat', 'bangunan'],
+    ],
     [[], []],
   ])('orders %j', (records, names) => {
     expect(orderCategories(records).map((record) => record.category)).toEqual(names);

@@ -2,8 +2,7 @@
 
 const LEADING_NUMBER = /^\s*[+-]?(\d+)/;
 
-const ceiling = (stock: unknown): number =>
-  typeof stock === 'number' && Number.isFinite(stock) && stock > 0 ? Math.floor(stock) : 0;
+const ceiling = (stock: unknown): number => (typeof stock === 'number' && Number.isFinite(stock) && stock > 0 ? Math.floor(stock) : 0);
 
 /** A typed text: its leading whole number without sign, at most the stock; else 0. */
 export function typedQuantity(text: string, stock: unknown): number {

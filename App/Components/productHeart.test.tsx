@@ -10,7 +10,10 @@ jest.mock('./ProductCard', () => {
   const count = (_id: string, phase: string) => {
     if (phase !== 'mount') mockRenders.cards += 1;
   };
-  return { ...actual, ProductCard: memo((props: object) => createElement(Profiler, { id: 'card', onRender: count }, createElement(actual.ProductCard, props))) };
+  return {
+    ...actual,
+    ProductCard: memo((props: object) => createElement(Profiler, { id: 'card', onRender: count }, createElement(actual.ProductCard, props))),
+  };
 });
 
 const suite = screenSuite();

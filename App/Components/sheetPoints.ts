@@ -10,5 +10,4 @@ export function libraryIndexOf(snapPoints: readonly number[], index: number): nu
 }
 
 /** Where a sheet starts: its last entry. */
-export const startIndexOf = (snapPoints: readonly number[]): number =>
-  libraryIndexOf(snapPoints, snapPoints.length - 1) ?? -1;
+export const startIndexOf = (snapPoints: readonly number[]): number => libraryIndexOf(snapPoints, snapPoints.length - 1) ?? -1;

@@ -45,7 +45,11 @@ async function closeApp(app: AppHarness) {
 const INITIAL: RootState = reducers(undefined, { type: '@@test/INIT' });
 const PERSISTED: StateKey[] = (Object.keys(INITIAL) as StateKey[]).filter((key) => key !== 'nav' && key !== 'search');
 
-const signedIn = { ...AUTH_INITIAL, userProfile: { token: { sme: 'sme-1' }, profile: { _id: 'u1', fullName: 'Sari' } }, loginError: { show: true, message: 'Lama' } };
+const signedIn = {
+  ...AUTH_INITIAL,
+  userProfile: { token: { sme: 'sme-1' }, profile: { _id: 'u1', fullName: 'Sari' } },
+  loginError: { show: true, message: 'Lama' },
+};
 
 const startups = (app: AppHarness) => app.actions.filter((action) => action.type === StartupTypes.STARTUP).length;
 const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -67,7 +71,12 @@ describe('restoring at start', () => {
   });
 
   it('brings every saved slice back under "1.0", with results and error records', async () => {
-    const ordering = { loading: false, cartResponse: { data: [{ storeId: 7, carts: [] }] }, cartError: { show: true, message: 'Gagal' }, deleteProductStatus: false };
+    const ordering = {
+      loading: false,
+      cartResponse: { data: [{ storeId: 7, carts: [] }] },
+      cartError: { show: true, message: 'Gagal' },
+      deleteProductStatus: false,
+    };
     const app = await start(memoryStorage(storedEntries({ auth: signedIn, ordering })));
     expect(app.state().auth).toEqual(signedIn);
     expect(app.state().ordering).toEqual(ordering);
@@ -96,11 +105,19 @@ describe('restoring at start', () => {
 
   it.each([
     ['text that is not sealed', () => 'not sealed'],
-    ['a slice under another key', () => storedEntries({ auth: signedIn }, { key: new TextEncoder().encode('another-key-0123456789abcdefghij') })[entryOf('auth')]],
+    [
+      'a slice under another key',
+      () => storedEntries({ auth: signedIn }, { key: new TextEncoder().encode('another-key-0123456789abcdefghij') })[entryOf('auth')],
+    ],
     ['a sealed list', () => storedEntries({ auth: [1, 2] })[entryOf('auth')]],
     ["another slice's entry", () => storedEntries({ ordering: INITIAL.ordering })[entryOf('ordering')]],
   ])('keeps the initial state of one slice stored as %s and restores the others', async (_case, corrupt) => {
-    const entries = { ...storedEntries({ auth: signedIn, shipping: { loadingShipping: false, trackOrderResponse: [{ airwayBillNumber: 'JNE1' }], shippingError: HIDDEN_ERROR } }) };
+    const entries = {
+      ...storedEntries({
+        auth: signedIn,
+        shipping: { loadingShipping: false, trackOrderResponse: [{ airwayBillNumber: 'JNE1' }], shippingError: HIDDEN_ERROR },
+      }),
+    };
     entries[entryOf('auth')] = corrupt();
     const app = await start(memoryStorage(entries));
     expect(app.state().auth).toBe(AUTH_INITIAL);
@@ -179,7 +196,7 @@ describe('the key of the stored state', () => {
     return { storage, secure };
   }
 
-  it('is made once per install, kept in secure storage, and opens only that install\'s state', async () => {
+  it("is made once per install, kept in secure storage, and opens only that install's state", async () => {
     const { storage, secure } = await installed();
     const stored = secure.storage.entries.get(STORE_KEY_NAME);
     expect(Buffer.from(stored ?? '', 'base64')).toHaveLength(32);
@@ -342,8 +359,22 @@ describe('saving', () => {
 
 describe('"LOGOUT"', () => {
   const RESET: StateKey[] = [
-    'search', 'auth', 'ordering', 'account', 'wishlist', 'product', 'upgradeAccount', 'address', 'feeds',
-    'checkout', 'linkAja', 'payment', 'buyerTrx', 'sellerTrx', 'shipping', 'searchProduct',
+    'search',
+    'auth',
+    'ordering',
+    'account',
+    'wishlist',
+    'product',
+    'upgradeAccount',
+    'address',
+    'feeds',
+    'checkout',
+    'linkAja',
+    'payment',
+    'buyerTrx',
+    'sellerTrx',
+    'shipping',
+    'searchProduct',
   ];
   // Kept slices hand the next person on the device only what belongs to no user.
   const KEPT_FIELDS: Partial<Record<StateKey, readonly string[]>> = {

@@ -62,10 +62,7 @@ function workersMiddleware(workers: StartWorkers | Promise<StartWorkers>) {
  * the restore can end, so every binding listens when `STARTUP` comes. Workers given as a
  * promise (loaded on demand) hear every action from the first, only later.
  */
-export function StoreFactory<S extends object>(
-  rootReducer: PersistedReducer<S>,
-  workers: StartWorkers | Promise<StartWorkers>,
-): AppStoreOf<S> {
+export function StoreFactory<S extends object>(rootReducer: PersistedReducer<S>, workers: StartWorkers | Promise<StartWorkers>): AppStoreOf<S> {
   const toWorkers = workersMiddleware(workers);
   const store = createStore(rootReducer, applyMiddleware(appNavigatorMiddleware, toWorkers.middleware));
   const persistor = Rehydration.updateReducers(store, rootReducer.persistence);

@@ -20,7 +20,10 @@ const appDocuments: DocumentAddresses = {
 /** The app's one store, built on first use over the device's storage and its key; its workers load on demand. */
 export default function getAppStore(): AppStoreInstance {
   appStore ??= Object.assign(
-    createStoreOver({ storage: AppStorage, storeKey: deviceStoreKey }, import('./appWorkers').then(({ appWorkers }) => appWorkers)),
+    createStoreOver(
+      { storage: AppStorage, storeKey: deviceStoreKey },
+      import('./appWorkers').then(({ appWorkers }) => appWorkers),
+    ),
     { documents: appDocuments },
   );
   return appStore;

@@ -6,6 +6,4 @@ import { BROWSER_TESTS } from './BuildFlags';
 const built = Constants.expoConfig?.extra?.settings as AppSettings;
 
 export const Settings: AppSettings =
-  BROWSER_TESTS && typeof location !== 'undefined'
-    ? { ...built, BASE_URL: `${location.origin}/api/`, DATABASE_URL: `${location.origin}/rtdb` }
-    : built;
+  BROWSER_TESTS && typeof location !== 'undefined' ? { ...built, BASE_URL: `${location.origin}/api/`, DATABASE_URL: `${location.origin}/rtdb` } : built;

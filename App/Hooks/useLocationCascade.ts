@@ -57,14 +57,11 @@ export function useLocationCascade<L extends string, O extends { readonly id: un
   }, []);
 
   /** A new step: the levels it empties or asks for now belong to it. */
-  const begin = useCallback(
-    (claimed: readonly L[]) => {
-      const mine = ++turn.current;
-      for (const level of claimed) askedAt.current[level] = mine;
-      return mine;
-    },
-    [],
-  );
+  const begin = useCallback((claimed: readonly L[]) => {
+    const mine = ++turn.current;
+    for (const level of claimed) askedAt.current[level] = mine;
+    return mine;
+  }, []);
 
   /** Sends `request` and keeps the options of `brought` that it left new; false when it brought nothing. */
   const bring = useCallback(

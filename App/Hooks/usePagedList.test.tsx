@@ -73,17 +73,37 @@ describe('usePagedList', () => {
     ['stops at a short further page', [{ load: 'a' }, full(1), 'more', { store: { length: 13 } }, 'more'], [first('a'), further('a', 2)]],
     ['stops at an empty further page', [{ load: 'a' }, full(1), 'more', 'more', full(1), 'more'], [first('a'), further('a', 2)]],
     ['continues the query of the page 1 shown', [{ load: 'a' }, { load: 'b' }, full(1), 'more'], [first('a'), first('b'), further('b', 2)]],
-    ['counts from page 1 again after a new first page', [{ load: 'a' }, full(1), 'more', full(2), { load: 'b' }, full(1), 'more'], [first('a'), further('a', 2), first('b'), further('b', 2)]],
+    [
+      'counts from page 1 again after a new first page',
+      [{ load: 'a' }, full(1), 'more', full(2), { load: 'b' }, full(1), 'more'],
+      [first('a'), further('a', 2), first('b'), further('b', 2)],
+    ],
     ['reloads page 1 of the list shown', [{ load: 'a' }, full(1), 'more', 'reload'], [first('a'), further('a', 2), first('a')]],
     ['asks the next page when a scroll reaches the end', [{ load: 'a' }, full(1), 'scrollToEnd'], [first('a'), further('a', 2)]],
     ['asks nothing for a scroll far from the end', [{ load: 'a' }, full(1), 'scrollFarFromEnd'], [first('a')]],
     // A page reaches the store before it is drawn: the end the scroll still shows is the one it was asked at.
     ['asks nothing more at the end a page was asked at', [{ load: 'a' }, full(1), 'scrollToEnd', full(2), 'scrollToEnd'], [first('a'), further('a', 2)]],
     // Short of the end (more than 400 before it) after the busy mark came in, yet not gone from it (by 400 or more).
-    ['asks nothing more after a scroll short of the end that has not left it', [{ load: 'a' }, full(1), 'scrollToEnd', { scroll: [1100, 2350] }, full(2), 'scrollToEnd'], [first('a'), further('a', 2)]],
-    ['asks the page after at the end the asked page has drawn', [{ load: 'a' }, full(1), 'scrollToEnd', full(2), { scroll: [2000, 2800] }], [first('a'), further('a', 2), further('a', 3)]],
-    ['asks again at an end the scroll has left and come back to', [{ load: 'a' }, full(1), 'scrollToEnd', full(2), 'scrollFarFromEnd', 'scrollToEnd'], [first('a'), further('a', 2), further('a', 3)]],
-    ['asks at the same end when its first scroll asked nothing', [{ load: 'a' }, { store: { length: 10, loading: true } }, 'scrollToEnd', { store: { loading: false } }, 'scrollToEnd'], [first('a'), further('a', 2)]],
+    [
+      'asks nothing more after a scroll short of the end that has not left it',
+      [{ load: 'a' }, full(1), 'scrollToEnd', { scroll: [1100, 2350] }, full(2), 'scrollToEnd'],
+      [first('a'), further('a', 2)],
+    ],
+    [
+      'asks the page after at the end the asked page has drawn',
+      [{ load: 'a' }, full(1), 'scrollToEnd', full(2), { scroll: [2000, 2800] }],
+      [first('a'), further('a', 2), further('a', 3)],
+    ],
+    [
+      'asks again at an end the scroll has left and come back to',
+      [{ load: 'a' }, full(1), 'scrollToEnd', full(2), 'scrollFarFromEnd', 'scrollToEnd'],
+      [first('a'), further('a', 2), further('a', 3)],
+    ],
+    [
+      'asks at the same end when its first scroll asked nothing',
+      [{ load: 'a' }, { store: { length: 10, loading: true } }, 'scrollToEnd', { store: { loading: false } }, 'scrollToEnd'],
+      [first('a'), further('a', 2)],
+    ],
   ])('%s', async (_, steps, expected) => {
     expect(await sentAfter(steps)).toEqual(expected);
   });

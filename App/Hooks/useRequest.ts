@@ -38,7 +38,7 @@ export function useRequest(): Request {
   );
   const store = useAppStore();
   const runAndRead = useCallback(
-    async <T,>(action: AnyAction, select: (state: RootState) => T) => {
+    async <T>(action: AnyAction, select: (state: RootState) => T) => {
       const before = select(store.getState());
       const outcome = await run(action);
       const after = select(store.getState());

@@ -35,8 +35,7 @@ function ul(items: readonly string[]): string {
 }
 
 function table(head: readonly string[], rows: readonly (readonly string[])[]): string {
-  const cells = (row: readonly string[], tag: 'th' | 'td') =>
-    `<tr>${row.map((cell) => `<${tag} style="padding: 4px;">${cell}</${tag}>`).join('')}</tr>`;
+  const cells = (row: readonly string[], tag: 'th' | 'td') => `<tr>${row.map((cell) => `<${tag} style="padding: 4px;">${cell}</${tag}>`).join('')}</tr>`;
   return (
     '<table border="1" style="border-collapse: collapse; margin-left: auto; margin-right: auto;">' +
     `<thead>${cells(head, 'th')}</thead><tbody>${rows.map((row) => cells(row, 'td')).join('')}</tbody></table>`
@@ -216,8 +215,7 @@ export const TNC_GENERAL = [
     '3. DEFINISI',
     p('Dalam Syarat dan Ketentuan ini, istilah-istilah berikut memiliki arti sebagai berikut:'),
     ol([
-      `&ldquo;Platform&rdquo; adalah situs ${WEB_LINK}, aplikasi mobile Velmora dan seluruh layanan yang tersedia di ` +
-        'dalamnya.',
+      `&ldquo;Platform&rdquo; adalah situs ${WEB_LINK}, aplikasi mobile Velmora dan seluruh layanan yang tersedia di ` + 'dalamnya.',
       '&ldquo;Pengguna&rdquo; adalah setiap orang atau badan usaha yang memiliki akun dan menggunakan Platform, baik ' +
         'sebagai Pembeli maupun sebagai Penjual.',
       '&ldquo;Pembeli&rdquo; adalah Pengguna yang membeli Barang melalui Platform.',
@@ -227,13 +225,11 @@ export const TNC_GENERAL = [
       '&ldquo;Toko&rdquo; adalah halaman Penjual di Platform yang memuat informasi usaha dan daftar Barang Penjual.',
       '&ldquo;Akun&rdquo; adalah akun Pengguna di Platform yang diakses dengan alamat email atau nomor handphone dan ' +
         'kata sandi, atau melalui layanan masuk Google, Facebook atau Apple.',
-      '&ldquo;Kode OTP&rdquo; adalah kode sekali pakai yang dikirim oleh Velmora melalui email atau SMS untuk ' +
-        'memverifikasi Pengguna.',
+      '&ldquo;Kode OTP&rdquo; adalah kode sekali pakai yang dikirim oleh Velmora melalui email atau SMS untuk ' + 'memverifikasi Pengguna.',
       '&ldquo;Transaksi&rdquo; adalah pembelian Barang oleh Pembeli dari Penjual melalui Platform.',
       '&ldquo;Rekening Bersama&rdquo; adalah layanan escrow Velmora yang menahan dana pembayaran Pembeli sampai ' +
         'Transaksi selesai, sebelum dana diteruskan kepada Penjual.',
-      '&ldquo;Biaya Layanan&rdquo; adalah biaya yang dikenakan atas penggunaan metode pembayaran tertentu dan ' +
-        'ditampilkan sebelum Pembeli membayar.',
+      '&ldquo;Biaya Layanan&rdquo; adalah biaya yang dikenakan atas penggunaan metode pembayaran tertentu dan ' + 'ditampilkan sebelum Pembeli membayar.',
       `&ldquo;Situs Velmora&rdquo; adalah situs resmi Velmora di ${WEB_LINK} yang memuat informasi resmi mengenai ` +
         'Platform, termasuk versi terbaru Syarat dan Ketentuan ini.',
     ]),
@@ -267,8 +263,7 @@ export const TNC_GENERAL = [
       'Setiap tindakan yang dikonfirmasi dengan Kode OTP yang benar dianggap sebagai tindakan Pengguna sendiri. ' +
         'Velmora tidak bertanggung jawab atas kerugian yang timbul karena Pengguna memberitahukan Kode OTP kepada pihak ' +
         'lain.',
-      'Apabila Pengguna menerima Kode OTP yang tidak dimintanya, Pengguna diminta untuk mengabaikannya dan segera ' +
-        `melaporkannya melalui ${MAIL_LINK}.`,
+      'Apabila Pengguna menerima Kode OTP yang tidak dimintanya, Pengguna diminta untuk mengabaikannya dan segera ' + `melaporkannya melalui ${MAIL_LINK}.`,
     ]),
   ),
   section(
@@ -314,8 +309,7 @@ export const TNC_GENERAL = [
         '<strong>Percakapan antara Penjual dan Pembeli</strong>' +
           ol(
             [
-              'Pembeli dan Penjual dapat saling berkirim pesan melalui fitur chat untuk menanyakan ketersediaan, ' +
-                'spesifikasi dan pengiriman Barang.',
+              'Pembeli dan Penjual dapat saling berkirim pesan melalui fitur chat untuk menanyakan ketersediaan, ' + 'spesifikasi dan pengiriman Barang.',
               'Pengguna dilarang menggunakan fitur chat untuk mengajak bertransaksi di luar Platform, mengirimkan ' +
                 'promosi yang tidak diminta, atau mengirimkan konten yang melanggar hukum dan kesusilaan.',
               'Velmora dapat memeriksa isi percakapan apabila terdapat laporan pelanggaran atau sengketa Transaksi.',
@@ -359,8 +353,7 @@ export const TNC_GENERAL = [
               'Harga Barang ditetapkan oleh Penjual dan ditampilkan dalam mata uang Rupiah.',
               'Harga yang mengikat adalah harga yang tercantum pada saat pesanan dibuat. Perubahan harga setelah pesanan ' +
                 'dibuat tidak berlaku untuk pesanan tersebut.',
-              'Penjual dilarang menaikkan harga secara tidak wajar, menetapkan harga yang menyesatkan, atau meminta ' +
-                'pembayaran tambahan di luar Platform.',
+              'Penjual dilarang menaikkan harga secara tidak wajar, menetapkan harga yang menyesatkan, atau meminta ' + 'pembayaran tambahan di luar Platform.',
             ],
             'lower-alpha',
           ),
@@ -500,16 +493,13 @@ export const TNC_GENERAL = [
     p('Dalam menggunakan Platform, Pengguna dilarang:'),
     ol([
       'memberikan data atau dokumen palsu, atau menggunakan identitas orang lain;',
-      'menawarkan atau memperdagangkan barang yang dilarang oleh peraturan perundang-undangan atau oleh Syarat dan ' +
-        'Ketentuan Penjual Velmora;',
+      'menawarkan atau memperdagangkan barang yang dilarang oleh peraturan perundang-undangan atau oleh Syarat dan ' + 'Ketentuan Penjual Velmora;',
       'melakukan transaksi fiktif, memanipulasi ulasan atau penilaian, atau menaikkan penjualan secara tidak wajar;',
       'mengajak atau melakukan pembayaran di luar Platform untuk Transaksi yang dimulai di Platform;',
-      'mengirimkan virus, kode berbahaya, atau melakukan tindakan yang dapat membebani, merusak atau mengganggu ' +
-        'Platform;',
+      'mengirimkan virus, kode berbahaya, atau melakukan tindakan yang dapat membebani, merusak atau mengganggu ' + 'Platform;',
       'mengambil data dari Platform secara otomatis tanpa izin tertulis Velmora;',
       'melakukan penipuan, pencucian uang atau kegiatan lain yang melanggar hukum;',
-      'menyebarkan konten yang mengandung unsur suku, agama, ras dan antargolongan, pornografi, perjudian, ' +
-        'kekerasan atau ujaran kebencian;',
+      'menyebarkan konten yang mengandung unsur suku, agama, ras dan antargolongan, pornografi, perjudian, ' + 'kekerasan atau ujaran kebencian;',
       'melanggar hak kekayaan intelektual atau hak pribadi pihak lain.',
     ]),
     p(`Pengguna dapat melaporkan dugaan pelanggaran melalui ${MAIL_LINK}.`),
@@ -607,10 +597,8 @@ export const TNC_SUPPLIER = [
         'pengiriman ketika Penjual mengonfirmasi pengiriman.',
       '&ldquo;Batas Waktu Proses&rdquo; dan &ldquo;Batas Waktu Pengiriman&rdquo; adalah batas waktu yang ditampilkan ' +
         'pada detail pesanan untuk menerima pesanan dan untuk mengirimkan Barang.',
-      '&ldquo;Supplier Resmi&rdquo; adalah Penjual yang ditunjuk oleh Velmora berdasarkan perjanjian tersendiri ' +
-        'untuk memasok Barang tertentu.',
-      'Judul bagian hanya untuk memudahkan dan tidak mempengaruhi penafsiran. Kata dalam bentuk tunggal mencakup ' +
-        'bentuk jamak, dan sebaliknya.',
+      '&ldquo;Supplier Resmi&rdquo; adalah Penjual yang ditunjuk oleh Velmora berdasarkan perjanjian tersendiri ' + 'untuk memasok Barang tertentu.',
+      'Judul bagian hanya untuk memudahkan dan tidak mempengaruhi penafsiran. Kata dalam bentuk tunggal mencakup ' + 'bentuk jamak, dan sebaliknya.',
     ]),
   ),
   section(
@@ -642,8 +630,7 @@ export const TNC_SUPPLIER = [
       'Penjual wajib memiliki dan menjaga keberlakuan setiap izin usaha, sertifikat dan pendaftaran yang diwajibkan ' +
         'untuk Barang yang dijualnya, antara lain Nomor Induk Berusaha, izin edar BPOM, sertifikat halal, Standar ' +
         'Nasional Indonesia dan pendaftaran merek.',
-      'Velmora dapat sewaktu-waktu meminta salinan izin atau sertifikat tersebut dan dapat menurunkan Barang yang ' +
-        'izinnya tidak dapat ditunjukkan.',
+      'Velmora dapat sewaktu-waktu meminta salinan izin atau sertifikat tersebut dan dapat menurunkan Barang yang ' + 'izinnya tidak dapat ditunjukkan.',
     ]),
   ),
   section(
@@ -670,8 +657,7 @@ export const TNC_SUPPLIER = [
         'tersedia.',
       'Foto Barang wajib menggambarkan Barang yang sebenarnya dijual, tidak memuat nomor kontak, alamat situs lain ' +
         'atau ajakan bertransaksi di luar Platform.',
-      'Penjual wajib menjaga stok tetap sesuai dengan ketersediaan sebenarnya dan menonaktifkan Barang yang tidak lagi ' +
-        'tersedia.',
+      'Penjual wajib menjaga stok tetap sesuai dengan ketersediaan sebenarnya dan menonaktifkan Barang yang tidak lagi ' + 'tersedia.',
       'Penjual dilarang menayangkan Barang yang sama berulang kali, memasukkan kata kunci yang tidak berkaitan, atau ' +
         'menempatkan Barang pada kategori yang tidak sesuai.',
       'Velmora dapat menyesuaikan tampilan, menolak atau menurunkan penayangan yang tidak memenuhi ketentuan ini.',
@@ -689,15 +675,13 @@ export const TNC_SUPPLIER = [
         'nomor telepon pada kemasan, lalu menyerahkan paket kepada kurir di agen atau melalui penjemputan.',
       'Penjual tidak perlu membayar ongkos kirim kepada kurir untuk pengiriman dengan Resi Otomatis. Status pesanan ' +
         'akan berubah secara otomatis setelah paket diterima oleh kurir.',
-      'Penjual wajib mengirimkan Barang yang sesuai dengan pesanan dalam hal jenis, jumlah, ukuran, warna dan ' +
-        'kondisi.',
+      'Penjual wajib mengirimkan Barang yang sesuai dengan pesanan dalam hal jenis, jumlah, ukuran, warna dan ' + 'kondisi.',
     ]),
   ),
   section(
     '7. PEMBUKAAN DAN PENUTUPAN TOKO',
     ol([
-      'Toko dibuka setelah pendaftaran supplier disetujui. Penjual dapat mengaktifkan dan menonaktifkan Barang ' +
-        'melalui menu Daftar Produk.',
+      'Toko dibuka setelah pendaftaran supplier disetujui. Penjual dapat mengaktifkan dan menonaktifkan Barang ' + 'melalui menu Daftar Produk.',
       'Penjual yang akan menutup Toko wajib menyelesaikan seluruh pesanan yang sedang berjalan terlebih dahulu, lalu ' +
         `mengajukan penutupan melalui ${MAIL_LINK}. Dana Penghasilan yang telah menjadi hak Penjual tetap dicairkan.`,
       'Velmora dapat menutup sementara atau menutup tetap Toko yang melanggar Syarat Penjual ini, yang tidak aktif ' +
@@ -720,8 +704,7 @@ export const TNC_SUPPLIER = [
       'Penjual wajib:' +
         ol(
           [
-            'mematuhi Syarat Penjual ini, Syarat dan Ketentuan Penggunaan Platform Velmora dan peraturan ' +
-              'perundang-undangan;',
+            'mematuhi Syarat Penjual ini, Syarat dan Ketentuan Penggunaan Platform Velmora dan peraturan ' + 'perundang-undangan;',
             'memberikan informasi yang benar kepada Pembeli dan menanggapi pertanyaan Pembeli dengan sopan;',
             'menjaga data pribadi Pembeli yang diterimanya dan menggunakannya hanya untuk memenuhi pesanan;',
             'memenuhi kewajiban perpajakan atas penghasilan dari penjualan melalui Platform.',
@@ -738,10 +721,8 @@ export const TNC_SUPPLIER = [
     p('Penjual menyatakan dan menjamin bahwa:'),
     ol([
       'seluruh data usaha dan dokumen yang diberikan pada saat pendaftaran supplier adalah benar, sah dan terbaru;',
-      'Penjual berhak menjual Barang yang ditayangkan, dan Barang tersebut bebas dari sitaan, jaminan maupun klaim ' +
-        'pihak lain;',
-      'Barang yang dijual asli, aman, layak pakai, memenuhi standar yang diwajibkan, dan sesuai dengan keterangan pada ' +
-        'penayangan;',
+      'Penjual berhak menjual Barang yang ditayangkan, dan Barang tersebut bebas dari sitaan, jaminan maupun klaim ' + 'pihak lain;',
+      'Barang yang dijual asli, aman, layak pakai, memenuhi standar yang diwajibkan, dan sesuai dengan keterangan pada ' + 'penayangan;',
       'Penjual tidak akan melakukan transaksi fiktif, memberikan ulasan palsu atau memanipulasi penilaian Toko.',
     ]),
   ),
@@ -770,10 +751,7 @@ export const TNC_SUPPLIER = [
           ],
         ),
     ]),
-    p(
-      `Pertanyaan mengenai Pencairan Dana dapat disampaikan melalui ${MAIL_LINK} dengan menyebutkan nomor pesanan ` +
-        'dan nama Toko.',
-    ),
+    p(`Pertanyaan mengenai Pencairan Dana dapat disampaikan melalui ${MAIL_LINK} dengan menyebutkan nomor pesanan ` + 'dan nama Toko.'),
   ),
   section(
     '11. KERAHASIAAN',
@@ -860,16 +838,7 @@ export const TNC_SUPPLIER = [
     ),
   ),
   '<h2></h2>',
-  section(
-    'LAMPIRAN',
-    ol(
-      [
-        'Ketentuan Layanan tentang Hak dan Perlindungan Pembeli',
-        'Ketentuan Purna Jual',
-      ],
-      'upper-alpha',
-    ),
-  ),
+  section('LAMPIRAN', ol(['Ketentuan Layanan tentang Hak dan Perlindungan Pembeli', 'Ketentuan Purna Jual'], 'upper-alpha')),
   section(
     'LAMPIRAN A: KETENTUAN LAYANAN TENTANG HAK DAN PERLINDUNGAN PEMBELI',
     p(
@@ -886,14 +855,7 @@ export const TNC_SUPPLIER = [
         ol(
           [
             'Pembeli berhak atas informasi yang benar, jelas dan jujur mengenai Barang, yang meliputi:' +
-              ol(
-                [
-                  'spesifikasi, kondisi dan asal Barang;',
-                  'harga, ongkos kirim dan Biaya Layanan;',
-                  'perkiraan waktu pengiriman.',
-                ],
-                'lower-roman',
-              ),
+              ol(['spesifikasi, kondisi dan asal Barang;', 'harga, ongkos kirim dan Biaya Layanan;', 'perkiraan waktu pengiriman.'], 'lower-roman'),
             'Pembeli berhak memperoleh jawaban atas pertanyaannya melalui fitur chat dalam waktu yang wajar.',
           ],
           'lower-alpha',
@@ -904,22 +866,14 @@ export const TNC_SUPPLIER = [
             'Pembeli berhak menerima Barang yang sesuai dengan pesanan dan dalam keadaan baik.',
             'Apabila Barang tidak sesuai, Pembeli berhak mengajukan komplain sebelum Transaksi selesai dengan ' +
               'melampirkan:' +
-              ol(
-                [
-                  'foto atau video Barang yang diterima;',
-                  'foto kemasan dan label pengiriman;',
-                  'penjelasan mengenai ketidaksesuaian.',
-                ],
-                'lower-roman',
-              ),
+              ol(['foto atau video Barang yang diterima;', 'foto kemasan dan label pengiriman;', 'penjelasan mengenai ketidaksesuaian.'], 'lower-roman'),
           ],
           'lower-alpha',
         ),
       'Hak atas pengembalian dana' +
         ol(
           [
-            'Pembeli berhak atas pengembalian dana penuh apabila pesanan dibatalkan oleh sistem atau oleh Penjual, ' +
-              'atau apabila Barang tidak diterima.',
+            'Pembeli berhak atas pengembalian dana penuh apabila pesanan dibatalkan oleh sistem atau oleh Penjual, ' + 'atau apabila Barang tidak diterima.',
             `Pembeli dapat menyampaikan keluhan yang tidak terselesaikan dengan Penjual melalui ${MAIL_LINK}.`,
           ],
           'lower-alpha',
@@ -941,10 +895,8 @@ export const TNC_SUPPLIER = [
       ],
     ),
     ol([
-      'Pembeli mengirimkan kembali Barang dalam waktu 3 (tiga) hari sejak komplain disetujui, dalam kemasan yang ' +
-        'layak dan dengan kelengkapannya.',
-      'Ongkos kirim pengembalian dan pengiriman ulang ditanggung oleh Penjual apabila alasan pengembalian disebabkan ' +
-        'oleh Penjual.',
+      'Pembeli mengirimkan kembali Barang dalam waktu 3 (tiga) hari sejak komplain disetujui, dalam kemasan yang ' + 'layak dan dengan kelengkapannya.',
+      'Ongkos kirim pengembalian dan pengiriman ulang ditanggung oleh Penjual apabila alasan pengembalian disebabkan ' + 'oleh Penjual.',
       'Penjual wajib mengirimkan unit pengganti atau menyetujui pengembalian dana dalam waktu 3 (tiga) hari kerja ' +
         'sejak Barang yang dikembalikan diterima.',
       'Apabila Penjual tidak menanggapi dalam waktu tersebut, Velmora berhak memutuskan pengembalian dana kepada ' +

@@ -14,18 +14,8 @@ describe('t', () => {
     ['a list of path parts', ['time', 'yesterday'], undefined, 'kemarin'],
     ['a %{} placeholder', 'fieldMinLengthValidation', { minLength: 8 }, 'Field tidak boleh kurang dari 8 karakter'],
     ['a {{}} placeholder with locale "id"', 'time.minutes_ago', { minutes: 5, locale: 'id' }, '5 menit yang lalu'],
-    [
-      'a text value',
-      'paymentSuccess',
-      { paymentId: 'PAY-7' },
-      'Sukses order dengan ID Pembayaran PAY-7. Kami akan mengarahkan dalam 3 detik',
-    ],
-    [
-      'a whole number as plain digits',
-      'totalImageValidation',
-      { maxFile: 1e21 },
-      'Max file yg diupload adalah 1000000000000000000000 file',
-    ],
+    ['a text value', 'paymentSuccess', { paymentId: 'PAY-7' }, 'Sukses order dengan ID Pembayaran PAY-7. Kami akan mengarahkan dalam 3 detik'],
+    ['a whole number as plain digits', 'totalImageValidation', { maxFile: 1e21 }, 'Max file yg diupload adalah 1000000000000000000000 file'],
     ['a fraction as written', 'time.days_ago', { day: 1.5 }, '1.5 hari yang lalu'],
     ['fields naming no placeholder', 'home', { message: 'Gagal', status: 500 }, 'Beranda'],
     ['a missing key, as itself', 'noSuchKey', undefined, 'noSuchKey'],
@@ -95,8 +85,18 @@ describe('the Indonesian table', () => {
     [
       'order-status labels',
       [
-        'all', 'paymentNeeded', 'paymentInProcess', 'waitingToBeProcessed', 'inProcess', 'onDelivery',
-        'arrivedAtDestination', 'inComplaint', 'orderCancelled', 'orderComplete', 'processNeeded', 'sendNeeded',
+        'all',
+        'paymentNeeded',
+        'paymentInProcess',
+        'waitingToBeProcessed',
+        'inProcess',
+        'onDelivery',
+        'arrivedAtDestination',
+        'inComplaint',
+        'orderCancelled',
+        'orderComplete',
+        'processNeeded',
+        'sendNeeded',
         'disbursed',
       ],
     ],
@@ -127,14 +127,7 @@ function sourceFiles(dir: string): string[] {
 
 describe('lookups in the app code', () => {
   it('are recognised in their literal forms only', () => {
-    const sample = [
-      "t('home')",
-      't("time.yesterday", { x })',
-      't(`cart`)',
-      "format('notAKey')",
-      't(`time.${unit}`)',
-      't(labelKey)',
-    ].join('; ');
+    const sample = ["t('home')", 't("time.yesterday", { x })', 't(`cart`)', "format('notAKey')", 't(`time.${unit}`)', 't(labelKey)'].join('; ');
     expect(literalKeys(sample)).toEqual(['home', 'time.yesterday', 'cart']);
   });
 

@@ -108,9 +108,7 @@ describe('texts', () => {
 
   it('keeps the LinkAja terms as written, double blank included', () => {
     expect(LINKAJA_TC).toHaveLength(4);
-    expect(LINKAJA_TC[1]).toBe(
-      'Velmora 2.0 hanya menampilkan Riwayat pemakaian  LinkAja yang digunakan di dalam platform.',
-    );
+    expect(LINKAJA_TC[1]).toBe('Velmora 2.0 hanya menampilkan Riwayat pemakaian  LinkAja yang digunakan di dalam platform.');
     expect(LINKAJA_TC.every((term) => term.includes('Velmora 2.0'))).toBe(true);
   });
 });

@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import {
-  convertISOStringToTimeText2,
-  getDateOnlyString,
-  getDateString,
-  getDateStringFullMonth,
-  getTimeString,
-} from './DateFormat';
+import { convertISOStringToTimeText2, getDateOnlyString, getDateString, getDateStringFullMonth, getTimeString } from './DateFormat';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

@@ -9,20 +9,7 @@ const MONTH = 30 * DAY;
 const YEAR_OF_MONTHS = 12 * MONTH;
 
 export const MONTH_NAMES: Readonly<Record<string, readonly string[]>> = {
-  id: [
-    'Januari',
-    'Februari',
-    'Maret',
-    'April',
-    'Mei',
-    'Juni',
-    'Juli',
-    'Agustus',
-    'September',
-    'Oktober',
-    'November',
-    'Desember',
-  ],
+  id: ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'],
 };
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');

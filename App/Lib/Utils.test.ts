@@ -109,12 +109,9 @@ describe('e-mail addresses', () => {
 });
 
 describe('phone numbers', () => {
-  it.each(['+6281234567890', '6281234567890', '081234567890', '81234567890'])(
-    'removePrefixMsisdn(%p) gives the bare number',
-    (text) => {
-      expect(removePrefixMsisdn(text)).toBe('81234567890');
-    },
-  );
+  it.each(['+6281234567890', '6281234567890', '081234567890', '81234567890'])('removePrefixMsisdn(%p) gives the bare number', (text) => {
+    expect(removePrefixMsisdn(text)).toBe('81234567890');
+  });
 
   it('removes only one prefix', () => {
     expect(removePrefixMsisdn('0081234')).toBe('081234');
@@ -205,12 +202,7 @@ describe('validate', () => {
     ['a rule without id', '', [{ id: null }], ''],
     ['the first failing rule', 'a@b', [atLeast8, { id: VALIDATE_EMAIL }], TOO_SHORT_8],
     // The phone rules hand the bare number on to the later rules.
-    [
-      'a number equal to the old one once bare',
-      '081212345678',
-      [operator, { id: VALIDATE_SAME_VALUE, oldValue: '81212345678' }],
-      SAME_VALUE,
-    ],
+    ['a number equal to the old one once bare', '081212345678', [operator, { id: VALIDATE_SAME_VALUE, oldValue: '81212345678' }], SAME_VALUE],
     ['a length counted without prefix', '+62812123456', [indonesian, { id: VALIDATE_MAX_LENGTH, maxLength: 9 }], ''],
     // Non-text values of text rules read as the empty text.
     ['a record as a phone number', { msisdn: '0812' }, [indonesian], BAD_NUMBER],

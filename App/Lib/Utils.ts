@@ -155,9 +155,7 @@ function emailRule(value: unknown): RuleOutcome {
 function applyRule(rule: ValidationRule, value: unknown): RuleOutcome {
   switch (rule.id) {
     case VALIDATE_EMPTY:
-      return value === '' || value === null || value === undefined
-        ? failed(t('fieldEmptyValidation'))
-        : passed(value);
+      return value === '' || value === null || value === undefined ? failed(t('fieldEmptyValidation')) : passed(value);
     case VALIDATE_EMPTY_EXPIRY: {
       const text = textOf(value);
       if (!text.includes('+')) return passed(value);
@@ -175,17 +173,11 @@ function applyRule(rule: ValidationRule, value: unknown): RuleOutcome {
     case VALIDATE_CHANGE_KVOR_MSISDN:
       return operatorNumberRule(value, () => t('msisdnChangeKvorErrorValidation'));
     case VALIDATE_MSISDN_EMAIL:
-      return readsAsNumber(phoneTextOf(value))
-        ? operatorNumberRule(value, () => t('msisdnKvorErrorValidation'))
-        : emailRule(value);
+      return readsAsNumber(phoneTextOf(value)) ? operatorNumberRule(value, () => t('msisdnKvorErrorValidation')) : emailRule(value);
     case VALIDATE_MIN_LENGTH:
-      return textOf(value).length < rule.minLength
-        ? failed(t('fieldMinLengthValidation', { minLength: rule.minLength }))
-        : passed(value);
+      return textOf(value).length < rule.minLength ? failed(t('fieldMinLengthValidation', { minLength: rule.minLength })) : passed(value);
     case VALIDATE_MAX_LENGTH:
-      return textOf(value).length > rule.maxLength
-        ? failed(t('fieldMaxLengthValidation', { maxLength: rule.maxLength }))
-        : passed(value);
+      return textOf(value).length > rule.maxLength ? failed(t('fieldMaxLengthValidation', { maxLength: rule.maxLength })) : passed(value);
     case VALIDATE_NEW_PASS:
       return value === rule.oldPass ? failed(t('oldNewPassSameValidation')) : passed(value);
     case VALIDATE_CONFIRM_PASS:

@@ -28,9 +28,7 @@ describe('NavReducer', () => {
   });
 
   it('replaces Splash with Main, whose first tab is Beranda and whose Akun stack starts at Account', () => {
-    expect(shape(run(...atMain))).toEqual([
-      ['*', ['Main', [['*', 'Beranda'], 'WishList', 'Keranjang', 'BuyerTransaksi', ['Akun', [['*', 'Account']]]]]],
-    ]);
+    expect(shape(run(...atMain))).toEqual([['*', ['Main', [['*', 'Beranda'], 'WishList', 'Keranjang', 'BuyerTransaksi', ['Akun', [['*', 'Account']]]]]]]);
   });
 
   it('keeps the very same state for actions it does not handle', () => {
@@ -56,12 +54,7 @@ describe('NavReducer', () => {
 
   describe('navigate', () => {
     it('returns to a route already in the stack, closing what is above and merging its params', () => {
-      const state = run(
-        ...atMain,
-        Nav.navigate('Product', { id: 1, tab: 'a' }),
-        Nav.navigate('Login'),
-        Nav.navigate('Product', { id: 2 }),
-      );
+      const state = run(...atMain, Nav.navigate('Product', { id: 1, tab: 'a' }), Nav.navigate('Login'), Nav.navigate('Product', { id: 2 }));
       expect(shape(state)).toEqual([expect.anything(), ['*', 'Product']]);
       expect(leaf(state).params).toEqual({ id: 2, tab: 'a' });
     });

@@ -7,7 +7,10 @@ describe('the typed navigation creators', () => {
   it.each([
     [NavigationActions.navigate('Product', { id: 7 }), { type: NavigationTypes.NAVIGATE, routeName: 'Product', params: { id: 7 } }],
     [NavigationActions.push('Login'), { type: NavigationTypes.PUSH, routeName: 'Login' }],
-    [NavigationActions.replace('Login', { notAuthorized: true }, 'Login-1'), { type: NavigationTypes.REPLACE, routeName: 'Login', params: { notAuthorized: true }, key: 'Login-1' }],
+    [
+      NavigationActions.replace('Login', { notAuthorized: true }, 'Login-1'),
+      { type: NavigationTypes.REPLACE, routeName: 'Login', params: { notAuthorized: true }, key: 'Login-1' },
+    ],
     [NavigationActions.replace('Main'), { type: NavigationTypes.REPLACE, routeName: 'Main' }],
   ])('build the action the router reads: %o', (action, expected) => {
     expect(action).toStrictEqual(expected);

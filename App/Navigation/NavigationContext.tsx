@@ -37,10 +37,7 @@ function useScreenContext(): ScreenProps {
 export function useScreenProps(route: LeafRoute): ScreenProps {
   const dispatch = useDispatch();
   const store = useStore<NavRootState>();
-  const navigation = useMemo(
-    () => createScreenNavigation(route.key, dispatch, () => store.getState().nav, navigationEvents),
-    [route.key, dispatch, store],
-  );
+  const navigation = useMemo(() => createScreenNavigation(route.key, dispatch, () => store.getState().nav, navigationEvents), [route.key, dispatch, store]);
   return useMemo(() => ({ navigation, route }), [navigation, route]);
 }
 

@@ -112,9 +112,7 @@ export type SocialType = 'google' | 'facebook' | 'apple';
 
 /** What the sign-up start hands the personal data, one shape per way in. */
 export type SignUpParams =
-  | { readonly email: string; readonly accessToken: string; readonly type: SocialType }
-  | { readonly email: string }
-  | { readonly msisdn: string };
+  { readonly email: string; readonly accessToken: string; readonly type: SocialType } | { readonly email: string } | { readonly msisdn: string };
 
 /** A photo of a written review as the server keeps it. */
 export type StoredReviewImage = { readonly id: RecordId; readonly review_id?: RecordId; readonly url: string };

@@ -37,10 +37,7 @@ let keySequence = 0;
 const newKey = (routeName: string): string => `${routeName}-${++keySequence}`;
 
 function knows(def: NavigatorDef, routeName: string): boolean {
-  return (
-    def.routeNames.includes(routeName) ||
-    Object.values(def.children ?? {}).some((child) => knows(child, routeName))
-  );
+  return def.routeNames.includes(routeName) || Object.values(def.children ?? {}).some((child) => knows(child, routeName));
 }
 
 function withParams<R extends NavRoute>(route: R, params: RouteParams | undefined): R {
@@ -97,16 +94,8 @@ function findLastIndex(routes: readonly NavRoute[], test: (route: NavRoute) => b
   return -1;
 }
 
-function navigate(
-  def: NavigatorDef,
-  state: NavigatorState,
-  routeName: string,
-  params: RouteParams | undefined,
-  forcePush: boolean,
-): NavigatorState | null {
-  const fromChild = tryActiveChild(def, state, (d, s) =>
-    knows(d, routeName) ? navigate(d, s, routeName, params, forcePush) : null,
-  );
+function navigate(def: NavigatorDef, state: NavigatorState, routeName: string, params: RouteParams | undefined, forcePush: boolean): NavigatorState | null {
+  const fromChild = tryActiveChild(def, state, (d, s) => (knows(d, routeName) ? navigate(d, s, routeName, params, forcePush) : null));
   if (fromChild) return fromChild;
 
   const holds = (name: string) => name === routeName || (def.children?.[name] !== undefined && knows(def.children[name], routeName));
@@ -147,13 +136,7 @@ function navigate(
   return stackPush(state, navigate(childDef, fresh, routeName, params, forcePush) ?? fresh);
 }
 
-function replace(
-  def: NavigatorDef,
-  state: NavigatorState,
-  routeName: string,
-  params: RouteParams | undefined,
-  key: string | undefined,
-): NavigatorState | null {
+function replace(def: NavigatorDef, state: NavigatorState, routeName: string, params: RouteParams | undefined, key: string | undefined): NavigatorState | null {
   if (def.kind === 'stack' && def.routeNames.includes(routeName)) {
     const index = key === undefined ? state.index : state.routes.findIndex((r) => r.key === key);
     if (index !== -1) return replaceChild(state, index, initialRoute(def, routeName, newKey(routeName), params));

@@ -22,12 +22,7 @@ export interface ScreenNavigation {
   isFocused(): boolean;
 }
 
-export function createScreenNavigation(
-  key: string,
-  dispatch: Dispatch,
-  getNav: () => NavState,
-  events: NavigationEvents,
-): ScreenNavigation {
+export function createScreenNavigation(key: string, dispatch: Dispatch, getNav: () => NavState, events: NavigationEvents): ScreenNavigation {
   return {
     key,
     navigate: (routeName, ...params) => void dispatch(NavigationActions.navigate(routeName, ...params)),

@@ -180,11 +180,7 @@ describe('the code for a new e-mail address or phone number', () => {
     await app.waitFor((state) => state.account.loading);
     await app.waitFor((state) => !state.account.loading);
 
-    expect(app.typesSince(from)).toEqual([
-      AccountTypes.CHANGE_OTP_REQUEST,
-      AccountTypes.SHOW_UPDATE_ACCOUNT_LOADING,
-      AccountTypes.SHOW_UPDATE_ACCOUNT_LOADING,
-    ]);
+    expect(app.typesSince(from)).toEqual([AccountTypes.CHANGE_OTP_REQUEST, AccountTypes.SHOW_UPDATE_ACCOUNT_LOADING, AccountTypes.SHOW_UPDATE_ACCOUNT_LOADING]);
     const after = app.state().account;
     expect(after).toEqual(before);
     for (const field of ERROR_FIELDS) expect(after[field]).toBe(before[field]);

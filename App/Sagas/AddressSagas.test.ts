@@ -283,7 +283,9 @@ describe('the all-levels load', () => {
     expect(address.lovAddressDistrictResponse.map((option) => option.name)).toContain(region.district);
     expect(address.lovAddressZipcodeResponse.map((option) => option.name)).toContain(region.zipCode);
     expect(address.lovAddressSubdistrictResponse.map((option) => option.name)).toEqual([...region.subdistricts].sort());
-    expect((await requestsTo(suite, 'getAddressLocation')).map((request) => request.query).sort((a, b) => Object.keys(a).length - Object.keys(b).length)).toEqual([
+    expect(
+      (await requestsTo(suite, 'getAddressLocation')).map((request) => request.query).sort((a, b) => Object.keys(a).length - Object.keys(b).length),
+    ).toEqual([
       { province: region.province },
       { province: region.province, city: region.city },
       { province: region.province, city: region.city, district: region.district },
@@ -316,7 +318,13 @@ describe('the all-levels load', () => {
     expect(app.state().auth.userProfile).not.toBeNull();
     expect(app.typesSince(from)).not.toEqual(expect.arrayContaining([AuthTypes.LOGOUT]));
     expect(app.typesSince(from)).not.toEqual(expect.arrayContaining([NavigationTypes.NAVIGATE]));
-    for (const field of ['lovAddressError', 'lovAddressCityError', 'lovAddressDistrictError', 'lovAddressZipcodeError', 'lovAddressSubdistrictError'] as const) {
+    for (const field of [
+      'lovAddressError',
+      'lovAddressCityError',
+      'lovAddressDistrictError',
+      'lovAddressZipcodeError',
+      'lovAddressSubdistrictError',
+    ] as const) {
       expect(app.state().address[field]).toEqual({ show: false, message: 'Tidak berwenang.' });
     }
   });

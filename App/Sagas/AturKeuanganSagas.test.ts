@@ -125,7 +125,9 @@ describe('payout accounts in the sandbox', () => {
     const number = '9876543210123';
     const encrypted = (await encryptValue(number))!;
     await confirmByCode();
-    app.dispatch(AturKeuanganActions.simpanListKeuanganRequest({ bank_account: encrypted, bank_code: 'MANDIRI', bank_type: 'bank_account', user_name: 'Budi Santoso' }));
+    app.dispatch(
+      AturKeuanganActions.simpanListKeuanganRequest({ bank_account: encrypted, bank_code: 'MANDIRI', bank_type: 'bank_account', user_name: 'Budi Santoso' }),
+    );
     await app.waitFor((state) => state.aturKeuangan.simpanListKeuanganResponse);
 
     const [saved] = await requestsTo(suite, 'simpanListKeuangan');
@@ -142,7 +144,13 @@ describe('payout accounts in the sandbox', () => {
     await confirmByCode();
     const encrypted = (await encryptValue('5550001112'))!;
     app.dispatch(
-      AturKeuanganActions.editListKeuanganRequest({ bankId: existing.id, bank_account: encrypted, bank_code: existing.sub_type, bank_type: 'bank_account', user_name: 'Budi S.' }),
+      AturKeuanganActions.editListKeuanganRequest({
+        bankId: existing.id,
+        bank_account: encrypted,
+        bank_code: existing.sub_type,
+        bank_type: 'bank_account',
+        user_name: 'Budi S.',
+      }),
     );
     await app.waitFor((state) => state.aturKeuangan.editListKeuanganResponse);
 

@@ -46,7 +46,14 @@ describe('sign-up', () => {
 
   it('by a social account signs the user in without a code', async () => {
     suite.app.dispatch(
-      AuthActions.registrationRequest({ ...newcomer, otpSend: 'social', socialType: 'google', accessToken: 'sandbox-google-wati', email: 'wati@contoh.id', referralCode: '' }),
+      AuthActions.registrationRequest({
+        ...newcomer,
+        otpSend: 'social',
+        socialType: 'google',
+        accessToken: 'sandbox-google-wati',
+        email: 'wati@contoh.id',
+        referralCode: '',
+      }),
     );
     await suite.app.waitFor((state) => state.auth.userProfile);
     expect(auth().registrationResponse).toBeNull();
@@ -78,7 +85,12 @@ describe('sign-up', () => {
 
 describe('login', () => {
   it.each([
-    ['the e-mail when both are given', { email: buyer.email, phone: seller.phone, password: buyer.password }, 'login', { email: buyer.email, password: buyer.password }],
+    [
+      'the e-mail when both are given',
+      { email: buyer.email, phone: seller.phone, password: buyer.password },
+      'login',
+      { email: buyer.email, password: buyer.password },
+    ],
     ['the phone number', { phone: buyer.phone, password: buyer.password }, 'login', { phone: buyer.phone, password: buyer.password }],
     [
       'the social token whatever else is given',
@@ -128,8 +140,18 @@ describe('password reset and change', () => {
   });
 
   it.each([
-    ['the reset request names the field', AuthActions.forgotPassRequest({ phone: '081200000000' }), 'forgotPassError' as const, 'Nomor handphone tidak terdaftar.'],
-    ['a wrong code is refused', AuthActions.verifyOtpForgotPassRequest('000000'), 'verifyOtpForgotPassError' as const, 'Kode OTP salah atau sudah kedaluwarsa.'],
+    [
+      'the reset request names the field',
+      AuthActions.forgotPassRequest({ phone: '081200000000' }),
+      'forgotPassError' as const,
+      'Nomor handphone tidak terdaftar.',
+    ],
+    [
+      'a wrong code is refused',
+      AuthActions.verifyOtpForgotPassRequest('000000'),
+      'verifyOtpForgotPassError' as const,
+      'Kode OTP salah atau sudah kedaluwarsa.',
+    ],
   ])('%s', async (_case, action, field, message) => {
     suite.app.dispatch(action);
     expect(await suite.app.waitFor(shown(field))).toEqual({ show: true, message });

@@ -69,8 +69,7 @@ export const getBusinessType = standardWorker({
 });
 
 function signUpRecord(action: ActionOf<'registrationRequest'>): RegistrationBody {
-  const { businessType, deviceId, district, email, firstName, homeAddress, lastName, msisdn, osVersion, password, province, referralCode } =
-    action;
+  const { businessType, deviceId, district, email, firstName, homeAddress, lastName, msisdn, osVersion, password, province, referralCode } = action;
   return {
     businessType,
     deviceId,

@@ -21,7 +21,14 @@ describe.each([
     const list = await suite.app.waitFor((state) => state.beranda[field]);
 
     expect(list).toHaveLength(10);
-    expect(list[0]).toEqual(expect.objectContaining({ id: expect.anything(), name: expect.any(String), images: expect.any(Array), store: expect.objectContaining({ location: expect.any(String) }) }));
+    expect(list[0]).toEqual(
+      expect.objectContaining({
+        id: expect.anything(),
+        name: expect.any(String),
+        images: expect.any(Array),
+        store: expect.objectContaining({ location: expect.any(String) }),
+      }),
+    );
     const [request] = await requestsTo(suite, operation);
     expect(request.query).toEqual({ page: '1', page_limit: '10', order_by: 'created_at', order: 'ASC' });
   });
@@ -150,7 +157,14 @@ describe('on LOGOUT', () => {
     app.dispatch(BerandaActions.categoryRequest());
     const loaded = await app.waitFor(
       ({ beranda: home }) =>
-        home.bannerResponse && home.contactSupportResponse.email !== '' && home.productsResponse && home.productsRecResponse && home.linkAjaBalanceResponse && home.productsSearchResponse && home.categoryResponse && home,
+        home.bannerResponse &&
+        home.contactSupportResponse.email !== '' &&
+        home.productsResponse &&
+        home.productsRecResponse &&
+        home.linkAjaBalanceResponse &&
+        home.productsSearchResponse &&
+        home.categoryResponse &&
+        home,
     );
     app.dispatch(AuthActions.logout());
 

@@ -210,7 +210,14 @@ const MODULES: Record<string, Readonly<Record<string, unknown>>> = {
 };
 
 // Submissions that create something on the server: a repeat while one runs is ignored.
-const LEADING_WINS = ['LOGOUT_REQUEST', 'ADD_CHECKOUT_REQUEST', 'PAYMENT_REQUEST', 'COMPLETE_PAYMENT_REQUEST', 'WITHDRAW_PAYMENT_REQUEST', 'ALL_AT_ONCE_WITHDRAW_PAYMENT_REQUEST'];
+const LEADING_WINS = [
+  'LOGOUT_REQUEST',
+  'ADD_CHECKOUT_REQUEST',
+  'PAYMENT_REQUEST',
+  'COMPLETE_PAYMENT_REQUEST',
+  'WITHDRAW_PAYMENT_REQUEST',
+  'ALL_AT_ONCE_WITHDRAW_PAYMENT_REQUEST',
+];
 
 const EXPECTED = Object.entries(TABLE).flatMap(([module, rows]) => rows.map(([type, worker]) => `${type} → ${module}.${worker}`));
 

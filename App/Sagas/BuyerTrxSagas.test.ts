@@ -135,7 +135,14 @@ describe('one order', () => {
 
     expect((await requestsTo(suite, 'getTrxDetail'))[0].path).toBe(`ordering/orders/${DEMO_ORDERS.onDelivery}/detail`);
     expect(order).toMatchObject({ transactionId: DEMO_ORDERS.onDelivery, address: { name: expect.any(String) }, shipping: { price: expect.any(Number) } });
-    expect(order.statusHistories.map((change) => change.status)).toEqual(['init', 'waiting_payment', 'payment_received', 'order_invoiced', 'delivery_open', 'on_delivery']);
+    expect(order.statusHistories.map((change) => change.status)).toEqual([
+      'init',
+      'waiting_payment',
+      'payment_received',
+      'order_invoiced',
+      'delivery_open',
+      'on_delivery',
+    ]);
     expect(buyerTrx().loadingBuyerTrx).toBe(false);
   });
 
@@ -272,4 +279,3 @@ describe.each([
     expect(buyerTrx()).toBe(INITIAL_STATE);
   });
 });
-

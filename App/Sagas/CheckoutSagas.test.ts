@@ -97,9 +97,7 @@ describe('courier prices', () => {
       weight: kilogramsOf(store),
     });
     expect(prices.data.length).toBeGreaterThan(0);
-    expect(prices.data[0]).toEqual(
-      expect.objectContaining({ courierType: expect.any(String), originCode: expect.any(String), destCode: expect.any(String) }),
-    );
+    expect(prices.data[0]).toEqual(expect.objectContaining({ courierType: expect.any(String), originCode: expect.any(String), destCode: expect.any(String) }));
     expect(prices.data[0].price[0]).toEqual(expect.objectContaining({ serviceCode: expect.any(String), amount: expect.any(Number) }));
   });
 

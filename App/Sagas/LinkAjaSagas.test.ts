@@ -47,7 +47,7 @@ it('links the wallet with the code the sandbox sent to the number', async () => 
   expect(app.state().linkAja.linkAjaError.show).toBe(false);
 });
 
-it('keeps the sent code when its check fails, and shows the check\'s message', async () => {
+it("keeps the sent code when its check fails, and shows the check's message", async () => {
   const { app } = suite;
   await signIn(suite);
   app.dispatch(LinkAjaActions.linkAjaOtpRequest(buyer.phone));

@@ -23,7 +23,4 @@ export const verifyLinkAjaOtp = standardWorker<ActionOf<'verifyLinkAjaOtpRequest
   failure,
 });
 
-export const LinkAjaBindings = [
-  bind(LinkAjaActions.linkAjaOtpRequest, getLinkAjaOtp),
-  bind(LinkAjaActions.verifyLinkAjaOtpRequest, verifyLinkAjaOtp),
-];
+export const LinkAjaBindings = [bind(LinkAjaActions.linkAjaOtpRequest, getLinkAjaOtp), bind(LinkAjaActions.verifyLinkAjaOtpRequest, verifyLinkAjaOtp)];

@@ -129,10 +129,7 @@ describe('the unread count', () => {
   it('signs the user out on 401 with no show-loading before it', async () => {
     const { app, sandbox } = suite;
     await sandbox.control.failNext('countFeedsTotalUnread', 401, { message: 'Sesi berakhir.' });
-    expect(await typesUntilNavigation(suite, NotifikasiActions.countUnreadNotifRequest())).toEqual([
-      NotifikasiTypes.COUNT_UNREAD_NOTIF_REQUEST,
-      ...SIGNED_OUT,
-    ]);
+    expect(await typesUntilNavigation(suite, NotifikasiActions.countUnreadNotifRequest())).toEqual([NotifikasiTypes.COUNT_UNREAD_NOTIF_REQUEST, ...SIGNED_OUT]);
     expect(app.state().feeds.countUnreadNotifError).toBe(HIDDEN_ERROR);
   });
 });

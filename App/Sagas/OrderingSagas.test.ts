@@ -29,7 +29,13 @@ describe('the cart', () => {
     expect(stores).toContain(seller.storeId);
     expect(itemsOf(cart)).toHaveLength(3);
     expect(itemsOf(cart)[0]).toEqual(
-      expect.objectContaining({ id: expect.any(Number), sku: expect.any(String), pricePerQty: expect.any(Number), qty: expect.any(Number), stock: expect.any(Number) }),
+      expect.objectContaining({
+        id: expect.any(Number),
+        sku: expect.any(String),
+        pricePerQty: expect.any(Number),
+        qty: expect.any(Number),
+        stock: expect.any(Number),
+      }),
     );
     expect(ordering().cartError).toBe(HIDDEN_ERROR);
   });

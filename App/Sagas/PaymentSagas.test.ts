@@ -64,7 +64,7 @@ describe('starting a payment', () => {
     expect(payment()).toMatchObject({ activePayment: '4711', paymentError: HIDDEN_ERROR });
   });
 
-  it('opens a plain http page on the back end\'s own origin', async () => {
+  it("opens a plain http page on the back end's own origin", async () => {
     await signIn(suite);
     const ownPage = `${new URL(suite.sandbox.baseUrl).origin}/pay/pay_contoh`;
     await answering({ ...PAGES, checkout_url: ownPage });

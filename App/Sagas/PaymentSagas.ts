@@ -14,8 +14,7 @@ type ActionOf<K extends keyof typeof PaymentActions> = ReturnType<(typeof Paymen
 
 const failure = (body: Body) => PaymentActions.paymentError(messageOf(body));
 
-const given = <K extends string, V>(key: K, value: V | null | undefined) =>
-  value === null || value === undefined ? {} : ({ [key]: value } as Record<K, V>);
+const given = <K extends string, V>(key: K, value: V | null | undefined) => (value === null || value === undefined ? {} : ({ [key]: value } as Record<K, V>));
 
 /** `msisdn` and `external_id` only when given; the client drops an empty promo code. */
 function paymentBody(action: ActionOf<'paymentRequest'>): PaymentBody {

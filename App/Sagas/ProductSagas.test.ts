@@ -18,7 +18,14 @@ describe('the product detail', () => {
     const [first, second] = await listedProducts(suite);
     suite.app.dispatch(ProductActions.productDetailRequest(first.id));
     const detail = await suite.app.waitFor((state) => state.product.productDetailResponse);
-    expect(detail).toEqual(expect.objectContaining({ id: first.id, name: first.name, minBuyQty: expect.any(Number), store: expect.objectContaining({ userId: expect.any(String) }) }));
+    expect(detail).toEqual(
+      expect.objectContaining({
+        id: first.id,
+        name: first.name,
+        minBuyQty: expect.any(Number),
+        store: expect.objectContaining({ userId: expect.any(String) }),
+      }),
+    );
 
     suite.app.dispatch(ProductActions.productDetailRequest(second.id));
     const next = await suite.app.waitFor((state) => state.product.productDetailResponse?.id === second.id && state.product.productDetailResponse);
@@ -31,7 +38,11 @@ describe('the product detail', () => {
   });
 
   it.each([
-    ['the field error on `id` before the message', { message: 'Permintaan ditolak.', errors: { id: { message: 'Id produk tidak valid.' } } }, 'Id produk tidak valid.'],
+    [
+      'the field error on `id` before the message',
+      { message: 'Permintaan ditolak.', errors: { id: { message: 'Id produk tidak valid.' } } },
+      'Id produk tidak valid.',
+    ],
     ['the message without a field error', { message: 'Produk sedang diperbarui.' }, 'Produk sedang diperbarui.'],
     ['the standard text for a message that is not a text', { message: { text: 'x' } }, 'Terjadi kesalahan pada sistem.'],
   ])('shows %s', async (_case, body, shown) => {
@@ -109,7 +120,9 @@ describe('the heart of the product screen', () => {
   it("shows a refusal in the product screen's one error, and `hideProductError` closes it", async () => {
     const [item] = await listedProducts(suite);
     suite.app.dispatch(ProductActions.removeWishlistProductRequest(item.id));
-    expect(await suite.app.waitFor((state) => state.product.productError.show && state.product.productError.message)).toBe('Produk tidak ada di wishlist Anda.');
+    expect(await suite.app.waitFor((state) => state.product.productError.show && state.product.productError.message)).toBe(
+      'Produk tidak ada di wishlist Anda.',
+    );
     expect(product().loadingWishlistProduct).toBe(false);
 
     suite.app.dispatch(ProductActions.hideProductError());

@@ -20,7 +20,12 @@ const send = (action: AnyAction): Promise<RequestOutcome> => {
 
 describe('the outcome of a request', () => {
   it.each<[string, () => Promise<void>, () => AnyAction, RequestOutcome]>([
-    ['its answer when done', async () => undefined, () => AuthActions.forgotPassRequest({ email: buyer.email }), { kind: 'done', answer: expect.objectContaining({ message: expect.any(String) }) }],
+    [
+      'its answer when done',
+      async () => undefined,
+      () => AuthActions.forgotPassRequest({ email: buyer.email }),
+      { kind: 'done', answer: expect.objectContaining({ message: expect.any(String) }) },
+    ],
     [
       'the message of a refusal',
       () => suite.sandbox.control.failNext('forgotPassword', 422, { message: 'Email tidak terdaftar.' }),
@@ -57,7 +62,7 @@ describe('the outcome of a request', () => {
     expect(await cart).toEqual({ kind: 'dropped' });
   });
 
-  it("marks the screen busy only while its own request runs", async () => {
+  it('marks the screen busy only while its own request runs', async () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={suite.app.store}>{children}</Provider>;
     const { result } = await renderHook(() => useRequest(), { wrapper });
     await suite.sandbox.control.hangNext('forgotPassword', { ms: 200 });

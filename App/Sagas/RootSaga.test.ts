@@ -46,7 +46,13 @@ describe('latest-wins bindings', () => {
 
   it('starts no run for actions that no binding names', async () => {
     await suite.sandbox.control.clearRequests();
-    for (const action of [AuthActions.showLoading(true), AuthActions.loginSuccess({}), StartupActions.startup(), AuthActions.logout(), NavigationActions.navigate('Login')]) {
+    for (const action of [
+      AuthActions.showLoading(true),
+      AuthActions.loginSuccess({}),
+      StartupActions.startup(),
+      AuthActions.logout(),
+      NavigationActions.navigate('Login'),
+    ]) {
       suite.app.dispatch(action);
     }
     await pause(50);
@@ -95,10 +101,46 @@ describe('an ok answer that the handler cannot map', () => {
   const flagOf = (state: RootState, [slice, flag]: Flag) => (state[slice] as unknown as Record<string, unknown>)[flag];
 
   it.each<[string, string, () => AnyAction, Flag, string, readonly Flag[]]>([
-    ['"SHOW_LOADING" of the auth slice', 'getBusinessType', () => AuthActions.businessTypeRequest(), ['auth', 'loading'], 'registrationError', [['address', 'loading'], ['sellerProduct', 'loading'], ['ordering', 'loading']]],
-    ['"SHOW_LOADING" of the cart', 'getCart', () => OrderingActions.getCartRequest(), ['ordering', 'loading'], 'cartError', [['auth', 'loading'], ['address', 'loading'], ['sellerProduct', 'loading']]],
-    ['"SHOW_LOADING_SHIPPING" of the checkout', 'getShippingData', () => CheckoutActions.getShippingRequest(), ['checkout', 'loadingGetShipping'], 'shippingError', [['shipping', 'loadingShipping']]],
-    ['"SHOW_LOADING_SHIPPING" of the tracking', 'trackOrder', () => ShippingActions.trackOrderRequest('TRX-1'), ['shipping', 'loadingShipping'], 'shippingError', [['checkout', 'loadingGetShipping']]],
+    [
+      '"SHOW_LOADING" of the auth slice',
+      'getBusinessType',
+      () => AuthActions.businessTypeRequest(),
+      ['auth', 'loading'],
+      'registrationError',
+      [
+        ['address', 'loading'],
+        ['sellerProduct', 'loading'],
+        ['ordering', 'loading'],
+      ],
+    ],
+    [
+      '"SHOW_LOADING" of the cart',
+      'getCart',
+      () => OrderingActions.getCartRequest(),
+      ['ordering', 'loading'],
+      'cartError',
+      [
+        ['auth', 'loading'],
+        ['address', 'loading'],
+        ['sellerProduct', 'loading'],
+      ],
+    ],
+    [
+      '"SHOW_LOADING_SHIPPING" of the checkout',
+      'getShippingData',
+      () => CheckoutActions.getShippingRequest(),
+      ['checkout', 'loadingGetShipping'],
+      'shippingError',
+      [['shipping', 'loadingShipping']],
+    ],
+    [
+      '"SHOW_LOADING_SHIPPING" of the tracking',
+      'trackOrder',
+      () => ShippingActions.trackOrderRequest('TRX-1'),
+      ['shipping', 'loadingShipping'],
+      'shippingError',
+      [['checkout', 'loadingGetShipping']],
+    ],
   ])('on the shared %s ends as the slice’s own failure, leaving the other slices’ flags alone', async (_case, operation, request, own, error, others) => {
     await signIn(suite);
     await suite.sandbox.control.failNext(operation, 200, { data: 'not what was asked' });
@@ -124,7 +166,12 @@ describe('an expired login', () => {
     suite.app.dispatch(AuthActions.changeUserPassRequest({ old_password: buyer.password, new_password: 'Baru12345' }));
     await suite.app.waitFor((state) => focusedLeafRoute(state.nav).routeName === 'Login');
 
-    expect(suite.app.typesSince(from)).toEqual([AuthTypes.CHANGE_USER_PASS_REQUEST, AuthTypes.SHOW_LOADING_CHANGE_PASS, AuthTypes.LOGOUT, NavigationTypes.NAVIGATE]);
+    expect(suite.app.typesSince(from)).toEqual([
+      AuthTypes.CHANGE_USER_PASS_REQUEST,
+      AuthTypes.SHOW_LOADING_CHANGE_PASS,
+      AuthTypes.LOGOUT,
+      NavigationTypes.NAVIGATE,
+    ]);
     expect(suite.app.actions.at(-1)).toStrictEqual({ type: NavigationTypes.NAVIGATE, routeName: 'Login' });
     expect(suite.app.state().auth.userProfile).toBeNull();
     expect(suite.app.state().auth.changePassError).toBe(HIDDEN_ERROR);

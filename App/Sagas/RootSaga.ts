@@ -23,8 +23,7 @@ function* runWorker(mark: RunMark, worker: Worker, api: ApiClient, action: AnyAc
   }
 }
 
-const isAction = (value: unknown): value is AnyAction =>
-  typeof value === 'object' && value !== null && typeof (value as AnyAction).type === 'string';
+const isAction = (value: unknown): value is AnyAction => typeof value === 'object' && value !== null && typeof (value as AnyAction).type === 'string';
 
 /**
  * The root of the request workers: every binding listens. A new action of a latest-wins

@@ -227,7 +227,7 @@ describe.each(PAGED_LISTS)('the $name', ({ first, more, field, moreFlag, moreSuc
 });
 
 describe('the shared product-search types', () => {
-  it("copy each first page into the home slice, never a further page", async () => {
+  it('copy each first page into the home slice, never a further page', async () => {
     const { app } = suite;
     app.dispatch(SearchProductActions.productsSearchRequest({ search: 'kopi' }));
     const page1 = await app.waitFor((state) => state.searchProduct.productsSearchResponse);
@@ -244,7 +244,9 @@ describe('the shop page and the filter lists', () => {
   it("stores one shop's record", async () => {
     suite.app.dispatch(SearchProductActions.vendorDetailsRequest({ id: 1 }));
     const shop = await suite.app.waitFor((state) => state.searchProduct.vendorDetailsResponse);
-    expect(shop).toEqual(expect.objectContaining({ id: 1, name: 'Budi Jaya Grosir', location: expect.any(String), follower: expect.any(Number), photo: expect.any(Array) }));
+    expect(shop).toEqual(
+      expect.objectContaining({ id: 1, name: 'Budi Jaya Grosir', location: expect.any(String), follower: expect.any(Number), photo: expect.any(Array) }),
+    );
     const [request] = await requestsTo(suite, 'getDetailVendors');
     expect(request.path).toBe('auth/vendors/1');
   });

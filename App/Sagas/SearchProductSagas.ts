@@ -40,8 +40,7 @@ function listingQuery(params: ProductSearchParams): ProductQuery {
 }
 
 /** Any category but the number 0 turns the search into a category query, and only that is sent. */
-const productQuery = (params: ProductSearchParams): ProductQuery =>
-  params.category === 0 ? listingQuery(params) : { category: params.category };
+const productQuery = (params: ProductSearchParams): ProductQuery => (params.category === 0 ? listingQuery(params) : { category: params.category });
 
 type CategoryRequest = Pick<ActionOf<'productByCategoryRequest'>, 'category' | 'page' | 'page_limit' | 'order'>;
 

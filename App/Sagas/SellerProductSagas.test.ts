@@ -39,7 +39,8 @@ async function firstPage(query: Parameters<typeof SellerProductActions.sellerPro
   const before = sellerProduct().sellerProductsResponse;
   suite.app.dispatch(SellerProductActions.sellerProductsRequest({ page: 1, limit: 10, status: 'all', ...query }));
   return suite.app.waitFor(
-    (state) => !state.sellerProduct.loadingSellerProducts && state.sellerProduct.sellerProductsResponse !== before && state.sellerProduct.sellerProductsResponse,
+    (state) =>
+      !state.sellerProduct.loadingSellerProducts && state.sellerProduct.sellerProductsResponse !== before && state.sellerProduct.sellerProductsResponse,
   );
 }
 
@@ -60,7 +61,9 @@ async function detailOf(id: number) {
 /** Runs a photo loop to its end: one answer per photo. */
 async function photoLoop(action: AnyAction, photos: number) {
   const outcomes = () =>
-    actionCount(suite, SellerProductTypes.ADD_IMAGE_PRODUCT_SUCCESS) + actionCount(suite, SellerProductTypes.DELETE_IMAGE_PRODUCT_SUCCESS) + actionCount(suite, SellerProductTypes.SELLER_PRODUCTS_ERROR);
+    actionCount(suite, SellerProductTypes.ADD_IMAGE_PRODUCT_SUCCESS) +
+    actionCount(suite, SellerProductTypes.DELETE_IMAGE_PRODUCT_SUCCESS) +
+    actionCount(suite, SellerProductTypes.SELLER_PRODUCTS_ERROR);
   const target = outcomes() + photos;
   suite.app.dispatch(action);
   await suite.app.waitFor(() => outcomes() === target);
@@ -134,7 +137,12 @@ describe("the seller's product list", () => {
   it('loads page 1 and appends page 2 after it, in page order', async () => {
     const page1 = await firstPage({});
     suite.app.dispatch(SellerProductActions.sellerMoreProductsRequest({ page: 2, limit: 10, status: 'all' }));
-    const both = await suite.app.waitFor((state) => !state.sellerProduct.loadingSellerMoreProducts && state.sellerProduct.sellerProductsResponse?.length === 20 && state.sellerProduct.sellerProductsResponse);
+    const both = await suite.app.waitFor(
+      (state) =>
+        !state.sellerProduct.loadingSellerMoreProducts &&
+        state.sellerProduct.sellerProductsResponse?.length === 20 &&
+        state.sellerProduct.sellerProductsResponse,
+    );
 
     expect(page1).toHaveLength(10);
     expect(both.slice(0, 10)).toEqual(page1);
@@ -287,7 +295,7 @@ describe("the seller's products", () => {
     expect(sellerProduct().loadingSellerProducts).toBe(false);
   });
 
-  it('keeps the main categories on LOGOUT but not the previous seller\'s products', async () => {
+  it("keeps the main categories on LOGOUT but not the previous seller's products", async () => {
     await firstPage({});
     suite.app.dispatch(SellerProductActions.categoryProductRequest());
     const categories = await suite.app.waitFor((state) => state.sellerProduct.categoryResponse);
@@ -299,7 +307,7 @@ describe("the seller's products", () => {
 });
 
 describe('the main categories', () => {
-  it('raise no flag before the answer, and the answer ends the add\'s busy state', async () => {
+  it("raise no flag before the answer, and the answer ends the add's busy state", async () => {
     const { app } = suite;
     app.dispatch(SellerProductActions.showLoading(true));
     const from = app.actions.length;

@@ -33,7 +33,11 @@ describe('the sales list', () => {
     await signInSeller();
     await listTab({ status: 'complete', page_limit: 2 });
     suite.app.dispatch(SellerTrxActions.showLoadingSellerTrx(true));
-    await answered(suite.app, SellerTrxActions.getMoreSellerTrxRequest({ status: 'complete', page: 2, page_limit: 2 }), SellerTrxTypes.GET_MORE_SELLER_TRX_SUCCESS);
+    await answered(
+      suite.app,
+      SellerTrxActions.getMoreSellerTrxRequest({ status: 'complete', page: 2, page_limit: 2 }),
+      SellerTrxTypes.GET_MORE_SELLER_TRX_SUCCESS,
+    );
 
     expect(idsOf(sellerTrx().getSellerTrxResponse)).toEqual(COMPLETE_TAB);
     expect(sellerTrx()).toMatchObject({ moreLoadingSellerTrx: false, loadingSellerTrx: true });
@@ -45,7 +49,11 @@ describe('the sales list', () => {
     await suite.sandbox.control.failNext('getSellerTrx', 500, { message: 'Layanan pesanan sedang sibuk.' });
     await answered(suite.app, SellerTrxActions.getMoreSellerTrxRequest({ status: 'complete', page: 2, page_limit: 2 }), SellerTrxTypes.SELLER_TRX_ERROR);
 
-    expect(sellerTrx()).toMatchObject({ getSellerTrxResponse: [], moreLoadingSellerTrx: false, sellerTrxError: { show: true, message: 'Layanan pesanan sedang sibuk.' } });
+    expect(sellerTrx()).toMatchObject({
+      getSellerTrxResponse: [],
+      moreLoadingSellerTrx: false,
+      sellerTrxError: { show: true, message: 'Layanan pesanan sedang sibuk.' },
+    });
   });
 
   it('drops a further page of the old tab once another tab is asked', async () => {
@@ -66,7 +74,11 @@ describe('the sales list', () => {
 describe('handling one order', () => {
   it('shows the receipt of a shipped order and refuses one for an order not yet shipped', async () => {
     await signInSeller();
-    await answered(suite.app, SellerTrxActions.getSellerTrxDetailResiRequest(String(DEMO_ORDERS.onDelivery)), SellerTrxTypes.GET_SELLER_TRX_DETAIL_RESI_SUCCESS);
+    await answered(
+      suite.app,
+      SellerTrxActions.getSellerTrxDetailResiRequest(String(DEMO_ORDERS.onDelivery)),
+      SellerTrxTypes.GET_SELLER_TRX_DETAIL_RESI_SUCCESS,
+    );
     const receipt = sellerTrx().getSellerTrxDetailResi;
     expect(receipt).toMatchObject({ resi_number: expect.stringMatching(/^JN/), resi_method: 'automatic', shipping_info: { method: 'JNE' } });
 
@@ -93,7 +105,8 @@ describe('handling one order', () => {
 
   it('sends the shipment without a receipt number and stores the receipt it gets back', async () => {
     await signInSeller();
-    await answered(suite.app, 
+    await answered(
+      suite.app,
       SellerTrxActions.sendOrderRequest({
         order_id: String(DEMO_ORDERS.accepted),
         resi_method: RESI_METHOD_AUTOMATIC,
@@ -146,7 +159,11 @@ describe('payouts', () => {
     await signInSeller();
     await listTab({ status: 'complete' });
     const listed = sellerTrx().getSellerTrxResponse;
-    await answered(suite.app, SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.paid] }), SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_ERROR);
+    await answered(
+      suite.app,
+      SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.paid] }),
+      SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_ERROR,
+    );
 
     expect(await requestsTo(suite, 'withdrawPayment')).toEqual([]);
     expect(sellerTrx()).toMatchObject({
@@ -163,7 +180,11 @@ describe('payouts', () => {
     await suite.sandbox.control.hangNext('getTrxDetail', { ms: 200 });
     suite.app.dispatch(SellerTrxActions.getSellerTrxDetailRequest(DEMO_ORDERS.paid));
     await suite.app.waitFor((state) => state.sellerTrx.loadingSellerTrx);
-    await answered(suite.app, SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.paid] }), SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_ERROR);
+    await answered(
+      suite.app,
+      SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: [DEMO_ORDERS.paid] }),
+      SellerTrxTypes.ALL_AT_ONCE_WITHDRAW_PAYMENT_ERROR,
+    );
 
     expect(sellerTrx()).toMatchObject({ loadingSellerTrx: true, sellerTrxError: { show: true } });
     const detail = await suite.app.waitFor((state) => !state.sellerTrx.loadingSellerTrx && state.sellerTrx.getSellerTrxDetail);
@@ -207,7 +228,11 @@ describe('payouts', () => {
   ])('of one order refused shows %s in the detail error', async (_case, body, text) => {
     await signInSeller();
     await suite.sandbox.control.failNext('withdrawPayment', 400, body);
-    await answered(suite.app, SellerTrxActions.withdrawPaymentRequest({ order_ids: [DEMO_ORDERS.completeAwaitingReview] }), SellerTrxTypes.WITHDRAW_PAYMENT_ERROR);
+    await answered(
+      suite.app,
+      SellerTrxActions.withdrawPaymentRequest({ order_ids: [DEMO_ORDERS.completeAwaitingReview] }),
+      SellerTrxTypes.WITHDRAW_PAYMENT_ERROR,
+    );
 
     expect(sellerTrx()).toMatchObject({ sellerTrxDetailError: { show: true, message: text }, sellerTrxError: { show: false }, withdrawPaymentResponse: null });
   });
@@ -215,7 +240,10 @@ describe('payouts', () => {
   it('asks the payout account separately for one order and for all listed orders', async () => {
     await signInSeller();
     await answered(suite.app, SellerTrxActions.getBankDetailSellerRequest(), SellerTrxTypes.GET_BANK_DETAIL_SELLER_SUCCESS);
-    expect(sellerTrx()).toMatchObject({ bankDetailResponse: { bank_name: 'Bank Central Asia', account_name: seller.payoutAccount.holderName }, allAtOnceBankDetailResponse: null });
+    expect(sellerTrx()).toMatchObject({
+      bankDetailResponse: { bank_name: 'Bank Central Asia', account_name: seller.payoutAccount.holderName },
+      allAtOnceBankDetailResponse: null,
+    });
 
     await suite.sandbox.control.failNext('getBankDetail', 404, { message: 'Rekening pencairan belum diatur.' });
     await answered(suite.app, SellerTrxActions.allAtOnceGetBankDetailSellerRequest(), SellerTrxTypes.ALL_AT_ONCE_GET_BANK_DETAIL_SELLER_ERROR);
@@ -262,7 +290,11 @@ const WIRING: StandardWiring[] = [
     name: 'shipment',
     action: SellerTrxActions.sendOrderRequest({ order_id: String(DEMO_ORDERS.accepted), resi_method: 'automatic', automatic_method: 'courier' }),
     operation: 'sendOrder',
-    request: { method: 'POST', path: 'ordering/orders/supplier/send', body: { order_id: String(DEMO_ORDERS.accepted), resi_method: 'automatic', automatic_method: 'courier' } },
+    request: {
+      method: 'POST',
+      path: 'ordering/orders/supplier/send',
+      body: { order_id: String(DEMO_ORDERS.accepted), resi_method: 'automatic', automatic_method: 'courier' },
+    },
     result: 'sendOrderSuccess',
     stores: 'payload',
   },

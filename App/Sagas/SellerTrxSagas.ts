@@ -2,7 +2,14 @@ import { isRecord } from '../Lib/Guards';
 import { put, select } from 'typed-redux-saga';
 import { t } from '../I18n';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient } from '../Services/Api';
-import { payoutFailureText, type DeliveryReceiptData, type OrderListRecord, type PayoutBankAccount, type PayoutOrderError, type RecordId } from '../Store/OrderRecords';
+import {
+  payoutFailureText,
+  type DeliveryReceiptData,
+  type OrderListRecord,
+  type PayoutBankAccount,
+  type PayoutOrderError,
+  type RecordId,
+} from '../Store/OrderRecords';
 import type { RootState } from '../Store/RootReducer';
 import { SellerTrxActions, SellerTrxTypes } from '../Store/SellerTrxSlice';
 import { bind, bindLeading } from './Binding';

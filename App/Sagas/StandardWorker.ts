@@ -44,14 +44,10 @@ interface Common<A extends AnyAction> {
 }
 
 /** An ok answer: the slice's success creator given the whole body, or an action made of it. */
-type Outcome<A extends AnyAction> =
-  | { result: OneArgumentCreator<Body>; success?: never }
-  | { success: (body: Body, action: A) => AnyAction; result?: never };
+type Outcome<A extends AnyAction> = { result: OneArgumentCreator<Body>; success?: never } | { success: (body: Body, action: A) => AnyAction; result?: never };
 
 /** A refusal: the slice's error creator given the body's message, an action of its own, or nothing recorded. */
-type Refusal<A extends AnyAction> =
-  | { error: OneArgumentCreator<string>; failure?: never }
-  | { failure?: (body: Body, action: A) => AnyAction; error?: never };
+type Refusal<A extends AnyAction> = { error: OneArgumentCreator<string>; failure?: never } | { failure?: (body: Body, action: A) => AnyAction; error?: never };
 
 export type StandardOperation<A extends AnyAction> = Common<A> & Outcome<A> & Refusal<A>;
 

@@ -37,7 +37,9 @@ describe('the two lists', () => {
     const [mine] = await requestsTo(suite, 'getMineReviewList');
     expect(mine).toMatchObject({ method: 'GET', path: 'inventory/products/mine/rating', query: { page: '1', page_limit: '10' } });
     expect((await requestsTo(suite, 'getMineNotReviewList'))[0].query).toEqual({});
-    expect(ulasan().mineReviewResponse).toEqual([expect.objectContaining({ rating: { value: 5 }, review_images: [expect.objectContaining({ url: expect.any(String) })] })]);
+    expect(ulasan().mineReviewResponse).toEqual([
+      expect.objectContaining({ rating: { value: 5 }, review_images: [expect.objectContaining({ url: expect.any(String) })] }),
+    ]);
     expect(ulasan().mineNotReviewResponse.map((item) => item.order_id)).toEqual(
       expect.arrayContaining([DEMO_ORDERS.completeAwaitingReview, DEMO_ORDERS.disbursed, DEMO_ORDERS.completeElsewhere]),
     );
@@ -51,7 +53,11 @@ describe('the two lists', () => {
     await suite.sandbox.control.failNext('getMineNotReviewList', 503, { message: 'Ulasan sedang tidak dapat dimuat.' });
     await listed(UlasanActions.mineNotReviewRequest());
 
-    expect(ulasan()).toMatchObject({ mineReviewError: { show: true, message: 'Ulasan sedang tidak dapat dimuat.' }, mineNotReviewResponse: [], loadingMineReview: false });
+    expect(ulasan()).toMatchObject({
+      mineReviewError: { show: true, message: 'Ulasan sedang tidak dapat dimuat.' },
+      mineNotReviewResponse: [],
+      loadingMineReview: false,
+    });
     expect(ulasan().mineReviewResponse).toBe(reviews);
   });
 });
@@ -72,7 +78,8 @@ describe('writing a review', () => {
     expect(added).toMatchObject({ id: expect.any(Number), order_item_id: item.order_item_id, rating: { value: 4 } });
 
     for (const name of ['depan.jpg', 'samping.jpg']) {
-      await answered(suite.app, 
+      await answered(
+        suite.app,
         UlasanActions.uploadImageReviewRequest(added.id, { image: { name, base64: PHOTO } }),
         UlasanTypes.UPLOAD_IMAGE_REVIEW_SUCCESS,
         UlasanTypes.UPLOAD_IMAGE_REVIEW_ERROR,
@@ -100,8 +107,16 @@ describe('writing a review', () => {
   });
 
   it.each([
-    ['the text before the item and the title', { title: { message: 'Judul terlalu panjang.' }, detail: { message: 'Isi ulasan wajib diisi.' } }, 'Isi ulasan wajib diisi.'],
-    ['the item before the title', { title: { message: 'Judul wajib diisi.' }, orderItemId: { message: 'Produk ini sudah Anda ulas.' } }, 'Produk ini sudah Anda ulas.'],
+    [
+      'the text before the item and the title',
+      { title: { message: 'Judul terlalu panjang.' }, detail: { message: 'Isi ulasan wajib diisi.' } },
+      'Isi ulasan wajib diisi.',
+    ],
+    [
+      'the item before the title',
+      { title: { message: 'Judul wajib diisi.' }, orderItemId: { message: 'Produk ini sudah Anda ulas.' } },
+      'Produk ini sudah Anda ulas.',
+    ],
     ['the title', { title: { message: 'Judul wajib diisi.' } }, 'Judul wajib diisi.'],
     ['the next field when one is empty', { detail: { message: '' }, title: { message: 'Judul wajib diisi.' } }, 'Judul wajib diisi.'],
     ['the message without field errors', undefined, 'Ulasan tidak dapat disimpan.'],
@@ -115,7 +130,12 @@ describe('writing a review', () => {
       suite.app.dispatch(UlasanActions.hideAddReviewError());
       await suite.sandbox.control.failNext(operation, 400, body);
       await reviewed(request);
-      expect(ulasan()).toMatchObject({ addReviewError: { show: true, message: text }, loadingAddReview: false, addReviewResponse: null, editReviewResponse: null });
+      expect(ulasan()).toMatchObject({
+        addReviewError: { show: true, message: text },
+        loadingAddReview: false,
+        addReviewResponse: null,
+        editReviewResponse: null,
+      });
     }
   });
 
@@ -130,8 +150,11 @@ describe('writing a review', () => {
     await signIn(suite);
     await listed(UlasanActions.mineReviewRequest());
     const [review] = ulasan().mineReviewResponse;
-    await answered(suite.app, 
-      UlasanActions.uploadImageReviewRequest(review.id, { image: { name: 'catatan.txt', base64: `data:image/jpeg;base64,${Buffer.from('bukan gambar').toString('base64')}` } }),
+    await answered(
+      suite.app,
+      UlasanActions.uploadImageReviewRequest(review.id, {
+        image: { name: 'catatan.txt', base64: `data:image/jpeg;base64,${Buffer.from('bukan gambar').toString('base64')}` },
+      }),
       UlasanTypes.UPLOAD_IMAGE_REVIEW_ERROR,
     );
     await answered(suite.app, UlasanActions.deleteImageReviewRequest(review.id, 987654), UlasanTypes.DELETE_IMAGE_REVIEW_ERROR);
@@ -150,7 +173,12 @@ describe('an ok answer', () => {
 
   it.each([
     ['to an edit', 'editReview', edit, 'editReviewResponse' as const],
-    ['to a photo upload', 'uploadImageReview', () => UlasanActions.uploadImageReviewRequest(1, { image: { name: 'a.jpg', base64: PHOTO } }), 'uploadImageReviewResponse' as const],
+    [
+      'to a photo upload',
+      'uploadImageReview',
+      () => UlasanActions.uploadImageReviewRequest(1, { image: { name: 'a.jpg', base64: PHOTO } }),
+      'uploadImageReviewResponse' as const,
+    ],
     ['to a photo deletion', 'deleteImageReview', () => UlasanActions.deleteImageReviewRequest(1, 2), 'deleteImageReviewResponse' as const],
   ])('%s without its data ends the run with the flag lowered and stores nothing', async (_case, operation, request, result) => {
     await signIn(suite);
@@ -159,7 +187,12 @@ describe('an ok answer', () => {
     await suite.app.waitFor((state) => state.ulasan.loadingAddReview);
     await suite.app.waitFor((state) => !state.ulasan.loadingAddReview);
 
-    expect(ulasan()).toMatchObject({ [result]: null, addReviewError: { show: false }, uploadImageReviewError: { show: false }, deleteImageReviewError: { show: false } });
+    expect(ulasan()).toMatchObject({
+      [result]: null,
+      addReviewError: { show: false },
+      uploadImageReviewError: { show: false },
+      deleteImageReviewError: { show: false },
+    });
   });
 
   it.each([

@@ -38,14 +38,23 @@ describe('the wishlist tab', () => {
     await wish(products);
     const page1 = await firstPage();
     suite.app.dispatch(WishlistActions.getMoreWishlistRequest({ page: 2 }));
-    const both = await suite.app.waitFor((state) => !state.wishlist.loadingMoreWishlist && actionCount(suite, WishlistTypes.GET_MORE_WISHLIST_SUCCESS) === 1 && state.wishlist.getWishlistResponse);
+    const both = await suite.app.waitFor(
+      (state) => !state.wishlist.loadingMoreWishlist && actionCount(suite, WishlistTypes.GET_MORE_WISHLIST_SUCCESS) === 1 && state.wishlist.getWishlistResponse,
+    );
 
     expect(page1).toHaveLength(10);
     expect(both.length).toBeGreaterThan(10);
     expect(both.slice(0, 10)).toEqual(page1);
     expect(new Set(idsOf(both)).size).toBe(both.length);
     expect(idsOf(both)).toEqual(expect.arrayContaining(products.map((item) => item.id)));
-    expect(both[0]).toEqual(expect.objectContaining({ image: expect.any(String), wishlistId: expect.anything(), sku: expect.any(String), weight: expect.objectContaining({ unit: expect.any(String) }) }));
+    expect(both[0]).toEqual(
+      expect.objectContaining({
+        image: expect.any(String),
+        wishlistId: expect.anything(),
+        sku: expect.any(String),
+        weight: expect.objectContaining({ unit: expect.any(String) }),
+      }),
+    );
     expect(await firstPage()).toHaveLength(10);
   });
 

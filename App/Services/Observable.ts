@@ -23,4 +23,4 @@ export function createObservable<T>(initial: T): Observable<T> {
   };
 }
 
-export const useObserved = <T,>(source: Observable<T>): T => useSyncExternalStore(source.subscribe, source.get, source.get);
+export const useObserved = <T>(source: Observable<T>): T => useSyncExternalStore(source.subscribe, source.get, source.get);

@@ -8,8 +8,7 @@ const suite = appSuite();
 const files = createFakeDocumentFiles();
 const granted = { request: async () => true };
 
-const documentsOf = (permission = granted, timeoutMs?: number) =>
-  createOrderDocuments({ addresses: suite.app.api.documents, permission, files, timeoutMs });
+const documentsOf = (permission = granted, timeoutMs?: number) => createOrderDocuments({ addresses: suite.app.api.documents, permission, files, timeoutMs });
 
 const OPERATION: Record<OrderDocumentKind, string> = { deliveryReceipt: 'downloadReceipt', invoice: 'downloadInvoice' };
 

@@ -10,9 +10,7 @@ export type { DocumentAddresses };
 
 export type DocumentDownload =
   /** The permission was refused: nothing was started. */
-  | { readonly status: 'refused' }
-  | { readonly status: 'failed' }
-  | { readonly status: 'saved'; readonly saved: SavedDocument };
+  { readonly status: 'refused' } | { readonly status: 'failed' } | { readonly status: 'saved'; readonly saved: SavedDocument };
 
 export interface OrderDocumentDeps {
   addresses: DocumentAddresses;

@@ -112,8 +112,7 @@ export type DocumentUpload = {
 
 const { operation, row } = operationsFor<AccountState>();
 
-const resetUpdateAccountResponse = (state: AccountState): AccountState =>
-  merge(state, { updateAccountResponse: null, loading: false });
+const resetUpdateAccountResponse = (state: AccountState): AccountState => merge(state, { updateAccountResponse: null, loading: false });
 
 export const {
   Types: AccountTypes,
@@ -192,4 +191,3 @@ export const {
   },
   {},
 );
-

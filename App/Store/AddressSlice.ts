@@ -125,11 +125,7 @@ type BookError =
   | 'getLocationByPointError'
   | 'getSubdistrictError';
 type OptionList =
-  | 'lovAddressResponse'
-  | 'lovAddressCityResponse'
-  | 'lovAddressDistrictResponse'
-  | 'lovAddressZipcodeResponse'
-  | 'lovAddressSubdistrictResponse';
+  'lovAddressResponse' | 'lovAddressCityResponse' | 'lovAddressDistrictResponse' | 'lovAddressZipcodeResponse' | 'lovAddressSubdistrictResponse';
 type LookupError =
   | 'lovAddressError'
   | 'lovAddressCityError'
@@ -141,8 +137,7 @@ type LookupError =
 /** Plain character-code order: capitals before small letters. */
 const byCodeUnits = (a: LocationOption, b: LocationOption) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
-const optionsOf = (texts: readonly string[]): LocationOption[] =>
-  texts.map((text) => ({ id: text, name: text })).sort(byCodeUnits);
+const optionsOf = (texts: readonly string[]): LocationOption[] => texts.map((text) => ({ id: text, name: text })).sort(byCodeUnits);
 
 const { operation, row } = operationsFor<AddressState>();
 
@@ -171,47 +166,78 @@ export const {
   INITIAL_STATE,
   reducer,
 } = createSlice<AddressState>()({
-    ...operation({ busy: { [SHOW_LOADING]: 'loading' } }),
-    ...operation({ request: { getUserAddressListRequest: none() }, flag: 'loading', success: { getUserAddressListSuccess: 'getUserAddressListResponse' } }),
-    getUserAddressListError: row(data<string>(), bookError('getUserAddressListError'), { getUserAddressListError: null }),
-    hideUserAddressListError: row(none(), bookCleared('getUserAddressListError')),
-    emptyAddressList: row(none(), (state) => merge(state, { getUserAddressListResponse: null })),
-    ...operation({ request: { getUserAddressRequest: keyed({ id: '' as string | number }) }, flag: 'loading', success: { getUserAddressSuccess: 'getUserAddressResponse' } }),
-    getUserAddressError: row(data<string>(), bookError('getUserAddressError'), { getUserAddressError: null }),
-    hideUserAddressError: row(none(), bookCleared('getUserAddressError')),
-    resetGetUserAddressResponse: row(none(), bookCleared('getUserAddressResponse')),
-    ...operation({ request: { editUserAddressRequest: keyed({ id: '' as string | number, form: {} as AddressForm }) }, flag: 'loading', success: { editUserAddressSuccess: 'editUserAddressResponse' } }),
-    editUserAddressError: row(data<string>(), bookError('editUserAddressError'), { editUserAddressError: null }),
-    hideEditUserAddressError: row(none(), bookCleared('editUserAddressError')),
-    resetEditUserAddressResponse: row(none(), bookCleared('editUserAddressResponse')),
-    ...operation({ request: { addUserAddressRequest: keyed({ form: {} as AddressForm }) }, flag: 'loading', success: { addUserAddressSuccess: 'addUserAddressResponse' } }),
-    addUserAddressError: row(data<string>(), bookError('addUserAddressError'), { addUserAddressError: null }),
-    hideAddUserAddressError: row(none(), bookCleared('addUserAddressError')),
-    resetAddUserAddressResponse: row(none(), bookCleared('addUserAddressResponse')),
-    ...operation({ request: { deleteUserAddressRequest: keyed({ id: '' as string | number }) }, flag: 'loading', success: { deleteUserAddressSuccess: 'deleteUserAddressResponse' } }),
-    deleteUserAddressError: row(data<string>(), bookError('deleteUserAddressError'), { deleteUserAddressError: null }),
-    hideDeleteUserAddressError: row(none(), bookCleared('deleteUserAddressError')),
-    resetDeleteUserAddressResponse: row(none(), bookCleared('deleteUserAddressResponse')),
-    ...operation({ request: { getLocationByPointRequest: keyed({ lat: 0 as number | string, long: 0 as number | string }) }, flag: 'loading', success: { getLocationByPointSuccess: 'getLocationByPointResponse' } }),
-    getLocationByPointError: row(data<string>(), bookError('getLocationByPointError'), { getLocationByPointError: null }),
-    hideGetLocationByPointError: row(none(), bookCleared('getLocationByPointError')),
-    resetGetLocationByPointResponse: row(none(), bookCleared('getLocationByPointResponse')),
-    ...operation({ request: { getSubdistrictRequest: keyed({ zipCode: null as string | number | null }) }, flag: 'loading', success: { getSubdistrictSuccess: 'getSubdistrictResponse' } }),
-    getSubdistrictError: row(data<string>(), bookError('getSubdistrictError'), { getSubdistrictError: null }),
-    hideGetSubdistrictError: row(none(), bookCleared('getSubdistrictError')),
-    resetGetSubdistrictResponse: row(none(), bookCleared('getSubdistrictResponse')),
-    ...operation({ request: { lovAddressRequest: keyed({ locType: null as LocationLevel | '' | null, ...NO_LOCATION }) }, busy: { showLoadingGetAddress: 'loadingGetAddress' } }),
-    getAllLocation: keyed(NO_LOCATION),
-    lovAddressSuccess: row(data<readonly string[]>(), optionList('lovAddressResponse'), { lovAddressResponse: [] }),
-    lovAddressFailure: row(message(), lookupFailure('lovAddressError'), { lovAddressError: HIDDEN_ERROR }),
-    lovAddressCitySuccess: row(data<readonly string[]>(), optionList('lovAddressCityResponse'), { lovAddressCityResponse: [] }),
-    lovAddressCityFailure: row(message(), lookupFailure('lovAddressCityError'), { lovAddressCityError: HIDDEN_ERROR }),
-    lovAddressDistrictSuccess: row(data<readonly string[]>(), optionList('lovAddressDistrictResponse'), { lovAddressDistrictResponse: [] }),
-    lovAddressDistrictFailure: row(message(), lookupFailure('lovAddressDistrictError'), { lovAddressDistrictError: HIDDEN_ERROR }),
-    lovAddressZipcodeSuccess: row(data<readonly string[]>(), optionList('lovAddressZipcodeResponse'), { lovAddressZipcodeResponse: [] }),
-    lovAddressZipcodeFailure: row(message(), lookupFailure('lovAddressZipcodeError'), { lovAddressZipcodeError: HIDDEN_ERROR }),
-    lovAddressSubdistrictSuccess: row(data<readonly string[]>(), optionList('lovAddressSubdistrictResponse'), { lovAddressSubdistrictResponse: [] }),
-    lovAddressSubdistrictFailure: row(message(), lookupFailure('lovAddressSubdistrictError'), { lovAddressSubdistrictError: HIDDEN_ERROR }),
-    ...operation({ flag: 'loadingGetAddress', success: { lovAddressFromZipcodeSuccess: 'lovAddressFromZipcodeResponse' }, initial: { lovAddressFromZipcodeResponse: [] } }),
-    lovAddressFromZipcodeFailure: row(message(), lookupFailure('lovAddressFromZipcodeError'), { lovAddressFromZipcodeError: HIDDEN_ERROR }),
+  ...operation({ busy: { [SHOW_LOADING]: 'loading' } }),
+  ...operation({ request: { getUserAddressListRequest: none() }, flag: 'loading', success: { getUserAddressListSuccess: 'getUserAddressListResponse' } }),
+  getUserAddressListError: row(data<string>(), bookError('getUserAddressListError'), { getUserAddressListError: null }),
+  hideUserAddressListError: row(none(), bookCleared('getUserAddressListError')),
+  emptyAddressList: row(none(), (state) => merge(state, { getUserAddressListResponse: null })),
+  ...operation({
+    request: { getUserAddressRequest: keyed({ id: '' as string | number }) },
+    flag: 'loading',
+    success: { getUserAddressSuccess: 'getUserAddressResponse' },
+  }),
+  getUserAddressError: row(data<string>(), bookError('getUserAddressError'), { getUserAddressError: null }),
+  hideUserAddressError: row(none(), bookCleared('getUserAddressError')),
+  resetGetUserAddressResponse: row(none(), bookCleared('getUserAddressResponse')),
+  ...operation({
+    request: { editUserAddressRequest: keyed({ id: '' as string | number, form: {} as AddressForm }) },
+    flag: 'loading',
+    success: { editUserAddressSuccess: 'editUserAddressResponse' },
+  }),
+  editUserAddressError: row(data<string>(), bookError('editUserAddressError'), { editUserAddressError: null }),
+  hideEditUserAddressError: row(none(), bookCleared('editUserAddressError')),
+  resetEditUserAddressResponse: row(none(), bookCleared('editUserAddressResponse')),
+  ...operation({
+    request: { addUserAddressRequest: keyed({ form: {} as AddressForm }) },
+    flag: 'loading',
+    success: { addUserAddressSuccess: 'addUserAddressResponse' },
+  }),
+  addUserAddressError: row(data<string>(), bookError('addUserAddressError'), { addUserAddressError: null }),
+  hideAddUserAddressError: row(none(), bookCleared('addUserAddressError')),
+  resetAddUserAddressResponse: row(none(), bookCleared('addUserAddressResponse')),
+  ...operation({
+    request: { deleteUserAddressRequest: keyed({ id: '' as string | number }) },
+    flag: 'loading',
+    success: { deleteUserAddressSuccess: 'deleteUserAddressResponse' },
+  }),
+  deleteUserAddressError: row(data<string>(), bookError('deleteUserAddressError'), { deleteUserAddressError: null }),
+  hideDeleteUserAddressError: row(none(), bookCleared('deleteUserAddressError')),
+  resetDeleteUserAddressResponse: row(none(), bookCleared('deleteUserAddressResponse')),
+  ...operation({
+    request: { getLocationByPointRequest: keyed({ lat: 0 as number | string, long: 0 as number | string }) },
+    flag: 'loading',
+    success: { getLocationByPointSuccess: 'getLocationByPointResponse' },
+  }),
+  getLocationByPointError: row(data<string>(), bookError('getLocationByPointError'), { getLocationByPointError: null }),
+  hideGetLocationByPointError: row(none(), bookCleared('getLocationByPointError')),
+  resetGetLocationByPointResponse: row(none(), bookCleared('getLocationByPointResponse')),
+  ...operation({
+    request: { getSubdistrictRequest: keyed({ zipCode: null as string | number | null }) },
+    flag: 'loading',
+    success: { getSubdistrictSuccess: 'getSubdistrictResponse' },
+  }),
+  getSubdistrictError: row(data<string>(), bookError('getSubdistrictError'), { getSubdistrictError: null }),
+  hideGetSubdistrictError: row(none(), bookCleared('getSubdistrictError')),
+  resetGetSubdistrictResponse: row(none(), bookCleared('getSubdistrictResponse')),
+  ...operation({
+    request: { lovAddressRequest: keyed({ locType: null as LocationLevel | '' | null, ...NO_LOCATION }) },
+    busy: { showLoadingGetAddress: 'loadingGetAddress' },
+  }),
+  getAllLocation: keyed(NO_LOCATION),
+  lovAddressSuccess: row(data<readonly string[]>(), optionList('lovAddressResponse'), { lovAddressResponse: [] }),
+  lovAddressFailure: row(message(), lookupFailure('lovAddressError'), { lovAddressError: HIDDEN_ERROR }),
+  lovAddressCitySuccess: row(data<readonly string[]>(), optionList('lovAddressCityResponse'), { lovAddressCityResponse: [] }),
+  lovAddressCityFailure: row(message(), lookupFailure('lovAddressCityError'), { lovAddressCityError: HIDDEN_ERROR }),
+  lovAddressDistrictSuccess: row(data<readonly string[]>(), optionList('lovAddressDistrictResponse'), { lovAddressDistrictResponse: [] }),
+  lovAddressDistrictFailure: row(message(), lookupFailure('lovAddressDistrictError'), { lovAddressDistrictError: HIDDEN_ERROR }),
+  lovAddressZipcodeSuccess: row(data<readonly string[]>(), optionList('lovAddressZipcodeResponse'), { lovAddressZipcodeResponse: [] }),
+  lovAddressZipcodeFailure: row(message(), lookupFailure('lovAddressZipcodeError'), { lovAddressZipcodeError: HIDDEN_ERROR }),
+  lovAddressSubdistrictSuccess: row(data<readonly string[]>(), optionList('lovAddressSubdistrictResponse'), { lovAddressSubdistrictResponse: [] }),
+  lovAddressSubdistrictFailure: row(message(), lookupFailure('lovAddressSubdistrictError'), { lovAddressSubdistrictError: HIDDEN_ERROR }),
+  ...operation({
+    flag: 'loadingGetAddress',
+    success: { lovAddressFromZipcodeSuccess: 'lovAddressFromZipcodeResponse' },
+    initial: { lovAddressFromZipcodeResponse: [] },
+  }),
+  lovAddressFromZipcodeFailure: row(message(), lookupFailure('lovAddressFromZipcodeError'), { lovAddressFromZipcodeError: HIDDEN_ERROR }),
 });

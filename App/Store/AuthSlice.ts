@@ -20,7 +20,6 @@ export type LoginRecord = Readonly<Record<string, unknown>> & {
 
 export type PickerItem = { readonly id: string | number; readonly name: string };
 
-
 /** Field errors as the back end sends them: one record with a `message` per field. */
 export type FieldErrors = Readonly<Record<string, unknown>>;
 
@@ -80,8 +79,7 @@ const pickerItems =
   (items: readonly PickerSource[]): PickerItem[] =>
     items.map((item) => ({ id: item[idKey] as PickerItem['id'], name: item[nameKey] as string }));
 
-const zipcodeItems = (payload: ZipcodeSource): PickerItem[] =>
-  payload.zip_codes.map((item) => ({ id: String(item.zipcode), name: String(item.zipcode) }));
+const zipcodeItems = (payload: ZipcodeSource): PickerItem[] => payload.zip_codes.map((item) => ({ id: String(item.zipcode), name: String(item.zipcode) }));
 
 const pickerList =
   <P>(field: 'locProvince' | 'locDistrict' | 'locSubdistrict' | 'locZipcode' | 'businessType', toItems: (payload: P) => PickerItem[]) =>
@@ -256,4 +254,3 @@ export const {
     registrationError: { show: false, message: '', errors: null },
   },
 );
-

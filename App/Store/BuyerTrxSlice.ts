@@ -52,7 +52,11 @@ export const {
       request: { getBuyerTrxRequest: keyed(ORDER_PAGE) },
       busy: { showLoadingBuyerTrx: 'loadingBuyerTrx' },
       success: { getBuyerTrxSuccess: 'getBuyerTrxResponse' },
-      more: { request: { getMoreBuyerTrxRequest: keyed(ORDER_PAGE) }, busy: { showMoreLoadingBuyerTrx: 'moreLoadingBuyerTrx' }, success: { getMoreBuyerTrxSuccess: 'getBuyerTrxResponse' } },
+      more: {
+        request: { getMoreBuyerTrxRequest: keyed(ORDER_PAGE) },
+        busy: { showMoreLoadingBuyerTrx: 'moreLoadingBuyerTrx' },
+        success: { getMoreBuyerTrxSuccess: 'getBuyerTrxResponse' },
+      },
       failure: { buyerTrxError: 'buyerTrxError' },
       hide: 'hideBuyerTrxError',
       initial: { getBuyerTrxResponse: [] },
@@ -97,7 +101,5 @@ export const {
       failure: { sendInvoiceError: 'sendInvoiceError' },
     }),
   },
-  {
-  },
+  {},
 );
-

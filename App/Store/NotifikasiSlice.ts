@@ -37,8 +37,7 @@ export type NotifikasiState = {
 type PageNumber = number | null;
 
 /** A further page of the screen's own size continues the list; any other page starts it again. */
-const continuesList = (page: FeedPage) =>
-  page.page_limit === PAGE_SIZE && typeof page.page === 'number' && page.page > 1;
+const continuesList = (page: FeedPage) => page.page_limit === PAGE_SIZE && typeof page.page === 'number' && page.page > 1;
 
 const { operation, row } = operationsFor<NotifikasiState>();
 
@@ -46,9 +45,7 @@ const notifikasiSuccess = (state: NotifikasiState, action: { readonly data: Feed
   merge(state, {
     loadingNotifikasi: false,
     // A further page with nothing stored before it is all there is to show.
-    notifikasiResponse: continuesList(action.data)
-      ? [...(state.notifikasiResponse ?? []), ...action.data.feeds]
-      : action.data.feeds,
+    notifikasiResponse: continuesList(action.data) ? [...(state.notifikasiResponse ?? []), ...action.data.feeds] : action.data.feeds,
   });
 
 export const {
@@ -82,4 +79,3 @@ export const {
     notifikasiResponse: null,
   },
 );
-

@@ -63,7 +63,11 @@ export const {
       cartError: HIDDEN_ERROR,
     }),
     hideGetCartError: row(none(), (state) => merge(state, { cartError: HIDDEN_ERROR })),
-    ...operation({ request: { deleteProductRequest: positional<[productId: RecordId]>()('productId') }, flag: 'loading', success: { deleteProductSuccess: 'deleteProductStatus' } }),
+    ...operation({
+      request: { deleteProductRequest: positional<[productId: RecordId]>()('productId') },
+      flag: 'loading',
+      success: { deleteProductSuccess: 'deleteProductStatus' },
+    }),
     deleteProductError: row(message(), (state, action) => merge(state, { deleteProductError: shownError(action.message) }), {
       deleteProductError: HIDDEN_ERROR,
     }),

@@ -67,7 +67,14 @@ export const {
     }),
     // The paging fields are offered but not sent.
     ...operation({
-      request: { productsRecInproductRequest: keyed({ page: 1 as number | null, pageLimit: PAGE_SIZE as number | null, orderBy: 'created_at' as string | null, order: 'ASC' as string | null }) },
+      request: {
+        productsRecInproductRequest: keyed({
+          page: 1 as number | null,
+          pageLimit: PAGE_SIZE as number | null,
+          orderBy: 'created_at' as string | null,
+          order: 'ASC' as string | null,
+        }),
+      },
       busy: { showLoadingProductsRecInproduct: 'loadingProductsRecInproduct' },
       success: { productsRecInproductSuccess: 'productsRecInproductResponse' },
       failure: { productsRecInproductError: 'productsRecInproductError' },
@@ -103,4 +110,3 @@ export const {
   },
   {},
 );
-

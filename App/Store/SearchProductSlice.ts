@@ -68,7 +68,12 @@ export const PRODUCT_SEARCH_PARAMS = {
 export type ProductSearchParams = typeof PRODUCT_SEARCH_PARAMS & { readonly vendorId?: CatalogueId | null };
 
 const shopProductsParams = { ...PRODUCT_SEARCH_PARAMS, vendorId: '' as CatalogueId | null };
-const categoryQuery = { page: 1 as number | null, page_limit: PAGE_SIZE as number | null, order: 'ASC' as string | null, category: 0 as number | string | null };
+const categoryQuery = {
+  page: 1 as number | null,
+  page_limit: PAGE_SIZE as number | null,
+  order: 'ASC' as string | null,
+  category: 0 as number | string | null,
+};
 
 const { operation } = operationsFor<SearchProductState>();
 
@@ -158,4 +163,3 @@ export const {
   },
   {},
 );
-

@@ -59,14 +59,11 @@ const productId = { id: null as CatalogueId | null };
 
 const { operation, row } = operationsFor<SellerProductState>();
 
-const resetAddSellerProductResponse = (state: SellerProductState): SellerProductState =>
-  merge(state, { addSellerProductResponse: null, loading: false });
+const resetAddSellerProductResponse = (state: SellerProductState): SellerProductState => merge(state, { addSellerProductResponse: null, loading: false });
 
-const resetDelSellerProductResponse = (state: SellerProductState): SellerProductState =>
-  merge(state, { delSellerProductResponse: null, loading: false });
+const resetDelSellerProductResponse = (state: SellerProductState): SellerProductState => merge(state, { delSellerProductResponse: null, loading: false });
 
-const resetProductSellerResponse = (state: SellerProductState): SellerProductState =>
-  merge(state, { detailSellerProductsResponse: null });
+const resetProductSellerResponse = (state: SellerProductState): SellerProductState => merge(state, { detailSellerProductsResponse: null });
 
 export const {
   Types: SellerProductTypes,

@@ -52,7 +52,11 @@ export const {
       request: { getSellerTrxRequest: keyed(ORDER_PAGE) },
       busy: { showLoadingSellerTrx: 'loadingSellerTrx' },
       success: { getSellerTrxSuccess: 'getSellerTrxResponse' },
-      more: { request: { getMoreSellerTrxRequest: keyed(ORDER_PAGE) }, busy: { showMoreLoadingSellerTrx: 'moreLoadingSellerTrx' }, success: { getMoreSellerTrxSuccess: 'getSellerTrxResponse' } },
+      more: {
+        request: { getMoreSellerTrxRequest: keyed(ORDER_PAGE) },
+        busy: { showMoreLoadingSellerTrx: 'moreLoadingSellerTrx' },
+        success: { getMoreSellerTrxSuccess: 'getSellerTrxResponse' },
+      },
       failure: { sellerTrxError: 'sellerTrxError' },
       hide: 'hideSellerTrxError',
       initial: { getSellerTrxResponse: [] },
@@ -115,6 +119,5 @@ export const {
     /** The loaded list stays: only its payout failed. `sent` false: nothing was asked of the server, so no flag was raised for it. */
     allAtOnceWithdrawPaymentError: row(positional<[message: string, sent?: boolean]>()('message', 'sent'), allAtOnceWithdrawPaymentError),
   },
-  {
-  },
+  {},
 );

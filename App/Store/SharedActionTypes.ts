@@ -40,14 +40,23 @@ export type CatalogueFields = {
 export function catalogueOperations<S extends CatalogueFields>() {
   const { operation } = operationsFor<CatalogueFields>();
   const rows = {
-    ...operation({ request: { bannerRequest: none() }, busy: { showLoadingBanner: 'loadingBanner' }, success: { bannerSuccess: 'bannerResponse' }, failure: { bannerError: 'bannerError' } }),
+    ...operation({
+      request: { bannerRequest: none() },
+      busy: { showLoadingBanner: 'loadingBanner' },
+      success: { bannerSuccess: 'bannerResponse' },
+      failure: { bannerError: 'bannerError' },
+    }),
     ...operation({
       request: { categoryRequest: none() },
       busy: { showLoadingCategory: 'loadingCategory' },
       success: { categorySuccess: 'categoryResponse' },
       failure: { [CATEGORY_ERROR]: 'categoryError' },
     }),
-    ...operation({ busy: { showLoadingProductsSearch: 'loadingProductsSearch' }, success: { productsSearchSuccess: 'productsSearchResponse' }, failure: { productsSearchError: 'productsSearchError' } }),
+    ...operation({
+      busy: { showLoadingProductsSearch: 'loadingProductsSearch' },
+      success: { productsSearchSuccess: 'productsSearchResponse' },
+      failure: { productsSearchError: 'productsSearchError' },
+    }),
     ...operation({
       busy: { showLoadingProductsSearchRec: 'loadingProductsSearchRec' },
       success: { productsSearchRecSuccess: 'productsSearchRecResponse' },
@@ -55,7 +64,9 @@ export function catalogueOperations<S extends CatalogueFields>() {
     }),
   };
   // The handlers touch only the catalogue's fields, which every such slice has.
-  return rows as unknown as { readonly [N in keyof typeof rows]: (typeof rows)[N] extends Row<CatalogueFields, infer D extends Declaration> ? Row<S, D> : never };
+  return rows as unknown as {
+    readonly [N in keyof typeof rows]: (typeof rows)[N] extends Row<CatalogueFields, infer D extends Declaration> ? Row<S, D> : never;
+  };
 }
 
 const { Types: CatalogueTypes } = createSlice<CatalogueFields>()(catalogueOperations());

@@ -118,17 +118,14 @@ type Zip<Keys extends readonly string[], Args extends readonly unknown[]> = {
   readonly [I in Extract<keyof Keys, `${number}`> as Keys[I] & string]: I extends keyof Args ? Args[I] : never;
 };
 
-type ActionOf<Name extends string, D> = D extends Positional<infer Keys, infer Args>
-  ? { readonly type: TypeName<Name> } & Zip<Keys, Args>
-  : D extends Keyed<infer Fields>
-    ? { readonly type: TypeName<Name> } & Readonly<Fields>
-    : { readonly type: TypeName<Name> };
+type ActionOf<Name extends string, D> =
+  D extends Positional<infer Keys, infer Args>
+    ? { readonly type: TypeName<Name> } & Zip<Keys, Args>
+    : D extends Keyed<infer Fields>
+      ? { readonly type: TypeName<Name> } & Readonly<Fields>
+      : { readonly type: TypeName<Name> };
 
-type ArgsOf<D> = D extends Positional<readonly string[], infer Args>
-  ? Args
-  : D extends Keyed<infer Fields>
-    ? [record?: Partial<Fields>]
-    : [];
+type ArgsOf<D> = D extends Positional<readonly string[], infer Args> ? Args : D extends Keyed<infer Fields> ? [record?: Partial<Fields>] : [];
 
 export type Creator<Name extends string, D> = ((...args: ArgsOf<D>) => ActionOf<Name, D>) & { readonly type: TypeName<Name> };
 
@@ -160,9 +157,7 @@ function buildCreator(type: string, declaration: Declaration): (...args: unknown
   }
 }
 
-export function createActions<const Ds extends Record<string, Declaration>>(
-  declarations: Ds,
-): { Types: TypesOf<Ds>; Creators: CreatorsOf<Ds> } {
+export function createActions<const Ds extends Record<string, Declaration>>(declarations: Ds): { Types: TypesOf<Ds>; Creators: CreatorsOf<Ds> } {
   const types: Record<string, string> = {};
   const creators: Record<string, unknown> = {};
   for (const [name, declaration] of Object.entries(declarations)) {
@@ -183,11 +178,7 @@ export type Handler<S, C extends AnyCreator> = (state: S, action: ReturnType<C>)
 export type HandlersOf<S, Cs> = { readonly [N in keyof Cs]?: Cs[N] extends AnyCreator ? Handler<S, Cs[N]> : never };
 
 /** Actions with a handler yield what it returns; every other action leaves the state as it is. */
-export function createReducer<S, Cs extends Readonly<Record<string, AnyCreator>>>(
-  initial: S,
-  creators: Cs,
-  handlers: HandlersOf<S, Cs>,
-): SliceReducer<S> {
+export function createReducer<S, Cs extends Readonly<Record<string, AnyCreator>>>(initial: S, creators: Cs, handlers: HandlersOf<S, Cs>): SliceReducer<S> {
   const byType = new Map<string, (state: S, action: AnyAction) => S>();
   for (const [name, handler] of Object.entries(handlers)) {
     if (handler) byType.set(creators[name].type, handler as (state: S, action: AnyAction) => S);
@@ -254,7 +245,6 @@ export function keepOnLogout<S extends object>(initial: S, kept: readonly (keyof
 
 // One declaration per operation ------------------------------------------------------------
 
- 
 type RowHandler<S> = (state: S, action: any) => S;
 
 /** One creator of a slice with what it does there: its handler, and the fields it brings with their initial values. */
@@ -300,7 +290,12 @@ export interface OperationSpec<S, Req, Busy, Ok, Fail, Hide extends string, More
  * flag) is appended to it, and an error of either empties the list and lowers both flags.
  */
 export interface PagedListSpec<S, Req, Busy, Ok, More, Fail, Hide extends string> extends OperationSpec<S, Req, Busy, Ok, Fail, Hide> {
-  readonly more: { readonly request?: Record<string, Declaration>; readonly busy?: Record<string, FlagKey<S>>; readonly flag?: FlagKey<S>; readonly success: More };
+  readonly more: {
+    readonly request?: Record<string, Declaration>;
+    readonly busy?: Record<string, FlagKey<S>>;
+    readonly flag?: FlagKey<S>;
+    readonly success: More;
+  };
   /** What an error leaves in the list: the empty list unless said otherwise. */
   readonly emptied?: readonly [] | null;
 }
@@ -371,7 +366,8 @@ export function operationsFor<S extends object>() {
       const moreFlag = onlyEntry(more.busy)?.[1] ?? more.flag;
       const list = onlyEntry(first.success as Record<string, ListKey<S>> | undefined)?.[1];
       const appended = onlyEntry(more.success as Record<string, ListKey<S>>);
-      if (flag === undefined || moreFlag === undefined || list === undefined || !appended) throw new Error('A paged list needs both flags, its list and its further page.');
+      if (flag === undefined || moreFlag === undefined || list === undefined || !appended)
+        throw new Error('A paged list needs both flags, its list and its further page.');
       rows[appended[0]] = { declaration: data(), handler: handlersFor<S>().append(moreFlag, appended[1]) };
       const error = onlyEntry(failure as Record<string, ErrorKey<S>> | undefined);
       if (error) {
@@ -393,7 +389,6 @@ export function operationsFor<S extends object>() {
   };
 }
 
- 
 type DeclarationsOf<R> = { readonly [N in keyof R]: R[N] extends Row<any, infer D> ? D : R[N] extends Declaration ? R[N] : never };
 
 /**
@@ -414,7 +409,11 @@ export function createSlice<S extends object>() {
     }
     const { Types, Creators } = createActions(declarations) as unknown as { Types: TypesOf<DeclarationsOf<R>>; Creators: CreatorsOf<DeclarationsOf<R>> };
     const INITIAL_STATE = freezeDeep({ ...initial, ...fields }) as S;
-    const reducer = createReducer(INITIAL_STATE, Creators as unknown as Readonly<Record<string, AnyCreator>>, handlers as HandlersOf<S, Record<string, AnyCreator>>);
+    const reducer = createReducer(
+      INITIAL_STATE,
+      Creators as unknown as Readonly<Record<string, AnyCreator>>,
+      handlers as HandlersOf<S, Record<string, AnyCreator>>,
+    );
     return { Types, Creators, INITIAL_STATE, reducer };
   };
 }

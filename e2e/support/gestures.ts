@@ -31,7 +31,14 @@ export async function drag(page: Page, from: Point, to: Point, { pointer = 'mous
       return session.send('Input.dispatchTouchEvent', { type: TOUCH[phase], touchPoints: phase === 'up' ? [] : [place], timestamp });
     }
     const held = phase === 'down' || phase === 'move';
-    return session.send('Input.dispatchMouseEvent', { type: MOUSE[phase], ...place, button: phase === 'hover' ? 'none' : 'left', buttons: held ? 1 : 0, clickCount: 1, timestamp });
+    return session.send('Input.dispatchMouseEvent', {
+      type: MOUSE[phase],
+      ...place,
+      button: phase === 'hover' ? 'none' : 'left',
+      buttons: held ? 1 : 0,
+      clickCount: 1,
+      timestamp,
+    });
   };
   try {
     await send('hover', 0);

@@ -174,7 +174,5 @@ export function locationOptions(state: State, level: 'city' | 'province'): Named
     if (region && level === 'city') places.set(region.cityId, region.city);
     if (region && level === 'province') places.set(region.provinceId, region.province);
   }
-  return [...places]
-    .map(([id, value]) => ({ id, value }))
-    .sort((a, b) => (a.value < b.value ? -1 : a.value > b.value ? 1 : 0));
+  return [...places].map(([id, value]) => ({ id, value })).sort((a, b) => (a.value < b.value ? -1 : a.value > b.value ? 1 : 0));
 }

@@ -55,9 +55,7 @@ export function placeOrder(state: State, input: PlaceOrder): Order {
   if (lines.length === 0) throw badRequest('Pilih minimal satu produk.', { items: { message: 'Pilih minimal satu produk.' } });
   for (const line of lines) assertBuyable(buyer, line.product, line.qty, 'items');
   const weightKg = chargeableKg(orderWeightGrams(lines));
-  const quote = quotesFor(state, store, address, weightKg).find(
-    (q) => q.courierType === input.courierType && q.serviceCode === input.serviceCode,
-  );
+  const quote = quotesFor(state, store, address, weightKg).find((q) => q.courierType === input.courierType && q.serviceCode === input.serviceCode);
   if (!quote) throw fieldFail(400, 'serviceCode', 'Layanan kurir tidak tersedia untuk alamat ini. Silakan pilih ulang pengiriman.');
   if (input.expectedAmount !== undefined && input.expectedAmount !== quote.amount) {
     throw fieldFail(400, 'amount', 'Ongkos kirim sudah berubah. Silakan pilih ulang pengiriman.');

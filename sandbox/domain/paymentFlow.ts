@@ -85,5 +85,3 @@ export function settlePayment(state: State, payment: Payment, decision: 'paid' |
 export function invoiceNumberFor(order: Order, at: number): string {
   return `INV/${compactDate(at)}/VLM/${order.id}`;
 }
-
-

@@ -97,4 +97,3 @@ export function trackingRecord(order: Order, now: number) {
     orderHistory: history.map((h) => ({ createdAt: wibDateTime(h.at), orderNotes: h.note })),
   };
 }
-

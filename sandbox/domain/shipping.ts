@@ -27,8 +27,20 @@ const RATES: Record<Courier['code'], ServiceRate[]> = {
     { serviceType: 'BEST', displayServiceType: 'Besok Sampai Tujuan', serviceCode: 'BEST', perKg: [14000, 19000, 26000, 41000], sla: [1, 1, 1, 2] },
   ],
   GOSEND: [
-    { serviceType: 'Instant', displayServiceType: 'GoSend Instant', serviceCode: 'GS_INSTANT', local: { base: 25000, perKg: 2000, maxKg: 20 }, sla: [0, 0, 0, 0] },
-    { serviceType: 'SameDay', displayServiceType: 'GoSend Same Day', serviceCode: 'GS_SAMEDAY', local: { base: 18000, perKg: 1500, maxKg: 20 }, sla: [0, 0, 0, 0] },
+    {
+      serviceType: 'Instant',
+      displayServiceType: 'GoSend Instant',
+      serviceCode: 'GS_INSTANT',
+      local: { base: 25000, perKg: 2000, maxKg: 20 },
+      sla: [0, 0, 0, 0],
+    },
+    {
+      serviceType: 'SameDay',
+      displayServiceType: 'GoSend Same Day',
+      serviceCode: 'GS_SAMEDAY',
+      local: { base: 18000, perKg: 1500, maxKg: 20 },
+      sla: [0, 0, 0, 0],
+    },
   ],
 };
 

@@ -15,11 +15,7 @@ export interface JsonReply {
 
 export type Reply = JsonReply | FileReply;
 
-export type SessionLookup =
-  | { kind: 'none' }
-  | { kind: 'unknown' }
-  | { kind: 'expired' }
-  | { kind: 'valid'; user: Account; token: string };
+export type SessionLookup = { kind: 'none' } | { kind: 'unknown' } | { kind: 'expired' } | { kind: 'valid'; user: Account; token: string };
 
 /** What every handler gets: the request, the data and the helpers of this sandbox. */
 export interface Context {
@@ -100,12 +96,18 @@ export function userRoute(
   handle: Handler<UserContext>,
   options: RouteOptions = {},
 ): Route {
-  return compile(method, pattern, names, (ctx) => {
-    const { session } = ctx;
-    if (session.kind === 'valid') return handle({ ...ctx, user: session.user, token: session.token });
-    if (session.kind === 'expired') throw fail(401, 'Sesi Anda telah berakhir. Silakan masuk kembali.');
-    throw fail(401, 'Silakan masuk terlebih dahulu.');
-  }, options);
+  return compile(
+    method,
+    pattern,
+    names,
+    (ctx) => {
+      const { session } = ctx;
+      if (session.kind === 'valid') return handle({ ...ctx, user: session.user, token: session.token });
+      if (session.kind === 'expired') throw fail(401, 'Sesi Anda telah berakhir. Silakan masuk kembali.');
+      throw fail(401, 'Silakan masuk terlebih dahulu.');
+    },
+    options,
+  );
 }
 
 export interface Match {

@@ -7,7 +7,7 @@ import { writePdf } from './pdf';
 
 function chunks(png: Buffer) {
   const found: { type: string; data: Buffer; crc: number }[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.subarray(at + 4, at + 8).toString('ascii');
     found.push({ type, data: png.subarray(at + 8, at + 8 + length), crc: png.readUInt32BE(at + 8 + length) });
@@ -48,7 +48,10 @@ describe('PDF documents', () => {
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
     const xrefAt = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
     expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
-    const entries = pdf.slice(xrefAt).split('\n').filter((line) => / 00000 n $/.test(line));
+    const entries = pdf
+      .slice(xrefAt)
+      .split('\n')
+      .filter((line) => / 00000 n $/.test(line));
     entries.forEach((entry, i) => expect(objectAt(pdf, Number(entry.slice(0, 10)))).toBe(`${i + 1} 0 obj`));
     expect(pdf).toContain('(Total: Rp 10.000) Tj');
   });

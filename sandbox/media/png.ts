@@ -42,10 +42,5 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
     rows[start] = 0; // filter: none
     rows.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), start + 1);
   }
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }

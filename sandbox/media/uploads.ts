@@ -54,14 +54,7 @@ function heldBy(state: State, ownerId: string): number {
  * Keeps the picture and answers its address, under an unguessable name. A private
  * picture (an identity document) is served only from a signed address, see `signedAddress`.
  */
-export function saveUpload(
-  state: State,
-  origin: string,
-  owner: Account,
-  value: unknown,
-  label: string,
-  visibility: Upload['visibility'] = 'public',
-): string {
+export function saveUpload(state: State, origin: string, owner: Account, value: unknown, label: string, visibility: Upload['visibility'] = 'public'): string {
   const picture = decodePicture(value, label);
   if (heldBy(state, owner.id) + picture.bytes.length > MAX_ACCOUNT_UPLOAD_BYTES) {
     throw fail(413, 'Ruang penyimpanan foto akun Anda sudah penuh. Hapus foto lama terlebih dahulu.');

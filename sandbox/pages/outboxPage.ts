@@ -63,9 +63,7 @@ export function outboxEntries(state: State): OutboxEntry[] {
 
 function messageItem(message: OutboxMessage): string {
   const code = message.code ? `<div class="code">${escapeHtml(message.code)}</div>` : '';
-  const link = message.link
-    ? `<a class="link" href="${escapeHtml(message.link)}">${escapeHtml(message.link)}</a>`
-    : '';
+  const link = message.link ? `<a class="link" href="${escapeHtml(message.link)}">${escapeHtml(message.link)}</a>` : '';
   return (
     `<li><div class="kind">${escapeHtml(message.subject)}</div>${code}${link}<dl>` +
     `<dt>Kepada</dt><dd>${escapeHtml(`${CHANNEL_TEXT[message.channel]}: ${recipient(message)}`)}</dd>` +
@@ -75,9 +73,7 @@ function messageItem(message: OutboxMessage): string {
 
 export function outboxHtml(state: State): string {
   const messages = newestFirst(state);
-  const list = messages.length
-    ? `<ol>${messages.map(messageItem).join('')}</ol>`
-    : '<p class="empty">Belum ada pesan terkirim.</p>';
+  const list = messages.length ? `<ol>${messages.map(messageItem).join('')}</ol>` : '<p class="empty">Belum ada pesan terkirim.</p>';
   return htmlDocument(
     'Kotak keluar Velmora',
     '<h1>Kotak keluar</h1>' +

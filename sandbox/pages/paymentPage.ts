@@ -90,7 +90,10 @@ export function handlePaymentPage(state: State, { method, pathname, body, sameOr
         ? `<form method="post" action="/pay/${payment.id}/confirm">${token}<button class="pay" type="submit">Bayar dengan ${escapeHtml(title)}</button></form>` +
           `<form method="post" action="/pay/${payment.id}/decline">${token}<button class="decline" type="submit">Batalkan pembayaran</button></form>`
         : `<p>${STATE_TEXT[payment.state]}.</p>`;
-    return { status: 200, html: layout(`Bayar dengan ${title}`, `<h1>${escapeHtml(title)}</h1>${summary(state, payment)}${buttons}`, payment.state !== 'pending') };
+    return {
+      status: 200,
+      html: layout(`Bayar dengan ${title}`, `<h1>${escapeHtml(title)}</h1>${summary(state, payment)}${buttons}`, payment.state !== 'pending'),
+    };
   }
   if (method !== 'POST') return { status: 405, html: layout(title, '<h1>Permintaan tidak didukung</h1>') };
   if (!sameOrigin || !tokenMatches(payment, new URLSearchParams(body).get('token'))) {

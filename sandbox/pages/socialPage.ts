@@ -16,11 +16,7 @@ export const SOCIAL_STEPS = {
 export type SocialStep = { [P in SocialType]: { provider: P; step: (typeof SOCIAL_STEPS)[P][number] } }[SocialType];
 
 export function isSocialStep(provider: unknown, step: unknown): boolean {
-  return (
-    typeof provider === 'string' &&
-    Object.hasOwn(SOCIAL_STEPS, provider) &&
-    (SOCIAL_STEPS[provider as SocialType] as readonly unknown[]).includes(step)
-  );
+  return typeof provider === 'string' && Object.hasOwn(SOCIAL_STEPS, provider) && (SOCIAL_STEPS[provider as SocialType] as readonly unknown[]).includes(step);
 }
 
 /** What the sign-in page hands back to the app. */
@@ -88,9 +84,7 @@ export function createSocialPages(takeFailure: (step: SocialStep) => boolean) {
       )
       .join('');
     const share =
-      provider === 'google'
-        ? ''
-        : '<label class="check"><input type="checkbox" name="share_email" value="1" checked> Bagikan email dengan aplikasi</label>';
+      provider === 'google' ? '' : '<label class="check"><input type="checkbox" name="share_email" value="1" checked> Bagikan email dengan aplikasi</label>';
     return htmlDocument(
       `Masuk dengan ${title}`,
       `<h1>Masuk dengan ${escapeHtml(title)}</h1><p>Akun uji sandbox. Pilih akun atau ketik akun baru.</p>` +
@@ -123,7 +117,7 @@ export function createSocialPages(takeFailure: (step: SocialStep) => boolean) {
     const name = known?.name ?? (fields.name ?? '').trim().toLowerCase();
     if (!NAME.test(name)) return 'Nama akun 3 sampai 40 huruf kecil, angka, "." atau "_".';
     const typed = (fields.email ?? '').trim();
-    const email = provider !== 'google' && !known && !fields.share_email ? '' : known?.email ?? (typed || `${name}@${provider}.contoh.id`);
+    const email = provider !== 'google' && !known && !fields.share_email ? '' : (known?.email ?? (typed || `${name}@${provider}.contoh.id`));
     const accessToken = `sandbox-${provider}-${name}`;
     if (provider === 'facebook') sharedEmails.set(accessToken, email);
     return { status: 'signedIn', account: { name, email, accessToken, user: `${provider}-user-${name}` } };

@@ -45,7 +45,11 @@ async function hostedSignIn(custom: string): Promise<{ idToken: string; refreshT
 
 /** Whether the refresh token still holds; it serves once, so a holding one is renewed in place. */
 async function refreshes(tokens: { refreshToken: string }): Promise<boolean> {
-  const answer = await post('/securetoken.googleapis.com/v1/token', `grant_type=refresh_token&refresh_token=${tokens.refreshToken}`, 'application/x-www-form-urlencoded');
+  const answer = await post(
+    '/securetoken.googleapis.com/v1/token',
+    `grant_type=refresh_token&refresh_token=${tokens.refreshToken}`,
+    'application/x-www-form-urlencoded',
+  );
   if (answer.status === 200) tokens.refreshToken = answer.body.refresh_token as string;
   return answer.status === 200;
 }
@@ -58,23 +62,42 @@ const api = (token: string, method: string, path: string, body: unknown) =>
   });
 
 async function resetPassword(email: string, password: string): Promise<void> {
-  await nodeRequest(`${sandbox.baseUrl}auth/users/password/send-forgot-password`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) });
+  await nodeRequest(`${sandbox.baseUrl}auth/users/password/send-forgot-password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
   const code = (await sandbox.control.lastCode(email)) as string;
   await nodeRequest(`${sandbox.baseUrl}auth/users/password/verify/${code}`);
-  const done = await nodeRequest(`${sandbox.baseUrl}auth/users/password/verify`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: code, password }) });
+  const done = await nodeRequest(`${sandbox.baseUrl}auth/users/password/verify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: code, password }),
+  });
   expect(done.status).toBe(200);
 }
 
 describe('the sign-in calls', () => {
   it('exchange a login custom token for tokens that look up and refresh as the same user', async () => {
-    const signedIn = await post('/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken', JSON.stringify({ token: await customToken(DEMO_ACCOUNTS.seller.email), returnSecureToken: true }));
+    const signedIn = await post(
+      '/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken',
+      JSON.stringify({ token: await customToken(DEMO_ACCOUNTS.seller.email), returnSecureToken: true }),
+    );
     expect(signedIn).toMatchObject({ status: 200, body: { idToken: expect.any(String), refreshToken: expect.any(String), expiresIn: '3600' } });
     const looked = await post('/identitytoolkit.googleapis.com/v1/accounts:lookup', JSON.stringify({ idToken: signedIn.body.idToken }));
     const uid = (looked.body.users as { localId: string }[])[0].localId;
-    const refreshed = await post('/securetoken.googleapis.com/v1/token', `grant_type=refresh_token&refresh_token=${String(signedIn.body.refreshToken)}`, 'application/x-www-form-urlencoded');
+    const refreshed = await post(
+      '/securetoken.googleapis.com/v1/token',
+      `grant_type=refresh_token&refresh_token=${String(signedIn.body.refreshToken)}`,
+      'application/x-www-form-urlencoded',
+    );
     expect(refreshed.body).toMatchObject({ user_id: uid, id_token: expect.any(String), refresh_token: expect.any(String) });
     // A refresh token serves once.
-    const again = await post('/securetoken.googleapis.com/v1/token', `grant_type=refresh_token&refresh_token=${String(signedIn.body.refreshToken)}`, 'application/x-www-form-urlencoded');
+    const again = await post(
+      '/securetoken.googleapis.com/v1/token',
+      `grant_type=refresh_token&refresh_token=${String(signedIn.body.refreshToken)}`,
+      'application/x-www-form-urlencoded',
+    );
     expect(again).toMatchObject({ status: 400, body: { error: { message: 'INVALID_REFRESH_TOKEN' } } });
   });
 
@@ -121,7 +144,7 @@ describe('the hosted sign-in of a user', () => {
     expect(await refreshes(tokens)).toBe(false);
   });
 
-  it("closes the database socket of a sign-in that ended, and refuses its ID token after", async () => {
+  it('closes the database socket of a sign-in that ended, and refuses its ID token after', async () => {
     const tokens = await hostedSignIn(await customToken(email));
     const socket = new WebSocket(`${sandbox.origin.replace('http', 'ws')}/.ws?v=5&ns=velmora-sandbox`);
     const replies: unknown[] = [];
@@ -188,7 +211,11 @@ describe('the database socket under load', () => {
 
   it('sends a log listener each new message, not the whole log again', async () => {
     const token = await login(DEMO_ACCOUNTS.buyer.email);
-    const uid = (parseJson((await nodeRequest(`${sandbox.baseUrl}auth/users/profile`, { headers: { Authorization: `Bearer ${token.sme}` } })).body) as { data: { _id: string } }).data._id;
+    const uid = (
+      parseJson((await nodeRequest(`${sandbox.baseUrl}auth/users/profile`, { headers: { Authorization: `Bearer ${token.sme}` } })).body) as {
+        data: { _id: string };
+      }
+    ).data._id;
     const { idToken } = await hostedSignIn(token.firebase_custom);
     const { send, received } = await databaseSocket();
     const answered = (r: number) => waitFor(() => received.some((m) => m.includes(`"r":${r},`)));
@@ -202,7 +229,10 @@ describe('the database socket under load', () => {
     const message = { userId: uid, message: 'Halo lagi', timestamp: 1, userName: 'Sari', userAvatar: '', recipientId: '', isUnread: true };
     send({ t: 'd', d: { r: 4, a: 'p', b: { p: `/chatlogs/${room}/k-baru`, d: message } } });
     await answered(4);
-    const pushes = received.slice(before).map((m) => JSON.parse(m) as { d: { a?: string; b: { p: string; d: unknown } } }).filter((m) => m.d.a === 'd');
+    const pushes = received
+      .slice(before)
+      .map((m) => JSON.parse(m) as { d: { a?: string; b: { p: string; d: unknown } } })
+      .filter((m) => m.d.a === 'd');
     expect(pushes.map((m) => m.d.b)).toEqual([{ p: `/chatlogs/${room}/k-baru`, d: message }]);
   });
 

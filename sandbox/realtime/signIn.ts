@@ -114,7 +114,12 @@ export function createSignInService(options: { state(): State; now(): number; id
           const session = customTokenSession(fields.token);
           if (!session) return answer(req, res, 400, refusal('INVALID_CUSTOM_TOKEN'));
           const claims = { uid: session.userId, signIn: openHostedSignIn(options.state(), session) };
-          return answer(req, res, 200, { kind: 'identitytoolkit#VerifyCustomTokenResponse', ...tokensFor(claims), expiresIn: String(ID_TOKEN_TTL_S), isNewUser: false });
+          return answer(req, res, 200, {
+            kind: 'identitytoolkit#VerifyCustomTokenResponse',
+            ...tokensFor(claims),
+            expiresIn: String(ID_TOKEN_TTL_S),
+            isNewUser: false,
+          });
         }
         case '/identitytoolkit.googleapis.com/v1/accounts:lookup': {
           const uid = liveClaims(fields.idToken)?.uid;
@@ -122,7 +127,9 @@ export function createSignInService(options: { state(): State; now(): number; id
           const createdAt = String(options.state().accounts.get(uid)?.createdAt ?? 0);
           return answer(req, res, 200, {
             kind: 'identitytoolkit#GetAccountInfoResponse',
-            users: [{ localId: uid, customAuth: true, providerUserInfo: [], emailVerified: false, disabled: false, createdAt, lastLoginAt: String(Date.now()) }],
+            users: [
+              { localId: uid, customAuth: true, providerUserInfo: [], emailVerified: false, disabled: false, createdAt, lastLoginAt: String(Date.now()) },
+            ],
           });
         }
         case '/securetoken.googleapis.com/v1/token': {

@@ -45,11 +45,7 @@ function destinationText(id: Identifier): string {
 }
 
 function deliverTo(state: State, id: Identifier, subject: string, code: string, now: number): void {
-  sendCode(
-    state,
-    { channel: id.channel === 'email' ? 'email' : 'sms', to: id.value, subject, code, keys: [id.value] },
-    now,
-  );
+  sendCode(state, { channel: id.channel === 'email' ? 'email' : 'sms', to: id.value, subject, code, keys: [id.value] }, now);
 }
 
 async function readProfile(state: State, body: unknown, channel: Channel | 'social'): Promise<RegistrationProfile> {
@@ -101,10 +97,7 @@ function register(channel: Channel) {
   return async (ctx: Context) => {
     const { state, now } = ctx;
     const profile = await readProfile(state, ctx.body, channel);
-    const id: Identifier =
-      channel === 'email'
-        ? { channel, field: 'email', value: profile.email }
-        : { channel, field: 'phone', value: profile.phone };
+    const id: Identifier = channel === 'email' ? { channel, field: 'email', value: profile.email } : { channel, field: 'phone', value: profile.phone };
     state.pendingRegistrations.set(`${channel}:${id.value}`, { channel, identifier: id.value, profile, createdAt: now });
     const code = issueCode(state, codeKey('registration', 'new', id.value), now);
     deliverTo(state, id, 'Kode verifikasi pendaftaran Velmora', code, now);

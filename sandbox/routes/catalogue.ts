@@ -72,9 +72,7 @@ export const catalogueRoutes: Route[] = [
     const ranked = found
       .map((p, i) => ({ p, i }))
       .sort((a, b) =>
-        hasOrder
-          ? Number(likedIds.has(b.p.categoryId)) - Number(likedIds.has(a.p.categoryId)) || a.i - b.i
-          : score(b.p) - score(a.p) || a.p.id - b.p.id,
+        hasOrder ? Number(likedIds.has(b.p.categoryId)) - Number(likedIds.has(a.p.categoryId)) || a.i - b.i : score(b.p) - score(a.p) || a.p.id - b.p.id,
       )
       .map(({ p }) => p);
     return productPage(ctx, ranked);
@@ -139,7 +137,5 @@ export const catalogueRoutes: Route[] = [
     return json({ data: { data: pageOf(stores, page).map((s) => vendorRecord(ctx.state, s)), ...pageInfo(stores, page) } });
   }),
 
-  publicRoute('GET', 'auth/vendors/:id', 'getDetailVendors', (ctx) =>
-    json({ data: { data: vendorRecord(ctx.state, findStore(ctx.state, ctx.params.id)) } }),
-  ),
+  publicRoute('GET', 'auth/vendors/:id', 'getDetailVendors', (ctx) => json({ data: { data: vendorRecord(ctx.state, findStore(ctx.state, ctx.params.id)) } })),
 ];

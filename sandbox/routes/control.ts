@@ -35,13 +35,7 @@ function status(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599 ? value : null;
 }
 
-export function handleControl(
-  scope: ControlScope,
-  method: string,
-  path: string,
-  query: URLSearchParams,
-  body: unknown,
-): ControlReply {
+export function handleControl(scope: ControlScope, method: string, path: string, query: URLSearchParams, body: unknown): ControlReply {
   const { state, controls, now } = scope;
   const input = isRecord(body) ? body : {};
   const route = `${method} ${path}`;
@@ -60,9 +54,7 @@ export function handleControl(
       return ok({ messages: state.outbox.filter((m) => !key || m.keys.includes(key)) });
     }
     case 'POST expire-token':
-      return typeof input.token === 'string' && expireSession(state, input.token, now)
-        ? ok()
-        : refuse(404, 'Token tidak dikenal.');
+      return typeof input.token === 'string' && expireSession(state, input.token, now) ? ok() : refuse(404, 'Token tidak dikenal.');
     case 'POST fail-next':
     case 'POST hang-next': {
       if (typeof input.operation !== 'string' || input.operation.trim() === '') {
@@ -95,8 +87,7 @@ export function handleControl(
         controls.remote.fail = failure && failStatus ? { status: failStatus, body: failure.body ?? {} } : null;
       }
       if ('hang' in input) {
-        controls.remote.hangMs =
-          input.hang === true ? Infinity : typeof input.hang === 'number' && input.hang >= 0 ? input.hang : null;
+        controls.remote.hangMs = input.hang === true ? Infinity : typeof input.hang === 'number' && input.hang >= 0 ? input.hang : null;
       }
       return ok({ app_version: state.remoteConfig.appVersion });
     }

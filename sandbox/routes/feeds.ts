@@ -31,7 +31,5 @@ export const feedRoutes: Route[] = [
     return json({ message: 'Notifikasi telah dibaca.', data: { id: feed.id, is_readed: true } });
   }),
 
-  userRoute('GET', 'auth/feeds/total-unread', 'countFeedsTotalUnread', (ctx) =>
-    json({ data: { total: ctx.user.feeds.filter((f) => !f.read).length } }),
-  ),
+  userRoute('GET', 'auth/feeds/total-unread', 'countFeedsTotalUnread', (ctx) => json({ data: { total: ctx.user.feeds.filter((f) => !f.read).length } })),
 ];

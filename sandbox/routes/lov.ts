@@ -28,7 +28,11 @@ export const lovRoutes: Route[] = [
     const regions = [...ctx.state.regions];
     const type = ctx.query.get('type') ?? 'province';
     if (type === 'province') {
-      const provinces = unique(regions, (r) => r.provinceId, (r) => ({ provinsi_id: r.provinceId, provinsi: r.province }));
+      const provinces = unique(
+        regions,
+        (r) => r.provinceId,
+        (r) => ({ provinsi_id: r.provinceId, provinsi: r.province }),
+      );
       return json({ data: provinces.sort((a, b) => byName(a.provinsi, b.provinsi)) });
     }
     const ref = parseId(ctx.query.get('ref_id'));
@@ -36,11 +40,19 @@ export const lovRoutes: Route[] = [
     switch (type) {
       case 'district':
         return json({
-          data: unique(regions.filter((r) => r.provinceId === ref), (r) => r.cityId, (r) => ({ kabkota_id: r.cityId, kabupaten_kota: r.city })),
+          data: unique(
+            regions.filter((r) => r.provinceId === ref),
+            (r) => r.cityId,
+            (r) => ({ kabkota_id: r.cityId, kabupaten_kota: r.city }),
+          ),
         });
       case 'subdistrict':
         return json({
-          data: unique(regions.filter((r) => r.cityId === ref), (r) => r.districtId, (r) => ({ kecamatan_id: r.districtId, kecamatan: r.district })),
+          data: unique(
+            regions.filter((r) => r.cityId === ref),
+            (r) => r.districtId,
+            (r) => ({ kecamatan_id: r.districtId, kecamatan: r.district }),
+          ),
         });
       case 'zipcode':
         return json({
@@ -53,9 +65,7 @@ export const lovRoutes: Route[] = [
 
   publicRoute('GET', 'auth/lov/businessType', 'getBusinessType', (ctx) => json({ data: ctx.state.catalogue.businessTypes })),
 
-  publicRoute('GET', 'logistic/lov/location/zuzovid', 'getAddressLocationProvince', (ctx) =>
-    nested(distinct(ctx.state.regions.map((r) => r.province))),
-  ),
+  publicRoute('GET', 'logistic/lov/location/zuzovid', 'getAddressLocationProvince', (ctx) => nested(distinct(ctx.state.regions.map((r) => r.province)))),
 
   publicRoute('GET', 'logistic/lov/location/zuzovid-address', 'getAddressLocation', (ctx) => {
     const q = (key: string) => ctx.query.get(key)?.trim() || null;
@@ -65,9 +75,7 @@ export const lovRoutes: Route[] = [
       return nested(
         regions
           .filter((r) => r.zipCode === zipcode)
-          .flatMap((r) =>
-            r.subdistricts.map((subdistrict) => ({ province: r.province, city: r.city, district: r.district, subdistrict, zipCode: r.zipCode })),
-          ),
+          .flatMap((r) => r.subdistricts.map((subdistrict) => ({ province: r.province, city: r.city, district: r.district, subdistrict, zipCode: r.zipCode }))),
       );
     }
     if (!province) throw badRequest('Parameter province atau zipcode wajib diisi.');
@@ -95,7 +103,9 @@ export const lovRoutes: Route[] = [
     const r = regionAtPoint(ctx.state, lat, long);
     if (!r) {
       // Outside the seeded cities: the country at most, and never a postal code.
-      const country = [{ formatted_address: 'Indonesia', address_components: [{ long_name: 'Indonesia', types: 'country' }], geometry: { location: { lat, lng: long } } }];
+      const country = [
+        { formatted_address: 'Indonesia', address_components: [{ long_name: 'Indonesia', types: 'country' }], geometry: { location: { lat, lng: long } } },
+      ];
       return json({ data: inCountry(lat, long) ? country : [] });
     }
     const street = `Jl. ${r.subdistricts[0]} Raya No. ${1 + (Math.round(Math.abs(lat * long) * 1000) % 150)}`;

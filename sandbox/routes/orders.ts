@@ -134,12 +134,22 @@ export const orderRoutes: Route[] = [
   }),
 
   userRoute('GET', 'ordering/orders/list', 'getBuyerTrx', (ctx) =>
-    orderList(ctx, [...ctx.state.orders.values()].filter((o) => o.buyerId === ctx.user.id), BUYER_FILTERS, null),
+    orderList(
+      ctx,
+      [...ctx.state.orders.values()].filter((o) => o.buyerId === ctx.user.id),
+      BUYER_FILTERS,
+      null,
+    ),
   ),
 
   userRoute('GET', 'ordering/orders/seller/list', 'getSellerTrx', (ctx) => {
     const store = sellerStore(ctx);
-    return orderList(ctx, [...ctx.state.orders.values()].filter((o) => o.storeId === store.id), SELLER_FILTERS, SELLER_VISIBLE);
+    return orderList(
+      ctx,
+      [...ctx.state.orders.values()].filter((o) => o.storeId === store.id),
+      SELLER_FILTERS,
+      SELLER_VISIBLE,
+    );
   }),
 
   userRoute('GET', 'ordering/orders/:orderId/detail', 'getTrxDetail', (ctx) =>
@@ -235,4 +245,3 @@ export const orderRoutes: Route[] = [
     return json({ message: 'Email berhasil disimpan.', data: { list } });
   }),
 ];
-

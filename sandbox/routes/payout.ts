@@ -67,9 +67,7 @@ function ownAccount(ctx: UserContext): FinancialAccount {
 export const payoutRoutes: Route[] = [
   userRoute('GET', 'payment/list-bank', 'getListBank', (ctx) => json({ data: ctx.state.catalogue.banks })),
 
-  userRoute('GET', 'payment/financial-account', 'getListKeuangan', (ctx) =>
-    json({ data: ctx.user.financialAccounts.map((a) => listed(ctx, a)) }),
-  ),
+  userRoute('GET', 'payment/financial-account', 'getListKeuangan', (ctx) => json({ data: ctx.user.financialAccounts.map((a) => listed(ctx, a)) })),
 
   userRoute('POST', 'payment/financial-account', 'simpanListKeuangan', (ctx) => {
     if (ctx.user.financialAccounts.length >= MAX_ACCOUNTS) {

@@ -93,33 +93,43 @@ export const profileRoutes: Route[] = [
     return profileAnswer(ctx, 'Profil berhasil diperbarui.');
   }),
 
-  userRoute('POST', 'auth/users/profile/photo-profile', 'updateProfilePhoto', (ctx) => {
-    const f = Fields.of(ctx.body);
-    const previous = ctx.user.avatarUrl;
-    ctx.user.avatarUrl = saveUpload(ctx.state, ctx.services.origin, ctx.user, f.raw('base64_photo'), 'Foto profil');
-    releaseUpload(ctx.state, previous);
-    return json({ message: 'Foto profil berhasil diperbarui.', data: { avatar: ctx.user.avatarUrl } });
-  }, { pictures: 1 }),
-
-  userRoute('GET', 'auth/users/profile/document', 'getDocuments', (ctx) =>
-    json({ data: ctx.user.documents.map((d) => documentRecord(ctx, d)) }),
+  userRoute(
+    'POST',
+    'auth/users/profile/photo-profile',
+    'updateProfilePhoto',
+    (ctx) => {
+      const f = Fields.of(ctx.body);
+      const previous = ctx.user.avatarUrl;
+      ctx.user.avatarUrl = saveUpload(ctx.state, ctx.services.origin, ctx.user, f.raw('base64_photo'), 'Foto profil');
+      releaseUpload(ctx.state, previous);
+      return json({ message: 'Foto profil berhasil diperbarui.', data: { avatar: ctx.user.avatarUrl } });
+    },
+    { pictures: 1 },
   ),
 
-  userRoute('POST', 'auth/users/profile/document', 'uploadDocuments', (ctx) => {
-    const f = Fields.of(ctx.body);
-    const kind = f.text('type', { label: 'Jenis dokumen', required: true }) as DocumentKind;
-    if (kind && !DOCUMENT_KINDS.includes(kind)) f.reject('type', 'Jenis dokumen tidak dikenal.');
-    const fileType = f.text('file_type', { label: 'Jenis file' });
-    if (fileType && fileType !== 'IMAGE') f.reject('file_type', 'Dokumen harus berupa gambar.');
-    f.check();
-    const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, f.raw('base64_file'), 'Dokumen', 'private');
-    // The form holds one document per kind: a new upload replaces the old one.
-    for (const old of ctx.user.documents) if (old.kind === kind) releaseUpload(ctx.state, old.url);
-    ctx.user.documents = ctx.user.documents.filter((d) => d.kind !== kind);
-    const document = { id: nextId(ctx.state, 'document'), kind, url };
-    ctx.user.documents.push(document);
-    return json({ message: 'Dokumen berhasil diunggah.', data: documentRecord(ctx, document) });
-  }, { pictures: 1 }),
+  userRoute('GET', 'auth/users/profile/document', 'getDocuments', (ctx) => json({ data: ctx.user.documents.map((d) => documentRecord(ctx, d)) })),
+
+  userRoute(
+    'POST',
+    'auth/users/profile/document',
+    'uploadDocuments',
+    (ctx) => {
+      const f = Fields.of(ctx.body);
+      const kind = f.text('type', { label: 'Jenis dokumen', required: true }) as DocumentKind;
+      if (kind && !DOCUMENT_KINDS.includes(kind)) f.reject('type', 'Jenis dokumen tidak dikenal.');
+      const fileType = f.text('file_type', { label: 'Jenis file' });
+      if (fileType && fileType !== 'IMAGE') f.reject('file_type', 'Dokumen harus berupa gambar.');
+      f.check();
+      const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, f.raw('base64_file'), 'Dokumen', 'private');
+      // The form holds one document per kind: a new upload replaces the old one.
+      for (const old of ctx.user.documents) if (old.kind === kind) releaseUpload(ctx.state, old.url);
+      ctx.user.documents = ctx.user.documents.filter((d) => d.kind !== kind);
+      const document = { id: nextId(ctx.state, 'document'), kind, url };
+      ctx.user.documents.push(document);
+      return json({ message: 'Dokumen berhasil diunggah.', data: documentRecord(ctx, document) });
+    },
+    { pictures: 1 },
+  ),
 
   userRoute('DELETE', 'auth/users/profile/document/:imageId', 'deleteDocuments', (ctx) => {
     const document = ctx.user.documents.find((d) => String(d.id) === ctx.params.imageId);
@@ -190,4 +200,3 @@ export const profileRoutes: Route[] = [
     return profileAnswer(ctx, 'Nomor handphone berhasil diubah.');
   }),
 ];
-

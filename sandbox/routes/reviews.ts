@@ -89,10 +89,9 @@ export const reviewRoutes: Route[] = [
   userRoute('POST', 'inventory/products/:productId/rating', 'addReview', (ctx) => {
     const product = findProduct(ctx.state, ctx.params.productId);
     const input = readReview(ctx.body);
-    const bought = boughtItems(ctx.state, ctx.user.id).find(
-      ({ item }) => item.orderItemId === input.orderItemId && item.productId === product.id,
-    );
-    if (!bought) throw fail(400, 'Pesanan selesai untuk produk ini tidak ditemukan.', { orderItemId: { message: 'Pesanan selesai untuk produk ini tidak ditemukan.' } });
+    const bought = boughtItems(ctx.state, ctx.user.id).find(({ item }) => item.orderItemId === input.orderItemId && item.productId === product.id);
+    if (!bought)
+      throw fail(400, 'Pesanan selesai untuk produk ini tidak ditemukan.', { orderItemId: { message: 'Pesanan selesai untuk produk ini tidak ditemukan.' } });
     if ([...ctx.state.reviews.values()].some((r) => r.userId === ctx.user.id && r.orderItemId === input.orderItemId)) {
       throw conflict('Produk ini sudah Anda ulas. Ubah ulasan yang ada.', { orderItemId: { message: 'Produk ini sudah Anda ulas.' } });
     }
@@ -123,17 +122,23 @@ export const reviewRoutes: Route[] = [
     return json({ message: 'Ulasan berhasil diubah.', data: ownReview(ctx.state, review) });
   }),
 
-  userRoute('POST', 'inventory/products/review/image/:reviewId', 'uploadImageReview', (ctx) => {
-    const review = findOwnReview(ctx, ctx.params.reviewId);
-    if (review.images.length >= MAX_IMAGES) throw conflict(`Maksimal ${MAX_IMAGES} foto per ulasan.`);
-    const image = Fields.of(ctx.body).raw('image');
-    const picture = isRecord(image) ? image : {};
-    const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, picture.base64, 'Foto ulasan');
-    const stored = { id: nextId(ctx.state, 'productImage'), url };
-    review.images.push(stored);
-    const name = typeof picture.name === 'string' ? picture.name.slice(0, 100) : '';
-    return json({ message: 'Foto ulasan berhasil diunggah.', data: { id: stored.id, url, name, review_id: review.id } });
-  }, { pictures: 1 }),
+  userRoute(
+    'POST',
+    'inventory/products/review/image/:reviewId',
+    'uploadImageReview',
+    (ctx) => {
+      const review = findOwnReview(ctx, ctx.params.reviewId);
+      if (review.images.length >= MAX_IMAGES) throw conflict(`Maksimal ${MAX_IMAGES} foto per ulasan.`);
+      const image = Fields.of(ctx.body).raw('image');
+      const picture = isRecord(image) ? image : {};
+      const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, picture.base64, 'Foto ulasan');
+      const stored = { id: nextId(ctx.state, 'productImage'), url };
+      review.images.push(stored);
+      const name = typeof picture.name === 'string' ? picture.name.slice(0, 100) : '';
+      return json({ message: 'Foto ulasan berhasil diunggah.', data: { id: stored.id, url, name, review_id: review.id } });
+    },
+    { pictures: 1 },
+  ),
 
   userRoute('DELETE', 'inventory/products/review/image/:reviewId/:imageId', 'deleteImageReview', (ctx) => {
     const review = findOwnReview(ctx, ctx.params.reviewId);

@@ -78,7 +78,12 @@ function readForm(ctx: UserContext, store: Store, editing: Product | null): Prod
   if (categories.length > 0 && (categoryId === null || !catalogue.categories.some((c) => c.encoded === categoryId))) {
     f.reject('category', 'Pilih satu kategori yang tersedia.');
   }
-  const sku = f.text('sku', { label: 'SKU', max: 40, pattern: /^[A-Za-z0-9._-]+$/, patternMessage: 'SKU hanya boleh huruf, angka, titik, garis bawah dan tanda hubung.' });
+  const sku = f.text('sku', {
+    label: 'SKU',
+    max: 40,
+    pattern: /^[A-Za-z0-9._-]+$/,
+    patternMessage: 'SKU hanya boleh huruf, angka, titik, garis bawah dan tanda hubung.',
+  });
   if (sku && [...ctx.state.products.values()].some((p) => p.storeId === store.id && p.sku === sku && p !== editing)) {
     f.reject('sku', 'SKU sudah dipakai produk lain di toko Anda.');
   }
@@ -132,9 +137,7 @@ export const sellerProductRoutes: Route[] = [
     return json({ data: { data: pageOf(products, page).map((p) => sellerRecord(ctx.state, p)), ...pageInfo(products, page) } });
   }),
 
-  userRoute('GET', 'inventory/products/mine/:id', 'getDetailSellerProducts', (ctx) =>
-    json({ data: sellerRecord(ctx.state, ownProduct(ctx, ctx.params.id)) }),
-  ),
+  userRoute('GET', 'inventory/products/mine/:id', 'getDetailSellerProducts', (ctx) => json({ data: sellerRecord(ctx.state, ownProduct(ctx, ctx.params.id)) })),
 
   userRoute('POST', 'inventory/products/mine', 'addProduct', (ctx) => {
     const store = sellerStore(ctx);
@@ -177,14 +180,20 @@ export const sellerProductRoutes: Route[] = [
     });
   }),
 
-  userRoute('POST', 'inventory/products/:productId/image', 'uploadImageProduct', (ctx) => {
-    const product = ownProduct(ctx, ctx.params.productId);
-    if (product.images.length >= MAX_IMAGES) throw conflict(`Maksimal ${MAX_IMAGES} foto per produk.`);
-    const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, Fields.of(ctx.body).raw('image'), 'Foto produk');
-    const image = { id: nextId(ctx.state, 'productImage'), url };
-    product.images.push(image);
-    return json({ message: 'Foto produk berhasil diunggah.', data: { id: image.id, imageUrl: url } });
-  }, { pictures: 1 }),
+  userRoute(
+    'POST',
+    'inventory/products/:productId/image',
+    'uploadImageProduct',
+    (ctx) => {
+      const product = ownProduct(ctx, ctx.params.productId);
+      if (product.images.length >= MAX_IMAGES) throw conflict(`Maksimal ${MAX_IMAGES} foto per produk.`);
+      const url = saveUpload(ctx.state, ctx.services.origin, ctx.user, Fields.of(ctx.body).raw('image'), 'Foto produk');
+      const image = { id: nextId(ctx.state, 'productImage'), url };
+      product.images.push(image);
+      return json({ message: 'Foto produk berhasil diunggah.', data: { id: image.id, imageUrl: url } });
+    },
+    { pictures: 1 },
+  ),
 
   userRoute('DELETE', 'inventory/products/:productId/image/:imageId', 'deleteImageProduct', (ctx) => {
     const product = ownProduct(ctx, ctx.params.productId);

@@ -71,7 +71,14 @@ function conversation(state: State, buyer: Account, store: Store, lines: Line[],
   };
   const storeRecord = { id: store.id, name: store.name, location: storeCity(state, store), image: store.imageUrl, userId: owner.id };
   return {
-    buyerCopy: { ...shared, type: 'buy', userName: storeRecord, userAvatar: product.images[0].url, userPhone: STORE_PHONE_PLACEHOLDER, isUnread: unreadBy === 'buyer' },
+    buyerCopy: {
+      ...shared,
+      type: 'buy',
+      userName: storeRecord,
+      userAvatar: product.images[0].url,
+      userPhone: STORE_PHONE_PLACEHOLDER,
+      isUnread: unreadBy === 'buyer',
+    },
     ownerCopy: {
       ...shared,
       type: 'sell',

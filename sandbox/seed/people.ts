@@ -32,13 +32,7 @@ function place(state: State, zip: string): Region {
   return region;
 }
 
-function person(
-  state: State,
-  origin: string,
-  rng: Random,
-  demo: { email: string; firstName: string; lastName: string },
-  at: number,
-): Account {
+function person(state: State, origin: string, rng: Random, demo: { email: string; firstName: string; lastName: string }, at: number): Account {
   const account = blankAccount(rng.hex(24), at);
   Object.assign(account, {
     email: demo.email,

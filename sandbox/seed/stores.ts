@@ -39,11 +39,66 @@ export const STORE_SEEDS: StoreSeed[] = [
   { name: 'Toko Serba Ada Sentosa', zip: '12110', categories: [25, 27] },
 ];
 
-const FIRST_NAMES = ['Agung', 'Bambang', 'Citra', 'Dedi', 'Eko', 'Fitri', 'Gilang', 'Hadi', 'Indah', 'Joko', 'Kartika', 'Lukman', 'Maya', 'Nanda', 'Oki', 'Putri', 'Rudi', 'Siti', 'Teguh', 'Umi', 'Wahyu', 'Yanti', 'Zainal'];
-const LAST_NAMES = ['Saputra', 'Wijaya', 'Hidayat', 'Nugroho', 'Kusuma', 'Pratama', 'Lestari', 'Wibowo', 'Siregar', 'Harahap', 'Tanjung', 'Setiawan', 'Rahmawati', 'Susanto'];
-const STREETS = ['Jl. Merdeka', 'Jl. Sudirman', 'Jl. Diponegoro', 'Jl. Ahmad Yani', 'Jl. Gatot Subroto', 'Jl. Pahlawan', 'Jl. Veteran', 'Jl. Gajah Mada', 'Jl. Pemuda', 'Jl. Cendrawasih', 'Jl. Melati', 'Jl. Kenanga'];
+const FIRST_NAMES = [
+  'Agung',
+  'Bambang',
+  'Citra',
+  'Dedi',
+  'Eko',
+  'Fitri',
+  'Gilang',
+  'Hadi',
+  'Indah',
+  'Joko',
+  'Kartika',
+  'Lukman',
+  'Maya',
+  'Nanda',
+  'Oki',
+  'Putri',
+  'Rudi',
+  'Siti',
+  'Teguh',
+  'Umi',
+  'Wahyu',
+  'Yanti',
+  'Zainal',
+];
+const LAST_NAMES = [
+  'Saputra',
+  'Wijaya',
+  'Hidayat',
+  'Nugroho',
+  'Kusuma',
+  'Pratama',
+  'Lestari',
+  'Wibowo',
+  'Siregar',
+  'Harahap',
+  'Tanjung',
+  'Setiawan',
+  'Rahmawati',
+  'Susanto',
+];
+const STREETS = [
+  'Jl. Merdeka',
+  'Jl. Sudirman',
+  'Jl. Diponegoro',
+  'Jl. Ahmad Yani',
+  'Jl. Gatot Subroto',
+  'Jl. Pahlawan',
+  'Jl. Veteran',
+  'Jl. Gajah Mada',
+  'Jl. Pemuda',
+  'Jl. Cendrawasih',
+  'Jl. Melati',
+  'Jl. Kenanga',
+];
 
-export function addressAt(region: Region, fields: Omit<Address, 'province' | 'city' | 'district' | 'subdistrict' | 'zipCode' | 'lat' | 'long' | 'active'>): Address {
+export function addressAt(
+  region: Region,
+  fields: Omit<Address, 'province' | 'city' | 'district' | 'subdistrict' | 'zipCode' | 'lat' | 'long' | 'active'>,
+): Address {
   return {
     ...fields,
     province: region.province,

@@ -64,7 +64,8 @@ const visibleIn = (content: Content) =>
     const y = Math.min(Math.max(box.y + box.height / 2, 0), innerHeight - 1);
     return el.contains(document.elementFromPoint(x, y));
   })`;
-const freshContent = (content: Content) => `(() => { const label = window.__pressedLabel; return ${visibleIn(content)}.some((el) => !el.dataset.benchSeen); })()`;
+const freshContent = (content: Content) =>
+  `(() => { const label = window.__pressedLabel; return ${visibleIn(content)}.some((el) => !el.dataset.benchSeen); })()`;
 const markSeen = (content: Content) =>
   `document.querySelectorAll('[data-bench-seen]').forEach((el) => delete el.dataset.benchSeen);
    { const label = window.__pressedLabel; ${visibleIn(content)}.forEach((el) => { el.dataset.benchSeen = '1'; }); }`;
@@ -117,7 +118,9 @@ async function press(page: Page, target: Target, beforePress: () => Promise<void
     const box = page.locator('input[type="search"], [role="searchbox"]').first();
     await box.fill(target.search);
     await beforePress();
-    await page.evaluate(`window.__pressedAt = undefined; addEventListener('keydown', (e) => { window.__pressedAt ??= e.timeStamp; }, { capture: true, once: true });`);
+    await page.evaluate(
+      `window.__pressedAt = undefined; addEventListener('keydown', (e) => { window.__pressedAt ??= e.timeStamp; }, { capture: true, once: true });`,
+    );
     await box.press('Enter');
     return;
   }
@@ -243,10 +246,7 @@ async function main() {
   };
   try {
     for (const profile of PROFILES) {
-      const [ours, theirs] = await interleaved(runs, [
-        () => appRun(browser, profile, app.url, signIn),
-        () => templateRun(browser, profile, tabsServer.url),
-      ]);
+      const [ours, theirs] = await interleaved(runs, [() => appRun(browser, profile, app.url, signIn), () => templateRun(browser, profile, tabsServer.url)]);
       const anchorRepeat = spread(theirs.map((t) => t.repeat.toContent));
       const anchorFirst = spread(theirs.map((t) => t.first.toContent));
       const rows = MOVES.map((move) => {

@@ -29,7 +29,10 @@ jest.mock('../../App/Components/ProductCard', () => {
   const count = (_id: string, phase: string) => {
     if (phase !== 'mount') renders.cards += 1;
   };
-  return { ...actual, ProductCard: memo((props: object) => createElement(Profiler, { id: 'card', onRender: count }, createElement(actual.ProductCard, props))) };
+  return {
+    ...actual,
+    ProductCard: memo((props: object) => createElement(Profiler, { id: 'card', onRender: count }, createElement(actual.ProductCard, props))),
+  };
 });
 
 const product = (i: number): ProductListRecord => ({

@@ -19,8 +19,17 @@ type Kind = 'search' | 'detail' | 'cart' | 'login';
 type Mix = [Kind, number][];
 
 const MIXES: Record<'A' | 'B', Mix> = {
-  A: [['search', 40], ['detail', 20], ['cart', 30], ['login', 10]],
-  B: [['search', 50], ['detail', 20], ['cart', 30]],
+  A: [
+    ['search', 40],
+    ['detail', 20],
+    ['cart', 30],
+    ['login', 10],
+  ],
+  B: [
+    ['search', 50],
+    ['detail', 20],
+    ['cart', 30],
+  ],
 };
 
 interface Call {

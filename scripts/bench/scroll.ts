@@ -135,15 +135,26 @@ async function main() {
       const gridDropped = spread(grid.map((r) => r.dropped));
       const frames = spread([...ours, ...grid].map((r) => r.frames + r.dropped));
       const allowed = gridDropped.median + frames.median / 3;
-      const figure = (s: ReturnType<typeof spread>, digits = 0) => `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}-${s.max.toFixed(digits)}, n=${s.runs})`;
+      const figure = (s: ReturnType<typeof spread>, digits = 0) =>
+        `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}-${s.max.toFixed(digits)}, n=${s.runs})`;
       const measuresPerEvent = spread(ours.map((r) => r.listMeasures / Math.max(1, r.scrollEvents)));
       const events = spread(ours.map((r) => r.scrollEvents));
       printTable(
         `scrolling ${SCROLL_MS} ms of search results for "${QUERY}", ${profile.name}, headless Chromium 390x844, ${runs} interleaved runs (median, min-max)`,
         ['figure', 'Velmora', 'plain HTML grid', 'goal'],
         [
-          ['frames dropped', figure(dropped), figure(gridDropped), `at most ${allowed.toFixed(0)} (grid + a third of ${frames.median} frames): ${dropped.median <= allowed ? 'met' : 'not met'}`],
-          [`reads of the list's width per scroll event (of ${events.median} events)`, figure(measuresPerEvent, 2), '', `under 1, not every event: ${measuresPerEvent.median < 1 ? 'met' : 'not met'}`],
+          [
+            'frames dropped',
+            figure(dropped),
+            figure(gridDropped),
+            `at most ${allowed.toFixed(0)} (grid + a third of ${frames.median} frames): ${dropped.median <= allowed ? 'met' : 'not met'}`,
+          ],
+          [
+            `reads of the list's width per scroll event (of ${events.median} events)`,
+            figure(measuresPerEvent, 2),
+            '',
+            `under 1, not every event: ${measuresPerEvent.median < 1 ? 'met' : 'not met'}`,
+          ],
         ],
       );
     }

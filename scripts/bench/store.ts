@@ -145,7 +145,9 @@ async function main() {
   const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
   console.log(`saved state: ${mb(jsonBytes)} MB of JSON, ${mb(sealedBytes)} MB sealed, in ${Object.keys(slices).length} entries`);
   console.log(`restore:  ${median(restored).toFixed(1)} ms vs direct read ${median(direct).toFixed(1)} ms, ratio ${restoreRatio.toFixed(2)} (target < 1.5)`);
-  console.log(`dispatch: ${median(full).toFixed(1)} ms vs bare redux ${median(plain).toFixed(1)} ms for ${ACTIONS} actions, ratio ${dispatchRatio.toFixed(2)} (target < 1.3)`);
+  console.log(
+    `dispatch: ${median(full).toFixed(1)} ms vs bare redux ${median(plain).toFixed(1)} ms for ${ACTIONS} actions, ratio ${dispatchRatio.toFixed(2)} (target < 1.3)`,
+  );
 }
 
 main().catch((error: unknown) => {

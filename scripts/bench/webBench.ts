@@ -43,8 +43,7 @@ export async function startApp(): Promise<{ sandbox: Sandbox; url: string }> {
 
 // ---- the anchors ------------------------------------------------------------------------------
 
-export const sdkVersion = (): string =>
-  (JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8')) as { version: string }).version;
+export const sdkVersion = (): string => (JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8')) as { version: string }).version;
 
 const major = (version: string) => Number(version.split('.')[0]);
 
@@ -91,7 +90,10 @@ export function templateExport(name: string): Anchor {
   console.log(`making ${label} ...`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const tarball = npm(['pack', `${name}@${version}`, '--silent'], dir).trim().split('\n').at(-1)!;
+  const tarball = npm(['pack', `${name}@${version}`, '--silent'], dir)
+    .trim()
+    .split('\n')
+    .at(-1)!;
   const untar = spawnSync('tar', ['-xzf', tarball, '--strip-components=1'], { cwd: dir, stdio: 'inherit' });
   if (untar.status !== 0) throw new Error(`could not unpack ${tarball}`);
   rmSync(join(dir, tarball));
@@ -113,7 +115,10 @@ export function templateExport(name: string): Anchor {
   for (const dep of Object.keys(deps)) {
     deps[dep] = (dep === 'expo' ? sdk : undefined) ?? installed(dep) ?? (bundled[dep] ? available(dep, bundled[dep]) : deps[dep]);
   }
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'anchor', version: '1.0.0', private: true, main: pkg.main ?? 'index.ts', dependencies: deps }, null, 2));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'anchor', version: '1.0.0', private: true, main: pkg.main ?? 'index.ts', dependencies: deps }, null, 2),
+  );
   const appJson = JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8')) as { expo: { web?: Record<string, unknown> } };
   appJson.expo.web = { ...appJson.expo.web, bundler: 'metro', output: 'single' };
   writeFileSync(join(dir, 'app.json'), JSON.stringify(appJson, null, 2));
@@ -136,9 +141,7 @@ export function serveExport(outDir: string): Promise<{ server: Server; url: stri
     const pathname = new URL(req.url ?? '/', 'http://x').pathname;
     serveWeb(outDir, pathname, req.method === 'HEAD', res, req.headers);
   });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })),
-  );
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })));
 }
 
 export const closeServer = (server: Server) => new Promise<void>((done) => server.close(() => done()));

@@ -93,7 +93,12 @@ async function main() {
         `web start-up, ${profile.name}, headless Chromium 390x844, ${runs} interleaved runs each (median, min-max)`,
         ['figure', 'Velmora', 'anchor', 'ratio'],
         [
-          ['navigation start → the app splash drawn by its scripts, vs the blank first view', ms(splash), `${ms(blankView)} (${blank.name})`, ratio(splash, blankView)],
+          [
+            'navigation start → the app splash drawn by its scripts, vs the blank first view',
+            ms(splash),
+            `${ms(blankView)} (${blank.name})`,
+            ratio(splash, blankView),
+          ],
           ['navigation start → first product cards, vs the Router first screen', ms(cards), `${ms(tabsScreen)} (${tabs.name})`, ratio(cards, tabsScreen)],
           ['JavaScript until then, raw (goal: at most the anchor)', kb(raw.median), kb(tabsRaw.median), ratio(raw, tabsRaw)],
           ['JavaScript until then, as sent', kb(wire.median), kb(tabsWire.median), ratio(wire, tabsWire)],

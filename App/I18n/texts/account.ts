@@ -53,11 +53,9 @@ export const accountTexts = {
   hadNotAccount: 'Belum punya akun?',
   register: 'Daftar',
   forgetPassword: 'Lupa Kata Sandi',
-  forgetPasswordSubtitle:
-    'Masukkan email atau nomor handphone yang terdaftar untuk dapat mengatur ulang kata sandi Anda',
+  forgetPasswordSubtitle: 'Masukkan email atau nomor handphone yang terdaftar untuk dapat mengatur ulang kata sandi Anda',
   linkSendSuccess: 'Link Berhasil Dikirim',
-  followLinkInstruction:
-    'Silahkan ikuti petunjuk didalam link tersebut untuk dapat mengatur ulang kata sandi Anda',
+  followLinkInstruction: 'Silahkan ikuti petunjuk didalam link tersebut untuk dapat mengatur ulang kata sandi Anda',
   resetPassword: 'Atur Ulang Kata Sandi',
   newPassSubtitle: 'Silahkan masukkan kata sandi baru Anda',
   newPassSuccessfullyMade: 'Kata Sandi Baru Berhasil Dibuat',

@@ -34,12 +34,10 @@ export const checkoutTexts = {
   expiryDate: 'Masa Berlaku',
   cvv: 'CVV',
   cvvPlaceholder: '3 digit di belakang kartu',
-  indomaretPayStep1:
-    'Datang ke gerai Indomaret terdekat dan sampaikan kepada kasir bahwa kamu ingin membayar tagihan Velmora.',
+  indomaretPayStep1: 'Datang ke gerai Indomaret terdekat dan sampaikan kepada kasir bahwa kamu ingin membayar tagihan Velmora.',
   indomaretPayStep2: 'Tunjukkan kode pembayaran atau barcode pesananmu kepada kasir.',
   indomaretPayStep3: 'Bayar sesuai total tagihan dan simpan struk sebagai bukti pembayaran.',
-  alfamartPayStep1:
-    'Datang ke gerai Alfamart terdekat dan sampaikan kepada kasir bahwa kamu ingin membayar tagihan Velmora.',
+  alfamartPayStep1: 'Datang ke gerai Alfamart terdekat dan sampaikan kepada kasir bahwa kamu ingin membayar tagihan Velmora.',
   alfamartPayStep2: 'Tunjukkan kode pembayaran atau barcode pesananmu kepada kasir.',
   alfamartPayStep3: 'Bayar sesuai total tagihan dan simpan struk sebagai bukti pembayaran.',
   paymentId: 'ID Pembayaran',
@@ -50,10 +48,8 @@ export const checkoutTexts = {
   orderHasBeenCreated: 'Pesanan Berhasil Dibuat',
   paymentCode: 'Kode Pembayaran',
   barcode: 'Barcode',
-  indomaretAdditionalFee:
-    'Pembayaran di gerai Indomaret dapat dikenakan biaya tambahan sesuai ketentuan gerai.',
-  alfamartAdditionalFee:
-    'Pembayaran di gerai Alfamart dapat dikenakan biaya tambahan sesuai ketentuan gerai.',
+  indomaretAdditionalFee: 'Pembayaran di gerai Indomaret dapat dikenakan biaya tambahan sesuai ketentuan gerai.',
+  alfamartAdditionalFee: 'Pembayaran di gerai Alfamart dapat dikenakan biaya tambahan sesuai ketentuan gerai.',
   linkAjaVerification: 'Verifikasi LinkAja',
   welcomeAt: 'Selamat Datang di',
   agree: 'Setuju',
@@ -66,34 +62,27 @@ export const checkoutTexts = {
   step1: 'Step 1',
   step2: 'Step 2',
   successLinkAjaVerification: 'Verifikasi LinkAja Berhasil',
-  successLinkAjaVerificationSubtitle:
-    'Anda sudah bisa menggunakan akun LinkAja anda untuk melakukan transaksi.',
+  successLinkAjaVerificationSubtitle: 'Anda sudah bisa menggunakan akun LinkAja anda untuk melakukan transaksi.',
   estimatedTime: 'Perkiraan Sampai Sekitar',
   estimatedTimeMax1Day: 'Perkiraan Sampai Maksimal 1 Hari',
   saveShipment: 'Simpan Pilihan Pengiriman',
   pilihAlamat: 'Silahkan Set Alamat Pengiriman Terlebih Dahulu',
   noPaymentMethod: 'Tidak ada metode pembayaran',
   deliveryOptionNotAvailable: 'Opsi Pengiriman Tidak Tersedia',
-  deliveryOptionDetail:
-    'Mohon maaf, alamat Anda saat ini tidak didukung oleh jasa pengiriman. Mohon coba kembali dengan alamat tujuan pengiriman yang lain.',
+  deliveryOptionDetail: 'Mohon maaf, alamat Anda saat ini tidak didukung oleh jasa pengiriman. Mohon coba kembali dengan alamat tujuan pengiriman yang lain.',
   changeDeliveryAddress: 'Ganti Alamat Pengiriman',
   cartEmpty: 'Keranjang belanjamu kosong',
   cartEmptyBtnText: 'Mulai Berbelanja',
   panduan: 'Panduan',
-  panduanLinkAja1:
-    'Pastikan anda memiliki aplikasi LinkAja, akun LinkAja, dan telah melakukan aktivasi LinkAja.',
+  panduanLinkAja1: 'Pastikan anda memiliki aplikasi LinkAja, akun LinkAja, dan telah melakukan aktivasi LinkAja.',
   panduanLinkAja2: 'Pastikan anda memiliki saldo yang cukup untuk melakukan transaksi.',
-  panduanLinkAja3:
-    'Anda akan diarahkan ke aplikasi LinkAja dan silahkan selesaikan pembayaran pada aplikasi LinkAja.',
-  panduanShopeePay1:
-    'Pastikan anda memiliki aplikasi Shopee, akun Shopee, dan telah melakukan aktivasi Shopee.',
+  panduanLinkAja3: 'Anda akan diarahkan ke aplikasi LinkAja dan silahkan selesaikan pembayaran pada aplikasi LinkAja.',
+  panduanShopeePay1: 'Pastikan anda memiliki aplikasi Shopee, akun Shopee, dan telah melakukan aktivasi Shopee.',
   panduanShopeePay2: 'Pastikan anda memiliki saldo yang cukup untuk melakukan transaksi.',
-  panduanShopeePay3:
-    'Anda akan diarahkan ke aplikasi Shopee dan silahkan selesaikan pembayaran pada aplikasi Shopee.',
+  panduanShopeePay3: 'Anda akan diarahkan ke aplikasi Shopee dan silahkan selesaikan pembayaran pada aplikasi Shopee.',
   panduanGopay1: 'Pastikan anda memiliki aplikasi Gojek, akun Gopay, dan telah melakukan aktivasi Gopay.',
   panduanGopay2: 'Pastikan anda memiliki saldo yang cukup untuk melakukan transaksi.',
-  panduanGopay3:
-    'Anda akan diarahkan ke aplikasi Gojek dan silahkan selesaikan pembayaran pada aplikasi Gojek.',
+  panduanGopay3: 'Anda akan diarahkan ke aplikasi Gojek dan silahkan selesaikan pembayaran pada aplikasi Gojek.',
   panduanDana1: 'Pastikan anda memiliki aplikasi DANA, akun DANA, dan telah melakukan aktivasi DANA.',
   panduanDana2: 'Pastikan anda memiliki saldo yang cukup untuk melakukan transaksi.',
   panduanDana3: 'Anda akan diarahkan ke aplikasi DANA dan silahkan selesaikan pembayaran pada aplikasi DANA.',

@@ -40,8 +40,7 @@ export const commonTexts = {
   product: 'Produk',
   totalAmount: 'Total Bayar',
   alamat_pengiriman: 'Alamat Pengiriman',
-  protection_note:
-    'Transaksi yang kamu lakukan dijamin aman. Velmora dilengkapi dengan layanan escrow ( rekening bersama )',
+  protection_note: 'Transaksi yang kamu lakukan dijamin aman. Velmora dilengkapi dengan layanan escrow ( rekening bersama )',
   edit: 'Edit',
   postalCode: 'Kode Pos',
   placeholderPostalCode: 'Pilih Kode Pos',
@@ -59,8 +58,7 @@ export const commonTexts = {
   automaticReceiptMethod: 'Metode Resi Otomatis',
   automaticReceiptThingsTodo: 'Hal yang harus diperhatikan:',
   automaticReceiptThingsTodo1: 'Pastikan pesanan sudah terbungkus rapi dan aman',
-  automaticReceiptThingsTodo2:
-    'Cantumkan kode booking / nomor resi, alamat serta nomor telepon pada kemasan paket pesanan pembeli',
+  automaticReceiptThingsTodo2: 'Cantumkan kode booking / nomor resi, alamat serta nomor telepon pada kemasan paket pesanan pembeli',
   automaticReceiptThingsTodo3: 'Tidak perlu membayar ongkir ke pihak kurir',
   automaticReceiptThingsTodo4: 'Setelah paket diterima oleh kurir maka status otomatis akan terupdate',
   cancel: 'Batal',

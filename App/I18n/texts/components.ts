@@ -3,10 +3,8 @@ export const componentTexts = {
   copyReceiptNumber: 'Salin No. Resi',
   cancelOrder: 'Batalkan Pesanan',
   doneConfirmationQuestion: 'Apakah kamu yakin sudah menerima dan ingin menyelesaikan pesanan ini?',
-  doneConfirmationDetail1:
-    'Pastikan kamu sudah menerima pesananmu dan cek kembali barang yang diterima sesuai dengan pesanan yang kamu pesan.',
-  doneConfirmationDetail2:
-    'Dengan meng klik ‘Pesanan Selesai’ maka transaksi ini akan diselesaikan lalu dana akan diteruskan ke Penjual sepenuhnya.',
+  doneConfirmationDetail1: 'Pastikan kamu sudah menerima pesananmu dan cek kembali barang yang diterima sesuai dengan pesanan yang kamu pesan.',
+  doneConfirmationDetail2: 'Dengan meng klik ‘Pesanan Selesai’ maka transaksi ini akan diselesaikan lalu dana akan diteruskan ke Penjual sepenuhnya.',
   applyCancellation: 'Ajukan Pembatalan',
   cancelConfirmation: 'Konfirmasi Pembatalan',
   cancellationReason: 'Alasan Pembatalan',
@@ -53,10 +51,8 @@ export const componentTexts = {
   rejectReason5: 'Alasan lainnya',
   automaticReceipt: 'Resi Otomatis',
   confirmWithdrawFunds: 'Konfirmasi Pencairan Dana',
-  confirmSingleWithdrawFundsQuestion:
-    'Apakah Anda yakin ingin mencairkan dana penghasilan dari transaksi ini?',
-  confirmMultipleWithdrawFundsQuestion:
-    'Apakah Anda yakin ingin mencairkan dana penghasilan dari seluruh transaksi selesai?',
+  confirmSingleWithdrawFundsQuestion: 'Apakah Anda yakin ingin mencairkan dana penghasilan dari transaksi ini?',
+  confirmMultipleWithdrawFundsQuestion: 'Apakah Anda yakin ingin mencairkan dana penghasilan dari seluruh transaksi selesai?',
   totalIncome: 'Total Penghasilan',
   totalTransaction: 'Total Transaksi',
   targetAccount: 'Rekening Tujuan',
@@ -66,15 +62,13 @@ export const componentTexts = {
   thanksPayment: 'Terima kasih atas pembayaran Anda',
   paymentSuccessInfo: 'Pembayaran hanya akan dirilis ke penjual setelah Anda menerima barang Anda.',
   paymentFail: 'Pembayaran Gagal',
-  paymentFaileMessage:
-    'Maaf, pembayaran Anda tidak berhasil diproses. Silahkan coba lagi atau gunakan metode pembayaran lain.',
+  paymentFaileMessage: 'Maaf, pembayaran Anda tidak berhasil diproses. Silahkan coba lagi atau gunakan metode pembayaran lain.',
   addressDetail: 'Detail Alamat',
   addressLabelName: 'Label Nama Alamat',
   recipient: 'Penerima',
   setAsMainAddress: 'Atur sebagai alamat Utama',
   saveAndUseAddress: 'Simpan dan Gunakan Alamat',
-  noDataSearchProduct:
-    'Tidak menemukan produk? Hubungi CS Velmora untuk kami carikan produk yang anda butuhkan',
+  noDataSearchProduct: 'Tidak menemukan produk? Hubungi CS Velmora untuk kami carikan produk yang anda butuhkan',
   changedSuccess: 'Berhasil Diubah!',
   merk: 'Merek',
   color: 'Warna',
@@ -102,8 +96,7 @@ export const componentTexts = {
   invoiceSend: 'Kirim Invoice',
   contactCenter: 'Contact Center',
   customerSupport: 'Customer Support',
-  customerSupportDesc:
-    'Jika Anda mengalami kendala atau perlu info lebih lanjut silahkan kontak kami dibawah ini',
+  customerSupportDesc: 'Jika Anda mengalami kendala atau perlu info lebih lanjut silahkan kontak kami dibawah ini',
   emailUs: 'Email Us',
   outOfStock: 'Habis',
   reload: 'Muat Ulang',

@@ -9,12 +9,10 @@ export const orderTexts = {
   buyerInProcessMessage: 'Pesanan Anda sedang diproses oleh penjual',
   sellerOnDeliveryMessage: 'Pesanan sedang dalam perjalanan ke alamat pembeli',
   buyerOnDeliveryMessage: 'Pesanan Anda sedang dalam perjalanan ke alamat pengiriman',
-  buyerArrivedAtDestinationMessage:
-    'Pesanan Anda sudah sampai tujuan. Konfirmasi selesai jika pesanan sudah Anda terima',
+  buyerArrivedAtDestinationMessage: 'Pesanan Anda sudah sampai tujuan. Konfirmasi selesai jika pesanan sudah Anda terima',
   buyerOrderCancelledMessage: 'Pesanan telah dibatalkan',
   sellerOrderCancelledMessage: 'Pesanan telah dibatalkan',
-  sellerOrderCompleteMessage:
-    'Pesanan telah selesai. Dana penghasilan dari pesanan ini sudah dapat Anda cairkan',
+  sellerOrderCompleteMessage: 'Pesanan telah selesai. Dana penghasilan dari pesanan ini sudah dapat Anda cairkan',
   buyerOrderCompleteMessage: 'Pesanan telah selesai. Terima kasih telah berbelanja di Velmora',
   processNeededMessage: 'Segera proses pesanan ini sebelum batas waktu proses berakhir',
   sendNeededMessage: 'Segera kirim pesanan ini sebelum batas waktu pengiriman berakhir',

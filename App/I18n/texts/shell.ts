@@ -21,8 +21,7 @@ export const shellTexts = {
   fieldEmptyValidation: 'Field ini wajib diisi',
   emailErrorValidation: 'Email yang dimasukkan dalam format yang salah',
   fieldMsisdnValidation: 'Mohon masukkan nomor yang valid',
-  msisdnKvorErrorValidation:
-    'Untuk Pengguna Non-Orvanta, Anda bisa mendaftar melalui email, Google, atau Facebook',
+  msisdnKvorErrorValidation: 'Untuk Pengguna Non-Orvanta, Anda bisa mendaftar melalui email, Google, atau Facebook',
   fieldMinLengthValidation: 'Field tidak boleh kurang dari %{minLength} karakter',
   fieldMaxLengthValidation: 'Field tidak boleh lebih dari %{maxLength} karakter',
   oldNewPassSameValidation: 'Password baru tidak boleh sama dengan password lama.',
@@ -31,8 +30,7 @@ export const shellTexts = {
   screenFailed: 'Terjadi kesalahan pada sistem.',
   msisdnChangeKvorErrorValidation: 'Nomor handphone bukan merupakan nomor Orvanta',
   comeUpdateNow: 'Yuk, Update Sekarang!',
-  updateNowDesc:
-    'Kamu bisa menikmati berbagai kemudahan untuk memenuhi kebutuhanmu hanya dengan meng-update aplikasi Velmora sekarang juga',
+  updateNowDesc: 'Kamu bisa menikmati berbagai kemudahan untuk memenuhi kebutuhanmu hanya dengan meng-update aplikasi Velmora sekarang juga',
   updateNow: 'Update Sekarang',
   later: 'Nanti Lagi',
   paymentError: 'Pembayaran tidak dapat dilanjutkan',

@@ -19,4 +19,5 @@ export const PREFIX_MSISDN = Object.freeze(['0', '62', '+62'] as const);
 export const KVOR_MSISDN = Object.freeze(['812', '813', '821', '822', '823', '852', '811', '853', '851'] as const);
 /** Least and greatest length, both allowed, of a number without its prefix. */
 export const MSISDN_RANGE = Object.freeze([9, 11] as const);
-export const EMAIL_REGEX = /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+export const EMAIL_REGEX =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;

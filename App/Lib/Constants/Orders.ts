@@ -47,12 +47,7 @@ export interface StatusGroup {
   readonly code: readonly TransactionStatus[];
 }
 
-const DELIVERY_CODES: readonly TransactionStatus[] = [
-  'delivery_open',
-  'on_delivery',
-  'delivery_cancelled',
-  'delivery_failed',
-];
+const DELIVERY_CODES: readonly TransactionStatus[] = ['delivery_open', 'on_delivery', 'delivery_cancelled', 'delivery_failed'];
 
 function statusTable(rows: [key: DisplayStatusKey, code: readonly TransactionStatus[]][]): readonly StatusGroup[] {
   return freezeDeep(rows.map(([key, code]) => ({ key, status: t(key), code: [...code] })));
@@ -97,15 +92,7 @@ export const BUYER_ORDER_FILTERS = [
 ] as const;
 export type BuyerOrderFilter = (typeof BUYER_ORDER_FILTERS)[number];
 
-export const SELLER_ORDER_FILTERS = [
-  'all',
-  'waiting_to_be_processed',
-  'in_process',
-  'on_delivery',
-  'complete',
-  'disbursed',
-  'cancelled',
-] as const;
+export const SELLER_ORDER_FILTERS = ['all', 'waiting_to_be_processed', 'in_process', 'on_delivery', 'complete', 'disbursed', 'cancelled'] as const;
 export type SellerOrderFilter = (typeof SELLER_ORDER_FILTERS)[number];
 
 /** An order-list tab: its label and the filter the list sends as `status`. */

@@ -31,11 +31,7 @@ export const COURIER_TYPE_JNE = 'JNE';
 export const COURIER_TYPE_JET = 'JET';
 export const COURIER_TYPE_SICEPAT = 'Sicepat';
 export const COURIER_TYPE_GOSEND = 'GOSEND';
-export type CourierType =
-  | typeof COURIER_TYPE_JNE
-  | typeof COURIER_TYPE_JET
-  | typeof COURIER_TYPE_SICEPAT
-  | typeof COURIER_TYPE_GOSEND;
+export type CourierType = typeof COURIER_TYPE_JNE | typeof COURIER_TYPE_JET | typeof COURIER_TYPE_SICEPAT | typeof COURIER_TYPE_GOSEND;
 
 /** Unit code of a delivery estimate in days. */
 export const SLA_DAY = 'D';
@@ -61,9 +57,5 @@ export const IMAGE_TYPE_SELFIE_KTP = 'selfieKTP';
 export const IMAGE_TYPE_NPWP = 'NPWP';
 export const IMAGE_TYPE_COMPANY_PHOTO = 'companyPhoto';
 export const IMAGE_TYPE_REVIEW = 'review';
-export type DocumentImageType =
-  | typeof IMAGE_TYPE_KTP
-  | typeof IMAGE_TYPE_SELFIE_KTP
-  | typeof IMAGE_TYPE_NPWP
-  | typeof IMAGE_TYPE_COMPANY_PHOTO;
+export type DocumentImageType = typeof IMAGE_TYPE_KTP | typeof IMAGE_TYPE_SELFIE_KTP | typeof IMAGE_TYPE_NPWP | typeof IMAGE_TYPE_COMPANY_PHOTO;
 export type ImageType = DocumentImageType | typeof IMAGE_TYPE_REVIEW;

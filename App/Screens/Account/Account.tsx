@@ -57,7 +57,12 @@ export default function Account({ navigation }: ScreenProps) {
         onPress={() => navigation.navigate('RekomendasiMinat', { savedCategory: savedCategoriesOf(profile) })}
       />
       <SettingsMenuCard cardTextUpper={t('wishList')} cardTextLower={t('accountWishlistDesc')} onPress={() => navigation.navigate('WishList')} />
-      <SettingsMenuCard cardTextUpper={t('ToS_57')} cardTextLower={t('contactUsDesc')} isNotBottomLine onPress={() => sheet.current?.snapToPoint(SUPPORT_SHEET_OPEN)} />
+      <SettingsMenuCard
+        cardTextUpper={t('ToS_57')}
+        cardTextLower={t('contactUsDesc')}
+        isNotBottomLine
+        onPress={() => sheet.current?.snapToPoint(SUPPORT_SHEET_OPEN)}
+      />
     </>
   );
 

@@ -9,7 +9,9 @@ import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { renderScreen, type ShownScreen } from '../../../test/renderScreen';
 
 jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../../config/development').developmentSettings }));
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({
+  ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake(),
+}));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 let sandbox: Sandbox;

@@ -10,7 +10,17 @@ import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SystemFailurePanel } from '../../Components/SystemFailurePanel';
-import { useAppDispatch, useAppSelector, useLocationCascade, useRequest, useShownError, useValidationRef, type CascadeRule, type Choices, type RequestOutcome } from '../../Hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useLocationCascade,
+  useRequest,
+  useShownError,
+  useValidationRef,
+  type CascadeRule,
+  type Choices,
+  type RequestOutcome,
+} from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, IMAGE_SELECTION_MODAL, PRIMARY_BUTTON, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN } from '../../Lib/Constants';
 import { textPriceConvert, validate, type ValidationRule } from '../../Lib/Utils';
@@ -23,18 +33,7 @@ import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
 import { textOf } from './accountDisplay';
-import {
-  EMPTY_FIELDS,
-  EMPTY_TILES,
-  fieldsOf,
-  LEVELS,
-  matchOf,
-  NO_LOCATION,
-  tilesOf,
-  updateOf,
-  type Level,
-  type ProfileFields,
-} from './profileForm';
+import { EMPTY_FIELDS, EMPTY_TILES, fieldsOf, LEVELS, matchOf, NO_LOCATION, tilesOf, updateOf, type Level, type ProfileFields } from './profileForm';
 
 /** Each level's look-up type, and the level whose choice it narrows by. */
 const LOOKUP: Readonly<Record<Level, { readonly locType: string; readonly above: Level | null }>> = {
@@ -49,7 +48,8 @@ const PLACES: CascadeRule<Level, PickerItem> = {
     const { locType, above } = LOOKUP[level];
     return AuthActions.locRequest(above === null ? { locType } : { locType, refId: chosen[above]?.id ?? null });
   },
-  optionsIn: ({ auth }, level) => ({ province: auth.locProvince, district: auth.locDistrict, subdistrict: auth.locSubdistrict, postalCode: auth.locZipcode })[level],
+  optionsIn: ({ auth }, level) =>
+    ({ province: auth.locProvince, district: auth.locDistrict, subdistrict: auth.locSubdistrict, postalCode: auth.locZipcode })[level],
 };
 
 const selectUpdateError = (state: RootState) => state.account.updateProfileError;
@@ -118,7 +118,9 @@ export default function EditProfile({ navigation }: ScreenProps) {
     const uploads = index === undefined;
     const outcome = await run(
       uploads
-        ? AccountActions.uploadDocumentRequest({ data: { base64_file: (picked as PickedImage).base64, channel: channel(), file_type: 'IMAGE', type: flag as DocumentKind } })
+        ? AccountActions.uploadDocumentRequest({
+            data: { base64_file: (picked as PickedImage).base64, channel: channel(), file_type: 'IMAGE', type: flag as DocumentKind },
+          })
         : AccountActions.deleteDocumentsRequest({ imageId: (picked as Attachment).id }),
     );
     if (outcome.kind === 'failed' && uploads) Snackbar.error(outcome.message);
@@ -194,16 +196,56 @@ export default function EditProfile({ navigation }: ScreenProps) {
                 <ActionButton type={PRIMARY_BUTTON} text={t('edit')} height={30} onPress={() => setShowUploadModal(true)} />
               </View>
               <View style={styles.fill}>
-                <LabelledTextInput ref={fullNameRef} labelText={t('fullName')} placeholder={t('placeholderFullName')} value={fields.fullName} onChangeText={(fullName) => set({ fullName })} />
+                <LabelledTextInput
+                  ref={fullNameRef}
+                  labelText={t('fullName')}
+                  placeholder={t('placeholderFullName')}
+                  value={fields.fullName}
+                  onChangeText={(fullName) => set({ fullName })}
+                />
               </View>
             </View>
             <LabelledTextInput ref={emailRef} labelText={t('email')} kind="email" value={fields.email} disabled />
             <LabelledTextInput ref={phoneNumRef} labelText={t('handphoneNumber')} kind="phone" value={fields.phoneNum} disabled />
-            <LabelledTextInput ref={addressRef} labelText={t('address')} placeholder={t('inputFullAddress')} value={fields.address} onChangeText={(address) => set({ address })} />
-            <LabelledDropDown ref={provinceRef} labelText={t('province')} placeholder={t('placeholderChooseProvince')} dropDownOptions={places.options.province} selectedValue={form.province.id} onValueChange={choose('province')} />
-            <LabelledDropDown ref={districtRef} labelText={t('district')} placeholder={t('placeholderChooseCity')} dropDownOptions={places.options.district} selectedValue={form.district.id} onValueChange={choose('district')} />
-            <LabelledDropDown ref={subdistrictRef} labelText={t('subdistrict')} placeholder={t('placeholderSubdistrict')} dropDownOptions={places.options.subdistrict} selectedValue={form.subdistrict.id} onValueChange={choose('subdistrict')} />
-            <LabelledDropDown ref={postalCodeRef} labelText={t('postalCode')} placeholder={t('placeholderPostalCode')} dropDownOptions={places.options.postalCode} selectedValue={form.postalCode.id} onValueChange={choose('postalCode')} />
+            <LabelledTextInput
+              ref={addressRef}
+              labelText={t('address')}
+              placeholder={t('inputFullAddress')}
+              value={fields.address}
+              onChangeText={(address) => set({ address })}
+            />
+            <LabelledDropDown
+              ref={provinceRef}
+              labelText={t('province')}
+              placeholder={t('placeholderChooseProvince')}
+              dropDownOptions={places.options.province}
+              selectedValue={form.province.id}
+              onValueChange={choose('province')}
+            />
+            <LabelledDropDown
+              ref={districtRef}
+              labelText={t('district')}
+              placeholder={t('placeholderChooseCity')}
+              dropDownOptions={places.options.district}
+              selectedValue={form.district.id}
+              onValueChange={choose('district')}
+            />
+            <LabelledDropDown
+              ref={subdistrictRef}
+              labelText={t('subdistrict')}
+              placeholder={t('placeholderSubdistrict')}
+              dropDownOptions={places.options.subdistrict}
+              selectedValue={form.subdistrict.id}
+              onValueChange={choose('subdistrict')}
+            />
+            <LabelledDropDown
+              ref={postalCodeRef}
+              labelText={t('postalCode')}
+              placeholder={t('placeholderPostalCode')}
+              dropDownOptions={places.options.postalCode}
+              selectedValue={form.postalCode.id}
+              onValueChange={choose('postalCode')}
+            />
             <LabelledDropDown
               ref={businessFieldRef}
               labelText={t('businessField')}
@@ -212,7 +254,13 @@ export default function EditProfile({ navigation }: ScreenProps) {
               selectedValue={fields.businessField}
               onValueChange={(value, position) => set({ businessField: position === 0 ? '' : (value as string | number) })}
             />
-            <LabelledTextInput ref={businessNameRef} labelText={labelOf('businessNameOptional')} placeholder={t('holderNamaUsaha')} value={fields.businessName} onChangeText={(businessName) => set({ businessName })} />
+            <LabelledTextInput
+              ref={businessNameRef}
+              labelText={labelOf('businessNameOptional')}
+              placeholder={t('holderNamaUsaha')}
+              value={fields.businessName}
+              onChangeText={(businessName) => set({ businessName })}
+            />
             <LabelledTextInput
               ref={employeeAmountRef}
               labelText={labelOf('employeeAmountOptional')}
@@ -242,11 +290,7 @@ export default function EditProfile({ navigation }: ScreenProps) {
           </View>
         </>
       )}
-      <ModalDialog
-        visible={updateError.visible}
-        contentText={textOf(updateError.message)}
-        closeModal={updateError.dismiss}
-      />
+      <ModalDialog visible={updateError.visible} contentText={textOf(updateError.message)} closeModal={updateError.dismiss} />
       <ModalDialog
         visible={showUploadModal}
         type={IMAGE_SELECTION_MODAL}

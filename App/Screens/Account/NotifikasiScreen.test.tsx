@@ -5,7 +5,13 @@ jest.mock('../../Config/Settings', () => ({ Settings: jest.requireActual('../../
 
 const suite = screenSuite();
 
-const entry = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Kabar ${id}`, created_at: new Date().toISOString(), is_readed: false, ...extra });
+const entry = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Kabar ${id}`,
+  created_at: new Date().toISOString(),
+  is_readed: false,
+  ...extra,
+});
 const pageAnswer = (page: number, feeds: readonly unknown[]) => ({ data: { page, page_limit: 10, feeds } });
 const show = async () => {
   await suite.render('NotifikasiScreen');

@@ -32,7 +32,6 @@ export default function NotifikasiScreen({ navigation }: ScreenProps) {
 
   useEffect(() => list.load(null), [list]);
 
-
   useOnChange(feed, (entries) => {
     if (Array.isArray(entries)) setDataNotif(entries);
   });

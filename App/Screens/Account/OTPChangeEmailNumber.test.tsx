@@ -95,7 +95,9 @@ describe('OTPChangeEmailNumber', () => {
     await fireEvent.changeText(cells(), code);
     await passFiveMinutes();
     await sandbox.control.failNext('msisdnOTP', 500, { message: 'Sibuk.' });
-    const refused = shown!.app.waitForAction((action) => action.type === AccountTypes.SHOW_UPDATE_ACCOUNT_LOADING && (action as { show?: boolean }).show === false);
+    const refused = shown!.app.waitForAction(
+      (action) => action.type === AccountTypes.SHOW_UPDATE_ACCOUNT_LOADING && (action as { show?: boolean }).show === false,
+    );
     await userEvent.press(screen.getByRole('button', { name: 'Kirim Ulang' }));
     await refused;
     await waitFor(() => expect(confirmButton()).toBeDisabled());
@@ -105,4 +107,3 @@ describe('OTPChangeEmailNumber', () => {
     expect(confirmButton()).toBeEnabled();
   });
 });
-

@@ -41,9 +41,11 @@ export default function OTPChangeEmailNumber({ navigation }: ScreenProps) {
 
   const confirm = () => {
     const token = entry.code;
-    void run(isEmail ? AccountActions.changeEmailRequest({ email: data, token }) : AccountActions.changePhoneRequest({ phone: data, token })).then((outcome) => {
-      if (outcome.kind === 'done') setChanged(true);
-    });
+    void run(isEmail ? AccountActions.changeEmailRequest({ email: data, token }) : AccountActions.changePhoneRequest({ phone: data, token })).then(
+      (outcome) => {
+        if (outcome.kind === 'done') setChanged(true);
+      },
+    );
   };
 
   const closeNotice = () => {

@@ -34,7 +34,11 @@ export function SellerMenu() {
         <Tile icon={Images.perluDiproses} text={t('need_process')} onPress={() => navigation.navigate('SellerTransaksi', { trxFilter: filterOfRow(1) })} />
         <Tile icon={Images.kirimPesanan} text={t('send_order')} onPress={() => navigation.navigate('SellerTransaksi', { trxFilter: filterOfRow(2) })} />
       </View>
-      <SettingsMenuCard cardTextUpper={t('sell_transaction')} cardTextLower={t('accountSellTransactionDesc')} onPress={() => navigation.navigate('SellerTransaksi')} />
+      <SettingsMenuCard
+        cardTextUpper={t('sell_transaction')}
+        cardTextLower={t('accountSellTransactionDesc')}
+        onPress={() => navigation.navigate('SellerTransaksi')}
+      />
       <SettingsMenuCard
         icon={Images.addProduct}
         cardTextUpper={t('add_product')}

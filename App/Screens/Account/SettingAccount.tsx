@@ -51,7 +51,11 @@ export default function SettingAccount({ navigation }: ScreenProps) {
           cardTextLower={t('accountEmailAndPhoneNumberDesc')}
           onPress={() => navigation.navigate('ChangeEmailPhoneNum', { changeEmailParams })}
         />
-        <SettingsMenuCard cardTextUpper={t('changePassword')} cardTextLower={t('accountChangePasswordDesc')} onPress={() => navigation.navigate('GantiSandi')} />
+        <SettingsMenuCard
+          cardTextUpper={t('changePassword')}
+          cardTextLower={t('accountChangePasswordDesc')}
+          onPress={() => navigation.navigate('GantiSandi')}
+        />
         <SettingsMenuCard
           cardTextUpper={t('setAddress')}
           cardTextLower={t('accountSetAddressDesc')}

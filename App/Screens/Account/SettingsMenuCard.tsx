@@ -14,7 +14,14 @@ export interface SettingsMenuCardProps {
 }
 
 /** One menu row: title over description, a right arrow; the whole row is the button. */
-export const SettingsMenuCard = memo(function SettingsMenuCard({ cardTextUpper, cardTextLower, isNotBottomLine = false, isRed = false, icon, onPress }: SettingsMenuCardProps) {
+export const SettingsMenuCard = memo(function SettingsMenuCard({
+  cardTextUpper,
+  cardTextLower,
+  isNotBottomLine = false,
+  isRed = false,
+  icon,
+  onPress,
+}: SettingsMenuCardProps) {
   return (
     <>
       <Pressable role="button" accessibilityLabel={cardTextUpper} onPress={onPress} style={styles.row}>

@@ -113,7 +113,9 @@ describe('the change of an identifier', () => {
     await userEvent.clear(field());
     await userEvent.type(field(), 'baru@demo.velmora.id');
     await sandbox.control.failNext('msisdnOTP', 409, { message: 'Email sudah digunakan akun lain.' });
-    const refused = shown!.app.waitForAction((action) => action.type === AccountTypes.SHOW_UPDATE_ACCOUNT_LOADING && (action as { show?: boolean }).show === false);
+    const refused = shown!.app.waitForAction(
+      (action) => action.type === AccountTypes.SHOW_UPDATE_ACCOUNT_LOADING && (action as { show?: boolean }).show === false,
+    );
     await save();
     await refused;
     expect(inFront()?.routeName).toBe('UbahEmailAndPhoneNum');

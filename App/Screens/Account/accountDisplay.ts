@@ -14,8 +14,7 @@ export const EMPTY_DISPLAY: AccountDisplay = Object.freeze({ nama: '', email: ''
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The name as one line: first name, a blank, last name (a missing part leaves no blank). */
-export const fullNameOf = (profile: AccountProfile | null | undefined): string =>
-  `${textOf(profile?.firstName)} ${textOf(profile?.lastName)}`.trim();
+export const fullNameOf = (profile: AccountProfile | null | undefined): string => `${textOf(profile?.firstName)} ${textOf(profile?.lastName)}`.trim();
 
 export function accountDisplayOf(profile: AccountProfile | null | undefined): AccountDisplay {
   if (!profile) return EMPTY_DISPLAY;

@@ -49,9 +49,25 @@ describe('the profile form', () => {
   });
 
   it('fills from a stored profile and sends its update, empty numbers as 0', () => {
-    const profile = { firstName: 'Sari', lastName: 'Wulandari', email: 'sari@demo.velmora.id', province: 'Jawa Barat', district: 'Kota Bandung', subdistrict: '', zipCode: '40111', monthlyOmzet: null, businessSize: null } as unknown as AccountProfile;
+    const profile = {
+      firstName: 'Sari',
+      lastName: 'Wulandari',
+      email: 'sari@demo.velmora.id',
+      province: 'Jawa Barat',
+      district: 'Kota Bandung',
+      subdistrict: '',
+      zipCode: '40111',
+      monthlyOmzet: null,
+      businessSize: null,
+    } as unknown as AccountProfile;
     const fields = fieldsOf(profile);
-    expect(fields).toMatchObject({ email: 'sari@demo.velmora.id', province: { id: null, name: 'Jawa Barat' }, subdistrict: NO_LOCATION, postalCode: { id: '40111', name: null }, monthlyRevenue: '' });
+    expect(fields).toMatchObject({
+      email: 'sari@demo.velmora.id',
+      province: { id: null, name: 'Jawa Barat' },
+      subdistrict: NO_LOCATION,
+      postalCode: { id: '40111', name: null },
+      monthlyRevenue: '',
+    });
     expect(updateOf({ ...fields, fullName: 'Sari Wulandari', postalCode: { id: '40111', name: '40111' } })).toMatchObject({
       firstName: 'Sari',
       lastName: 'Wulandari',

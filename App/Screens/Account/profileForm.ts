@@ -68,7 +68,10 @@ export function locationOf(value: unknown, keepText = false): LocationOption {
 }
 
 /** The revenue's whole-number digits; a missing value reads as "". */
-export const wholeRevenueOf = (monthlyOmzet: unknown): string => textOf(monthlyOmzet).split('.')[0].replace(/[^0-9]/g, '');
+export const wholeRevenueOf = (monthlyOmzet: unknown): string =>
+  textOf(monthlyOmzet)
+    .split('.')[0]
+    .replace(/[^0-9]/g, '');
 
 export const priceText = (digits: string) => (digits === '' ? '' : textPriceConvert(digits, true));
 

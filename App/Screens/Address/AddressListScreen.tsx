@@ -99,10 +99,7 @@ function AddressListScreen({ navigation }: ScreenProps) {
       ),
     [send],
   );
-  const onEdit = useCallback(
-    (a: UserAddress) => navigation.navigate('AppendAddressMapScreen', { addressID: a._id, from, isEdit: true }),
-    [navigation, from],
-  );
+  const onEdit = useCallback((a: UserAddress) => navigation.navigate('AppendAddressMapScreen', { addressID: a._id, from, isEdit: true }), [navigation, from]);
   const onDelete = useCallback(
     async (a: UserAddress) => {
       if ((await run(AddressActions.deleteUserAddressRequest({ id: a._id }))).kind !== 'done') return;
@@ -115,9 +112,7 @@ function AddressListScreen({ navigation }: ScreenProps) {
   const onBack = () => (checkout ? navigation.navigate('CheckoutScreen') : navigation.goBack());
 
   const renderItem = useCallback(
-    ({ item }: { item: UserAddress }) => (
-      <AddressCard address={item} hideRadio={!checkout} onRadioPress={onRadioPress} onEdit={onEdit} onDelete={onDelete} />
-    ),
+    ({ item }: { item: UserAddress }) => <AddressCard address={item} hideRadio={!checkout} onRadioPress={onRadioPress} onEdit={onEdit} onDelete={onDelete} />,
     [checkout, onRadioPress, onEdit, onDelete],
   );
   const empty = useMemo(() => <EmptyText text={t('noData')} />, []);

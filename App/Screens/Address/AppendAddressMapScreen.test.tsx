@@ -23,7 +23,10 @@ const JAVA_SEA = { latitude: -5.5, longitude: 110.5 };
 type PickerProps = { items: { label: string }[]; selectedIndex: number };
 const picker = (label: string) => screen.getByLabelText(label).props as PickerProps;
 const chosenIn = (label: string) => picker(label).items[picker(label).selectedIndex].label;
-const optionsOf = (label: string) => picker(label).items.slice(1).map((item) => item.label);
+const optionsOf = (label: string) =>
+  picker(label)
+    .items.slice(1)
+    .map((item) => item.label);
 const PLACE_LABELS = ['Provinsi', 'Kota/Kabupaten', 'Kecamatan', 'Kode Pos', 'Kelurahan'];
 const chosenPlaces = () => PLACE_LABELS.map(chosenIn);
 
@@ -121,7 +124,12 @@ describe('AppendAddressMapScreen, adding', () => {
     await userEvent.type(screen.getByLabelText('Detail Alamat'), 'Jl. Danau Tamblingan 8');
     await save();
     await waitFor(() => expect(topRoute()).toBe('AddressListScreen'));
-    expect((await suite.lastRequestTo('addUserAddress')).body).toMatchObject({ province: 'Bali', zipCode: '80228', subdistrict: 'Sanur', address: 'Jl. Danau Tamblingan 8' });
+    expect((await suite.lastRequestTo('addUserAddress')).body).toMatchObject({
+      province: 'Bali',
+      zipCode: '80228',
+      subdistrict: 'Sanur',
+      address: 'Jl. Danau Tamblingan 8',
+    });
   });
 
   it('clears the levels below a new choice and loads the next list, also after the zip answer', async () => {

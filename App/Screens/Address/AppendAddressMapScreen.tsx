@@ -18,18 +18,7 @@ import { AddressActions, type AddressBody, type GeocodingResult, type UserAddres
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
 import { addressLine, isFlagSet } from './addressText';
-import {
-  allChosen,
-  choiceOf,
-  chosenFrom,
-  DEFAULT_POINT,
-  MAP_PLACES,
-  parseCoordinate,
-  PLACED_DELTAS,
-  readLookup,
-  regionAt,
-  WIDE_DELTAS,
-} from './mapAddress';
+import { allChosen, choiceOf, chosenFrom, DEFAULT_POINT, MAP_PLACES, parseCoordinate, PLACED_DELTAS, readLookup, regionAt, WIDE_DELTAS } from './mapAddress';
 
 /** The form's texts and flags; the flags keep a loaded value (true or 1) until the person flips them. */
 interface MapForm extends Omit<AddressFormValues, 'isMainBuyer' | 'isMainSeller'> {
@@ -85,7 +74,10 @@ function AppendAddressMapScreen({ navigation }: ScreenProps) {
       // The form's places and point are taken from the choices and the marker at saving.
       setForm((f) => ({ ...f, address: street }));
       if (postalCode === null) return;
-      const { read: records } = await runAndRead(AddressActions.lovAddressRequest({ locType: 'zipcodeAllData', zipcode: postalCode }), (s) => s.address.lovAddressFromZipcodeResponse);
+      const { read: records } = await runAndRead(
+        AddressActions.lovAddressRequest({ locType: 'zipcodeAllData', zipcode: postalCode }),
+        (s) => s.address.lovAddressFromZipcodeResponse,
+      );
       const first = records?.[0];
       if (!first) return;
       const found = chosenFrom(first);

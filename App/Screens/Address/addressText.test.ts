@@ -3,8 +3,21 @@ import type { UserAddress } from '../../Store/AddressSlice';
 import { addressLine, mainTagOf, matchesSearch } from './addressText';
 
 const address = (fields: Partial<UserAddress>): UserAddress => ({
-  _id: 'a1', label: 'Rumah', name: 'Sari', msisdn: '0812', address: 'Jl. Dago 12', province: 'Jawa Barat', city: 'Kota Bandung',
-  district: 'Coblong', subdistrict: 'Dago', zipCode: '40132', lat: '-6.9', long: '107.6', isMainBuyer: false, isMainSeller: false, active: true,
+  _id: 'a1',
+  label: 'Rumah',
+  name: 'Sari',
+  msisdn: '0812',
+  address: 'Jl. Dago 12',
+  province: 'Jawa Barat',
+  city: 'Kota Bandung',
+  district: 'Coblong',
+  subdistrict: 'Dago',
+  zipCode: '40132',
+  lat: '-6.9',
+  long: '107.6',
+  isMainBuyer: false,
+  isMainSeller: false,
+  active: true,
   ...fields,
 });
 

@@ -17,7 +17,10 @@ describe('the map screen readings', () => {
   });
 
   const result = (formatted: unknown, components: unknown) => ({ data: [{ formatted_address: formatted, address_components: components }] });
-  const postal = [{ long_name: 'Jl. Dago', types: 'route' }, { long_name: '40132', types: 'postal_code' }];
+  const postal = [
+    { long_name: 'Jl. Dago', types: 'route' },
+    { long_name: '40132', types: 'postal_code' },
+  ];
 
   it.each([
     ['a full answer', result('Jl. Dago No. 5, Dago, Coblong, Kota Bandung', postal), 'Jl. Dago No. 5', '40132'],
@@ -37,7 +40,12 @@ describe('the map screen readings', () => {
     expect(optionsRequest('province', chosen)).toEqual({});
     expect(optionsRequest('city', chosen)).toEqual({ locType: 'province', province: 'Bali', city: null, district: null, zipcode: null, subdistrict: null });
     expect(optionsRequest('subdistrict', chosen)).toEqual({
-      locType: 'zipcode', province: 'Bali', city: 'Kota Denpasar', district: 'Denpasar Selatan', zipcode: '80228', subdistrict: null,
+      locType: 'zipcode',
+      province: 'Bali',
+      city: 'Kota Denpasar',
+      district: 'Denpasar Selatan',
+      zipcode: '80228',
+      subdistrict: null,
     });
   });
 });

@@ -2,7 +2,15 @@ import type { ChosenLocation, LocationKey } from '../../Components/BottomSheetTy
 import type { MapRegion } from '../../Services/Platform/MapSurface/types';
 import type { Coordinate } from '../../Services/Platform/Position/PositionService';
 import type { CascadeRule } from '../../Hooks/useLocationCascade';
-import { AddressActions, type AddressBody, type GeocodingResult, type LocationChoice, type LocationLevel, type LocationOption, type LocationRecord } from '../../Store/AddressSlice';
+import {
+  AddressActions,
+  type AddressBody,
+  type GeocodingResult,
+  type LocationChoice,
+  type LocationLevel,
+  type LocationOption,
+  type LocationRecord,
+} from '../../Store/AddressSlice';
 
 // The map screen's readings of answers and its cascade of location levels.
 

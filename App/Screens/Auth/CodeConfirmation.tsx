@@ -11,7 +11,6 @@ import { t } from '../../I18n';
 import { Colors, Fonts, Metrics } from '../../Themes';
 import { authStyles } from './authStyles';
 
-
 export interface CodeConfirmationProps {
   header: ReactNode;
   busy: boolean;

@@ -2,7 +2,6 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { AuthActions } from '../../Store/AuthSlice';
 import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 
-
 const suite = authScreenSuite();
 
 const field = (label: string) => screen.getByLabelText(label);

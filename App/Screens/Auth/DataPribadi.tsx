@@ -24,7 +24,8 @@ import { authStyles } from './authStyles';
 type Level = 'province' | 'district';
 const PLACES: CascadeRule<Level, PickerItem> = {
   levels: ['province', 'district'],
-  ask: (level, { province }) => (level === 'province' || province === null ? AuthActions.locRequest() : AuthActions.locRequest({ locType: 'district', refId: province.id })),
+  ask: (level, { province }) =>
+    level === 'province' || province === null ? AuthActions.locRequest() : AuthActions.locRequest({ locType: 'district', refId: province.id }),
   optionsIn: ({ auth }, level) => (level === 'province' ? auth.locProvince : auth.locDistrict),
 };
 
@@ -137,10 +138,22 @@ export default function DataPribadi({ navigation }: ScreenProps) {
         {t('inputPersonalInfo')}
       </AppText>
       <View style={styles.fields}>
-        <LabelledTextInput ref={firstNameField} labelText={t('firstName')} placeholder={t('placeholderFirstname')} value={firstName} onChangeText={setFirstName} />
+        <LabelledTextInput
+          ref={firstNameField}
+          labelText={t('firstName')}
+          placeholder={t('placeholderFirstname')}
+          value={firstName}
+          onChangeText={setFirstName}
+        />
         <LabelledTextInput ref={lastNameField} labelText={t('lastName')} placeholder={t('placeholderLastname')} value={lastName} onChangeText={setLastName} />
         <PasswordInput ref={passwordField} labelText={t('password')} placeholder={t('placeholderPassword')} isNew value={password} onChangeText={setPassword} />
-        <LabelledTextInput ref={homeAddressField} labelText={t('address')} placeholder={t('placeholderAddress')} value={homeAddress} onChangeText={setHomeAddress} />
+        <LabelledTextInput
+          ref={homeAddressField}
+          labelText={t('address')}
+          placeholder={t('placeholderAddress')}
+          value={homeAddress}
+          onChangeText={setHomeAddress}
+        />
         {kind === 'msisdn' ? (
           <LabelledTextInput ref={contactField} labelText={t('email')} placeholder={t('placeholderEmail')} kind="email" value={email} onChangeText={setEmail} />
         ) : (
@@ -180,11 +193,7 @@ export default function DataPribadi({ navigation }: ScreenProps) {
         <LabelledTextInput labelText={t('referralCode')} placeholder={t('placeholderReferralCode')} value={referralCode} onChangeText={setReferralCode} />
       </View>
       <ActionButton type={PRIMARY_BUTTON} height={45} text={t('registerNow')} onPress={register} customContainerStyle={authStyles.button} />
-      <ModalDialog
-        visible={registrationError.visible}
-        contentText={registrationError.message}
-        closeModal={registrationError.dismiss}
-      />
+      <ModalDialog visible={registrationError.visible} contentText={registrationError.message} closeModal={registrationError.dismiss} />
     </Screen>
   );
 }

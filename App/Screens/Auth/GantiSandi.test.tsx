@@ -5,7 +5,6 @@ import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { caller } from '../../../sandbox/testClient';
 import { authScreenSuite } from '../../../test/authScreens';
 
-
 const suite = authScreenSuite();
 const { buyer } = DEMO_ACCOUNTS;
 const save = () => userEvent.press(screen.getByRole('button', { name: 'Simpan' }));
@@ -52,7 +51,7 @@ describe('GantiSandi', () => {
   it.each([
     ['a wrong old password', 'Salah1234', 'BaruSekali1', 'Kata sandi lama yang Anda masukkan salah.'],
     ['a one-character new password, which only the sandbox refuses', buyer.password, 'x', 'Kata sandi baru minimal 6 karakter.'],
-  ])('shows the sandbox\'s refusal of %s and keeps the fields', async (_case, oldPass, newPass, message) => {
+  ])("shows the sandbox's refusal of %s and keeps the fields", async (_case, oldPass, newPass, message) => {
     const shown = await suite.show('GantiSandi', { as: buyer });
     await fill(oldPass, newPass, newPass);
     await save();

@@ -30,13 +30,7 @@ const answerOf = (value: unknown): { message: string; name: unknown } => {
 };
 
 /** The password change, unbound: its store fields and creators come in as properties. */
-export function GantiSandiScreen({
-  navigation,
-  loadingChangePass,
-  changePassResponse,
-  changePassError,
-  changeUserPassRequest,
-}: GantiSandiScreenProps) {
+export function GantiSandiScreen({ navigation, loadingChangePass, changePassResponse, changePassError, changeUserPassRequest }: GantiSandiScreenProps) {
   const [oldPass, setOldPass] = useState('');
   const [newPass, setNewPass] = useState('');
   const [confirmNewPass, setConfirmNewPass] = useState('');

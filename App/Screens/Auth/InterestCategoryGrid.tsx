@@ -32,13 +32,7 @@ export const tilePicture = (encoded: string | number): ImageSourcePropType =>
 
 const Tile = memo(function Tile({ record, chosen, onPress }: { record: CategoryRecord; chosen: boolean; onPress: (category: string) => void }) {
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={chosen}
-      accessibilityLabel={record.category}
-      onPress={() => onPress(record.category)}
-      style={styles.tile}
-    >
+    <Pressable role="checkbox" aria-checked={chosen} accessibilityLabel={record.category} onPress={() => onPress(record.category)} style={styles.tile}>
       <View style={styles.pictureBox}>
         <Image source={tilePicture(record.encoded)} style={styles.picture} />
         {chosen ? (

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { caller } from '../../../sandbox/testClient';
 import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 
-
 const suite = authScreenSuite();
 const SIGN_UP = { firstName: 'Lina', lastName: 'Kurniawati', password: 'rahasia99', businessType: '2' };
 const EMAIL = 'lina@contoh.id';
@@ -17,7 +16,9 @@ const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(
 async function signedUp(by: 'email' | 'phone'): Promise<AuthScreen> {
   const api = caller(suite.sandbox);
   const answer =
-    by === 'email' ? await api.post('auth/users/registration', { ...SIGN_UP, email: EMAIL }) : await api.post('auth/users/registration/phone', { ...SIGN_UP, msisdn: PHONE });
+    by === 'email'
+      ? await api.post('auth/users/registration', { ...SIGN_UP, email: EMAIL })
+      : await api.post('auth/users/registration/phone', { ...SIGN_UP, msisdn: PHONE });
   expect(answer.status).toBe(200);
   return suite.show('KonfirmasiOTP', { params: by === 'email' ? { email: EMAIL } : { phone: PHONE } });
 }
@@ -58,7 +59,7 @@ describe('KonfirmasiOTP', () => {
     await waitFor(() => expect(shown.front().routeName).toBe('RekomendasiMinat'));
   });
 
-  it('shows a wrong code\'s refusal, keeps the code in the cells and accepts the right one next', async () => {
+  it("shows a wrong code's refusal, keeps the code in the cells and accepts the right one next", async () => {
     const shown = await signedUp('email');
     const code = await codeOf(EMAIL);
     await typeCode(wrong(code));
@@ -71,7 +72,7 @@ describe('KonfirmasiOTP', () => {
     await waitFor(() => expect(shown.front().routeName).toBe('RekomendasiMinat'));
   });
 
-  it('refuses the fifth wrong code with the sandbox\'s own message', async () => {
+  it("refuses the fifth wrong code with the sandbox's own message", async () => {
     await signedUp('phone');
     const bad = wrong(await codeOf(PHONE));
     await typeCode(bad);

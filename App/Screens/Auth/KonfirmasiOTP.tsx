@@ -19,10 +19,7 @@ export default function KonfirmasiOTP({ navigation }: ScreenProps) {
   const busy = useAppSelector((state) => state.auth.loadingOtp);
   const userProfile = useAppSelector((state) => state.auth.userProfile);
   const entry = useCodeEntry(useAppSelector((state) => state.auth.resendOtpResponse));
-  const errors = [
-    useShownError(selectResendError, AuthActions.hideResendOtpError),
-    useShownError(selectVerifyError, AuthActions.hideVerifyOtpError),
-  ];
+  const errors = [useShownError(selectResendError, AuthActions.hideResendOtpError), useShownError(selectVerifyError, AuthActions.hideVerifyOtpError)];
 
   // The accepted code signs in: the chat session signs the hosted database in, then the interests.
   useOnChange(userProfile, async (record) => {

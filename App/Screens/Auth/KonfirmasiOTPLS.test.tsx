@@ -3,7 +3,6 @@ import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { caller } from '../../../sandbox/testClient';
 import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 
-
 const suite = authScreenSuite();
 const { buyer } = DEMO_ACCOUNTS;
 const cells = () => screen.getByLabelText('Kode OTP');
@@ -30,7 +29,7 @@ describe('KonfirmasiOTPLS', () => {
     expect(shown.hostedSignIn.waits).toBe(0);
   });
 
-  it('shows a wrong code\'s refusal and keeps the code', async () => {
+  it("shows a wrong code's refusal and keeps the code", async () => {
     const { code } = await resetStarted();
     const bad = code === '000000' ? '000001' : '000000';
     await fireEvent.changeText(cells(), bad);

@@ -52,7 +52,7 @@ describe('Login: form login', () => {
     expect(request.body).toEqual({ ...sent, password: buyer.password });
   });
 
-  it('shows the sandbox\'s refusal in a dialog, keeps what was typed and lets the user try again', async () => {
+  it("shows the sandbox's refusal in a dialog, keeps what was typed and lets the user try again", async () => {
     const shown = await suite.show('Login');
     await typeIn(buyer.email, 'Salah1234');
     await press('Masuk');
@@ -122,7 +122,7 @@ describe('Login: social accounts', () => {
     expect(await shown.received('loginSocial')).toEqual([]);
   });
 
-  it('shows the sandbox\'s message for an account that never signed up', async () => {
+  it("shows the sandbox's message for an account that never signed up", async () => {
     const shown = await suite.show('Login');
     shown.person.willChoose({ name: 'orang.baru' });
     await press('Masuk dengan Facebook');

@@ -64,8 +64,7 @@ export default function Login({ navigation }: ScreenProps) {
     if (!failed) dispatch(AuthActions.loginRequest({ ...identifierRecord(emailMsisdn), password }));
   };
 
-  const socialLogin = (socialType: 'google' | 'facebook' | 'apple', accessToken: string) =>
-    dispatch(AuthActions.loginRequest({ socialType, accessToken }));
+  const socialLogin = (socialType: 'google' | 'facebook' | 'apple', accessToken: string) => dispatch(AuthActions.loginRequest({ socialType, accessToken }));
 
   const google = async () => {
     const outcome = await googleAccount(social.google);

@@ -2,7 +2,6 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { authScreenSuite } from '../../../test/authScreens';
 
-
 const suite = authScreenSuite();
 const { buyer } = DEMO_ACCOUNTS;
 const identifier = () => screen.getByLabelText('Email / Nomor Handphone');
@@ -40,7 +39,7 @@ describe('LupaSandi', () => {
     expect(sheetIsOpen()).toBe(false);
   });
 
-  it('shows an unknown identifier\'s refusal and keeps the sheet closed', async () => {
+  it("shows an unknown identifier's refusal and keeps the sheet closed", async () => {
     await suite.show('LupaSandi');
     await userEvent.type(identifier(), 'tidak.ada@contoh.id');
     await userEvent.press(screen.getByRole('button', { name: 'Kirim' }));

@@ -60,13 +60,7 @@ export default function LupaSandi({ navigation }: ScreenProps) {
         <IdentifierField ref={field} value={msisdnEmail} onChangeText={setMsisdnEmail} />
         <ActionButton type={PRIMARY_BUTTON} text={t('send')} onPress={send} customContainerStyle={authStyles.button} />
       </ScrollView>
-      <BottomSheet
-        mark={sheet}
-        mainImg={Images.paperPlane}
-        title={t('linkSendSuccess')}
-        subTitle={t('followLinkInstruction')}
-        positiveOnPress={toCode}
-      />
+      <BottomSheet mark={sheet} mainImg={Images.paperPlane} title={t('linkSendSuccess')} subTitle={t('followLinkInstruction')} positiveOnPress={toCode} />
       <ModalDialog visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
     </Screen>
   );

@@ -5,7 +5,6 @@ import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 import { tilePicture } from './InterestCategoryGrid';
 
-
 const suite = authScreenSuite();
 const { buyer } = DEMO_ACCOUNTS;
 const tile = (name: string) => screen.findByRole('checkbox', { name });

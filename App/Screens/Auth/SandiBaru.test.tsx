@@ -4,7 +4,6 @@ import { caller } from '../../../sandbox/testClient';
 import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 import { sheetLibraryIndex } from '../../../test/openSheet';
 
-
 const suite = authScreenSuite();
 const { buyer } = DEMO_ACCOUNTS;
 const newPass = () => screen.getByLabelText('Kata Sandi Baru');

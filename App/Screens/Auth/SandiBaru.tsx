@@ -36,9 +36,12 @@ export default function SandiBaru({ navigation }: ScreenProps) {
   const comparison = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  useEffect(() => () => {
-    if (comparison.current) clearTimeout(comparison.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (comparison.current) clearTimeout(comparison.current);
+    },
+    [],
+  );
 
   const typeConfirmation = (text: string) => {
     if (comparison.current) clearTimeout(comparison.current);
@@ -94,7 +97,17 @@ export default function SandiBaru({ navigation }: ScreenProps) {
 }
 
 /** A label over a masked input: no show button and no error line of its own. */
-function PlainPasswordField({ label, placeholder, value, onChangeText }: { label: string; placeholder: string; value: string; onChangeText: (text: string) => void }) {
+function PlainPasswordField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
   return (
     <View style={styles.field}>
       <FieldLabel text={label} />

@@ -14,16 +14,36 @@ const CURRENT_PASSWORD = { ...AS_TYPED, autoComplete: 'current-password', textCo
 const NEW_PASSWORD = { ...AS_TYPED, autoComplete: 'new-password', textContentType: 'newPassword' };
 
 const cases: [string, RouteName, object, [string, object][]][] = [
-  ['login', 'Login', {}, [['Email / Nomor Handphone', IDENTIFIER], ['Kata Sandi', CURRENT_PASSWORD]]],
+  [
+    'login',
+    'Login',
+    {},
+    [
+      ['Email / Nomor Handphone', IDENTIFIER],
+      ['Kata Sandi', CURRENT_PASSWORD],
+    ],
+  ],
   ['password reset', 'LupaSandi', {}, [['Email / Nomor Handphone', IDENTIFIER]]],
   [
     'sign-up with a phone number',
     'DataPribadi',
     { params: { msisdn: '081311112222' } },
-    [['Email', { ...AS_TYPED, keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' }], ['Kata Sandi', NEW_PASSWORD]],
+    [
+      ['Email', { ...AS_TYPED, keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' }],
+      ['Kata Sandi', NEW_PASSWORD],
+    ],
   ],
   ['sign-up with an e-mail', 'DataPribadi', { params: { email: 'lina@contoh.id' } }, [['Nomor Handphone', { keyboardType: 'phone-pad', autoComplete: 'tel' }]]],
-  ['password change', 'GantiSandi', { as: DEMO_ACCOUNTS.buyer }, [['Password Lama', CURRENT_PASSWORD], ['Password Baru', NEW_PASSWORD], ['Konfirmasi Password Baru', NEW_PASSWORD]]],
+  [
+    'password change',
+    'GantiSandi',
+    { as: DEMO_ACCOUNTS.buyer },
+    [
+      ['Password Lama', CURRENT_PASSWORD],
+      ['Password Baru', NEW_PASSWORD],
+      ['Konfirmasi Password Baru', NEW_PASSWORD],
+    ],
+  ],
 ];
 
 describe('e-mail, phone and password fields', () => {

@@ -10,10 +10,7 @@ import {
 // screen supplies its own ending. A cancel by the person ends silently, any other failure is
 // reported as failed and the screen shows its provider's text.
 
-export type SocialOutcome<T> =
-  | { readonly kind: 'account'; readonly account: T }
-  | { readonly kind: 'silent' }
-  | { readonly kind: 'failed' };
+export type SocialOutcome<T> = { readonly kind: 'account'; readonly account: T } | { readonly kind: 'silent' } | { readonly kind: 'failed' };
 
 const SILENT = { kind: 'silent' } as const;
 const FAILED = { kind: 'failed' } as const;

@@ -12,7 +12,17 @@ const suite = screenSuite();
 const PARAMS: CheckoutParams = {
   store: { storeId: 1, storeName: 'Budi Jaya Grosir', storeLocation: 'Kota Bandung' },
   carts: [
-    { id: 1, name: 'Stiker Label Bulat isi 100', image: 'image url', pricePerQty: 30000, qty: 3, sku: 'VLM-01-0289', weight: 150, weightUnit: 'g', notes: 'Warna merah' },
+    {
+      id: 1,
+      name: 'Stiker Label Bulat isi 100',
+      image: 'image url',
+      pricePerQty: 30000,
+      qty: 3,
+      sku: 'VLM-01-0289',
+      weight: 150,
+      weightUnit: 'g',
+      notes: 'Warna merah',
+    },
     { id: 295, name: 'Gelas Plastik Cup 16 oz isi 50', image: { imageUrl: '' }, pricePerQty: 40000, qty: 3, sku: 'VLM-01-0295', weight: 1, weightUnit: 'kg' },
   ],
   subTotal: 210000,
@@ -134,7 +144,9 @@ describe('the checkout', () => {
     ]);
     const orderId = suite.shown.app.state().checkout.addCheckoutResponse?.data.orderId;
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: `Sukses Melakukan Checkout dengan Order Id ${orderId}` });
-    expect(suite.front().params).toMatchObject({ orderData: { orderId, subTotal: 210000, deliveryAmount: body.amount, carts: [{ notes: 'Warna merah' }, { notes: 'Bungkus rapi' }] } });
+    expect(suite.front().params).toMatchObject({
+      orderData: { orderId, subTotal: 210000, deliveryAmount: body.amount, carts: [{ notes: 'Warna merah' }, { notes: 'Bungkus rapi' }] },
+    });
 
     const payment = suite.front().params;
     await suite.shown.dispatch(NavigationActions.back());

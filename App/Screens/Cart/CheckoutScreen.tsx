@@ -19,14 +19,7 @@ import { CheckoutActions, type ChosenShipping } from '../../Store/CheckoutSlice'
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { CheckoutProductRow } from './CheckoutProductRow';
-import {
-  mainBuyerAddress,
-  orderRequest,
-  slaUnitKey,
-  totalQuantity,
-  totalWeightKg,
-  type ChosenAddress,
-} from './checkoutOrder';
+import { mainBuyerAddress, orderRequest, slaUnitKey, totalQuantity, totalWeightKg, type ChosenAddress } from './checkoutOrder';
 import { ShoppingAmount } from './ShoppingAmount';
 
 const NO_SERVICE: ChosenShipping = {
@@ -123,7 +116,10 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
   const createOrder = async () => {
     if (createdOrder) return navigation.navigate('PayOrder', { orderData: createdOrder });
     if (!address) return;
-    const { read: answer } = await runAndRead(CheckoutActions.addCheckoutRequest(orderRequest(params, carts, address.userAddressId, service)), (state) => state.checkout.addCheckoutResponse);
+    const { read: answer } = await runAndRead(
+      CheckoutActions.addCheckoutRequest(orderRequest(params, carts, address.userAddressId, service)),
+      (state) => state.checkout.addCheckoutResponse,
+    );
     if (!answer) return;
     const orderId = answer.data?.orderId;
     const orderData = { orderId, carts, subTotal: params.subTotal, deliveryAmount: service.deliveryAmount };
@@ -132,23 +128,14 @@ export function CheckoutScreen({ navigation, route }: ScreenProps) {
     navigation.navigate('PayOrder', { orderData });
   };
 
-
   const changeNotes = (text: string, _store: number | undefined, index: number | undefined) =>
     setCarts((current) => current.map((item, i) => (i === index ? { ...item, notes: text } : item)));
 
   const canOrder = createdOrder !== null || (Boolean(service.courierType) && Boolean(address) && !ordering);
   return (
-    <Screen
-      header={<ScreenHeader title={t('checkout')} onBack={navigation.goBack} />}
-      scroll
-      keyboardAvoiding
-      backgroundColor={Colors.bgGray}
-      busy={ordering}
-    >
+    <Screen header={<ScreenHeader title={t('checkout')} onBack={navigation.goBack} />} scroll keyboardAvoiding backgroundColor={Colors.bgGray} busy={ordering}>
       <View style={styles.section}>
-        <AppText style={styles.title}>
-          {t('informasi_tagihan')}
-        </AppText>
+        <AppText style={styles.title}>{t('informasi_tagihan')}</AppText>
         <AppText style={styles.muted}>{t('detail_informasi_tagihan')}</AppText>
         <View style={styles.billingCard}>
           <AppText style={styles.strong}>{account ? `${account.firstName ?? ''} ${account.lastName ?? ''}` : ''}</AppText>

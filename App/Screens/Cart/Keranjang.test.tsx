@@ -51,11 +51,57 @@ describe('choosing items', () => {
   // Stores and items are both named boxes; the kind only reads better in the table.
   type Step = readonly ['store' | 'item', string];
   it.each<[string, Step[], string[], number, string]>([
-    ['A by its box, then B by its box: both take part', [['store', 'Toko A'], ['store', 'Toko B']], ['Toko A', 'Barang 1', 'Barang 2', 'Toko B', 'Barang 3', 'Barang 4'], 9, 'Mohon Hanya Pilih Barang Dari Satu Toko'],
-    ['one item of A, then B by its box: only B', [['item', 'Barang 1'], ['store', 'Toko B']], ['Toko B', 'Barang 3', 'Barang 4'], 7, 'checkout'],
-    ['every item of A one by one sets its box', [['item', 'Barang 1'], ['item', 'Barang 2']], ['Toko A', 'Barang 1', 'Barang 2'], 2, 'Produk Tidak Tersedia'],
-    ['taking one away clears the box again', [['item', 'Barang 1'], ['item', 'Barang 2'], ['item', 'Barang 2']], ['Barang 1'], 1, 'checkout'],
-    ['a store box pressed twice: nothing chosen', [['store', 'Toko B'], ['store', 'Toko B']], [], 0, 'Keranjang belanjamu kosong'],
+    [
+      'A by its box, then B by its box: both take part',
+      [
+        ['store', 'Toko A'],
+        ['store', 'Toko B'],
+      ],
+      ['Toko A', 'Barang 1', 'Barang 2', 'Toko B', 'Barang 3', 'Barang 4'],
+      9,
+      'Mohon Hanya Pilih Barang Dari Satu Toko',
+    ],
+    [
+      'one item of A, then B by its box: only B',
+      [
+        ['item', 'Barang 1'],
+        ['store', 'Toko B'],
+      ],
+      ['Toko B', 'Barang 3', 'Barang 4'],
+      7,
+      'checkout',
+    ],
+    [
+      'every item of A one by one sets its box',
+      [
+        ['item', 'Barang 1'],
+        ['item', 'Barang 2'],
+      ],
+      ['Toko A', 'Barang 1', 'Barang 2'],
+      2,
+      'Produk Tidak Tersedia',
+    ],
+    [
+      'taking one away clears the box again',
+      [
+        ['item', 'Barang 1'],
+        ['item', 'Barang 2'],
+        ['item', 'Barang 2'],
+      ],
+      ['Barang 1'],
+      1,
+      'checkout',
+    ],
+    [
+      'a store box pressed twice: nothing chosen',
+      [
+        ['store', 'Toko B'],
+        ['store', 'Toko B'],
+      ],
+      [],
+      0,
+      'Keranjang belanjamu kosong',
+    ],
   ])('%s', async (_, steps, expectChecked, pieces, verdict) => {
     await showCart(CART);
     expect(screen.queryByText('Toko Kosong')).toBeNull();

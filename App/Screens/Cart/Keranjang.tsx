@@ -32,7 +32,6 @@ import {
 import { Order, type OrderCallbacks } from './Order';
 import { TransactionSummary } from './TransactionSummary';
 
-
 type Dialog = { readonly kind: 'refusal'; readonly message: string } | { readonly kind: 'empty' } | null;
 
 const selectQuantityError = (state: RootState) => state.ordering.changeQtyError;
@@ -171,17 +170,8 @@ export function Keranjang({ navigation }: ScreenProps) {
         ListFooterComponent={<TransactionSummary itemCount={selectedQty} amount={cartAmount} />}
       />
       <CartCheckoutBar amount={cartAmount} onClick={goToCheckout} />
-      <ModalDialog
-        visible={dialog?.kind === 'refusal'}
-        contentText={dialog?.kind === 'refusal' ? dialog.message : ''}
-        closeModal={() => setDialog(null)}
-      />
-      <ModalDialog
-        visible={dialog?.kind === 'empty'}
-        contentText={t('cartEmpty')}
-        buttonText={t('cartEmptyBtnText')}
-        closeModal={closeEmptyDialog}
-      />
+      <ModalDialog visible={dialog?.kind === 'refusal'} contentText={dialog?.kind === 'refusal' ? dialog.message : ''} closeModal={() => setDialog(null)} />
+      <ModalDialog visible={dialog?.kind === 'empty'} contentText={t('cartEmpty')} buttonText={t('cartEmptyBtnText')} closeModal={closeEmptyDialog} />
       {[quantityError, deletionError].map((error, index) => (
         <ModalDialog key={index} visible={error.visible} contentText={error.message} closeModal={error.dismiss} />
       ))}

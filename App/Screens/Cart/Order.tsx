@@ -89,7 +89,12 @@ const ItemRow = memo(function ItemRow({ item, storeId, storeIndex, index, checke
         <View style={styles.notes}>
           <ExtraNotes notes={item.notes ?? ''} storeIndex={storeIndex} index={index} handleTextChange={callbacks.handleChangeText} />
         </View>
-        <Pressable role="button" accessibilityLabel={t('cartDeleteItem', { name: item.name })} hitSlop={6} onPress={() => callbacks.deleteProduct(storeIndex, index)}>
+        <Pressable
+          role="button"
+          accessibilityLabel={t('cartDeleteItem', { name: item.name })}
+          hitSlop={6}
+          onPress={() => callbacks.deleteProduct(storeIndex, index)}
+        >
           <Image source={Images.trashIcon} style={styles.trash} />
         </Pressable>
       </View>

@@ -32,7 +32,12 @@ const service = (serviceCode: string, over: Record<string, unknown> = {}) => ({
 /** Known and unknown couriers, one without services, a shared service code, sla 0 / null / weeks. */
 const PRICES = {
   data: [
-    { courierType: 'JNE', originCode: 'O1', destCode: 'D1', price: [service('A', { displayServiceType: '', sla: 0 }), service('SAME', { sla: null, insuranceFee: null })] },
+    {
+      courierType: 'JNE',
+      originCode: 'O1',
+      destCode: 'D1',
+      price: [service('A', { displayServiceType: '', sla: 0 }), service('SAME', { sla: null, insuranceFee: null })],
+    },
     { courierType: 'Sicepat', originCode: 'O2', destCode: 'D2', price: [] },
     { courierType: 'KURIRX', originCode: 'O3', destCode: 'D3', price: [service('SAME', { sla: 3, slaTimes: 'W' })] },
   ],
@@ -59,7 +64,9 @@ describe('the shipping choice', () => {
   it('asks the prices with the four route values and groups the services by courier, without empty couriers', async () => {
     await showChoice({ ...PARAMS, courierType: 'JNE', serviceCode: 'SAME' });
 
-    expect((await suite.requestsTo('getShippingData')).map((request) => request.body)).toEqual([{ vendorId: '1', buyerAddressId: 'aab8c120f161a6ef34f0e4c7', quantity: 6, weight: 4 }]);
+    expect((await suite.requestsTo('getShippingData')).map((request) => request.body)).toEqual([
+      { vendorId: '1', buyerAddressId: 'aab8c120f161a6ef34f0e4c7', quantity: 6, weight: 4 },
+    ]);
     expect(screen.getByRole('button', { name: 'JNE' })).toBeExpanded();
     expect(screen.queryByRole('button', { name: 'Sicepat' })).toBeNull();
     expect(screen.getByRole('button', { name: 'KURIRX' })).not.toBeExpanded();

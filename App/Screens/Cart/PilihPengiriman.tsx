@@ -68,9 +68,7 @@ export function PilihPengiriman({ navigation }: ScreenProps) {
     return (
       <Screen header={header} busy={loading} contentContainerStyle={styles.errorView}>
         <Image source={Images.empty} style={styles.errorPicture} resizeMode="contain" />
-        <AppText style={styles.errorTitle}>
-          {t('deliveryOptionNotAvailable')}
-        </AppText>
+        <AppText style={styles.errorTitle}>{t('deliveryOptionNotAvailable')}</AppText>
         <AppText style={styles.errorText}>{t('deliveryOptionDetail')}</AppText>
         <View style={styles.buttonRow}>
           <ActionButton
@@ -86,19 +84,19 @@ export function PilihPengiriman({ navigation }: ScreenProps) {
   return (
     <Screen header={header} busy={loading} backgroundColor={Colors.bgGray}>
       <ScrollView style={styles.fill}>
-          {response
-            ? groups.map((group, index) => (
-                <ShipmentAccordion
-                  key={group.shipmentType}
-                  shipmentInfo={group}
-                  data={group.shipmentData}
-                  accordionExpanded={group.accordionActive}
-                  accordionIndex={index}
-                  toggleExpand={toggleExpand}
-                  toggleShipment={toggleShipment}
-                />
-              ))
-            : null}
+        {response
+          ? groups.map((group, index) => (
+              <ShipmentAccordion
+                key={group.shipmentType}
+                shipmentInfo={group}
+                data={group.shipmentData}
+                accordionExpanded={group.accordionActive}
+                accordionIndex={index}
+                toggleExpand={toggleExpand}
+                toggleShipment={toggleShipment}
+              />
+            ))
+          : null}
       </ScrollView>
       <View style={styles.buttonRow}>
         <ActionButton type={PRIMARY_BUTTON} row text={t('saveShipment')} disabled={!chosenShipment} onPress={save} />

@@ -27,9 +27,7 @@ const whole = (value: number | string | null): number => Math.trunc(Number(value
 export function ShoppingAmount({ carts, subTotal, deliveryAmount }: ShoppingAmountProps) {
   return (
     <View style={styles.box}>
-      <AppText style={styles.heading}>
-        {t('transactionSummary')}
-      </AppText>
+      <AppText style={styles.heading}>{t('transactionSummary')}</AppText>
       <Line label={`${t('totalPrice')} ( ${totalQuantity(carts)} ${t('item')} )`} amount={subTotal} />
       <Line label={t('totalPostage')} amount={whole(deliveryAmount)} />
       <Line label={t('totalTotalDiscount')} amount={0} />

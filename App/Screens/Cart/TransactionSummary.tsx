@@ -13,9 +13,7 @@ export interface TransactionSummaryProps {
 export function TransactionSummary({ itemCount, amount }: TransactionSummaryProps) {
   return (
     <View style={styles.box}>
-      <AppText style={styles.heading}>
-        {t('transactionSummary')}
-      </AppText>
+      <AppText style={styles.heading}>{t('transactionSummary')}</AppText>
       <View style={styles.line}>
         <AppText style={styles.text}>{`${t('totalPrice')} ( ${itemCount} ${t('item')} )`}</AppText>
         <AppText style={styles.amount}>{numberThousandSeparator(amount, true)}</AppText>

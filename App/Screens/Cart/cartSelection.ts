@@ -118,8 +118,7 @@ export function setQuantity(view: CartView, storeIndex: number, itemIndex: numbe
   return recount ? { ...next, totals: totalsOf(next.data, next.selection) } : next;
 }
 
-export const setNotes = (view: CartView, storeIndex: number, itemIndex: number, notes: string): CartView =>
-  updateItem(view, storeIndex, itemIndex, { notes });
+export const setNotes = (view: CartView, storeIndex: number, itemIndex: number, notes: string): CartView => updateItem(view, storeIndex, itemIndex, { notes });
 
 /**
  * The quantity a typed text stands for: a text that is no number gives the stock, else its

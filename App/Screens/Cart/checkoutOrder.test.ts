@@ -53,10 +53,13 @@ describe('the courier services of a price answer', () => {
 
   it('drops couriers without services and survives answers that are no list', () => {
     const service = { serviceType: 'REG', serviceCode: 'R', amount: 1, sla: 1, slaTimes: 'D', currency: 'IDR', goodsType: 'P', insuranceFee: null };
-    const groups = buildGroups([{ courierType: 'JNE', originCode: 'o', destCode: 'd', price: [service] }, { courierType: 'JET', price: [] }, { courierType: 'GOSEND' }], {
-      courierType: '',
-      serviceCode: '',
-    });
+    const groups = buildGroups(
+      [{ courierType: 'JNE', originCode: 'o', destCode: 'd', price: [service] }, { courierType: 'JET', price: [] }, { courierType: 'GOSEND' }],
+      {
+        courierType: '',
+        serviceCode: '',
+      },
+    );
     expect(groups.map((group) => group.shipmentType)).toEqual(['JNE']);
     expect(buildGroups(undefined, { courierType: '', serviceCode: '' })).toEqual([]);
   });

@@ -34,8 +34,7 @@ export function mainBuyerAddress(list: readonly UserAddress[] | null | undefined
 const SLA_UNITS: Readonly<Record<string, 'day' | 'week' | 'month'>> = { D: 'day', W: 'week', M: 'month' };
 
 /** The translation key of an estimate's unit; codes without a word of their own read as days. */
-export const slaUnitKey = (slaTimes: string | null): 'day' | 'week' | 'month' =>
-  Object.hasOwn(SLA_UNITS, slaTimes ?? '') ? SLA_UNITS[slaTimes ?? ''] : 'day';
+export const slaUnitKey = (slaTimes: string | null): 'day' | 'week' | 'month' => (Object.hasOwn(SLA_UNITS, slaTimes ?? '') ? SLA_UNITS[slaTimes ?? ''] : 'day');
 
 /** The order creation, from the items and the chosen address and service. */
 export function orderRequest(params: CheckoutParams, items: readonly CheckoutLine[], userAddressId: string, service: ChosenShipping) {

@@ -13,7 +13,12 @@ const service = (serviceCode: string, amount: number, sla: unknown, fields: Reco
   ...fields,
 });
 const PRICES = [
-  { courierType: 'JNE', originCode: 'BDO', destCode: 'JKT', price: [service('JNE1', 9000, 2, { displayServiceType: 'JNE Reguler', insuranceFee: 500 }), service('JNE2', 18000, 1)] },
+  {
+    courierType: 'JNE',
+    originCode: 'BDO',
+    destCode: 'JKT',
+    price: [service('JNE1', 9000, 2, { displayServiceType: 'JNE Reguler', insuranceFee: 500 }), service('JNE2', 18000, 1)],
+  },
   { courierType: 'SICEPAT', originCode: 'BDO', destCode: 'JKT', price: [] },
   { courierType: 'KURIR_LAIN', originCode: 'BDO', destCode: 'JKT', price: [service('L1', 7000, null)] },
 ];
@@ -21,8 +26,21 @@ const groups = () => buildGroups(PRICES, { courierType: 'JNE', serviceCode: 'JNE
 
 describe('the shipping groups', () => {
   it('keeps couriers with services, opens the chosen courier and marks the chosen service', () => {
-    expect(groups().map((group) => [group.shipmentType, group.accordionActive, group.shipmentData.map((row) => [row.shipmentName, row.shipmentPrice, row.shipmentActivate])])).toEqual([
-      ['JNE', true, [['JNE Reguler', 'Rp 9.000', false], ['REG-JNE2', 'Rp 18.000', true]]],
+    expect(
+      groups().map((group) => [
+        group.shipmentType,
+        group.accordionActive,
+        group.shipmentData.map((row) => [row.shipmentName, row.shipmentPrice, row.shipmentActivate]),
+      ]),
+    ).toEqual([
+      [
+        'JNE',
+        true,
+        [
+          ['JNE Reguler', 'Rp 9.000', false],
+          ['REG-JNE2', 'Rp 18.000', true],
+        ],
+      ],
       ['KURIR_LAIN', false, [['REG-L1', 'Rp 7.000', false]]],
     ]);
   });
@@ -68,7 +86,15 @@ describe('the shipping groups', () => {
 
   it('chooses a service with its courier, codes and a missing insurance fee as 0', () => {
     const [jne, other] = groups();
-    expect(chosenShipmentOf(jne, jne.shipmentData[0])).toMatchObject({ courierType: 'JNE', serviceCode: 'JNE1', displayServiceType: 'JNE Reguler', deliveryAmount: 9000, insuranceFee: 500, originCode: 'BDO', destCode: 'JKT' });
+    expect(chosenShipmentOf(jne, jne.shipmentData[0])).toMatchObject({
+      courierType: 'JNE',
+      serviceCode: 'JNE1',
+      displayServiceType: 'JNE Reguler',
+      deliveryAmount: 9000,
+      insuranceFee: 500,
+      originCode: 'BDO',
+      destCode: 'JKT',
+    });
     expect(chosenShipmentOf(other, other.shipmentData[0])).toMatchObject({ displayServiceType: '', insuranceFee: 0 });
   });
 });

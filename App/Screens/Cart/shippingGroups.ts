@@ -32,8 +32,7 @@ const LOGOS: Readonly<Record<string, ImageSourcePropType>> = {
   [COURIER_TYPE_GOSEND]: Images.gosendLogo,
 };
 
-export const courierLogo = (courierType: string): ImageSourcePropType | null =>
-  Object.hasOwn(LOGOS, courierType) ? LOGOS[courierType] : null;
+export const courierLogo = (courierType: string): ImageSourcePropType | null => (Object.hasOwn(LOGOS, courierType) ? LOGOS[courierType] : null);
 
 /** Below one unit (null and "" count as 0) is "at most a day"; every unit reads as days here. */
 export function estimateText(sla: unknown): string {

@@ -26,7 +26,11 @@ const loadCategories = async () => {
   await suite.shown.dispatch(SellerProductActions.categoryProductRequest());
   await act(() => suite.shown.app.waitFor((state) => state.sellerProduct.categoryResponse?.length));
 };
-const rowNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((name) => SORTED.includes(name));
+const rowNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((name) => SORTED.includes(name));
 
 describe('SearchListKategoriScreen', () => {
   const showList = async () => {
@@ -66,8 +70,10 @@ describe('SearchKategoriScreen', () => {
   };
   const listed = () => suite.shown.app.state().searchProduct.productByCategoryResponse ?? [];
   const page = () => hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function' && node.props.refreshControl != null).at(-1)!;
-  const productQueries = async () => (await suite.sandbox.control.requests()).filter((request) => request.path === 'inventory/products').map((request) => request.query);
-  const idle = () => act(() => suite.shown.app.waitFor((state) => !state.searchProduct.loadingMoreProductByCategory && !state.searchProduct.loadingproductByCategory));
+  const productQueries = async () =>
+    (await suite.sandbox.control.requests()).filter((request) => request.path === 'inventory/products').map((request) => request.query);
+  const idle = () =>
+    act(() => suite.shown.app.waitFor((state) => !state.searchProduct.loadingMoreProductByCategory && !state.searchProduct.loadingproductByCategory));
   const scrollPages = async (count: number) => {
     for (let i = 0; i < count; i += 1) {
       await scrollToEnd(page());

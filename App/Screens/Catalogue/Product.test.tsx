@@ -29,7 +29,19 @@ describe('Product', () => {
     await show(1);
     expect(await screen.findByRole('heading', { name: KOPI })).toBeVisible();
     expect(screen.getAllByText('Rp 65.000')[0]).toBeVisible();
-    for (const text of ['Informasi Barang', 'Stok', 'Berat', '250 g', 'Min. Pemesanan', 'Terjual', 'Kategori', 'Deskripsi Produk', 'Penilaian Produk', 'Budi Jaya Grosir', 'Chat Penjual']) {
+    for (const text of [
+      'Informasi Barang',
+      'Stok',
+      'Berat',
+      '250 g',
+      'Min. Pemesanan',
+      'Terjual',
+      'Kategori',
+      'Deskripsi Produk',
+      'Penilaian Produk',
+      'Budi Jaya Grosir',
+      'Chat Penjual',
+    ]) {
       expect(screen.getAllByText(text)[0]).toBeVisible();
     }
     expect(screen.getByRole('img', { name: 'Foto 1 dari 2' })).toBeVisible();
@@ -73,7 +85,9 @@ describe('Product', () => {
     await show(1);
     await screen.findByRole('heading', { name: KOPI });
     await openSheetAndPress('Tambahkan ke Keranjang', 1);
-    await waitFor(() => expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Produk berhasil ditambahkan kedalam keranjang', backgroundColor: Colors.greenSuccess }));
+    await waitFor(() =>
+      expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Produk berhasil ditambahkan kedalam keranjang', backgroundColor: Colors.greenSuccess }),
+    );
     expect((await requestsAt('ordering/carts')).map((request) => request.body)).toEqual([{ qty: 2, sku: 'VLM-01-0001' }]);
     expect(suite.front().routeName).toBe('Product');
   });
@@ -86,7 +100,16 @@ describe('Product', () => {
     const params = suite.front().params as Record<string, any>;
     expect(params.store).toEqual({ storeId: 1, storeName: 'Budi Jaya Grosir', storeLocation: expect.any(String) });
     expect(params.carts).toEqual([
-      expect.objectContaining({ id: 1, qty: 3, pricePerQty: 65000, amount: 195000, sku: 'VLM-01-0001', weight: 250, weightUnit: 'g', image: expect.objectContaining({ imageUrl: expect.any(String) }) }),
+      expect.objectContaining({
+        id: 1,
+        qty: 3,
+        pricePerQty: 65000,
+        amount: 195000,
+        sku: 'VLM-01-0001',
+        weight: 250,
+        weightUnit: 'g',
+        image: expect.objectContaining({ imageUrl: expect.any(String) }),
+      }),
     ]);
     expect(params.subTotal).toBe(195000);
   });
@@ -115,7 +138,9 @@ describe('Product screens on top of each other', () => {
     const row = await screen.findByRole('heading', { name: 'Lainnya di Toko ini' });
     // The row's heading may come before its cards.
     const card = await waitFor(() => {
-      const [first] = within(row.parent!.parent!).getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Lihat Semua');
+      const [first] = within(row.parent!.parent!)
+        .getAllByRole('button')
+        .filter((button) => button.props.accessibilityLabel !== 'Lihat Semua');
       expect(first).toBeDefined();
       return first!;
     });
@@ -127,7 +152,13 @@ describe('Product screens on top of each other', () => {
 
     const before = Snackbar.shown().length;
     await openSheetAndPress('Tambahkan ke Keranjang');
-    await waitFor(() => expect(Snackbar.shown().slice(before).map((each) => each.text)).toEqual(['Produk berhasil ditambahkan kedalam keranjang']));
+    await waitFor(() =>
+      expect(
+        Snackbar.shown()
+          .slice(before)
+          .map((each) => each.text),
+      ).toEqual(['Produk berhasil ditambahkan kedalam keranjang']),
+    );
     expect(suite.front().routeName).toBe('Product');
 
     const from = suite.shown.app.actions.length;
@@ -148,7 +179,12 @@ describe('Chat Penjual', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Chat Penjual' }));
     await waitFor(() => expect(Snackbar.shown().at(-1)?.text).toBe('Sukses Mengirim Pesan'));
     const snackbar = Snackbar.shown().at(-1)!;
-    expect(snackbar).toMatchObject({ duration: 'long', backgroundColor: Colors.green, textColor: Colors.white, action: { text: 'cek pesan', textColor: Colors.greyishBrown } });
+    expect(snackbar).toMatchObject({
+      duration: 'long',
+      backgroundColor: Colors.green,
+      textColor: Colors.white,
+      action: { text: 'cek pesan', textColor: Colors.greyishBrown },
+    });
 
     const detail = suite.shown.app.state().product.productDetailResponse!;
     const roomId = `${uid}:${detail.store.userId}`;
@@ -170,7 +206,13 @@ describe('Chat Penjual', () => {
     const uid = await signInChat(suite.shown.app);
     const before = Snackbar.shown().length;
     await userEvent.press(screen.getByRole('button', { name: 'Chat Penjual' }));
-    await waitFor(() => expect(Snackbar.shown().slice(before).map((each) => each.text)).toEqual(['Sukses Mengirim Pesan']));
+    await waitFor(() =>
+      expect(
+        Snackbar.shown()
+          .slice(before)
+          .map((each) => each.text),
+      ).toEqual(['Sukses Mengirim Pesan']),
+    );
 
     await userEvent.press(screen.getByRole('button', { name: 'Chat Penjual' }));
     await waitFor(() => expect(suite.front().routeName).toBe('ChatRoomScreen'));

@@ -28,7 +28,6 @@ const selectProductError = (state: RootState) => state.product.productError;
 const SHEET_HALF = 1;
 const SHEET_CLOSED = 2;
 
-
 /** One product: pictures, facts, reviews, its store and direct purchase. */
 export default function Product({ navigation }: ScreenProps) {
   const route = useRoute<'Product'>();
@@ -154,7 +153,12 @@ export default function Product({ navigation }: ScreenProps) {
         </ScrollView>
         <View style={styles.divider} />
         <View style={styles.bottomBar}>
-          <ActionButton type={PRIMARY_BUTTON} text={t('directBuy')} disabled={productData.isActive !== true} onPress={() => sheet.current?.snapToPoint(SHEET_HALF)} />
+          <ActionButton
+            type={PRIMARY_BUTTON}
+            text={t('directBuy')}
+            disabled={productData.isActive !== true}
+            onPress={() => sheet.current?.snapToPoint(SHEET_HALF)}
+          />
         </View>
       </>
     );

@@ -23,7 +23,12 @@ export const ProductGalleryHeader = memo(function ProductGalleryHeader({ data, w
       <View style={styles.facts}>
         <View style={styles.priceLine}>
           <AppText style={styles.price}>{numberThousandSeparator(numberOr0(data.price), true)}</AppText>
-          <Pressable role="button" accessibilityLabel={t('wishlistHeartLabel', { name: textOrDash(data.name) })} aria-pressed={isWishlist} onPress={() => wishlistAction(isWishlist)}>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('wishlistHeartLabel', { name: textOrDash(data.name) })}
+            aria-pressed={isWishlist}
+            onPress={() => wishlistAction(isWishlist)}
+          >
             {/* Filled, as on the product cards, so that "in the wishlist" does not rest on a colour alone. */}
             <Image source={isWishlist ? Images.loveOn : Images.wishlistInactiveTab} style={styles.heart} />
           </Pressable>

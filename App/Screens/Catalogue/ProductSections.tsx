@@ -27,7 +27,11 @@ function InfoRow({ label, value, red = false }: { label: string; value: string; 
 
 const count = (value: unknown) => numberThousandSeparator(numberOr0(value));
 
-export const ProductInfo = memo(function ProductInfo({ data }: { data: Pick<Detail, 'stock' | 'weight' | 'weightUnit' | 'productCondition' | 'minBuyQty' | 'categoryName' | 'totalSold'> }) {
+export const ProductInfo = memo(function ProductInfo({
+  data,
+}: {
+  data: Pick<Detail, 'stock' | 'weight' | 'weightUnit' | 'productCondition' | 'minBuyQty' | 'categoryName' | 'totalSold'>;
+}) {
   return (
     <View style={styles.block}>
       <AppText role="heading" style={styles.title}>
@@ -53,7 +57,11 @@ export const ProductDescription = memo(function ProductDescription({ desc }: { d
   );
 });
 
-export const ProductRatingSummary = memo(function ProductRatingSummary({ data }: { data: Pick<Detail, 'name' | 'price' | 'rating' | 'reviewCount' | 'images' | 'id'> }) {
+export const ProductRatingSummary = memo(function ProductRatingSummary({
+  data,
+}: {
+  data: Pick<Detail, 'name' | 'price' | 'rating' | 'reviewCount' | 'images' | 'id'>;
+}) {
   const navigation = useNavigation();
   const rating = numberOr0(data.rating);
   return (

@@ -25,9 +25,7 @@ const suite = screenSuite();
 const shopRequests = async () => (await suite.sandbox.control.requests()).filter((request) => /^inventory\/vendors\/[^/]+\/products$/.test(request.path));
 const shopProducts = () => suite.shown.app.state().searchProduct.vendorSearchProductsResponse ?? [];
 const settled = () =>
-  act(() =>
-    suite.shown.app.waitFor(({ searchProduct: s }) => !s.loadingVendorDetails && !s.loadingVendorSearchProducts && !s.loadingVendorMoreSearchProducts),
-  );
+  act(() => suite.shown.app.waitFor(({ searchProduct: s }) => !s.loadingVendorDetails && !s.loadingVendorSearchProducts && !s.loadingVendorMoreSearchProducts));
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 const scrollGridToEnd = async () => {
   const [list] = hostsWhere(screen.root, (node) => typeof node.props.onScroll === 'function');

@@ -114,9 +114,7 @@ export default function SearchByShop({ navigation }: ScreenProps) {
           <ShopHeaderCard data={shopDetail} containerStyle={styles.card} />
           <FilterButton sheet={sheet} />
         </SwipeLeftArea>
-        <View style={styles.fill}>
-          {loadingProducts ? null : <ProductGrid data={productVendorData} loadMore={list.more} bottomLoading={loadingMore} />}
-        </View>
+        <View style={styles.fill}>{loadingProducts ? null : <ProductGrid data={productVendorData} loadMore={list.more} bottomLoading={loadingMore} />}</View>
       </Screen>
       <FilterControls sheet={sheet} filters={filters} locations="all" onApply={onApply} />
     </View>

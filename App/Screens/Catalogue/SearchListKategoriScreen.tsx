@@ -35,7 +35,10 @@ export default function SearchListKategoriScreen({ navigation }: ScreenProps) {
   return (
     <Screen backgroundColor={Colors.bgGray} header={<ScreenHeader title={t('allCategory')} onBack={() => navigation.goBack()} />}>
       <LinearGradient colors={[...Colors.redGradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.searchBand}>
-        <SearchBar placeholder={t('search')} onChangeText={(text) => setCategoryData(categoriesMatching(store.getState().sellerProduct.categoryResponse, text))} />
+        <SearchBar
+          placeholder={t('search')}
+          onChangeText={(text) => setCategoryData(categoriesMatching(store.getState().sellerProduct.categoryResponse, text))}
+        />
       </LinearGradient>
       <FlatList
         data={categoryData}

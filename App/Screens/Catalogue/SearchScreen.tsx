@@ -128,17 +128,19 @@ export default function SearchScreen({ navigation }: ScreenProps) {
         <FilterButton sheet={sheet} />
         <View style={styles.fill}>
           {activeTab === 'product' ? (
-            <ProductGrid data={products} isLoading={loadingProducts} loadMore={productList.more} refreshAction={onRefresh} refreshing={refresh.refreshing} bottomLoading={loadingMore} />
+            <ProductGrid
+              data={products}
+              isLoading={loadingProducts}
+              loadMore={productList.more}
+              refreshAction={onRefresh}
+              refreshing={refresh.refreshing}
+              bottomLoading={loadingMore}
+            />
           ) : loadingVendors ? (
             <SkeletonLoader type={LOADING_SEARCH_SELLER} />
           ) : (
             <>
-              <ShopResultList
-                data={shopProductData}
-                query={query}
-                onPressCard={onSearchByShop}
-                refresh={{ refreshing: refresh.refreshing, onRefresh }}
-              />
+              <ShopResultList data={shopProductData} query={query} onPressCard={onSearchByShop} refresh={{ refreshing: refresh.refreshing, onRefresh }} />
               <ListFooterLoader isLoading={loadingMore} />
             </>
           )}

@@ -91,7 +91,13 @@ const TILE = 64;
 
 const styles = StyleSheet.create({
   content: { padding: Metrics.baseMargin },
-  card: { ...ApplicationStyles.shadow, backgroundColor: Colors.white, borderRadius: Metrics.defaultRadius, padding: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
+  card: {
+    ...ApplicationStyles.shadow,
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.defaultRadius,
+    padding: Metrics.baseMargin,
+    marginBottom: Metrics.baseMargin,
+  },
   shopIcon: { width: 30, height: 30, marginRight: Metrics.baseMargin },
   name: { ...Fonts.style.semiBoldRegular, color: Colors.black },
   location: { ...Fonts.style.normalSmall, color: Colors.greyishBrown },

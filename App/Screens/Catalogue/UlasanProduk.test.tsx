@@ -5,7 +5,8 @@ const suite = screenSuite();
 
 // Seeded: product 5 has seven reviews (four of 5 stars, two of 1, one of 3 with a photo); product 4 none.
 const show = (productData: Record<string, unknown>) => suite.render('UlasanProduk', { params: { productData } });
-const reviewQueries = async () => (await suite.sandbox.control.requests()).filter((request) => /^inventory\/products\/\d+\/review$/.test(request.path)).map((request) => request.query);
+const reviewQueries = async () =>
+  (await suite.sandbox.control.requests()).filter((request) => /^inventory\/products\/\d+\/review$/.test(request.path)).map((request) => request.query);
 const chip = (name: string | RegExp) => screen.getByRole('button', { name });
 const reviewers = () => ['Rina', 'Andi P.', 'Fajar', 'Made', 'Tari'].flatMap((name) => screen.queryAllByText(name).map(() => name));
 

@@ -126,7 +126,14 @@ export default function UlasanProduk({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: Metrics.baseMargin, marginBottom: Metrics.smallMargin, gap: Metrics.smallMargin },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    padding: Metrics.baseMargin,
+    marginBottom: Metrics.smallMargin,
+    gap: Metrics.smallMargin,
+  },
   productPicture: { width: 60, height: 60, borderRadius: 8 },
   productFacts: { flex: 1, gap: 2 },
   average: { alignItems: 'center', gap: 2 },
@@ -140,7 +147,13 @@ const styles = StyleSheet.create({
   activeChip: { backgroundColor: Colors.primaryRed },
   chipText: { ...Fonts.style.mediumSmall, color: Colors.primaryRed },
   activeChipText: { color: Colors.white },
-  review: { backgroundColor: Colors.white, padding: Metrics.baseMargin, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderSoft, gap: 4 },
+  review: {
+    backgroundColor: Colors.white,
+    padding: Metrics.baseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderSoft,
+    gap: 4,
+  },
   reviewTop: { flexDirection: 'row', justifyContent: 'space-between' },
   reviewer: { ...Fonts.style.semiBoldSmall },
   comment: { ...Fonts.style.normal },

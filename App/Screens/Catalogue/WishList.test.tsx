@@ -39,10 +39,12 @@ describe('WishList', () => {
     expect((await screen.findAllByRole('button', { name: 'Beli' })).length).toBeGreaterThan(0);
     await suite.shown.dispatch(NavigationActions.navigate('Beranda'));
     await suite.shown.dispatch(NavigationActions.navigate('WishList'));
-    await waitFor(async () => expect(await pageQueries()).toEqual([
-      { page: '1', page_limit: '10' },
-      { page: '1', page_limit: '10' },
-    ]));
+    await waitFor(async () =>
+      expect(await pageQueries()).toEqual([
+        { page: '1', page_limit: '10' },
+        { page: '1', page_limit: '10' },
+      ]),
+    );
   });
 
   it.each([
@@ -106,7 +108,20 @@ describe('WishList', () => {
     await waitFor(() => expect(suite.front().routeName).toBe('CheckoutScreen'));
     expect(suite.front().params).toEqual({
       store: { storeId: entry.store.id, storeName: entry.store.name, storeLocation: entry.store.location },
-      carts: [{ amount: 2 * entry.price, desc: '', id: entry.id, image: entry.image, name: entry.name, pricePerQty: entry.price, qty: 2, sku: entry.sku, weight: entry.weight.value, weightUnit: entry.weight.unit }],
+      carts: [
+        {
+          amount: 2 * entry.price,
+          desc: '',
+          id: entry.id,
+          image: entry.image,
+          name: entry.name,
+          pricePerQty: entry.price,
+          qty: 2,
+          sku: entry.sku,
+          weight: entry.weight.value,
+          weightUnit: entry.weight.unit,
+        },
+      ],
       subTotal: 2 * entry.price,
     });
   });

@@ -105,7 +105,15 @@ export default function WishList({ navigation }: ScreenProps) {
           <SearchBar placeholder={t('searchWishlist')} query={search ?? ''} onChangeText={setSearch} onSearch={() => firstPage(search)} />
         </LinearGradient>
         <View style={styles.fill}>
-          <ProductGrid data={data} isLoading={loadingWishlist} wishlist bottomLoading={loadingMore} loadMore={list.more} refreshAction={refreshGrid} wishlishBuyAction={buyAction} />
+          <ProductGrid
+            data={data}
+            isLoading={loadingWishlist}
+            wishlist
+            bottomLoading={loadingMore}
+            loadMore={list.more}
+            refreshAction={refreshGrid}
+            wishlishBuyAction={buyAction}
+          />
         </View>
       </Screen>
       <BottomSheet

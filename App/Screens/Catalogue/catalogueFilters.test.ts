@@ -1,6 +1,15 @@
 /** @jest-environment node */
 import type { FilterKey } from '../../Components/FilterSheet';
-import { allLocations, changeFilterItemState, distinctLocations, filterParamsOf, NO_FILTERS, orderingOf, type FilterValues, type PriceStyle } from './catalogueFilters';
+import {
+  allLocations,
+  changeFilterItemState,
+  distinctLocations,
+  filterParamsOf,
+  NO_FILTERS,
+  orderingOf,
+  type FilterValues,
+  type PriceStyle,
+} from './catalogueFilters';
 
 const chosen = (values: Partial<FilterValues>): FilterValues => ({ ...NO_FILTERS, ...values });
 
@@ -16,9 +25,23 @@ describe('changeFilterItemState', () => {
     ['an emptied money field holds "Rp "', {}, 'maxPrice', '', 'money', { maxPrice: 'Rp ' }],
     ['a typed text stays as typed on the shop page', { option: 'opsi2' }, 'maxPrice', '15000', 'plain', { maxPrice: '15000' }],
     ['a preset sets both bounds as money', {}, 'rentangHarga', 'opsi1', 'money', { option: 'opsi1', minPrice: 'Rp 0', maxPrice: 'Rp 1.000.000' }],
-    ['a preset sets both bounds as digits', { option: 'opsi1' }, 'rentangHarga', 'opsi3', 'plain', { option: 'opsi3', minPrice: '2000000', maxPrice: '5000000' }],
+    [
+      'a preset sets both bounds as digits',
+      { option: 'opsi1' },
+      'rentangHarga',
+      'opsi3',
+      'plain',
+      { option: 'opsi3', minPrice: '2000000', maxPrice: '5000000' },
+    ],
     // Clearing a preset leaves no bound: 0 to 0 finds nothing.
-    ['the active preset again clears it and both bounds', { option: 'opsi2', minPrice: 'Rp 1.000.000', maxPrice: 'Rp 2.000.000' }, 'rentangHarga', 'opsi2', 'money', {}],
+    [
+      'the active preset again clears it and both bounds',
+      { option: 'opsi2', minPrice: 'Rp 1.000.000', maxPrice: 'Rp 2.000.000' },
+      'rentangHarga',
+      'opsi2',
+      'money',
+      {},
+    ],
     ['an unknown preset code clears the preset', { option: 'opsi1', minPrice: '0', maxPrice: '1000000' }, 'rentangHarga', 'opsi9', 'plain', {}],
   ])('%s', (_, before, key, value, style, after) => {
     expect(changeFilterItemState(chosen(before), key, value, style)).toEqual(chosen(after));
@@ -53,13 +76,7 @@ describe('the sort table', () => {
 });
 
 describe('location lists', () => {
-  const sent = [
-    { id: 3, value: 'Surabaya' },
-    { id: 1, value: 'Bandung' },
-    { id: 9, value: 'Surabaya' },
-    null,
-    'Medan',
-  ] as const;
+  const sent = [{ id: 3, value: 'Surabaya' }, { id: 1, value: 'Bandung' }, { id: 9, value: 'Surabaya' }, null, 'Medan'] as const;
 
   it('keep the first entry of each name, the sheet sorted and the dialog in the server order', () => {
     expect(distinctLocations(sent)).toEqual({

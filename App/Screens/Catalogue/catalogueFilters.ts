@@ -40,8 +40,7 @@ export const PRICE_PRESETS: Readonly<Record<string, readonly [number, number]>> 
 export const orderingOf = (sort: string, fallbackOrder: 'ASC' | 'DESC'): Ordering =>
   Object.hasOwn(SORTS, sort) ? SORTS[sort] : { orderBy: 'created_at', order: fallbackOrder };
 
-const priceText = (value: string | number, style: PriceStyle) =>
-  style === 'money' ? textPriceConvert(String(value), true) : String(value);
+const priceText = (value: string | number, style: PriceStyle) => (style === 'money' ? textPriceConvert(String(value), true) : String(value));
 
 const presetText = (value: number, style: PriceStyle) => (style === 'money' ? numberThousandSeparator(value, true) : String(value));
 

@@ -3,13 +3,36 @@ import type { ProductDetailRecord } from '../../Store/CatalogueRecords';
 import { detailCheckoutParams, firstMessageRequest, sameId, wishlistCheckoutParams, wishlistDirectBuyData, type WishlistItem } from './productOrder';
 
 const store = { id: 4, name: 'Toko Sinar', location: 'Kota Bogor', image: '', userId: 'u-9' };
-const detail = (over: Partial<ProductDetailRecord> = {}) => ({ id: 42, name: 'Teh Melati', price: 250, description: 'Wangi', images: [], sku: 'T-1', weight: 1500, weightUnit: 'g', store, ...over }) as unknown as ProductDetailRecord;
-const entry = (over: Partial<WishlistItem> = {}) => ({ id: 7, name: 'Gula', price: 500, image: '', sku: 'G-1', stock: 9, weight: { value: 1, unit: 'kg' }, store, ...over }) as unknown as WishlistItem;
+const detail = (over: Partial<ProductDetailRecord> = {}) =>
+  ({
+    id: 42,
+    name: 'Teh Melati',
+    price: 250,
+    description: 'Wangi',
+    images: [],
+    sku: 'T-1',
+    weight: 1500,
+    weightUnit: 'g',
+    store,
+    ...over,
+  }) as unknown as ProductDetailRecord;
+const entry = (over: Partial<WishlistItem> = {}) =>
+  ({ id: 7, name: 'Gula', price: 500, image: '', sku: 'G-1', stock: 9, weight: { value: 1, unit: 'kg' }, store, ...over }) as unknown as WishlistItem;
 
 describe('a direct purchase', () => {
   it.each([
-    ['the product screen', detailCheckoutParams(detail(), 3), { id: 42, qty: 3, amount: 750, pricePerQty: 250, desc: 'Wangi', image: null, weight: 1500, weightUnit: 'g', sku: 'T-1' }, 750],
-    ['the wishlist', wishlistCheckoutParams(entry(), 2), { id: 7, qty: 2, amount: 1000, pricePerQty: 500, desc: '', image: null, weight: 1, weightUnit: 'kg', sku: 'G-1' }, 1000],
+    [
+      'the product screen',
+      detailCheckoutParams(detail(), 3),
+      { id: 42, qty: 3, amount: 750, pricePerQty: 250, desc: 'Wangi', image: null, weight: 1500, weightUnit: 'g', sku: 'T-1' },
+      750,
+    ],
+    [
+      'the wishlist',
+      wishlistCheckoutParams(entry(), 2),
+      { id: 7, qty: 2, amount: 1000, pricePerQty: 500, desc: '', image: null, weight: 1, weightUnit: 'kg', sku: 'G-1' },
+      1000,
+    ],
   ])('from %s is one line of one store, without a picture when there is none', (_, params, line, subTotal) => {
     expect(params).toEqual({ store: { storeId: 4, storeName: 'Toko Sinar', storeLocation: 'Kota Bogor' }, carts: [expect.objectContaining(line)], subTotal });
   });
@@ -30,7 +53,14 @@ describe('the first chat message', () => {
   it('links a product without pictures with exactly five members in order, and no avatars', () => {
     const request = firstMessageRequest(detail());
     expect(request.note).toBe('{"productId":42,"productName":"Teh Melati","qty":"1","price":250,"type":"PREVIEW"}');
-    expect(request).toMatchObject({ idProduct: '42', nameProduct: 'Toko Sinar', productPrice: 250, storeOwnerId: 'u-9', storeOwnerUserId: 'u-9', storeOwnerName: 'Toko Sinar' });
+    expect(request).toMatchObject({
+      idProduct: '42',
+      nameProduct: 'Toko Sinar',
+      productPrice: 250,
+      storeOwnerId: 'u-9',
+      storeOwnerUserId: 'u-9',
+      storeOwnerName: 'Toko Sinar',
+    });
     expect(request.avatarProduct).toBeUndefined();
     expect(request.storeOwnerAvatar).toBeUndefined();
   });

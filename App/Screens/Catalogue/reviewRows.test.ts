@@ -3,7 +3,13 @@ import type { PublicReview } from '../../Store/CatalogueRecords';
 import { chipsWithCounts, INITIAL_CHIPS, reviewRowOf } from './reviewRows';
 
 const review = (over: Record<string, unknown> = {}) =>
-  ({ detail: { title: 'Judul', detail: 'Mantap', nickname: 'Rina' }, created_at: '2026-03-01T02:00:00.000Z', rating: { value: 4 }, review_images: [], ...over }) as unknown as PublicReview;
+  ({
+    detail: { title: 'Judul', detail: 'Mantap', nickname: 'Rina' },
+    created_at: '2026-03-01T02:00:00.000Z',
+    rating: { value: 4 },
+    review_images: [],
+    ...over,
+  }) as unknown as PublicReview;
 
 describe('a review row', () => {
   it.each([

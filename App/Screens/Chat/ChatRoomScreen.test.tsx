@@ -21,7 +21,12 @@ let room: string;
 beforeEach(() => void freshChatDatabase());
 
 const tree = (path: string): Json =>
-  path.split('/').reduce<Json>((node, key) => (node && typeof node === 'object' && !Array.isArray(node) ? ((node as Record<string, Json>)[key] ?? null) : null), chatDatabase().root());
+  path
+    .split('/')
+    .reduce<Json>(
+      (node, key) => (node && typeof node === 'object' && !Array.isArray(node) ? ((node as Record<string, Json>)[key] ?? null) : null),
+      chatDatabase().root(),
+    );
 const copyOf = (owner: string) => tree(`chatrooms/${owner}/${room}`) as StoredRecord;
 const messages = () => Object.values((tree(`chatlogs/${room}`) ?? {}) as Record<string, StoredRecord>);
 
@@ -29,8 +34,28 @@ type Line = { from: 'me' | 'owner'; text: string; at: number };
 
 function seedRoom(lines: Line[], buyerCopy: Record<string, Json> = {}) {
   const db = chatDatabase();
-  const shared = { id: room, userId: uid, storeOwner: OWNER, name: STORE, avatar: '', price: 15000, conversationId: '41', tags: '', timestamp: minutesAgo(30), lastMessage: 'lama', lastMessageBy: 'Budi' };
-  db.seed(`chatrooms/${uid}/${room}`, { ...shared, type: 'buy', userName: { name: STORE }, userAvatar: '', userPhone: '080000000000', isUnread: false, ...buyerCopy });
+  const shared = {
+    id: room,
+    userId: uid,
+    storeOwner: OWNER,
+    name: STORE,
+    avatar: '',
+    price: 15000,
+    conversationId: '41',
+    tags: '',
+    timestamp: minutesAgo(30),
+    lastMessage: 'lama',
+    lastMessageBy: 'Budi',
+  };
+  db.seed(`chatrooms/${uid}/${room}`, {
+    ...shared,
+    type: 'buy',
+    userName: { name: STORE },
+    userAvatar: '',
+    userPhone: '080000000000',
+    isUnread: false,
+    ...buyerCopy,
+  });
   db.seed(`chatrooms/${OWNER}/${room}`, { ...shared, type: 'sell', userName: 'Sari Wulandari', userAvatar: '', userPhone: '081234567801', isUnread: false });
   lines.forEach((line, index) =>
     db.seed(`chatlogs/${room}/-seed${index}`, {
@@ -57,7 +82,16 @@ async function openRoom(lines: Line[], options: { fromList?: boolean; buyerCopy?
     await userEvent.press(await screen.findByRole('button', { name: STORE }));
   } else {
     const copy = copyOf(uid);
-    const data: ChatRoomItem = { id: room, idUser: uid, storeImageObject: { uri: '' }, name: STORE, dateString: '', lastMessage: '', isUnread: false, realObj: copy };
+    const data: ChatRoomItem = {
+      id: room,
+      idUser: uid,
+      storeImageObject: { uri: '' },
+      name: STORE,
+      dateString: '',
+      lastMessage: '',
+      isUnread: false,
+      realObj: copy,
+    };
     await suite.shown.dispatch(NavigationActions.navigate('ChatRoomScreen', { data }));
   }
   await screen.findByRole('heading', { name: STORE });
@@ -110,7 +144,13 @@ describe('the conversation screen', () => {
     ]);
     expect(field().props.value).toBe('');
     expect(await screen.findByText('ada stok?')).toBeVisible();
-    expect(copyOf(OWNER)).toMatchObject({ type: 'sell', userName: 'Sari Wulandari', lastMessage: 'ada stok?', lastMessageBy: 'Sari Wulandari', isUnread: true });
+    expect(copyOf(OWNER)).toMatchObject({
+      type: 'sell',
+      userName: 'Sari Wulandari',
+      lastMessage: 'ada stok?',
+      lastMessageBy: 'Sari Wulandari',
+      isUnread: true,
+    });
     expect(copyOf(uid)).toMatchObject({ type: 'buy', lastMessage: 'ada stok?', isUnread: false });
   });
 
@@ -170,7 +210,15 @@ describe('the conversation screen', () => {
   it("shows the other side's reply live at the left, and marks the copy read again when the reply's update makes it unread", async () => {
     await openRoom([{ from: 'me', text: 'halo', at: minutesAgo(5) }]);
     await act(async () => {
-      chatDatabase().seed(`chatlogs/${room}/-reply`, { timestamp: minutesAgo(0), message: 'siap kak', userAvatar: '', userId: OWNER, userName: 'Budi', recipientId: OWNER, isUnread: true });
+      chatDatabase().seed(`chatlogs/${room}/-reply`, {
+        timestamp: minutesAgo(0),
+        message: 'siap kak',
+        userAvatar: '',
+        userId: OWNER,
+        userName: 'Budi',
+        recipientId: OWNER,
+        isUnread: true,
+      });
     });
     expect(await screen.findByText('siap kak')).toBeVisible();
     expect(screen.getAllByTestId('message-mark')).toHaveLength(1);
@@ -192,7 +240,16 @@ describe('the conversation screen', () => {
     await suite.render('OptionChatScreen');
     uid = await signInChat(suite.shown.app);
     room = roomId ?? '';
-    const data = roomId && { id: roomId, idUser: 'someone', storeImageObject: { uri: '' }, name: STORE, dateString: '', lastMessage: '', isUnread: false, realObj: { id: roomId } };
+    const data = roomId && {
+      id: roomId,
+      idUser: 'someone',
+      storeImageObject: { uri: '' },
+      name: STORE,
+      dateString: '',
+      lastMessage: '',
+      isUnread: false,
+      realObj: { id: roomId },
+    };
     // Opened as no screen of the app opens it, so by the bare action.
     const open: NavigationAction = { type: NavigationTypes.NAVIGATE, routeName: 'ChatRoomScreen', ...(data ? { params: { data } } : {}) };
     await suite.shown.dispatch(open);

@@ -105,7 +105,14 @@ export default function ChatRoomScreen({ navigation }: ScreenProps) {
   return (
     <Screen header={<ScreenHeader title={dataRoom?.name} onBack={navigation.goBack} />}>
       <KeyboardAvoidingView style={styles.fill} behavior={Device.isIos ? 'padding' : 'height'}>
-        <FlatList inverted style={styles.fill} data={chatLogs} keyExtractor={keyOf} renderItem={renderItem} ListHeaderComponent={<View style={styles.free} />} />
+        <FlatList
+          inverted
+          style={styles.fill}
+          data={chatLogs}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={<View style={styles.free} />}
+        />
         <ChatInputBar ref={bar} onPressSend={send} disabled={!canSend} style={styles.bar} />
       </KeyboardAvoidingView>
     </Screen>

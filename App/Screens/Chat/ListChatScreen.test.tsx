@@ -10,7 +10,13 @@ jest.mock('../../Services/Platform/HostedDatabase', () => jest.requireActual('..
 const minutesAgo = (minutes: number) => (Date.now() - minutes * 60_000) / 1000;
 
 /** A buyer's copy of a room with a store owner, as other clients may have left it. */
-const copyOf = (uid: string, owner: string, fields: Record<string, unknown>) => ({ id: `${uid}:${owner}`, userId: uid, storeOwner: owner, type: 'buy', ...fields });
+const copyOf = (uid: string, owner: string, fields: Record<string, unknown>) => ({
+  id: `${uid}:${owner}`,
+  userId: uid,
+  storeOwner: owner,
+  type: 'buy',
+  ...fields,
+});
 
 const suite = screenSuite();
 beforeEach(() => void freshChatDatabase());
@@ -52,15 +58,34 @@ describe('the conversation list', () => {
   it('lists the rooms newest first, with their mark, date and last message as a row shows it', async () => {
     await openList((uid) => {
       const db = chatDatabase();
-      db.seed(`chatrooms/${uid}/${uid}:owner-a`, copyOf(uid, 'owner-a', { name: 'Toko Markup', timestamp: minutesAgo(5), lastMessage: 'halo <b>kak</b>', isUnread: true }));
-      db.seed(`chatrooms/${uid}/${uid}:owner-b`, copyOf(uid, 'owner-b', { name: 'Toko Tautan', timestamp: minutesAgo(1), lastMessage: productLinkText({ id: 3, name: 'Beras', price: 1 }), isUnread: 'true' }));
-      db.seed(`chatrooms/${uid}/${uid}:owner-c`, copyOf(uid, 'owner-c', { name: 'Toko Angka', timestamp: minutesAgo(9), lastMessage: '12345', isUnread: false }));
+      db.seed(
+        `chatrooms/${uid}/${uid}:owner-a`,
+        copyOf(uid, 'owner-a', { name: 'Toko Markup', timestamp: minutesAgo(5), lastMessage: 'halo <b>kak</b>', isUnread: true }),
+      );
+      db.seed(
+        `chatrooms/${uid}/${uid}:owner-b`,
+        copyOf(uid, 'owner-b', {
+          name: 'Toko Tautan',
+          timestamp: minutesAgo(1),
+          lastMessage: productLinkText({ id: 3, name: 'Beras', price: 1 }),
+          isUnread: 'true',
+        }),
+      );
+      db.seed(
+        `chatrooms/${uid}/${uid}:owner-c`,
+        copyOf(uid, 'owner-c', { name: 'Toko Angka', timestamp: minutesAgo(9), lastMessage: '12345', isUnread: false }),
+      );
       // Written by another client without most fields.
       db.seed(`chatrooms/${uid}/${uid}:owner-d`, { id: `${uid}:owner-d`, name: 'Toko Sepi' });
     });
     const names = ['Toko Tautan', 'Toko Markup', 'Toko Angka', 'Toko Sepi'];
     await row('Toko Tautan');
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((name) => names.includes(name))).toEqual(names);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .filter((name) => names.includes(name)),
+    ).toEqual(names);
 
     const shownAs = [
       ['Toko Tautan', 'Tautan Barang', true],
@@ -77,10 +102,16 @@ describe('the conversation list', () => {
     expect(screen.queryByText('Tidak ada chat')).toBeNull();
   });
 
-  it("moves a room to the top with its mark when the other side writes, and ends its listeners when it closes", async () => {
+  it('moves a room to the top with its mark when the other side writes, and ends its listeners when it closes', async () => {
     const uid = await openList((id) => {
-      chatDatabase().seed(`chatrooms/${id}/${id}:owner-a`, copyOf(id, 'owner-a', { name: 'Toko Lama', timestamp: minutesAgo(60), lastMessage: 'kemarin', isUnread: false }));
-      chatDatabase().seed(`chatrooms/${id}/${id}:owner-b`, copyOf(id, 'owner-b', { name: 'Toko Baru', timestamp: minutesAgo(30), lastMessage: 'tadi', isUnread: false }));
+      chatDatabase().seed(
+        `chatrooms/${id}/${id}:owner-a`,
+        copyOf(id, 'owner-a', { name: 'Toko Lama', timestamp: minutesAgo(60), lastMessage: 'kemarin', isUnread: false }),
+      );
+      chatDatabase().seed(
+        `chatrooms/${id}/${id}:owner-b`,
+        copyOf(id, 'owner-b', { name: 'Toko Baru', timestamp: minutesAgo(30), lastMessage: 'tadi', isUnread: false }),
+      );
     });
     await row('Toko Baru');
     await act(async () => {
@@ -91,7 +122,12 @@ describe('the conversation list', () => {
     const top = within(await row('Toko Lama'));
     expect(top.getByText('ada stok?')).toBeVisible();
     expect(top.getByText('1')).toBeVisible();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((name) => /^Toko/.test(name))).toEqual(['Toko Lama', 'Toko Baru']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .filter((name) => /^Toko/.test(name)),
+    ).toEqual(['Toko Lama', 'Toko Baru']);
 
     expect(chatDatabase().listenerCount(`chatrooms/${uid}`)).toBe(1);
     await userEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);

@@ -4,8 +4,12 @@ import { screenSuite } from '../../../test/screenSuite';
 import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
 import type { VideoPickerFake } from '../../Services/Platform/VideoPicker/fake';
 
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
-jest.mock('../../Services/Platform/VideoPicker', () => ({ VideoPicker: jest.requireActual('../../Services/Platform/VideoPicker/fake').createVideoPickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({
+  ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake(),
+}));
+jest.mock('../../Services/Platform/VideoPicker', () => ({
+  VideoPicker: jest.requireActual('../../Services/Platform/VideoPicker/fake').createVideoPickerFake(),
+}));
 const photoPicker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 const videoPicker = (jest.requireMock('../../Services/Platform/VideoPicker') as { VideoPicker: VideoPickerFake }).VideoPicker;
 

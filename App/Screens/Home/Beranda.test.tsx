@@ -60,9 +60,15 @@ describe('Beranda at mount', () => {
     await show('guest');
     await screen.findByRole('heading', { name: 'Produk Terbaru' });
     expect(types()).toEqual(
-      expect.arrayContaining([BerandaTypes.BANNER_REQUEST, SellerProductTypes.CATEGORY_PRODUCT_REQUEST, BerandaTypes.GET_CONTACT_SUPPORT_REQUEST, BerandaTypes.PRODUCTS_REQUEST]),
+      expect.arrayContaining([
+        BerandaTypes.BANNER_REQUEST,
+        SellerProductTypes.CATEGORY_PRODUCT_REQUEST,
+        BerandaTypes.GET_CONTACT_SUPPORT_REQUEST,
+        BerandaTypes.PRODUCTS_REQUEST,
+      ]),
     );
-    for (const type of [BerandaTypes.PRODUCTS_REC_REQUEST, BerandaTypes.LINK_AJA_BALANCE_REQUEST, NotifikasiTypes.COUNT_UNREAD_NOTIF_REQUEST]) expect(types()).not.toContain(type);
+    for (const type of [BerandaTypes.PRODUCTS_REC_REQUEST, BerandaTypes.LINK_AJA_BALANCE_REQUEST, NotifikasiTypes.COUNT_UNREAD_NOTIF_REQUEST])
+      expect(types()).not.toContain(type);
 
     const [first] = await suite.shown.app.waitFor((state) => (state.beranda.productsResponse?.length ? state.beranda.productsResponse : null));
     expect(await screen.findByRole('button', { name: first.name })).toBeVisible();
@@ -74,7 +80,8 @@ describe('Beranda at mount', () => {
     await show(DEMO_ACCOUNTS.buyer);
     await screen.findByRole('heading', { name: 'Rekomendasi Untukmu' });
     expect(screen.queryByRole('heading', { name: 'Produk Terbaru' })).toBeNull();
-    for (const type of [BerandaTypes.PRODUCTS_REC_REQUEST, BerandaTypes.LINK_AJA_BALANCE_REQUEST, NotifikasiTypes.COUNT_UNREAD_NOTIF_REQUEST]) expect(types()).toContain(type);
+    for (const type of [BerandaTypes.PRODUCTS_REC_REQUEST, BerandaTypes.LINK_AJA_BALANCE_REQUEST, NotifikasiTypes.COUNT_UNREAD_NOTIF_REQUEST])
+      expect(types()).toContain(type);
     const { total } = await suite.shown.app.waitFor((state) => state.feeds.countUnreadNotifResponse);
     if (total > 0) expect(await screen.findByText(String(total))).toBeVisible();
   });
@@ -82,7 +89,10 @@ describe('Beranda at mount', () => {
   it('orders the categories with "Lainnya" last behind the all-categories tile', async () => {
     await show('guest');
     const list = await suite.shown.app.waitFor((state) => (state.sellerProduct.categoryResponse?.length ? state.sellerProduct.categoryResponse : null));
-    const names = list.map((entry) => entry.category).filter((name) => name !== 'Lainnya').sort();
+    const names = list
+      .map((entry) => entry.category)
+      .filter((name) => name !== 'Lainnya')
+      .sort();
     const tiles = (await screen.findAllByRole('button')).map((button) => button.props.accessibilityLabel as string);
     const strip = tiles.slice(tiles.indexOf('Semua Kategori'), tiles.indexOf('Semua Kategori') + list.length + 1);
     expect(strip).toEqual(['Semua Kategori', ...names, ...(list.some((entry) => entry.category === 'Lainnya') ? ['Lainnya'] : [])]);
@@ -115,7 +125,11 @@ describe('the wallet row', () => {
 
   it.each<[string, () => ReturnType<typeof BerandaActions.linkAjaBalanceSuccess>[] | 'error', string]>([
     ['a balance', () => [BerandaActions.linkAjaBalanceSuccess({ balance: 1250000 })], 'LinkAja 1.250.000'],
-    ['a balance, then one without', () => [BerandaActions.linkAjaBalanceSuccess({ balance: 5000 }), BerandaActions.linkAjaBalanceSuccess({ balance: null as never })], 'LinkAja 5.000'],
+    [
+      'a balance, then one without',
+      () => [BerandaActions.linkAjaBalanceSuccess({ balance: 5000 }), BerandaActions.linkAjaBalanceSuccess({ balance: null as never })],
+      'LinkAja 5.000',
+    ],
     ['a failed load', () => 'error', 'LinkAja Sedang tidak dapat menampilkan saldo'],
   ])('shows %s', async (_, answers, label) => {
     await verified();
@@ -169,7 +183,11 @@ describe('incoming links', () => {
   it.each<[string, string | null, object | null]>([
     ['quorvan://payment/created', 'pay_77', { routeName: 'OrderCreated', params: { paymentId: 'pay_77' } }],
     ['quorvan://payment/created', null, null],
-    ['quorvan://supplierRegistration?token=demo%2Bverifikasi', null, { routeName: 'OTPScreen', params: { token: 'demo+verifikasi', type: 'supplierRegistration' } }],
+    [
+      'quorvan://supplierRegistration?token=demo%2Bverifikasi',
+      null,
+      { routeName: 'OTPScreen', params: { token: 'demo+verifikasi', type: 'supplierRegistration' } },
+    ],
     ['quorvan://supplierRegistration', null, null],
     ['https://evil.example/?quorvan://payment/created', 'pay_77', null],
   ])('%s with active payment %j', async (url, activePayment, route) => {
@@ -273,7 +291,12 @@ describe('the exit dialog', () => {
 describe('the support sheet', () => {
   it.each<[string, { phoneNumber: string; email: string }, string, string | null]>([
     ['a national number', { phoneNumber: '08123456789', email: 'cs@velmora.id' }, 'Contact Center 08123456789', 'whatsapp://send?text=&phone=%2B628123456789'],
-    ['an international number', { phoneNumber: '628123456789', email: 'cs@velmora.id' }, 'Contact Center 628123456789', 'whatsapp://send?text=&phone=628123456789'],
+    [
+      'an international number',
+      { phoneNumber: '628123456789', email: 'cs@velmora.id' },
+      'Contact Center 628123456789',
+      'whatsapp://send?text=&phone=628123456789',
+    ],
     ['an address', { phoneNumber: '', email: 'cs@velmora.id' }, 'Email Us cs@velmora.id', 'mailto:cs@velmora.id'],
     ['no address', { phoneNumber: '', email: '' }, 'Email Us -', null],
     ['something that is no address', { phoneNumber: '', email: 'cs@velmora.id?bcc=x@evil.example' }, 'Email Us cs@velmora.id?bcc=x@evil.example', null],

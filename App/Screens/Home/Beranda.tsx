@@ -29,7 +29,6 @@ import { SellerProductActions } from '../../Store/SellerProductSlice';
 import { Colors } from '../../Themes';
 import { WalletRow } from './WalletRow';
 
-
 const userIdOf = (record: LoginRecord | null) => (record ? (record.profile?._id ?? '') : null);
 
 const verifiedCopy = (record: LoginRecord): LoginRecord => ({ ...record, profile: { ...record.profile, statusMsisdn: 'VERIFIED' } });

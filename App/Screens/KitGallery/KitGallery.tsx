@@ -20,13 +20,7 @@ import { Colors, Fonts, Images, Metrics } from '../../Themes';
 // A test-only screen that mounts the screen kit, so the browser tests can look at every kind.
 // Its labels are kind and property names, not app texts.
 
-const SHEET_KINDS = [
-  WITHDRAWFUNDS_BOTTOMSHEET,
-  DONECONFIRMATION_BOTTOMSHEET,
-  ACCEPTORDER_BOTTOMSHEET,
-  SENDINVOICEEMAIL_BOTTOMSHEET,
-  'SUCCESS_SHEET',
-] as const;
+const SHEET_KINDS = [WITHDRAWFUNDS_BOTTOMSHEET, DONECONFIRMATION_BOTTOMSHEET, ACCEPTORDER_BOTTOMSHEET, SENDINVOICEEMAIL_BOTTOMSHEET, 'SUCCESS_SHEET'] as const;
 
 type GalleryDialog = ModalKind | 'WARNING';
 const DIALOG_KINDS: readonly GalleryDialog[] = [...(Object.keys(MODAL_KINDS) as ModalKind[]), 'WARNING'];
@@ -56,7 +50,12 @@ function galleryDialog(kind: GalleryDialog, report: (what: string) => void, clos
     case 'PAYMENTFAIL_MODAL':
       return { type: kind, contentText: WARNING_TEXT, closeModal };
     case 'PRODUCT_MODAL':
-      return { type: kind, productModalData: { img: '', name: 'Beras Premium 5 kg', stockAvailable: true }, primaryButtonOnClick: reporting('primaryButtonOnClick'), closeModal };
+      return {
+        type: kind,
+        productModalData: { img: '', name: 'Beras Premium 5 kg', stockAvailable: true },
+        primaryButtonOnClick: reporting('primaryButtonOnClick'),
+        closeModal,
+      };
     case 'AUTOMATICRECEIPT_MODAL':
       return { type: kind, deliveryReceiptData: RECEIPT, deliveryReceiptDownload: reporting('deliveryReceiptDownload'), closeModal };
     case 'OTP_SUCCESS_MODAL':
@@ -151,12 +150,7 @@ export default function KitGallery(_props: ScreenProps) {
           setDialogKind(null);
         })}
       />
-      <BottomSheet
-        key={sheetKind}
-        mark={sheet}
-        onCloseStart={() => report('onCloseStart')}
-        {...shown}
-      />
+      <BottomSheet key={sheetKind} mark={sheet} onCloseStart={() => report('onCloseStart')} {...shown} />
     </View>
   );
 }

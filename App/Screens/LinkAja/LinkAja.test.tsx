@@ -48,7 +48,7 @@ describe('LinkAjaTermsAndCondition', () => {
 });
 
 describe('LinkAjaInputPhone', () => {
-  it('starts with the account\'s number and sends it as typed', async () => {
+  it("starts with the account's number and sends it as typed", async () => {
     const shown = await suite.show('LinkAjaInputPhone', { as: DEMO_ACCOUNTS.buyer });
     expect(phoneField()).toHaveDisplayValue(BUYER_PHONE);
     await fireEvent.changeText(phoneField(), '+6281234567801');
@@ -95,7 +95,7 @@ describe('LinkAjaInputOTP', () => {
     await waitFor(() => expect(shown.front()).toMatchObject({ routeName: 'Beranda', params: { linkAja: { data: { statusMsisdn: 'VERIFIED' } } } }));
   });
 
-  it('shows a wrong code\'s refusal and keeps counting down', async () => {
+  it("shows a wrong code's refusal and keeps counting down", async () => {
     await onCodeScreen();
     await fireEvent.changeText(cells(), wrong(await codeOf(BUYER_PHONE)));
     await userEvent.press(next());

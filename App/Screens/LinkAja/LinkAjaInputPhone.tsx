@@ -32,13 +32,7 @@ export default function LinkAjaInputPhone({ navigation }: ScreenProps) {
   return (
     <LinkAjaStep step={1} title="inputPhoneNumber" onBack={navigation.goBack} busy={busy}>
       <AppText style={linkAjaStyles.note}>{t('pleaseInputYourPhoneNumber')}</AppText>
-      <LabelledTextInput
-        ref={field}
-        kind="phone"
-        placeholder={t('pleaseInputYourPhoneNumber')}
-        value={phoneNumber}
-        onChangeText={setPhoneNumber}
-      />
+      <LabelledTextInput ref={field} kind="phone" placeholder={t('pleaseInputYourPhoneNumber')} value={phoneNumber} onChangeText={setPhoneNumber} />
       <View style={linkAjaStyles.fill} />
       <ActionButton type={PRIMARY_BUTTON} text={t('next')} onPress={next} />
     </LinkAjaStep>

@@ -25,7 +25,8 @@ async function showList(params?: Record<string, unknown>, as?: 'guest') {
 }
 
 const card = (orderId: number) => screen.getByRole('button', { name: `No. Pesanan ${orderId}` });
-const lastNavigation = () => suite.shown.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE || action.type === NavigationTypes.PUSH).at(-1);
+const lastNavigation = () =>
+  suite.shown.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE || action.type === NavigationTypes.PUSH).at(-1);
 
 function routeNamed(route: NavRoute, name: string): NavRoute | undefined {
   if (route.routeName === name) return route;
@@ -103,7 +104,12 @@ describe('BuyerTransaksi', () => {
   });
 
   it.each([
-    ['Sedang Dikirim', DEMO_ORDERS.onDelivery, 'Lacak Pesanan', { routeName: 'LacakPesanan', params: { orderData: { orderId: String(DEMO_ORDERS.onDelivery), shipmentCourier: 'JNE' } } }],
+    [
+      'Sedang Dikirim',
+      DEMO_ORDERS.onDelivery,
+      'Lacak Pesanan',
+      { routeName: 'LacakPesanan', params: { orderData: { orderId: String(DEMO_ORDERS.onDelivery), shipmentCourier: 'JNE' } } },
+    ],
     ['Pesanan Selesai', DEMO_ORDERS.completeReviewed, 'Beri Ulasan', { routeName: 'Ulasan' }],
     ['Sampai Tujuan', DEMO_ORDERS.arrived, 'Beri Ulasan', { routeName: 'Ulasan' }],
     ['Pesanan Dibatalkan', DEMO_ORDERS.rejected, 'Belanja Lagi', { type: NavigationTypes.PUSH, routeName: 'Product', params: { id: expect.any(String) } }],

@@ -114,12 +114,7 @@ export default function BuyerTransaksi({ navigation, route }: ScreenProps) {
     <Screen header={<ScreenHeader type={TITLERED_HEADER} title={t('transactionList')} />} safeBottom={false} backgroundColor={Colors.bgGray}>
       <LinearGradient colors={Colors.redGradient} style={styles.band}>
         <View style={styles.search}>
-          <SearchBar
-            placeholder={t('transactionPlaceholder')}
-            query={query}
-            onChangeText={setQuery}
-            onSearch={() => loadTab(tab, query)}
-          />
+          <SearchBar placeholder={t('transactionPlaceholder')} query={query} onChangeText={setQuery} onSearch={() => loadTab(tab, query)} />
         </View>
         <FilterTabs active={tab} onPress={chooseTab} />
       </LinearGradient>

@@ -38,10 +38,7 @@ export const BuyerTrxCard = memo(function BuyerTrxCard({ data }: BuyerTrxCardPro
   const navigation = useNavigation();
   // The card's own warning: a wallet app that is not installed.
   const [walletWarning, setWalletWarning] = useState<string | null>(null);
-  const onWalletLinkFailed = useCallback(
-    ({ url }: FailedLink) => setWalletWarning(url.includes('gojek') ? t('errorNoGojekApps') : ''),
-    [],
-  );
+  const onWalletLinkFailed = useCallback(({ url }: FailedLink) => setWalletWarning(url.includes('gojek') ? t('errorNoGojekApps') : ''), []);
   const payNow = usePayNow(onWalletLinkFailed);
   const key = orderDisplayStatus(data.transactionStatus, 'buyer');
   if (key === null) return null;

@@ -119,7 +119,12 @@ describe('DetailBuyerTransaksi', () => {
 
   it('draws an order without address, shipping or payment with its fallbacks', async () => {
     await suite.sandbox.control.failNext('getTrxDetail', 200, {
-      order: { transactionId: DEMO_ORDERS.inComplaint, transactionStatus: 'order_complained', items: [{ id: 1, name: 'Beras', price: 1000, qty: 2 }], statusHistories: 'x' },
+      order: {
+        transactionId: DEMO_ORDERS.inComplaint,
+        transactionStatus: 'order_complained',
+        items: [{ id: 1, name: 'Beras', price: 1000, qty: 2 }],
+        statusHistories: 'x',
+      },
     });
     await showOrder(DEMO_ORDERS.inComplaint);
     expect(screen.getByRole('heading', { name: 'Dalam Komplain' })).toBeVisible();

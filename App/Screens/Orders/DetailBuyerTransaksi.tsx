@@ -183,7 +183,6 @@ export default function DetailBuyerTransaksi({ navigation }: ScreenProps) {
   }, [dispatch, orderId]);
   useFocusEffect(load);
 
-
   const onRefresh = () => refresh.later(load);
 
   const onBack = () => {

@@ -8,7 +8,6 @@ import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { screenSuite } from '../../../test/screenSuite';
 
-
 jest.mock('../../Services/Platform/DocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFiles/fake'));
 const files = AppDocumentFiles as FakeDocumentFiles;
 
@@ -122,7 +121,9 @@ describe('the seller order detail', () => {
 
   it('shows a refused payout in the warning dialog and stays', async () => {
     await open(DEMO_ORDERS.completeReviewed);
-    await suite.sandbox.control.failNext('withdrawPayment', 409, { message: { errors: [{ orderId: DEMO_ORDERS.completeReviewed, message: 'Sudah dicairkan' }] } });
+    await suite.sandbox.control.failNext('withdrawPayment', 409, {
+      message: { errors: [{ orderId: DEMO_ORDERS.completeReviewed, message: 'Sudah dicairkan' }] },
+    });
     await userEvent.press(button('Cairkan Dana Penghasilan')!);
     await userEvent.press(await screen.findByRole('button', { name: 'Cairkan' }));
     expect(await screen.findByText(`Order ${DEMO_ORDERS.completeReviewed}: Sudah dicairkan`)).toBeOnTheScreen();

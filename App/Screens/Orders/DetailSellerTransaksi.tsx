@@ -156,7 +156,9 @@ export function DetailSellerTransaksi({ navigation }: ScreenProps) {
             onStep={onStep}
             onInvoice={() => navigation.navigate('InvoiceScreen', { orderId: String(order.transactionId) })}
             onCopyAddress={() => void onCopyAddress()}
-            onTrack={() => navigation.navigate('LacakPesanan', { orderData: { orderId: order.transactionId, shipmentCourier: order.shipping?.shipmentCourier } })}
+            onTrack={() =>
+              navigation.navigate('LacakPesanan', { orderData: { orderId: order.transactionId, shipmentCourier: order.shipping?.shipmentCourier } })
+            }
           />
         </ScrollView>
       ) : null}

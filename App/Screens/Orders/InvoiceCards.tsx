@@ -69,11 +69,13 @@ export function InvoiceCards({ invoice }: { invoice: InvoiceRecord }) {
         </View>
         {products.map((line, index) => (
           <View key={`${textOf(line.name)}-${index}`} style={styles.tableRow}>
-            {[textOf(line.name), money(line.price), textOf(line.qty), `${textOf(line.weight)} ${textOf(line.weightUnit)}`, money(line.totalPrice)].map((cell, column) => (
-              <AppText key={COLUMNS[column]} style={[styles.cell, styles.cellText]}>
-                {cell}
-              </AppText>
-            ))}
+            {[textOf(line.name), money(line.price), textOf(line.qty), `${textOf(line.weight)} ${textOf(line.weightUnit)}`, money(line.totalPrice)].map(
+              (cell, column) => (
+                <AppText key={COLUMNS[column]} style={[styles.cell, styles.cellText]}>
+                  {cell}
+                </AppText>
+              ),
+            )}
           </View>
         ))}
       </Card>

@@ -6,7 +6,6 @@ import type { FakeDocumentFiles } from '../../Services/Platform/DocumentFiles/fa
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { screenSuite } from '../../../test/screenSuite';
 
-
 jest.mock('../../Services/Platform/DocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFiles/fake'));
 const files = AppDocumentFiles as FakeDocumentFiles;
 
@@ -49,9 +48,7 @@ describe('the invoice screen', () => {
     await suite.shown.app.waitFor((state) => state.buyerTrx.sendInvoiceResponse);
     await suite.shown.app.waitFor((state) => state.buyerTrx.getEmailListResponse?.list.includes('gudang@toko.id'));
 
-    expect((await suite.requestsTo('sendInvoice')).map((request) => request.body)).toEqual([
-      { email: ['keuangan.sari@demo.velmora.id', 'gudang@toko.id'] },
-    ]);
+    expect((await suite.requestsTo('sendInvoice')).map((request) => request.body)).toEqual([{ email: ['keuangan.sari@demo.velmora.id', 'gudang@toko.id'] }]);
     expect((await suite.requestsTo('addEmailList')).map((request) => request.body)).toEqual([{ email: ['gudang@toko.id'] }]);
     expect(await suite.requestsTo('getEmailList')).toHaveLength(2);
     expect(Snackbar.shown().map((bar) => bar.text)).toContain('Invoice Berhasil Dikirim!');

@@ -6,7 +6,6 @@ import type { OrderListRecord } from '../../Store/OrderRecords';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../../sandbox/seed/accounts';
 import { screenSuite } from '../../../test/screenSuite';
 
-
 jest.mock('../../Services/Platform/DocumentFiles', () => jest.requireActual('../../Services/Platform/DocumentFiles/fake'));
 const files = AppDocumentFiles as FakeDocumentFiles;
 
@@ -73,7 +72,9 @@ describe('the shipment confirmation', () => {
   it('keeps its pick-up point when a new list has none, and says so when there never was one', async () => {
     await openFromDetail();
     const list = suite.shown.app.state().address.getUserAddressListResponse!;
-    await act(async () => suite.shown.app.dispatch(AddressActions.getUserAddressListSuccess({ ...list, data: list.data!.map((entry) => ({ ...entry, isMainSeller: false })) })));
+    await act(async () =>
+      suite.shown.app.dispatch(AddressActions.getUserAddressListSuccess({ ...list, data: list.data!.map((entry) => ({ ...entry, isMainSeller: false })) })),
+    );
     expect(screen.queryByText('Alamat Pengiriman Belum Dipilih')).toBeNull();
     await suite.shown.close();
 

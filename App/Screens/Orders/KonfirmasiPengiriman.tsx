@@ -26,7 +26,12 @@ const NO_PICK_UP: PickUp = { userAddressId: '', fullAddress: '', phoneNum: '' };
 /** Sending: a confirmation is on its way; sent: its receipt came, so it is not sent again. */
 type Phase = 'idle' | 'sending' | 'sent';
 
-const TODO_KEYS: readonly TranslationKey[] = ['automaticReceiptThingsTodo1', 'automaticReceiptThingsTodo2', 'automaticReceiptThingsTodo3', 'automaticReceiptThingsTodo4'];
+const TODO_KEYS: readonly TranslationKey[] = [
+  'automaticReceiptThingsTodo1',
+  'automaticReceiptThingsTodo2',
+  'automaticReceiptThingsTodo3',
+  'automaticReceiptThingsTodo4',
+];
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -78,7 +83,9 @@ export function KonfirmasiPengiriman({ navigation }: ScreenProps) {
   const sendOrderHandle = async () => {
     if (orderId === null || phase !== 'idle') return;
     setPhase('sending');
-    const outcome = await run(SellerTrxActions.sendOrderRequest({ order_id: String(orderId), resi_method: RESI_METHOD_AUTOMATIC, automatic_method: AUTOMATIC_METHOD_COURIER }));
+    const outcome = await run(
+      SellerTrxActions.sendOrderRequest({ order_id: String(orderId), resi_method: RESI_METHOD_AUTOMATIC, automatic_method: AUTOMATIC_METHOD_COURIER }),
+    );
     const record = store.getState().sellerTrx.sendOrderSuccess;
     if (outcome.kind !== 'done' || !record) {
       setPhase('idle');

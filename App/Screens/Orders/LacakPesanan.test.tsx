@@ -13,8 +13,7 @@ beforeEach(() => {
   copy.mockReset().mockResolvedValue(true);
 });
 
-const track = (orderId: number) =>
-  suite.render('LacakPesanan', { params: { orderData: { orderId: String(orderId), shipmentCourier: 'JNE' } } });
+const track = (orderId: number) => suite.render('LacakPesanan', { params: { orderData: { orderId: String(orderId), shipmentCourier: 'JNE' } } });
 
 const litSteps = () => screen.getAllByRole('img').filter((step) => step.props['aria-checked'] === true).length;
 

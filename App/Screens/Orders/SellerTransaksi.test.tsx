@@ -24,7 +24,22 @@ describe('the seller order list', () => {
     expect(await screen.findByRole('button', { name: `No. Pesanan ${DEMO_ORDERS.paid}` })).toBeOnTheScreen();
     expect(await listQueries()).toEqual([{ page: '1', page_limit: '10', status: 'all' }]);
     const listed = suite.shown.app.state().sellerTrx.getSellerTrxResponse;
-    const undrawn = listed.filter((order) => !['payment_received', 'order_invoiced', 'complete', 'disbursed', 'order_shipped', 'on_delivery', 'delivery_open', 'refunded', 'refund_requested', 'refund_pending', 'payment_failure'].includes(order.transactionStatus));
+    const undrawn = listed.filter(
+      (order) =>
+        ![
+          'payment_received',
+          'order_invoiced',
+          'complete',
+          'disbursed',
+          'order_shipped',
+          'on_delivery',
+          'delivery_open',
+          'refunded',
+          'refund_requested',
+          'refund_pending',
+          'payment_failure',
+        ].includes(order.transactionStatus),
+    );
     for (const order of undrawn) expect(card(Number(order.transactionId))).toBeNull();
     expect(screen.getByRole('tab', { name: 'Semua' })).toBeSelected();
   });

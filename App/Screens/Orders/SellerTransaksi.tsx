@@ -114,10 +114,11 @@ export function SellerTransaksi({ navigation }: ScreenProps) {
   const openDetail = useCallback((order: OrderListRecord) => navigation.navigate('DetailSellerTransaksi', { trxData: order }), [navigation]);
   const now = useMinuteClock();
   const drawn = useMemo(
-    () => orders.flatMap((order) => {
-      const status = sellerStatusOf(order);
-      return status ? [{ order, status }] : [];
-    }),
+    () =>
+      orders.flatMap((order) => {
+        const status = sellerStatusOf(order);
+        return status ? [{ order, status }] : [];
+      }),
     [orders],
   );
 
@@ -131,7 +132,14 @@ export function SellerTransaksi({ navigation }: ScreenProps) {
           {FILTER_SELLER_STATUS.map((filter, index) => {
             const active = index === tab;
             return (
-              <Pressable key={filter.status} role="tab" aria-selected={active} accessibilityLabel={filter.name} onPress={() => changeFilterHandler(index)} style={[styles.tab, active && styles.activeTab]}>
+              <Pressable
+                key={filter.status}
+                role="tab"
+                aria-selected={active}
+                accessibilityLabel={filter.name}
+                onPress={() => changeFilterHandler(index)}
+                style={[styles.tab, active && styles.activeTab]}
+              >
                 <AppText style={[styles.tabText, !active && styles.inactiveTabText]}>{filter.name}</AppText>
               </Pressable>
             );

@@ -221,9 +221,7 @@ describe('deadline row per screen and status', () => {
     const order = { ...ORDER, transactionStatus: 'payment_received' };
     const now = Date.parse('2026-12-02T05:00:00+07:00');
     expect(deadlineRow(order, 'sellerList', now)?.text).toBe('3 Jam');
-    expect(deadlineRow(order, 'sellerDetail', Date.parse('2026-12-05T08:00:00+07:00'))?.text).toBe(
-      `${endOn('06')} ( 1 Hari 0 Menit )`,
-    );
+    expect(deadlineRow(order, 'sellerDetail', Date.parse('2026-12-05T08:00:00+07:00'))?.text).toBe(`${endOn('06')} ( 1 Hari 0 Menit )`);
   });
 
   it.each<[OrderScreen, unknown]>([
@@ -246,10 +244,30 @@ describe('deadline row per screen and status', () => {
 
   it.each<[string, StatusOrder, OrderScreen, string]>([
     ['no histories', { transactionStatus: 'order_invoiced' }, 'buyerDetail', 'Batal Otomatis'],
-    ['histories that are not a list', { transactionStatus: 'payment_received', statusHistories: { 0: ORDER.statusHistories[3] } }, 'sellerDetail', 'Batas Waktu Proses'],
-    ['no entry of the starting status', { transactionStatus: 'payment_pending', statusHistories: ORDER.statusHistories.slice(0, 1) }, 'buyerDetail', 'Batas Waktu Pembayaran'],
-    ['broken entries', { transactionStatus: 'order_invoiced', statusHistories: [null, 5, 'order_invoiced', { status: 'order_invoiced' }] }, 'sellerDetail', 'Batas Waktu Pengiriman'],
-    ['a last entry without a time after one with it', { transactionStatus: 'waiting_payment', statusHistories: [ORDER.statusHistories[0], { status: 'init', createdAt: null }] }, 'buyerDetail', 'Batas Waktu Pembayaran'],
+    [
+      'histories that are not a list',
+      { transactionStatus: 'payment_received', statusHistories: { 0: ORDER.statusHistories[3] } },
+      'sellerDetail',
+      'Batas Waktu Proses',
+    ],
+    [
+      'no entry of the starting status',
+      { transactionStatus: 'payment_pending', statusHistories: ORDER.statusHistories.slice(0, 1) },
+      'buyerDetail',
+      'Batas Waktu Pembayaran',
+    ],
+    [
+      'broken entries',
+      { transactionStatus: 'order_invoiced', statusHistories: [null, 5, 'order_invoiced', { status: 'order_invoiced' }] },
+      'sellerDetail',
+      'Batas Waktu Pengiriman',
+    ],
+    [
+      'a last entry without a time after one with it',
+      { transactionStatus: 'waiting_payment', statusHistories: [ORDER.statusHistories[0], { status: 'init', createdAt: null }] },
+      'buyerDetail',
+      'Batas Waktu Pembayaran',
+    ],
     ['no creation time', { transactionStatus: 'init', updatedAt: ORDER.updatedAt }, 'buyerList', 'Batal Otomatis'],
     ['a dash for the change time', { transactionStatus: 'order_invoiced', updatedAt: '-' }, 'sellerList', 'Batas Waktu Pengiriman'],
   ])('keeps the row with "-" for an order with %s', (_case, order, screen, label) => {

@@ -57,9 +57,7 @@ export function orderDisplayStatus(transactionStatus: unknown, side: OrderSide):
   return TABLES[side].find((row) => (row.code as readonly string[]).includes(transactionStatus))?.key ?? null;
 }
 
-const LABELS = Object.fromEntries([...BUYER_STATUS, ...SELLER_STATUS].map((row) => [row.key, row.status])) as Readonly<
-  Record<DisplayStatusKey, string>
->;
+const LABELS = Object.fromEntries([...BUYER_STATUS, ...SELLER_STATUS].map((row) => [row.key, row.status])) as Readonly<Record<DisplayStatusKey, string>>;
 
 /** The translated text of a display status, as the status tables hold it. */
 export function displayStatusLabel(key: DisplayStatusKey): string {
@@ -70,8 +68,7 @@ export function statusColor(key: DisplayStatusKey | null): string | null {
   return key === null ? null : COLORS[key];
 }
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -135,8 +132,7 @@ export function formatOrderDateTime(text: unknown): string {
   const date = new Date(at + DISPLAY_SHIFT_MS);
   if (!Number.isFinite(date.getTime())) return NO_TIME;
   return (
-    `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()} ` +
-    `${t('atTime')} ${twoDigits(date.getHours())}.${twoDigits(date.getMinutes())}`
+    `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()} ` + `${t('atTime')} ${twoDigits(date.getHours())}.${twoDigits(date.getMinutes())}`
   );
 }
 
@@ -177,9 +173,7 @@ export function getDeadline(start: unknown, duration: unknown, form: DeadlineFor
   }
   if (now >= end) return endText;
   const pieces =
-    (days > 0 ? `${days} ${day} ` : '') +
-    (hours > 0 ? `${hours} ${hour} ` : '') +
-    ((minutes > 0 && days === 0) || hours === 0 ? `${minutes} ${minute} ` : '');
+    (days > 0 ? `${days} ${day} ` : '') + (hours > 0 ? `${hours} ${hour} ` : '') + ((minutes > 0 && days === 0) || hours === 0 ? `${minutes} ${minute} ` : '');
   return `${endText} ( ${pieces})`;
 }
 

@@ -12,7 +12,7 @@ const rowNames = () => rows().map((row) => WALLET_NAMES.find((name) => screen.qu
 const offer = (list: unknown[]) => suite.sandbox.control.failNext('getListFee', 200, { data: list });
 
 describe('PayOrder', () => {
-  it('shows the bill without the fee and one row per wallet in the server\'s order', async () => {
+  it("shows the bill without the fee and one row per wallet in the server's order", async () => {
     const shown = await open();
     expect(screen.getByText('Rp 59.000')).toBeVisible();
     await waitFor(() => expect(rowNames()).toEqual(WALLET_NAMES));
@@ -24,7 +24,10 @@ describe('PayOrder', () => {
   });
 
   it('draws no row and no empty text for a list without wallets', async () => {
-    await offer([{ service: 'ovo', nominal: 2500, title: 'OVO' }, { service: 'credit_card', nominal: 0, title: 'Kartu' }]);
+    await offer([
+      { service: 'ovo', nominal: 2500, title: 'OVO' },
+      { service: 'credit_card', nominal: 0, title: 'Kartu' },
+    ]);
     const shown = await open();
     await waitFor(() => expect(shown.app.state().payment.loadingPayment).toBe(false));
     expect(rows()).toHaveLength(0);
@@ -39,7 +42,7 @@ describe('PayOrder', () => {
     expect([divided('DANA'), divided('Gopay')]).toEqual([true, true]);
   });
 
-  it('shows a failed list\'s message and the empty text, and hides the record on Ok', async () => {
+  it("shows a failed list's message and the empty text, and hides the record on Ok", async () => {
     await suite.sandbox.control.failNext('getListFee', 500, { message: 'Layanan pembayaran sedang gangguan.' });
     const shown = await open();
     expect(await screen.findByText('Layanan pembayaran sedang gangguan.')).toBeVisible();

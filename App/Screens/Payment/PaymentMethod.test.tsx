@@ -14,8 +14,7 @@ jest.mock('../../Services/Platform/Links', () => ({ openExternalLink: jest.fn() 
 const opener = jest.mocked(openExternalLink);
 
 const suite = authScreenSuite();
-const open = (paymentData: PaymentFee = FEES.dana) =>
-  suite.show('PaymentMethod', { as: DEMO_ACCOUNTS.buyer, params: { paymentData, orderData: ORDER } });
+const open = (paymentData: PaymentFee = FEES.dana) => suite.show('PaymentMethod', { as: DEMO_ACCOUNTS.buyer, params: { paymentData, orderData: ORDER } });
 const payButton = () => screen.getByRole('button', { name: 'Bayar' });
 
 /**

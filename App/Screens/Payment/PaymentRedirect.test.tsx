@@ -22,7 +22,7 @@ describe('PaymentRedirect', () => {
   it.each([
     ['quorvan://payment/created?status=paid', true],
     ['quorvan://payment/created', false],
-  ])('a load of %s opens the active payment\'s paid order and marks success %s', async (url, success) => {
+  ])("a load of %s opens the active payment's paid order and marks success %s", async (url, success) => {
     const shown = await open();
     expect(screen.getByTestId('page-view').props).toMatchObject({ url: page() });
     await shown.dispatch(PaymentActions.setActivePayment('pay_1'));

@@ -4,7 +4,9 @@ import { screenSuite } from '../../../test/screenSuite';
 import type { PickedImage } from '../../Services/Platform/ImagePicker';
 import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
 
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({
+  ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake(),
+}));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 const suite = screenSuite();

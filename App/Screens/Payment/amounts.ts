@@ -13,7 +13,6 @@ export function amountOf(value: unknown): number {
 export const sumOf = (...values: readonly unknown[]): number => values.reduce<number>((sum, value) => sum + amountOf(value), 0);
 
 /** Pieces over all lines, not the number of lines. */
-export const itemCountOf = (lines: unknown): number =>
-  Array.isArray(lines) ? sumOf(...lines.map((line) => (line as { qty?: unknown } | null)?.qty)) : 0;
+export const itemCountOf = (lines: unknown): number => (Array.isArray(lines) ? sumOf(...lines.map((line) => (line as { qty?: unknown } | null)?.qty)) : 0);
 
 export const rupiah = (value: unknown): string => numberThousandSeparator(amountOf(value), true);

@@ -1,19 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '../../I18n';
-import {
-  PAYMENT_PROVIDER_DANA,
-  PAYMENT_PROVIDER_GOPAY,
-  PAYMENT_PROVIDER_LINK_AJA,
-  PAYMENT_PROVIDER_SHOPEEPAY,
-} from '../../Lib/Constants';
+import { PAYMENT_PROVIDER_DANA, PAYMENT_PROVIDER_GOPAY, PAYMENT_PROVIDER_LINK_AJA, PAYMENT_PROVIDER_SHOPEEPAY } from '../../Lib/Constants';
 import { Images } from '../../Themes';
 
 /** The e-wallets the app pays with; every other provider code of the back end is left out. */
-export type WalletCode =
-  | typeof PAYMENT_PROVIDER_DANA
-  | typeof PAYMENT_PROVIDER_LINK_AJA
-  | typeof PAYMENT_PROVIDER_SHOPEEPAY
-  | typeof PAYMENT_PROVIDER_GOPAY;
+export type WalletCode = typeof PAYMENT_PROVIDER_DANA | typeof PAYMENT_PROVIDER_LINK_AJA | typeof PAYMENT_PROVIDER_SHOPEEPAY | typeof PAYMENT_PROVIDER_GOPAY;
 
 export interface Wallet {
   readonly name: TranslationKey;

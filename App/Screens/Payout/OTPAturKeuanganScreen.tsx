@@ -42,7 +42,9 @@ function OTPAturKeuanganScreen({ navigation }: ScreenProps) {
     if ((await run(AturKeuanganActions.verifyOtpBankRequest({ email, token: entry.code }))).kind !== 'done') return;
     const form = { bank_account: account.bank_account, bank_code: account.bank_code, bank_type: account.type, user_name: account.user_name };
     const edits = account.isEdit === true;
-    const saved = await run(edits ? AturKeuanganActions.editListKeuanganRequest({ bankId: account.bankId, ...form }) : AturKeuanganActions.simpanListKeuanganRequest(form));
+    const saved = await run(
+      edits ? AturKeuanganActions.editListKeuanganRequest({ bankId: account.bankId, ...form }) : AturKeuanganActions.simpanListKeuanganRequest(form),
+    );
     if (saved.kind !== 'done') return;
     Snackbar.success(t(edits ? 'bankAccountEdited' : 'bankAccountAdded'));
     navigation.pop(2);

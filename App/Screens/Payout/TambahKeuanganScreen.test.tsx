@@ -81,7 +81,13 @@ describe('TambahKeuanganScreen', () => {
     await suite.render('Main', { as: seller });
     await suite.shown.dispatch(
       NavigationActions.navigate('TambahKeuanganScreen', {
-        bankId: 1, bank_code: 'BCA', bank_account: '******7890', user_name: 'Budi Santoso', encrypted_external_id: encrypted, isEdit: true, isDelete: true,
+        bankId: 1,
+        bank_code: 'BCA',
+        bank_account: '******7890',
+        user_name: 'Budi Santoso',
+        encrypted_external_id: encrypted,
+        isEdit: true,
+        isDelete: true,
       }),
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Nama Akun Keuangan' })).toHaveTextContent('Bank Central Asia'));

@@ -74,7 +74,6 @@ function TambahKeuanganScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-
   const bankChoices = useMemo(() => (Array.isArray(banks) ? banks.map((b) => ({ id: b.code, name: b.name })) : []), [banks]);
 
   const simpan = async () => {

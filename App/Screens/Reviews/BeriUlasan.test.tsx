@@ -6,7 +6,9 @@ import { pickedImage, type ImagePickerFake } from '../../Services/Platform/Image
 import { Snackbar } from '../../Services/Snackbar';
 import { Colors } from '../../Themes';
 
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({
+  ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake(),
+}));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 // Answers of the sandbox can take over a second on a busy machine.
@@ -20,7 +22,9 @@ beforeEach(() => {
 
 const WRITE_OPERATIONS = new Set(['addReview', 'editReview', 'uploadImageReview', 'deleteImageReview']);
 const writes = async () =>
-  (await suite.sandbox.control.requests()).filter((request) => WRITE_OPERATIONS.has(request.operation ?? '')).map(({ method, path, body }) => ({ method, path, body }));
+  (await suite.sandbox.control.requests())
+    .filter((request) => WRITE_OPERATIONS.has(request.operation ?? ''))
+    .map(({ method, path, body }) => ({ method, path, body }));
 
 const topRoute = () => suite.shown.app.state().nav.routes.at(-1);
 const ulasan = () => suite.shown.app.state().ulasan;
@@ -64,7 +68,13 @@ describe('BeriUlasan', () => {
   it('opens with sending disabled; each star shows its label and enables sending', async () => {
     await openAdd();
     expect(sendButton()).toBeDisabled();
-    for (const [stars, label] of [[3, 'Oke'], [1, 'Sangat Buruk'], [2, 'Buruk'], [4, 'Bagus'], [5, 'Sangat Bagus']] as const) {
+    for (const [stars, label] of [
+      [3, 'Oke'],
+      [1, 'Sangat Buruk'],
+      [2, 'Buruk'],
+      [4, 'Bagus'],
+      [5, 'Sangat Bagus'],
+    ] as const) {
       await userEvent.press(screen.getByRole('button', { name: `Beri ${stars} bintang` }));
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -172,7 +182,9 @@ describe('BeriUlasan', () => {
     await suite.shown.dispatch(NavigationActions.back());
     expect(topRoute()).toMatchObject({ routeName: 'Ulasan' });
     await new Promise((resolve) => setTimeout(resolve, 1300));
-    expect(suite.shown.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE)).toEqual([expect.objectContaining({ routeName: 'BeriUlasan' })]);
+    expect(suite.shown.app.actions.filter((action) => action.type === NavigationTypes.NAVIGATE)).toEqual([
+      expect.objectContaining({ routeName: 'BeriUlasan' }),
+    ]);
   });
 
   it('keeps the form and shows the refusal in the warning dialog, which clears it', async () => {
@@ -199,7 +211,11 @@ describe('BeriUlasan', () => {
       {
         method: 'PUT',
         path: `inventory/products/${review.product_detail.id}/rating`,
-        body: { id: review.id, orderItemId: review.order_item_id, review: { detail: { title: review.detail.title, detail: 'Ternyata kurang' }, rating: { value: 2 } } },
+        body: {
+          id: review.id,
+          orderItemId: review.order_item_id,
+          review: { detail: { title: review.detail.title, detail: 'Ternyata kurang' }, rating: { value: 2 } },
+        },
       },
     ]);
     await waitFor(() => expect(topRoute()).toMatchObject({ routeName: 'Ulasan' }), { timeout: 3000 });
@@ -243,6 +259,9 @@ describe('BeriUlasan', () => {
     expect(lastSnackbar()).toMatchObject({ text: 'Gambar berhasil dihapus.', backgroundColor: Colors.greenSuccess });
     expect(tiles()).toHaveLength(1);
     const deletes = (await writes()).filter(({ method }) => method === 'DELETE').map(({ path }) => path);
-    expect(deletes).toEqual([`inventory/products/review/image/${review.id}/${review.review_images[0].id}`, `inventory/products/review/image/${review.id}/${uploadedId}`]);
+    expect(deletes).toEqual([
+      `inventory/products/review/image/${review.id}/${review.review_images[0].id}`,
+      `inventory/products/review/image/${review.id}/${uploadedId}`,
+    ]);
   });
 });

@@ -72,7 +72,10 @@ export default function BeriUlasan({ navigation }: ScreenProps) {
   };
 
   const upload = async (reviewId: NonNullable<ReviewForm['reviewId']>, image: PickedImage) => {
-    const { outcome, read: answer } = await runAndRead(UlasanActions.uploadImageReviewRequest(reviewId, photoBodyOf(image)), (state) => state.ulasan.uploadImageReviewResponse);
+    const { outcome, read: answer } = await runAndRead(
+      UlasanActions.uploadImageReviewRequest(reviewId, photoBodyOf(image)),
+      (state) => state.ulasan.uploadImageReviewResponse,
+    );
     if (outcome.kind === 'failed') Snackbar.error(t('uploadImageReviewFail'));
     if (answer === null) return;
     Snackbar.success(t('uploadImageReviewSuccess'));
@@ -121,12 +124,7 @@ export default function BeriUlasan({ navigation }: ScreenProps) {
   };
 
   return (
-    <Screen
-      scroll
-      keyboardAvoiding
-      busy={busy}
-      header={<ScreenHeader type={DEFAULT_HEADER} title={t('giveReview')} onBack={() => navigation.goBack()} />}
-    >
+    <Screen scroll keyboardAvoiding busy={busy} header={<ScreenHeader type={DEFAULT_HEADER} title={t('giveReview')} onBack={() => navigation.goBack()} />}>
       <View style={styles.band} />
       <View style={styles.product}>
         <PlaceholderImage url={form.picture} placeholder={Images.placeholderProduct} style={styles.picture} />
@@ -159,7 +157,13 @@ export default function BeriUlasan({ navigation }: ScreenProps) {
           textAlignVertical="top"
           style={[styles.input, styles.multiline]}
         />
-        <ImageAttachmentPicker<Attachment> attachments={form.photos} maxFile={MAX_PHOTOS} flag={IMAGE_TYPE_REVIEW} btnText={t('appendPhoto')} onFileChoosen={onPhoto} />
+        <ImageAttachmentPicker<Attachment>
+          attachments={form.photos}
+          maxFile={MAX_PHOTOS}
+          flag={IMAGE_TYPE_REVIEW}
+          btnText={t('appendPhoto')}
+          onFileChoosen={onPhoto}
+        />
       </View>
       <View style={styles.footer}>
         <ActionButton type={PRIMARY_BUTTON} text={t('sendReview')} disabled={!sendEnabled} onPress={onSend} />

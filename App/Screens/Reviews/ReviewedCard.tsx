@@ -32,7 +32,12 @@ export const ReviewedCard = memo(function ReviewedCard({ data }: { data: ReviewR
       <AppText style={styles.text}>{data.detail?.detail ?? ''}</AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
         {(data.review_images ?? []).map((photo) => (
-          <PlaceholderImage key={String(photo.id)} url={photo.url} placeholder={Images.placeholderProduct} style={[cardStyles.picture, styles.tile, styles.photo]} />
+          <PlaceholderImage
+            key={String(photo.id)}
+            url={photo.url}
+            placeholder={Images.placeholderProduct}
+            style={[cardStyles.picture, styles.tile, styles.photo]}
+          />
         ))}
       </ScrollView>
       <View style={styles.divider} />

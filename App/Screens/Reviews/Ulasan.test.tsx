@@ -10,7 +10,9 @@ const suite = screenSuite();
 
 const LIST_OPERATIONS = new Set(['getMineReviewList', 'getMineNotReviewList']);
 const listRequests = async () =>
-  (await suite.sandbox.control.requests()).filter((request) => LIST_OPERATIONS.has(request.operation ?? '')).map((request) => [request.operation, request.query]);
+  (await suite.sandbox.control.requests())
+    .filter((request) => LIST_OPERATIONS.has(request.operation ?? ''))
+    .map((request) => [request.operation, request.query]);
 
 const topRoute = () => suite.shown.app.state().nav.routes.at(-1);
 const ulasan = () => suite.shown.app.state().ulasan;
@@ -35,7 +37,16 @@ describe('Ulasan', () => {
     await userEvent.press(links[0]);
     expect(topRoute()).toMatchObject({
       routeName: 'BeriUlasan',
-      params: { productData: { actionReview: 'add', url: null, name: first.product.title, price: first.product.price, id: first.product.id, orderItemId: first.order_item_id } },
+      params: {
+        productData: {
+          actionReview: 'add',
+          url: null,
+          name: first.product.title,
+          price: first.product.price,
+          id: first.product.id,
+          orderItemId: first.order_item_id,
+        },
+      },
     });
   });
 
@@ -94,7 +105,6 @@ describe('Ulasan', () => {
     await userEvent.press(screen.getByRole('tab', { name: 'Sudah Diulas' }));
     await waitFor(() => expect(ulasan().loadingMineReview).toBe(false), ANSWER_WAIT);
     expect(screen.getByRole('button', { name: 'Ubah Ulasan' })).toBeTruthy();
-
   });
 
   it('shows the no-data picture on both tabs of a buyer who bought nothing', async () => {
@@ -107,7 +117,14 @@ describe('Ulasan', () => {
   });
 
   it('draws a review answer without picture, text or photos, its rating held to five stars', async () => {
-    const bare = { id: 77, order_item_id: 88, createdAt: '2023-03-03T14:05:00', vendor: { business_name: 'Toko Sepi' }, product_detail: { id: 5, title: 'Teh', price: 9000 }, rating: { value: 9 } };
+    const bare = {
+      id: 77,
+      order_item_id: 88,
+      createdAt: '2023-03-03T14:05:00',
+      vendor: { business_name: 'Toko Sepi' },
+      product_detail: { id: 5, title: 'Teh', price: 9000 },
+      rating: { value: 9 },
+    };
     await suite.sandbox.control.failNext('getMineReviewList', 200, { data: { items: [bare] } });
     await showReviews({ tabActive: 1 });
     expect(await screen.findByText('Toko Sepi')).toBeTruthy();

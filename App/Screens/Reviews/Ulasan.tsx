@@ -42,7 +42,8 @@ export default function Ulasan({ navigation }: ScreenProps) {
   const reviewed = useAppSelector((state) => state.ulasan.mineReviewResponse);
   const loading = useAppSelector((state) => state.ulasan.loadingMineReview);
 
-  const requestTab = (which: Tab) => dispatch(which === 1 ? UlasanActions.mineReviewRequest({ page: 1, page_limit: PAGE_SIZE }) : UlasanActions.mineNotReviewRequest());
+  const requestTab = (which: Tab) =>
+    dispatch(which === 1 ? UlasanActions.mineReviewRequest({ page: 1, page_limit: PAGE_SIZE }) : UlasanActions.mineNotReviewRequest());
   useFocusEvents({ didFocus: () => requestTab(tab) });
 
   const onTab = (which: Tab) => {
@@ -55,7 +56,14 @@ export default function Ulasan({ navigation }: ScreenProps) {
     <Screen busy={loading} header={<ScreenHeader type={DEFAULT_HEADER} title={t('productReview')} onBack={() => navigation.goBack()} />}>
       <LinearGradient colors={Colors.redGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabs} role="tablist">
         {TABS.map(({ tab: which, label }) => (
-          <TabToggleButton key={which} text={t(label)} isActive={tab === which} onPress={() => onTab(which)} containerStyle={styles.tab} textStyle={styles.tabText} />
+          <TabToggleButton
+            key={which}
+            text={t(label)}
+            isActive={tab === which}
+            onPress={() => onTab(which)}
+            containerStyle={styles.tab}
+            textStyle={styles.tabText}
+          />
         ))}
       </LinearGradient>
       <View style={styles.pages}>

@@ -16,13 +16,28 @@ const edited = {
 
 describe('the review form', () => {
   it.each<[string, unknown, Partial<ReviewForm>]>([
-    ['a new review of an order item', item, { mode: 'add', productId: 31, orderItemId: 77, reviewId: undefined, stars: 0, title: '', text: '', photos: [ADD_TILE] }],
+    [
+      'a new review of an order item',
+      item,
+      { mode: 'add', productId: 31, orderItemId: 77, reviewId: undefined, stars: 0, title: '', text: '', photos: [ADD_TILE] },
+    ],
     [
       'a review being changed, with its stored photos that have an id',
       edited,
-      { mode: 'edit', reviewId: 9, stars: 4, title: 'Mantap', text: 'Wangi sekali', photos: [ADD_TILE, { id: 5, review_id: 9, uri: 'https://img.example/r5.jpg', stored: true }] },
+      {
+        mode: 'edit',
+        reviewId: 9,
+        stars: 4,
+        title: 'Mantap',
+        text: 'Wangi sekali',
+        photos: [ADD_TILE, { id: 5, review_id: 9, uri: 'https://img.example/r5.jpg', stored: true }],
+      },
     ],
-    ['an item with empty and foreign values', { id: '', price: '85000', url: '', orderItemId: Number.NaN }, { productId: undefined, price: 0, picture: undefined, orderItemId: undefined, name: '' }],
+    [
+      'an item with empty and foreign values',
+      { id: '', price: '85000', url: '', orderItemId: Number.NaN },
+      { productId: undefined, price: 0, picture: undefined, orderItemId: undefined, name: '' },
+    ],
     ['nothing at all', null, { mode: 'add', productId: undefined, photos: [ADD_TILE] }],
   ])('opens for %s', (_, data, expected) => {
     expect(formOf(data)).toMatchObject(expected);
@@ -46,8 +61,16 @@ describe('the review form', () => {
   });
 
   it.each<[string, unknown, object]>([
-    ['its id, review and address from the answer', { id: 12, review_id: 9, url: 'https://img.example/r12.jpg' }, { id: 12, review_id: 9, uri: 'https://img.example/r12.jpg', stored: true }],
-    ['the fallback id and the sent picture when the answer lacks them', { url: '' }, { id: 'local-1', review_id: undefined, uri: 'file:///photo.jpg', stored: true }],
+    [
+      'its id, review and address from the answer',
+      { id: 12, review_id: 9, url: 'https://img.example/r12.jpg' },
+      { id: 12, review_id: 9, uri: 'https://img.example/r12.jpg', stored: true },
+    ],
+    [
+      'the fallback id and the sent picture when the answer lacks them',
+      { url: '' },
+      { id: 'local-1', review_id: undefined, uri: 'file:///photo.jpg', stored: true },
+    ],
   ])('takes an uploaded photo with %s', (_, answer, photo) => {
     expect(uploadedPhotoOf(answer, { uri: 'file:///photo.jpg' }, 'local-1')).toEqual(photo);
   });

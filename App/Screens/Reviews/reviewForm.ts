@@ -35,7 +35,8 @@ const RATING_LABELS: Readonly<Record<number, string>> = {
 export const ratingLabelOf = (stars: number): string => RATING_LABELS[stars] ?? FIVE_RATING_LABEL;
 
 // An absent or empty key takes its default.
-const given = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const given = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 const idOf = (value: unknown): RecordId | undefined => (given(value) ? value : undefined);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

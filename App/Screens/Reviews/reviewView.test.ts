@@ -30,11 +30,25 @@ describe('editParamsOf', () => {
   it('passes no picture and an empty photo list for a review without them', () => {
     const params = editParamsOf(review);
     expect(params).not.toHaveProperty('url');
-    expect(params).toMatchObject({ actionReview: 'edit', ratingId: 9, ratingValue: 3, reviewTitle: 'Judul', reviewText: 'Isi', orderItemId: 31, review_images: [] });
+    expect(params).toMatchObject({
+      actionReview: 'edit',
+      ratingId: 9,
+      ratingValue: 3,
+      reviewTitle: 'Judul',
+      reviewText: 'Isi',
+      orderItemId: 31,
+      review_images: [],
+    });
   });
 
   it('passes the first product picture', () => {
-    const withPicture = { ...review, product_detail: { ...review.product_detail, images: [{ extension_attributes: { image_url: 'https://x/a.png' } }, { extension_attributes: { image_url: 'https://x/b.png' } }] } };
+    const withPicture = {
+      ...review,
+      product_detail: {
+        ...review.product_detail,
+        images: [{ extension_attributes: { image_url: 'https://x/a.png' } }, { extension_attributes: { image_url: 'https://x/b.png' } }],
+      },
+    };
     expect(editParamsOf(withPicture as ReviewRecord).url).toBe('https://x/a.png');
   });
 });

@@ -16,6 +16,5 @@ export const splashServices = {
     remoteConfigFor(await setUpAppHostedDatabase(), { baseUrl: Settings.BASE_URL, platform: Platform.OS, secureStorage: SecureStorage }),
   /** The version name the device reports; the web build has only the app's configured one. */
   installedVersion: (): string | null => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
-  openStorePage: (): Promise<boolean> =>
-    openExternalLink(Platform.OS === 'ios' ? Settings.IOS_STORE_URL : Settings.ANDROID_STORE_URL),
+  openStorePage: (): Promise<boolean> => openExternalLink(Platform.OS === 'ios' ? Settings.IOS_STORE_URL : Settings.ANDROID_STORE_URL),
 };

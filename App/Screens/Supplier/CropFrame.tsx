@@ -68,7 +68,13 @@ export function CropFrame({ uri, picture, onCrop, onCancel }: Props) {
         </View>
         <View style={styles.buttons}>
           <ActionButton row type={PRIMARY_BUTTON} text={t('cancel')} onPress={onCancel} />
-          <ActionButton row type={PRIMARY_BUTTON} text={t('cropPhoto')} disabled={!frame || !shown} onPress={() => frame && shown && onCrop(toCropRect(frame, shown, picture))} />
+          <ActionButton
+            row
+            type={PRIMARY_BUTTON}
+            text={t('cropPhoto')}
+            disabled={!frame || !shown}
+            onPress={() => frame && shown && onCrop(toCropRect(frame, shown, picture))}
+          />
         </View>
       </View>
     </Modal>

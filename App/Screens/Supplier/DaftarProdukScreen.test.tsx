@@ -123,6 +123,9 @@ describe('DaftarProdukScreen', () => {
     const product = suite.shown.app.state().sellerProduct.sellerProductsResponse![0];
     await userEvent.press(cards()[0]);
     const route = suite.shown.app.state().nav.routes.at(-1);
-    expect(route).toMatchObject({ routeName: 'TambahProductScreen', params: { id: product.id, isEdit: true, kategoriField: (product.categoryName as string[])[0] } });
+    expect(route).toMatchObject({
+      routeName: 'TambahProductScreen',
+      params: { id: product.id, isEdit: true, kategoriField: (product.categoryName as string[])[0] },
+    });
   });
 });

@@ -44,7 +44,14 @@ function StatusTabs({ active, onPress }: { active: number; onPress: (index: numb
   return (
     <View style={styles.tabs} role="tablist">
       {PRODUCT_TABS.map((tab, index) => (
-        <Pressable key={tab.status} role="tab" aria-selected={index === active} accessibilityLabel={t(tab.key)} onPress={() => onPress(index)} style={styles.tab}>
+        <Pressable
+          key={tab.status}
+          role="tab"
+          aria-selected={index === active}
+          accessibilityLabel={t(tab.key)}
+          onPress={() => onPress(index)}
+          style={styles.tab}
+        >
           <AppText style={[styles.tabLabel, index !== active && styles.tabIdle]}>{t(tab.key)}</AppText>
           {index === active ? <View style={styles.tabBar} /> : null}
         </Pressable>
@@ -82,12 +89,22 @@ export default function DaftarProdukScreen({ navigation }: ScreenProps) {
       }),
     [later, list, status],
   );
-  const renderProduct = useCallback<ListRenderItem<SellerProductRecord>>(({ item }) => <SellerProductCard data={item} onChanged={reloadLater} />, [reloadLater]);
+  const renderProduct = useCallback<ListRenderItem<SellerProductRecord>>(
+    ({ item }) => <SellerProductCard data={item} onChanged={reloadLater} />,
+    [reloadLater],
+  );
 
   const shown = products ?? NO_PRODUCTS;
   return (
     <Screen
-      header={<ScreenHeader type={LIST_PRODUCT_HEADER} title={t('productList')} onBack={() => navigation.goBack()} onAdd={() => navigation.navigate('TambahProductScreen')} />}
+      header={
+        <ScreenHeader
+          type={LIST_PRODUCT_HEADER}
+          title={t('productList')}
+          onBack={() => navigation.goBack()}
+          onAdd={() => navigation.navigate('TambahProductScreen')}
+        />
+      }
       safeBottom={false}
       backgroundColor={Colors.bgGray}
     >

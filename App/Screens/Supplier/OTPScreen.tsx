@@ -33,13 +33,16 @@ export default function OTPScreen({ navigation }: ScreenProps) {
   const known = type === SUPPLIER_REGISTRATION;
 
   /** The answer's word as a snackbar; the answer when it is done. */
-  const told = useCallback(async (action: AnyAction) => {
-    const outcome = await run(action);
-    if (outcome.kind === 'failed') Snackbar.error(outcome.message);
-    if (outcome.kind !== 'done') return null;
-    Snackbar.success(messageOf(outcome.answer));
-    return outcome.answer;
-  }, [run]);
+  const told = useCallback(
+    async (action: AnyAction) => {
+      const outcome = await run(action);
+      if (outcome.kind === 'failed') Snackbar.error(outcome.message);
+      if (outcome.kind !== 'done') return null;
+      Snackbar.success(messageOf(outcome.answer));
+      return outcome.answer;
+    },
+    [run],
+  );
 
   const send = useCallback(
     (resend: boolean) =>
@@ -67,11 +70,7 @@ export default function OTPScreen({ navigation }: ScreenProps) {
       </AppText>
       <AppText style={authStyles.plain}>{t(byEmail ? 'sendOtpToEmail' : 'sendOtpToSms')}</AppText>
       <AppText style={styles.address}>{(byEmail ? email : phone) ?? ''}</AppText>
-      <CodeEntrySection
-        entry={entry}
-        onVerify={() => known && void verify()}
-        onResend={() => known && void send(true)}
-      />
+      <CodeEntrySection entry={entry} onVerify={() => known && void verify()} onResend={() => known && void send(true)} />
     </Screen>
   );
 }

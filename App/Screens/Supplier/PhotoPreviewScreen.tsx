@@ -48,7 +48,12 @@ export default function PhotoPreviewScreen({ navigation }: ScreenProps) {
 
   const startCrop = () => {
     if (photo.width && photo.height) setCropping({ width: photo.width, height: photo.height });
-    else Image.getSize(photo.uri, (width, height) => setCropping({ width, height }), (error) => Snackbar.error(messageOf(error) || t('unduhGagal')));
+    else
+      Image.getSize(
+        photo.uri,
+        (width, height) => setCropping({ width, height }),
+        (error) => Snackbar.error(messageOf(error) || t('unduhGagal')),
+      );
   };
 
   const crop = async (rect: CropRect) => {
@@ -77,7 +82,12 @@ export default function PhotoPreviewScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <Screen header={<ScreenHeader type={BACKWHITE_HEADER} onBack={() => navigation.goBack()} />} backgroundColor={Colors.white} scroll contentContainerStyle={styles.content}>
+    <Screen
+      header={<ScreenHeader type={BACKWHITE_HEADER} onBack={() => navigation.goBack()} />}
+      backgroundColor={Colors.white}
+      scroll
+      contentContainerStyle={styles.content}
+    >
       <AppText role="heading" style={styles.title}>
         {t('photo_product_preview')}
       </AppText>

@@ -6,7 +6,9 @@ import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { JPEG_DATA_URI } from '../../../sandbox/testClient';
 import { authScreenSuite } from '../../../test/authScreens';
 
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({
+  ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake(),
+}));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 const suite = authScreenSuite();

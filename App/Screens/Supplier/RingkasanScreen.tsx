@@ -45,7 +45,12 @@ export default function RingkasanScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <Screen header={<ScreenHeader title={t('RegisSupplierHeader')} onBack={navigation.goBack} />} scroll busy={busy} contentContainerStyle={registrationStyles.content}>
+    <Screen
+      header={<ScreenHeader title={t('RegisSupplierHeader')} onBack={navigation.goBack} />}
+      scroll
+      busy={busy}
+      contentContainerStyle={registrationStyles.content}
+    >
       <View style={registrationStyles.card}>
         <AppText role="heading" style={registrationStyles.title}>
           {t('ringkasan')}
@@ -88,12 +93,7 @@ export default function RingkasanScreen({ navigation }: ScreenProps) {
           </AppText>
         </AppText>
       </View>
-      <ActionButton
-        type={PRIMARY_BUTTON}
-        text={t('UploadDocument')}
-        disabled={busy || !consent}
-        onPress={() => void register()}
-      />
+      <ActionButton type={PRIMARY_BUTTON} text={t('UploadDocument')} disabled={busy || !consent} onPress={() => void register()} />
       <ModalDialog visible={error.visible} contentText={warningText(error.message)} closeModal={error.dismiss} />
       {picker.dialog}
     </Screen>

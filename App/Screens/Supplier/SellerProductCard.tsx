@@ -16,7 +16,13 @@ import { editParams, firstImageUrl, productOptions } from './sellerProductView';
 export type ProductChange = 'produkDihapus' | 'statusProdukDiubah';
 
 /** One of the seller's products: picture, status, price and stock, its options and its edit button. */
-export const SellerProductCard = memo(function SellerProductCard({ data, onChanged }: { data: SellerProductRecord; onChanged: (change: ProductChange) => void }) {
+export const SellerProductCard = memo(function SellerProductCard({
+  data,
+  onChanged,
+}: {
+  data: SellerProductRecord;
+  onChanged: (change: ProductChange) => void;
+}) {
   const { run } = useRequest();
   const navigation = useNavigation();
   const { id, isActive } = data;
@@ -28,7 +34,9 @@ export const SellerProductCard = memo(function SellerProductCard({ data, onChang
       onPress: async () => {
         const deletes = option.key === 'hapusProduk';
         if (!deletes && !option.change) return;
-        const action = deletes ? SellerProductActions.delSellerProductRequest({ id }) : SellerProductActions.nonActiveSellerProductRequest({ id, statusChange: option.change });
+        const action = deletes
+          ? SellerProductActions.delSellerProductRequest({ id })
+          : SellerProductActions.nonActiveSellerProductRequest({ id, statusChange: option.change });
         if ((await run(action)).kind === 'done') onChanged(deletes ? 'produkDihapus' : 'statusProdukDiubah');
       },
     }));
@@ -54,7 +62,12 @@ export const SellerProductCard = memo(function SellerProductCard({ data, onChang
         </Pressable>
       </View>
       <View style={styles.separator} />
-      <Pressable role="button" accessibilityLabel={t('ubahProduk')} onPress={() => navigation.navigate('TambahProductScreen', editParams(data))} style={styles.edit}>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('ubahProduk')}
+        onPress={() => navigation.navigate('TambahProductScreen', editParams(data))}
+        style={styles.edit}
+      >
         <AppText style={styles.editText}>{t('ubahProduk')}</AppText>
       </Pressable>
     </View>

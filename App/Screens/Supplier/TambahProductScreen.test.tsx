@@ -117,7 +117,20 @@ describe('TambahProductScreen, add mode', () => {
     await waitFor(() => expect(inFront().routeName).toBe('DaftarProdukScreen'));
     const [create] = await sent('addProduct');
     const category = shown!.app.state().sellerProduct.categoryResponse![0].encoded;
-    expect(create.body).toMatchObject({ title: 'Keripik Singkong Pedas', price: '12500', stock: '40', weight: '250', minBuyQty: '2', sku: 'KRP-01', content: 'Renyah', category: [category], brand: '', colorId: '', courierId: '', weightUnit: 'g' });
+    expect(create.body).toMatchObject({
+      title: 'Keripik Singkong Pedas',
+      price: '12500',
+      stock: '40',
+      weight: '250',
+      minBuyQty: '2',
+      sku: 'KRP-01',
+      content: 'Renyah',
+      category: [category],
+      brand: '',
+      colorId: '',
+      courierId: '',
+      weightUnit: 'g',
+    });
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Product berhasil Disimpan' });
     await waitFor(async () => expect(await sent('uploadImageProduct')).toHaveLength(2));
     const uploads = await sent('uploadImageProduct');

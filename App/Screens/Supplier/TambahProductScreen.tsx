@@ -61,10 +61,12 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
     if (!isEdit) dispatch(SellerProductActions.resetProductSellerResponse());
     // The detail slot is shared: only this product's own detail fills the form.
     else
-      void categories.runAndRead(SellerProductActions.detailSellerProductsRequest({ id }), (state) => state.sellerProduct.detailSellerProductsResponse).then(({ read: answer }) => {
-        const data = (answer as { data?: { id?: unknown } } | null)?.data;
-        if (data && String(data.id) === String(id)) setForm((current) => fillFromDetail(current, data));
-      });
+      void categories
+        .runAndRead(SellerProductActions.detailSellerProductsRequest({ id }), (state) => state.sellerProduct.detailSellerProductsResponse)
+        .then(({ read: answer }) => {
+          const data = (answer as { data?: { id?: unknown } } | null)?.data;
+          if (data && String(data.id) === String(id)) setForm((current) => fillFromDetail(current, data));
+        });
     // Mount only: the mode is fixed then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,7 +102,13 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
   };
 
   const categoryNames = useMemo(() => (seller.categoryResponse ?? []).map((entry) => entry.category), [seller.categoryResponse]);
-  const busy = categories.busy || product.busy || seller.loadingDetailSellerProducts || search.loadingFilterBrand || search.loadingFilterColor || search.loadingFilterCourier;
+  const busy =
+    categories.busy ||
+    product.busy ||
+    seller.loadingDetailSellerProducts ||
+    search.loadingFilterBrand ||
+    search.loadingFilterColor ||
+    search.loadingFilterCourier;
   // Add mode starts these boxes empty; edit mode shows the stored number, 0 too.
   const shownNumber = (value: string | number) => (!isEdit && typeof value === 'number' ? '' : String(value));
 
@@ -113,7 +121,11 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
       contentContainerStyle={styles.content}
     >
       <FieldLabel text={t('photo_product')} />
-      <ProductPhotoRow photos={form.listPhoto} onAdd={() => setShowImageSelection(true)} onRemove={(index) => setForm((current) => removePhoto(current, index))} />
+      <ProductPhotoRow
+        photos={form.listPhoto}
+        onAdd={() => setShowImageSelection(true)}
+        onRemove={(index) => setForm((current) => removePhoto(current, index))}
+      />
       <Field label={t('product_name')}>
         <TextBox accessibilityLabel={t('product_name')} placeholder={t('input_product_name')} value={form.namaProduk} onChangeText={setText('namaProduk')} />
       </Field>
@@ -130,31 +142,66 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
         <DropDown placeholder={t('productCategory')} dropDownOptions={categoryNames} selectedValue={form.kategoriField} onValueChange={chooseCategory} />
       </Field>
       <Field label={t('product_price')}>
-        <TextBox accessibilityLabel={t('product_price')} placeholder={t('input_product_price')} keyboardType="decimal-pad" value={form.textPrice} onChangeText={setPrice} />
+        <TextBox
+          accessibilityLabel={t('product_price')}
+          placeholder={t('input_product_price')}
+          keyboardType="decimal-pad"
+          value={form.textPrice}
+          onChangeText={setPrice}
+        />
       </Field>
       <Field label={t('ready_stock')}>
-        <TextBox accessibilityLabel={t('ready_stock')} placeholder={t('input_ready_stock')} keyboardType="number-pad" value={shownNumber(form.stockProduk)} onChangeText={setText('stockProduk')} />
+        <TextBox
+          accessibilityLabel={t('ready_stock')}
+          placeholder={t('input_ready_stock')}
+          keyboardType="number-pad"
+          value={shownNumber(form.stockProduk)}
+          onChangeText={setText('stockProduk')}
+        />
       </Field>
       <View style={styles.pair}>
         <View style={styles.unit}>
           <Field label={t('product_unit')}>
-            <DropDown placeholder="" dropDownOptions={UNITS.map((unit) => t(unit === 'Gram' ? 'gram' : 'kiloGram'))} selectedValue={form.satuanBerat} onValueChange={(value) => setForm((current) => ({ ...current, satuanBerat: typeof value === 'string' ? value : '' }))} />
+            <DropDown
+              placeholder=""
+              dropDownOptions={UNITS.map((unit) => t(unit === 'Gram' ? 'gram' : 'kiloGram'))}
+              selectedValue={form.satuanBerat}
+              onValueChange={(value) => setForm((current) => ({ ...current, satuanBerat: typeof value === 'string' ? value : '' }))}
+            />
           </Field>
         </View>
         <View style={styles.weight}>
           <Field label={t('product_weight')}>
-            <TextBox accessibilityLabel={t('product_weight')} placeholder={t('input_product_weight')} keyboardType="number-pad" value={shownNumber(form.beratProduk)} onChangeText={setText('beratProduk')} />
+            <TextBox
+              accessibilityLabel={t('product_weight')}
+              placeholder={t('input_product_weight')}
+              keyboardType="number-pad"
+              value={shownNumber(form.beratProduk)}
+              onChangeText={setText('beratProduk')}
+            />
           </Field>
         </View>
       </View>
       <Field label={t('minimum_order')}>
-        <TextBox accessibilityLabel={t('minimum_order')} placeholder={t('input_minimum_order')} keyboardType="number-pad" value={shownNumber(form.jumlahOrder)} onChangeText={setText('jumlahOrder')} />
+        <TextBox
+          accessibilityLabel={t('minimum_order')}
+          placeholder={t('input_minimum_order')}
+          keyboardType="number-pad"
+          value={shownNumber(form.jumlahOrder)}
+          onChangeText={setText('jumlahOrder')}
+        />
       </Field>
       <Field label={t('stock_keeping_unit')}>
         <TextBox accessibilityLabel={t('stock_keeping_unit')} placeholder={t('input_stock_keeping_unit')} value={form.sku} onChangeText={setText('sku')} />
       </Field>
       <Field label={t('product_description')}>
-        <TextBox accessibilityLabel={t('product_description')} placeholder={t('input_product_description')} multiline={DESCRIPTION_AREA} value={form.deskripsiProduk} onChangeText={setText('deskripsiProduk')} />
+        <TextBox
+          accessibilityLabel={t('product_description')}
+          placeholder={t('input_product_description')}
+          multiline={DESCRIPTION_AREA}
+          value={form.deskripsiProduk}
+          onChangeText={setText('deskripsiProduk')}
+        />
       </Field>
       <View style={styles.save}>
         <ActionButton type={PRIMARY_BUTTON} text={t('save')} disabled={!isComplete(form)} onPress={save} />

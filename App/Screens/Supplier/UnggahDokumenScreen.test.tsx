@@ -3,7 +3,9 @@ import { pickedImage, type ImagePickerFake } from '../../Services/Platform/Image
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { authScreenSuite } from '../../../test/authScreens';
 
-jest.mock('../../Services/Platform/ImagePicker', () => ({ ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake() }));
+jest.mock('../../Services/Platform/ImagePicker', () => ({
+  ImagePicker: jest.requireActual('../../Services/Platform/ImagePicker/fake').createImagePickerFake(),
+}));
 const picker = (jest.requireMock('../../Services/Platform/ImagePicker') as { ImagePicker: ImagePickerFake }).ImagePicker;
 
 const suite = authScreenSuite();

@@ -33,7 +33,16 @@ describe('maskNpwp', () => {
 
 describe('isBusinessDataComplete', () => {
   const logo = { uri: 'file:///logo.jpg', base64: 'AAAA' };
-  const full = { ...EMPTY_BUSINESS_DATA, namaUsaha: 'Dewi Craft', jumlahKaryawan: '5', omzetBulanan: '2500', kategoriProduk: 3, kategoriValue: 'Fashion', npwpValue: '01.234.567.8-901.234', fotoProfile: logo };
+  const full = {
+    ...EMPTY_BUSINESS_DATA,
+    namaUsaha: 'Dewi Craft',
+    jumlahKaryawan: '5',
+    omzetBulanan: '2500',
+    kategoriProduk: 3,
+    kategoriValue: 'Fashion',
+    npwpValue: '01.234.567.8-901.234',
+    fotoProfile: logo,
+  };
 
   it.each([
     ['everything, 15 digits', full, 15, true],

@@ -20,7 +20,9 @@ export function useProductSave(edited: CatalogueId | null) {
   const save = useCallback(
     async (form: ProductForm): Promise<boolean> => {
       const body = productBody(form, edited !== null);
-      const outcome = await run(edited !== null ? SellerProductActions.editSellerProductRequest({ id: edited, ...body }) : SellerProductActions.addSellerProductRequest(body));
+      const outcome = await run(
+        edited !== null ? SellerProductActions.editSellerProductRequest({ id: edited, ...body }) : SellerProductActions.addSellerProductRequest(body),
+      );
       const productId = edited ?? (outcome.kind === 'done' ? idOf(outcome.answer) : null);
       if (outcome.kind !== 'done' || !isId(productId)) return false;
       dispatch(SellerProductActions.addImageProductRequest({ productId, image: form.listBase64 }));

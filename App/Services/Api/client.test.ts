@@ -124,9 +124,7 @@ describe('the bearer token', () => {
     const storage = memoryStorage(stored({ sme: 'old' }));
     const api = clientWith(storage);
     server.answer((request) =>
-      request.url === 'ordering/carts'
-        ? { status: 401, json: { message: 'Unauthorized' }, delayMs: 400 }
-        : { json: { data: {}, token: { sme: 'new' } } },
+      request.url === 'ordering/carts' ? { status: 401, json: { message: 'Unauthorized' }, delayMs: 400 } : { json: { data: {}, token: { sme: 'new' } } },
     );
 
     const staleCart = api.getCart();
@@ -177,13 +175,21 @@ describe('the envelope', () => {
   const standard = { message: STANDARD_FAILURE_MESSAGE };
 
   it.each<[string, Reply, unknown]>([
-    ['a message that is the empty text', { status: 422, json: { message: '', errors: { email: { message: 'Format salah' } } } }, { message: '', errors: { email: { message: 'Format salah' } } }],
+    [
+      'a message that is the empty text',
+      { status: 422, json: { message: '', errors: { email: { message: 'Format salah' } } } },
+      { message: '', errors: { email: { message: 'Format salah' } } },
+    ],
     ['a message', { status: 400, json: { message: 'Stok habis' } }, { message: 'Stok habis' }],
     ['field errors without a message', { status: 422, json: { errors: { email: { message: 'Email sudah terdaftar' } } } }, standard],
     ['an HTML error page', { status: 502, raw: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }, standard],
     ['an empty body', { status: 500, raw: '' }, standard],
     ['a list', { status: 400, json: [{ message: 'x' }] }, standard],
-    ['a message that is null', { status: 400, json: { message: null, errors: { id: { message: 'Tidak ada' } } } }, { message: STANDARD_FAILURE_MESSAGE, errors: { id: { message: 'Tidak ada' } } }],
+    [
+      'a message that is null',
+      { status: 400, json: { message: null, errors: { id: { message: 'Tidak ada' } } } },
+      { message: STANDARD_FAILURE_MESSAGE, errors: { id: { message: 'Tidak ada' } } },
+    ],
     ['a message that is a number', { status: 400, json: { message: 42 } }, standard],
     ['a message that is a record without a list of reasons', { status: 400, json: { message: { errors: 'x' } } }, standard],
   ])('hands a failure with %s to the worker with a message text', async (_label, reply, data) => {

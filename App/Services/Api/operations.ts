@@ -44,40 +44,16 @@ export type AddressBody = Body<
   | 'active'
 >;
 export type ProductQuery = Query<
-  | 'page'
-  | 'page_limit'
-  | 'order_by'
-  | 'order'
-  | 'search'
-  | 'location'
-  | 'brand'
-  | 'color'
-  | 'min_price'
-  | 'max_price'
-  | 'shipment_type'
-  | 'category'
+  'page' | 'page_limit' | 'order_by' | 'order' | 'search' | 'location' | 'brand' | 'color' | 'min_price' | 'max_price' | 'shipment_type' | 'category'
 >;
 export type ProductBody = Body<
-  | 'title'
-  | 'weight'
-  | 'content'
-  | 'brand'
-  | 'price'
-  | 'stock'
-  | 'category'
-  | 'minBuyQty'
-  | 'sku'
-  | 'colorId'
-  | 'courierId'
-  | 'weightUnit'
+  'title' | 'weight' | 'content' | 'brand' | 'price' | 'stock' | 'category' | 'minBuyQty' | 'sku' | 'colorId' | 'courierId' | 'weightUnit'
 >;
 export type ReviewBody = Body<'orderItemId' | 'review' | 'id'>;
 export type PageQuery = Query<'page' | 'page_limit'>;
 export type OrderListQuery = Query<'page' | 'page_limit' | 'status' | 'search'>;
 export type FinancialAccountBody = Body<'bank_account' | 'bank_code' | 'type' | 'user_name'>;
-export type PaymentBody = Body<
-  'channel' | 'item_type' | 'order_id' | 'payment_provider' | 'msisdn' | 'external_id' | 'item_promoCode'
->;
+export type PaymentBody = Body<'channel' | 'item_type' | 'order_id' | 'payment_provider' | 'msisdn' | 'external_id' | 'item_promoCode'>;
 
 // Fields the back end must not receive at all in some states (an empty SKU, no referral code).
 function omitWhen<T extends Record<string, unknown>>(record: T, key: keyof T, drop: (value: unknown) => boolean): T {
@@ -110,8 +86,7 @@ export function operations(send: Send) {
     registrationVerifyOtp: (body: Body<'email' | 'phone' | 'code'>) => post(path`auth/users/registration/verify-code`, body),
     registrationResendOtp: (body: IdentifierBody) => post(path`auth/users/registration/resend-verify-code`, body),
     login: (body: Body<'email' | 'phone' | 'password'>) => post(path`auth/users/authentication`, body, { signIn: true }),
-    loginSocial: (body: Body<'type' | 'accessToken'>) =>
-      post(path`auth/users/authentication/social`, body, { signIn: true }),
+    loginSocial: (body: Body<'type' | 'accessToken'>) => post(path`auth/users/authentication/social`, body, { signIn: true }),
     forgotPassword: (body: IdentifierBody) => post(path`auth/users/password/send-forgot-password`, body),
     forgotPasswordVerifyOtp: (token: PathPart) => get(path`auth/users/password/verify/${token}`),
     changePassword: (body: Body<'token' | 'password'>) => post(path`auth/users/password/verify`, body),
@@ -138,8 +113,7 @@ export function operations(send: Send) {
       >,
     ) => put(path`auth/users/profile`, body),
     updateProfilePhoto: (body: Body<'base64_photo' | 'channel'>) => post(path`auth/users/profile/photo-profile`, body),
-    uploadDocuments: (body: Body<'base64_file' | 'channel' | 'file_type' | 'type'>) =>
-      post(path`auth/users/profile/document`, body),
+    uploadDocuments: (body: Body<'base64_file' | 'channel' | 'file_type' | 'type'>) => post(path`auth/users/profile/document`, body),
     getDocuments: () => get(path`auth/users/profile/document`),
     deleteDocuments: (imageId: PathPart) => del(path`auth/users/profile/document/${imageId}`),
     msisdnOTP: (body: IdentifierBody) => post(path`auth/token`, body),
@@ -149,16 +123,7 @@ export function operations(send: Send) {
     changePhone: (body: Body<'token' | 'phone'>) => put(path`auth/users/identifier/phone`, body),
     upgradeAccount: (
       body: Body<
-        | 'businessName'
-        | 'businessSize'
-        | 'monthlyOmzet'
-        | 'businessCategory'
-        | 'businessLogo'
-        | 'ktpPhoto'
-        | 'selfieKTP'
-        | 'NPWP'
-        | 'storePhoto'
-        | 'npwpValue'
+        'businessName' | 'businessSize' | 'monthlyOmzet' | 'businessCategory' | 'businessLogo' | 'ktpPhoto' | 'selfieKTP' | 'NPWP' | 'storePhoto' | 'npwpValue'
       >,
     ) => post(path`auth/users/upgrade-account`, body),
     getUserAddressList: () => get(path`auth/users/address`),
@@ -181,8 +146,7 @@ export function operations(send: Send) {
     getProductsRecommendation: (query?: ProductQuery) => get(path`inventory/products/recommendation`, query),
     getProductDetail: (productId: PathPart) => get(path`inventory/products/${productId}`),
     getVendorProducts: (vendorId: PathPart) => get(path`inventory/vendors/${vendorId}/products`),
-    getVendorSearchProducts: (vendorId: PathPart, query: ProductQuery) =>
-      get(path`inventory/vendors/${vendorId}/products`, query),
+    getVendorSearchProducts: (vendorId: PathPart, query: ProductQuery) => get(path`inventory/vendors/${vendorId}/products`, query),
     getProductRatings: (productId: PathPart) => get(path`inventory/products/${productId}/rating`),
     getProductRatingsFilter: (productId: PathPart, query: Query<'page' | 'pageSize' | 'is_image' | 'rating'>) =>
       get(path`inventory/products/${productId}/review`, query),
@@ -197,22 +161,17 @@ export function operations(send: Send) {
       get(path`inventory/products/mine?`, omitWhen(query, 'search', isEmptyText)),
     getDetailSellerProducts: ({ id }: { id: PathPart }) => get(path`inventory/products/mine/${id}`),
     addProduct: (body: ProductBody) => post(path`inventory/products/mine`, omitWhen(body, 'sku', isEmptyText)),
-    editProduct: (id: PathPart, body: ProductBody) =>
-      put(path`inventory/products/mine/${id}`, omitWhen(body, 'sku', isEmptyText)),
+    editProduct: (id: PathPart, body: ProductBody) => put(path`inventory/products/mine/${id}`, omitWhen(body, 'sku', isEmptyText)),
     delProduct: ({ id }: { id: PathPart }) => del(path`inventory/products/mine/${id}`),
-    nonActiveProduct: ({ id, statusChange }: { id: PathPart; statusChange: PathPart }) =>
-      put(path`inventory/products/mine/${id}/${statusChange}`),
+    nonActiveProduct: ({ id, statusChange }: { id: PathPart; statusChange: PathPart }) => put(path`inventory/products/mine/${id}/${statusChange}`),
     uploadImageProduct: (productId: PathPart, body: Body<'image'>) => post(path`inventory/products/${productId}/image`, body),
-    deleteImageProduct: (productId: PathPart, imageId: PathPart) =>
-      del(path`inventory/products/${productId}/image/${imageId}`),
+    deleteImageProduct: (productId: PathPart, imageId: PathPart) => del(path`inventory/products/${productId}/image/${imageId}`),
     getMineReviewList: (query: PageQuery) => get(path`inventory/products/mine/rating`, query),
     getMineNotReviewList: () => get(path`inventory/products/mine/review`),
     addReview: (productId: PathPart, body: ReviewBody) => post(path`inventory/products/${productId}/rating/`, body),
     editReview: (productId: PathPart, body: ReviewBody) => put(path`inventory/products/${productId}/rating/`, body),
-    uploadImageReview: (reviewId: PathPart, body: Body<'image'>) =>
-      post(path`inventory/products/review/image/${reviewId}`, body),
-    deleteImageReview: (reviewId: PathPart, imageId: PathPart) =>
-      del(path`inventory/products/review/image/${reviewId}/${imageId}`),
+    uploadImageReview: (reviewId: PathPart, body: Body<'image'>) => post(path`inventory/products/review/image/${reviewId}`, body),
+    deleteImageReview: (reviewId: PathPart, imageId: PathPart) => del(path`inventory/products/review/image/${reviewId}/${imageId}`),
 
     // Cart and orders
     getCart: () => get(path`ordering/carts`),
@@ -243,8 +202,7 @@ export function operations(send: Send) {
     getPaymentDetail: (paymentId: PathPart) => get(path`ordering/orders/payment/${paymentId}/detail`),
     completeOrder: (body: Body<'order_id'>) => post(path`ordering/orders/buyer/complete`, body),
     acceptOrder: (body: Body<'order_id'>) => post(path`ordering/orders/supplier/accept`, body),
-    sendOrder: (body: Body<'order_id' | 'resi_method' | 'automatic_method'>) =>
-      post(path`ordering/orders/supplier/send`, body),
+    sendOrder: (body: Body<'order_id' | 'resi_method' | 'automatic_method'>) => post(path`ordering/orders/supplier/send`, body),
     rejectOrder: (orderId: PathPart) => put(path`ordering/orders/${orderId}/reject`),
     getTrxDetailResi: (orderId: PathPart) => get(path`ordering/orders/${orderId}/detail/resi`),
     getInvoice: (orderId: PathPart) => get(path`ordering/orders/${orderId}/invoice/detail`),
@@ -266,12 +224,10 @@ export function operations(send: Send) {
     deleteListKeuangan: (bankId: PathPart) => del(path`payment/financial-account/${bankId}`),
 
     // Shipping and content
-    getShippingData: (body: Body<'vendorId' | 'buyerAddressId' | 'quantity' | 'weight'>) =>
-      post(path`logistic/shipping/checkPrice`, body),
+    getShippingData: (body: Body<'vendorId' | 'buyerAddressId' | 'quantity' | 'weight'>) => post(path`logistic/shipping/checkPrice`, body),
     trackOrder: (orderId: PathPart) => get(path`logistic/shipping/${orderId}/detail`),
     getAddressLocationProvince: () => get(path`logistic/lov/location/zuzovid`),
-    getAddressLocation: (query: Query<'province' | 'city' | 'district' | 'zipcode'>) =>
-      get(path`logistic/lov/location/zuzovid-address`, query),
+    getAddressLocation: (query: Query<'province' | 'city' | 'district' | 'zipcode'>) => get(path`logistic/lov/location/zuzovid-address`, query),
     getBanner: () => get(path`cms/banners`),
     getContactSupport: () => get(path`cms/contact-support`),
   };

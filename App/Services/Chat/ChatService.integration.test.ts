@@ -98,9 +98,15 @@ describe('the hosted client against the sandbox', () => {
     const sellerId = seller.user.id;
     const roomId = `${buyerId}:${sellerId}`;
 
-    const seeded = await delivery<ChatRoomItem[]>((callback) => buyer.chat.getListRoom(buyerId, callback), (list) => list.length > 0);
+    const seeded = await delivery<ChatRoomItem[]>(
+      (callback) => buyer.chat.getListRoom(buyerId, callback),
+      (list) => list.length > 0,
+    );
     expect(seeded.map((room) => room.name)).toContain(DEMO_ACCOUNTS.seller.storeName);
-    const sellerList = await delivery<ChatRoomItem[]>((callback) => seller.chat.getListRoom(sellerId, callback), (list) => list.some((room) => room.id === roomId));
+    const sellerList = await delivery<ChatRoomItem[]>(
+      (callback) => seller.chat.getListRoom(sellerId, callback),
+      (list) => list.some((room) => room.id === roomId),
+    );
     expect(sellerList.find((room) => room.id === roomId)?.name).toBe(`${DEMO_ACCOUNTS.buyer.firstName} ${DEMO_ACCOUNTS.buyer.lastName}`);
 
     const note = productLinkText({ id: 7, name: 'Gula Pasir', imageUrl: `${sandbox.origin}/media/art/product/p7-1.png`, price: 15000 });
@@ -130,7 +136,10 @@ describe('the hosted client against the sandbox', () => {
     const [newest] = await ownerSees;
     expect(newest).toMatchObject({ isUnread: true, name: buyer.user.name, realObj: expect.objectContaining({ type: 'sell', conversationId: '7' }) });
 
-    const log = await delivery<ChatLogItem[]>((callback) => seller.chat.getChatLog(roomId, callback), (items) => items.length > 0);
+    const log = await delivery<ChatLogItem[]>(
+      (callback) => seller.chat.getChatLog(roomId, callback),
+      (items) => items.length > 0,
+    );
     expect(log[0]).toMatchObject({ idUser: buyerId, message: note });
     const own = await new Promise<ChatRoomItem | null>((resolve) => buyer.chat.getRoomById(buyerId, roomId, (_, value) => resolve(value as ChatRoomItem)));
     expect(own?.realObj).toMatchObject({ type: 'buy', isUnread: false, lastMessage: note, lastMessageBy: buyer.user.name });
@@ -146,12 +155,21 @@ describe('the hosted client against the sandbox', () => {
     goOffline(database);
     const reports: string[] = [];
     const sent = new Promise((resolve) =>
-      buyer.chat.sendMessage(roomId, { message: text, avatar: '', userId: buyer.user.id, userName: buyer.user.name }, own.realObj, own.realObj, (status, _value) => {
-        reports.push(status);
-        resolve(status);
-      }),
+      buyer.chat.sendMessage(
+        roomId,
+        { message: text, avatar: '', userId: buyer.user.id, userName: buyer.user.name },
+        own.realObj,
+        own.realObj,
+        (status, _value) => {
+          reports.push(status);
+          resolve(status);
+        },
+      ),
     );
-    const arrived = delivery<ChatLogItem[]>((callback) => seller.chat.getChatLog(roomId, callback), (items) => items.some((item) => 'message' in item && item.message === text));
+    const arrived = delivery<ChatLogItem[]>(
+      (callback) => seller.chat.getChatLog(roomId, callback),
+      (items) => items.some((item) => 'message' in item && item.message === text),
+    );
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(reports).toEqual([]);
     goOnline(database);
@@ -172,10 +190,14 @@ describe('the hosted client against the sandbox', () => {
     const ended = new Promise((resolve) => db.onValue(`chatlogs/${roomId}`, () => resolve('delivered'), resolve));
     await expect(ended).resolves.toMatchObject({ message: expect.stringMatching(/permission_denied/i) });
     await expect(db.get(`chatrooms/${buyer.user.id}`)).rejects.toThrow(/permission/i);
-    await expect(db.set(`chatrooms/${seller.user.id}/${roomId}`, { id: roomId, userId: 'x', storeOwner: 'y' })).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(db.set(`chatrooms/${seller.user.id}/${roomId}`, { id: roomId, userId: 'x', storeOwner: 'y' })).rejects.toMatchObject({
+      code: 'PERMISSION_DENIED',
+    });
     await expect(db.push(`chatlogs/${roomId}`, { message: 'halo', userId: third.user.id }).done).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     // Nor may a participant write as the other one, nor keep reading once signed out.
-    await expect(buyer.services.db.push(`chatlogs/${roomId}`, { message: 'halo', userId: seller.user.id }).done).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(buyer.services.db.push(`chatlogs/${roomId}`, { message: 'halo', userId: seller.user.id }).done).rejects.toMatchObject({
+      code: 'PERMISSION_DENIED',
+    });
     let attached: () => void = () => undefined;
     const listening = new Promise<void>((resolve) => (attached = resolve));
     const revoked = new Promise((resolve) => buyer.services.db.onValue(`chatrooms/${buyer.user.id}`, () => attached(), resolve));

@@ -48,7 +48,13 @@ const signIn = (uid: string) => fake.auth.signInWithCustomToken(`token-${uid}`);
 const first = <T = unknown>(run: (callback: (...report: Report) => void) => void) =>
   new Promise<[string, T]>((resolve) => run((...report) => resolve(report as [string, T])));
 
-const tree = (path: string): Json => path.split('/').reduce<Json>((node, key) => (node && typeof node === 'object' && !Array.isArray(node) ? (node as Record<string, Json>)[key] ?? null : null), fake.root());
+const tree = (path: string): Json =>
+  path
+    .split('/')
+    .reduce<Json>(
+      (node, key) => (node && typeof node === 'object' && !Array.isArray(node) ? ((node as Record<string, Json>)[key] ?? null) : null),
+      fake.root(),
+    );
 const copyOf = (owner: string, room = ROOM) => tree(`chatrooms/${owner}/${room}`) as StoredRecord;
 const log = (room = ROOM) => Object.values((tree(`chatlogs/${room}`) ?? {}) as Record<string, StoredRecord>);
 
@@ -310,7 +316,14 @@ describe('sending', () => {
     fake.seed(`chatrooms/${OWNER_ID}/${ROOM}`, ownerCopy);
     const [status] = await first((callback) => chat.sendMessage(ROOM, reply, ownerCopy, ownerCopy, callback));
     expect(status).toBe('success');
-    expect(copyOf('b7')).toEqual({ ...ownerCopy, type: 'buy', timestamp: NOW / 1000, lastMessage: reply.message, lastMessageBy: reply.userName, isUnread: true });
+    expect(copyOf('b7')).toEqual({
+      ...ownerCopy,
+      type: 'buy',
+      timestamp: NOW / 1000,
+      lastMessage: reply.message,
+      lastMessageBy: reply.userName,
+      isUnread: true,
+    });
     expect(copyOf(OWNER_ID)).toMatchObject({ type: 'sell', isUnread: false, lastMessage: reply.message });
   });
 

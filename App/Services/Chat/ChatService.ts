@@ -44,9 +44,21 @@ export interface ChatService {
   /** Writes both copies of the room anew; reports once the store owner's copy is stored. */
   createRoom(buyerId: UserIdArg, productId: string | number | null | undefined, roomId: string, roomData: RoomData, callback: ChatCallback<CreatedRoom>): void;
   /** Adds the message to the log, then updates both copies; reports once the copies are stored. */
-  sendMessage(roomId: string | null | undefined, message: OutgoingMessage, senderCopy: StoredRecord | null | undefined, otherCopy: StoredRecord | null | undefined, callback: ChatCallback<null>): void;
+  sendMessage(
+    roomId: string | null | undefined,
+    message: OutgoingMessage,
+    senderCopy: StoredRecord | null | undefined,
+    otherCopy: StoredRecord | null | undefined,
+    callback: ChatCallback<null>,
+  ): void;
   /** Updates the last message of both copies after a message, in one write. */
-  updateRoomFirstMessage(senderId: UserIdArg, senderCopy: StoredRecord | null | undefined, otherCopy: StoredRecord | null | undefined, message: OutgoingMessage, callback: ChatCallback<null>): void;
+  updateRoomFirstMessage(
+    senderId: UserIdArg,
+    senderCopy: StoredRecord | null | undefined,
+    otherCopy: StoredRecord | null | undefined,
+    message: OutgoingMessage,
+    callback: ChatCallback<null>,
+  ): void;
   /** Marks the user's copy read with the newest message of `logList` (as `getChatLog` delivers it); an empty log writes and reports nothing. */
   readMessage(userId: UserIdArg, copy: StoredRecord | null | undefined, callback: ChatCallback<null>, logList: readonly ChatLogItem[]): void;
   /** Opens the room of the user and the product's store owner and sends `note` as its first message. */
@@ -203,9 +215,7 @@ export function createChatService({ db, auth, now = Date.now }: ChatServiceDeps)
         userPhone: roomData.userPhone,
         timestamp: seconds(),
       });
-      attempt(() => db.set(copyPath(buyerId, roomId), myDataRoom)).catch((error: unknown) =>
-        callback('failed', failure(error, 'failed create room 1')),
-      );
+      attempt(() => db.set(copyPath(buyerId, roomId), myDataRoom)).catch((error: unknown) => callback('failed', failure(error, 'failed create room 1')));
       attempt(() => db.set(copyPath(ownerId, roomId), oppDataRoom)).then(
         () => callback('success', { myDataRoom, oppDataRoom }),
         (error: unknown) => callback('failed', failure(error, 'failed create room 2')),
@@ -313,4 +323,3 @@ export function createChatService({ db, auth, now = Date.now }: ChatServiceDeps)
   };
   return service;
 }
-

@@ -46,12 +46,15 @@ export function createChatSession(services: () => Promise<RealtimeServices> | nu
 
   return {
     signIn: (userId, tokens) =>
-      step(async (ready) => {
-        await leave(ready, userId);
-        const token = (await tokens.read())?.firebase_custom;
-        if (userId === false || typeof token !== 'string' || token === '' || ready.auth.currentUid() === userId) return;
-        await ready.auth.signInWithCustomToken(token);
-      }, { setsUp: true }),
+      step(
+        async (ready) => {
+          await leave(ready, userId);
+          const token = (await tokens.read())?.firebase_custom;
+          if (userId === false || typeof token !== 'string' || token === '' || ready.auth.currentUid() === userId) return;
+          await ready.auth.signInWithCustomToken(token);
+        },
+        { setsUp: true },
+      ),
     leaveOtherUser: (userId) => step((ready) => leave(ready, userId)),
     signOut: () => step(({ auth }) => auth.signOut()),
     settled: () => queue,

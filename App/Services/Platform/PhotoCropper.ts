@@ -6,7 +6,14 @@ import { base64Bytes } from './ImagePicker/types';
 /** In the picture's own pixels. */
 export type CropRect = { readonly originX: number; readonly originY: number; readonly width: number; readonly height: number };
 
-export type CroppedPhoto = { readonly uri: string; readonly base64: string; readonly type: string; readonly width: number; readonly height: number; readonly fileSize: number };
+export type CroppedPhoto = {
+  readonly uri: string;
+  readonly base64: string;
+  readonly type: string;
+  readonly width: number;
+  readonly height: number;
+  readonly fileSize: number;
+};
 
 /** The cut-out as a JPEG; rejects with the cropper's own message. */
 export async function cropPhoto(uri: string, rect: CropRect): Promise<CroppedPhoto> {

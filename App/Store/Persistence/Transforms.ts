@@ -15,8 +15,7 @@ export const ImmutableTransform: Transform = {
   out: (value) => (value === undefined ? undefined : freezeDeep(value)),
 };
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The bearer lives in the token record only: the saved login record leaves `token` out. */
 export const LoginTokenTransform: Transform = {

@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import {
-  createExternalWritePermission,
-  WRITE_PERMISSION_RATIONALE,
-  type PermissionAnswer,
-} from './shared';
+import { createExternalWritePermission, WRITE_PERMISSION_RATIONALE, type PermissionAnswer } from './shared';
 
 type Ask = () => Promise<PermissionAnswer>;
 

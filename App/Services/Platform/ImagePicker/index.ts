@@ -52,7 +52,9 @@ export const ImagePicker: ImagePicking = {
   async pick(source: ImageSource, size: PickSize = PICK_BOUNDS) {
     try {
       const answer =
-        source === 'camera' ? await ExpoImagePicker.launchCameraAsync({ ...OPTIONS, cameraType: ExpoImagePicker.CameraType.back }) : await ExpoImagePicker.launchImageLibraryAsync(OPTIONS);
+        source === 'camera'
+          ? await ExpoImagePicker.launchCameraAsync({ ...OPTIONS, cameraType: ExpoImagePicker.CameraType.back })
+          : await ExpoImagePicker.launchImageLibraryAsync(OPTIONS);
       const asset = answer.canceled ? undefined : answer.assets[0];
       if (!asset || (asset.type !== undefined && asset.type !== 'image')) return null;
       return await scaled(asset, size);

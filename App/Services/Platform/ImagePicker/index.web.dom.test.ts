@@ -36,7 +36,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ImagePicker.pick in the browser', () => {
   it('draws a big picture down to 300 x 550 as a JPEG unless told otherwise, measuring what is uploaded', async () => {
-    expect(await ImagePicker.pick('library')).toMatchObject({ base64: base64Of(SCALED_BYTES), fileSize: SCALED_BYTES.length, type: 'image/jpeg', fileName: 'besar.png' });
+    expect(await ImagePicker.pick('library')).toMatchObject({
+      base64: base64Of(SCALED_BYTES),
+      fileSize: SCALED_BYTES.length,
+      type: 'image/jpeg',
+      fileName: 'besar.png',
+    });
     expect(canvases).toEqual([{ width: 300, height: 550 }]);
   });
 

@@ -1,9 +1,7 @@
 // The app's own links, read as URLs: scheme, host and path, then decoded query values.
 // Anything that is not one of them counts as no link at all.
 
-export type IncomingLinkRoute =
-  | { readonly kind: 'paymentCreated' }
-  | { readonly kind: 'supplierRegistration'; readonly token: string };
+export type IncomingLinkRoute = { readonly kind: 'paymentCreated' } | { readonly kind: 'supplierRegistration'; readonly token: string };
 
 const APP_SCHEME = 'quorvan';
 

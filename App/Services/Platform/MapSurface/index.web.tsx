@@ -102,9 +102,7 @@ export function MapSurface({ region, marker, onPick, style }: MapSurfaceProps) {
         {roads.eastWest.map((road) => (
           <div key={`ew${road.at}`} style={{ ...roadStyle(road), left: 0, right: 0, top: road.at - roadWidth(road) / 2, height: roadWidth(road) }} />
         ))}
-        {devicePlace ? (
-          <Image source={Images.currrentLocation} style={[styles.dot, { left: devicePlace.x - DOT / 2, top: devicePlace.y - DOT / 2 }]} />
-        ) : null}
+        {devicePlace ? <Image source={Images.currrentLocation} style={[styles.dot, { left: devicePlace.x - DOT / 2, top: devicePlace.y - DOT / 2 }]} /> : null}
         {markerPlace ? (
           <div
             ref={markerBox}

@@ -6,8 +6,7 @@ export type { Coordinate, PermissionOutcome, PositionService } from './PositionS
 
 export const Position: PositionService = createPosition({
   isAndroid: Platform.OS === 'android',
-  askFineLocation: (rationale) =>
-    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, { ...rationale, buttonPositive: 'OK' }),
+  askFineLocation: (rationale) => PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, { ...rationale, buttonPositive: 'OK' }),
   async locate(highAccuracy) {
     // iOS asks here; on Android the permission was asked with its rationale before.
     const { granted } = await Location.requestForegroundPermissionsAsync();

@@ -22,7 +22,10 @@ function stable(value: Json): string {
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
   if (Array.isArray(value)) return `[${value.map(stable).join(',')}]`;
   const record = value as JsonRecord;
-  return `{${Object.keys(record).sort().map((key) => `${JSON.stringify(key)}:${stable(record[key])}`).join(',')}}`;
+  return `{${Object.keys(record)
+    .sort()
+    .map((key) => `${JSON.stringify(key)}:${stable(record[key])}`)
+    .join(',')}}`;
 }
 
 /** The value as the database keeps it: no empty records, arrays as records, nothing else. */
@@ -240,7 +243,7 @@ export function createFakeRealtime(options: { access?: Access; now?: () => numbe
       for (const done of held.splice(0)) setTimeout(done, 0);
     },
     listenerCount: (path) =>
-      path === undefined ? [...listeners.values()].reduce((sum, group) => sum + group.size, 0) : listeners.get(canonical(path))?.size ?? 0,
+      path === undefined ? [...listeners.values()].reduce((sum, group) => sum + group.size, 0) : (listeners.get(canonical(path))?.size ?? 0),
     settle: () => new Promise((resolve) => setTimeout(resolve, 5)),
   };
 }

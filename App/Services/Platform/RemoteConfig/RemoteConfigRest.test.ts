@@ -161,10 +161,7 @@ describe('createRestRemoteConfig', () => {
     await appVersionAfterFetch();
 
     expect(sent(installations)).toEqual([expected.renew('server-fid-1', 'refresh-1')]);
-    expect(sent(remoteConfig).slice(1)).toEqual([
-      expected.fetch('server-fid-1', 'auth-renewed'),
-      expected.fetch('server-fid-1', 'auth-renewed'),
-    ]);
+    expect(sent(remoteConfig).slice(1)).toEqual([expected.fetch('server-fid-1', 'auth-renewed'), expected.fetch('server-fid-1', 'auth-renewed')]);
   });
 
   it.each([401, 404])('on %i when renewing drops the installation and creates a new one once', async (status) => {
@@ -175,10 +172,7 @@ describe('createRestRemoteConfig', () => {
 
     await expect(appVersionAfterFetch()).resolves.toBe('2.3.0');
 
-    expect(sent(installations)).toEqual([
-      expected.renew('server-fid-1', 'refresh-1'),
-      expected.create(generatedFid),
-    ]);
+    expect(sent(installations)).toEqual([expected.renew('server-fid-1', 'refresh-1'), expected.create(generatedFid)]);
     expect(sent(remoteConfig)[1]).toMatchObject(expected.fetch('server-fid-2', 'auth-2'));
     expect(storage.entries.get(INSTALLATION_KEY)).toContain('server-fid-2');
   });

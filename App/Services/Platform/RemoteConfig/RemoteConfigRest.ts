@@ -71,9 +71,7 @@ function storedInstallation(text: string | null): StoredInstallation | null {
   if (!isPlainObject(record) || !nonEmptyText(record.fid) || !nonEmptyText(record.refreshToken)) return null;
   const token = record.authToken;
   const authToken =
-    isPlainObject(token) && nonEmptyText(token.token) && typeof token.expiresAt === 'number'
-      ? { token: token.token, expiresAt: token.expiresAt }
-      : null;
+    isPlainObject(token) && nonEmptyText(token.token) && typeof token.expiresAt === 'number' ? { token: token.token, expiresAt: token.expiresAt } : null;
   return { fid: record.fid, refreshToken: record.refreshToken, authToken };
 }
 

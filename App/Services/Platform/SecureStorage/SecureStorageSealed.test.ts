@@ -49,7 +49,10 @@ describe('the sealed browser store', () => {
   it('reads and writes nothing while the key cannot be read, and leaves the stored entry alone', async () => {
     const stored = sealText(KEY, 'tokens', RECORD);
     const backing = textStore({ tokens: stored });
-    const storage = sealedStorage(async () => null, () => backing);
+    const storage = sealedStorage(
+      async () => null,
+      () => backing,
+    );
 
     await expect(storage.getItem('tokens')).rejects.toThrow();
     await expect(storage.setItem('tokens', '{"sme":"new"}')).rejects.toThrow();

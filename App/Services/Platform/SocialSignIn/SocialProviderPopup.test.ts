@@ -19,7 +19,8 @@ afterEach(() => {
   delete (globalThis as { window?: unknown }).window;
 });
 
-const post = (source: unknown, answer: unknown) => opener.dispatchEvent(Object.assign(new Event('message'), { origin: ORIGIN, source, data: { kind: 'velmora-social', answer } }));
+const post = (source: unknown, answer: unknown) =>
+  opener.dispatchEvent(Object.assign(new Event('message'), { origin: ORIGIN, source, data: { kind: 'velmora-social', answer } }));
 
 function opened() {
   let answer: unknown = null;

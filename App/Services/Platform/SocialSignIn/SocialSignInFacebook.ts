@@ -3,14 +3,10 @@ import type { FacebookLogin } from './types';
 
 function graphEmail(accessToken: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const request = new GraphRequest(
-      '/me',
-      { accessToken, parameters: { fields: { string: 'email' } } },
-      (error, result) => {
-        if (error) reject(new Error('facebook profile request failed'));
-        else resolve(typeof result?.email === 'string' ? result.email : '');
-      },
-    );
+    const request = new GraphRequest('/me', { accessToken, parameters: { fields: { string: 'email' } } }, (error, result) => {
+      if (error) reject(new Error('facebook profile request failed'));
+      else resolve(typeof result?.email === 'string' ? result.email : '');
+    });
     new GraphRequestManager().addRequest(request).start();
   });
 }

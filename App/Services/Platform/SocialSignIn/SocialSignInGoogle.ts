@@ -1,8 +1,7 @@
 import { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 import { SocialSignInCancelled, type GoogleSignIn } from './types';
 
-const cancelledOr = (error: unknown): unknown =>
-  isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED ? new SocialSignInCancelled() : error;
+const cancelledOr = (error: unknown): unknown => (isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED ? new SocialSignInCancelled() : error);
 
 export const googleSignIn: GoogleSignIn = {
   configure: ({ webClientId, offlineAccess }) => GoogleSignin.configure({ webClientId, offlineAccess }),

@@ -12,9 +12,7 @@ export type ChosenAccount = { readonly name: string; readonly email: string; rea
 
 /** What the sign-in page hands back once the person has chosen. */
 export type PageAnswer =
-  | { readonly status: 'signedIn'; readonly account: ChosenAccount }
-  | { readonly status: 'cancelled' }
-  | { readonly status: 'failed'; readonly message: string };
+  { readonly status: 'signedIn'; readonly account: ChosenAccount } | { readonly status: 'cancelled' } | { readonly status: 'failed'; readonly message: string };
 
 /** Shows the provider's sign-in page at `pageUrl` and resolves with its answer. */
 export type ProviderPageOpener = (pageUrl: string) => Promise<PageAnswer>;
