@@ -13,6 +13,7 @@ import {
 } from '../Store/AddressSlice';
 import type { AnyAction } from '../Store/Slice';
 import { bind } from './Binding';
+import type { RequestOutcome } from './RequestOutcome';
 import { fieldErrorFirst, messageOf, payloadOf, standardWorker, withBusyFlag, type Body } from './StandardWorker';
 
 // The address book (busy flag `loading`, errors as bare texts) and the location pickers
@@ -141,9 +142,9 @@ export const getAddressLocation = standardWorker<ActionOf<'lovAddressRequest'>>(
 
 /**
  * All five levels of a known address at once. Every answer is that level's own outcome, a
- * 401 included: nobody is signed out from here.
+ * 401 included: nobody is signed out from here, and the run is done whatever the levels got.
  */
-export function* getAllLocation(api: ApiClient, choice: ActionOf<'getAllLocation'>): Generator<Effect, void, unknown> {
+export function* getAllLocation(api: ApiClient, choice: ActionOf<'getAllLocation'>): Generator<Effect, RequestOutcome, unknown> {
   const lookups: readonly (readonly [Level, () => Promise<ApiResponse>])[] = [
     [PROVINCES, () => api.getAddressLocationProvince()],
     [CITIES, () => api.getAddressLocation(queryOf(choice, 1))],
@@ -158,6 +159,7 @@ export function* getAllLocation(api: ApiClient, choice: ActionOf<'getAllLocation
       yield* put(response.ok ? answerOf(level, response.data) : level.failure(messageOf(response.data)));
     }
   });
+  return { kind: 'done', answer: null };
 }
 
 export const AddressBindings = [

@@ -192,6 +192,7 @@ export const supplierVerifyOtp = standardWorker<ActionOf<'supplierVerifyOtpReque
 export function* signOutUser(api: ApiClient) {
   yield* call(() => api.tokens.remove().catch(() => undefined));
   yield* put(AuthActions.logout());
+  return { kind: 'done', answer: null } as const;
 }
 
 export const AuthBindings = [

@@ -1,7 +1,9 @@
+import type { Effect } from 'redux-saga/effects';
 import { call, put } from 'typed-redux-saga';
 import { isRecord, recordsIn } from '../Lib/Guards';
 import { OrderingActions, type CartBody, type CartItem, type CartStore } from '../Store/OrderingSlice';
 import { bind } from './Binding';
+import type { RequestOutcome } from './RequestOutcome';
 import { cartQuantityRefusal } from './ProductSagas';
 import type { Worker } from './RunContext';
 import type { ApiClient } from '../Services/Api';
@@ -38,17 +40,21 @@ function* reloadAfterRefusal(api: ApiClient) {
  * loaded again: an item the server still holds must not look deleted.
  */
 export const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function* (api, { productId }) {
-  yield* withBusyFlag(OrderingActions.showLoading, function* () {
+  return yield* withBusyFlag(OrderingActions.showLoading, function* (): Generator<Effect, RequestOutcome, unknown> {
     const response = yield* call(api.deleteProduct, productId);
     if (response.ok) {
       yield* put(OrderingActions.deleteProductSuccess(response.data));
-    } else if (response.status === UNAUTHORIZED) {
-      yield* signOutExpired();
-    } else {
-      yield* put(OrderingActions.deleteProductError(messageOf(response.data)));
-      yield* reloadAfterRefusal(api);
-      yield* put(OrderingActions.showLoading(false));
+      return { kind: 'done', answer: response.data };
     }
+    if (response.status === UNAUTHORIZED) {
+      yield* signOutExpired();
+      return { kind: 'signedOut' };
+    }
+    const message = messageOf(response.data);
+    yield* put(OrderingActions.deleteProductError(message));
+    yield* reloadAfterRefusal(api);
+    yield* put(OrderingActions.showLoading(false));
+    return { kind: 'failed', message };
   });
 };
 
@@ -60,10 +66,14 @@ export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = fun
   const response = yield* call(api.changeProductQty, { itemId, sku, qty });
   if (response.ok) {
     yield* put(OrderingActions.changeProductQtySuccess(response.data));
-  } else if (response.status !== UNAUTHORIZED) {
-    yield* put(OrderingActions.changeProductQtyError(cartQuantityRefusal(response.data)));
+    return { kind: 'done', answer: response.data };
+  }
+  const message = cartQuantityRefusal(response.data);
+  if (response.status !== UNAUTHORIZED) {
+    yield* put(OrderingActions.changeProductQtyError(message));
     yield* reloadAfterRefusal(api);
   }
+  return { kind: 'failed', message };
 };
 
 export const OrderingBindings = [

@@ -15,7 +15,7 @@ function* runWorker(mark: RunMark, worker: Worker, api: ApiClient, action: AnyAc
   yield* setContext({ [RUN_MARK]: mark });
   let outcome: RequestOutcome = DROPPED;
   try {
-    outcome = (yield* call(worker, api, action)) ?? { kind: 'done', answer: undefined };
+    outcome = yield* call(worker, api, action);
   } catch {
     // The run ends alone: its binding and every other one stay.
   } finally {

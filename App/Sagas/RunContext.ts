@@ -4,10 +4,10 @@ import type { AnyAction } from '../Store/Slice';
 import type { RequestOutcome } from './RequestOutcome';
 
 /**
- * A request worker: started with the shared client and the action of its type. It may return
- * how the request ended; a run that returns nothing counts as done without an answer.
+ * A request worker: started with the shared client and the action of its type, it returns how
+ * the request ended, which the screen that sent the action awaits.
  */
-export type Worker<A extends AnyAction = AnyAction> = (api: ApiClient, action: A) => Generator<Effect, RequestOutcome | void, unknown>;
+export type Worker<A extends AnyAction = AnyAction> = (api: ApiClient, action: A) => Generator<Effect, RequestOutcome, unknown>;
 
 // "LOGOUT" ends every run that started before it, except the run that is signing the user
 // out: that one still has to navigate. Each run finds its mark in its saga context.

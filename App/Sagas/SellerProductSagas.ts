@@ -1,3 +1,4 @@
+import type { Effect } from 'redux-saga/effects';
 import { call, put } from 'typed-redux-saga';
 import type { ApiClient, ApiResponse } from '../Services/Api';
 import type { ProductBody } from '../Services/Api/operations';
@@ -6,6 +7,7 @@ import { SellerProductActions, SellerProductTypes, type ProductFields } from '..
 import type { AnyAction } from '../Store/Slice';
 import { bind } from './Binding';
 import { optionalList, pageItemsOf, payloadListOf } from './CatalogueAnswers';
+import type { RequestOutcome } from './RequestOutcome';
 import type { Worker } from './RunContext';
 import { messageOf, signOutExpired, standardWorker, withBusyFlag, type Body } from './StandardWorker';
 
@@ -96,18 +98,23 @@ interface PhotoLoop<A extends AnyAction, Item> {
  */
 function photoLoop<A extends AnyAction, Item>({ items, send, success }: PhotoLoop<A, Item>): Worker<A> {
   return function* (api, action) {
-    yield* withBusyFlag(SellerProductActions.showLoadingSellerProducts, function* () {
+    return yield* withBusyFlag(SellerProductActions.showLoadingSellerProducts, function* (): Generator<Effect, RequestOutcome, unknown> {
+      let refused: string | null = null;
       for (const item of items(action)) {
         const response = yield* call(send, api, action, item);
         if (response.ok) {
           yield* put(success(response.data));
         } else if (response.status === UNAUTHORIZED) {
           yield* signOutExpired();
-          return;
+          return { kind: 'signedOut' };
         } else {
-          yield* put(SellerProductActions.sellerProductsError(messageOf(response.data)));
+          const message = messageOf(response.data);
+          refused ??= message;
+          yield* put(SellerProductActions.sellerProductsError(message));
         }
       }
+      // The first refusal names the run's failure; the photos after it went out all the same.
+      return refused === null ? { kind: 'done', answer: null } : { kind: 'failed', message: refused };
     });
   };
 }

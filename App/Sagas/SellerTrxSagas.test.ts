@@ -2,6 +2,7 @@
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../../sandbox/seed/accounts';
 import { AUTOMATIC_METHOD_COURIER, RESI_METHOD_AUTOMATIC } from '../Lib/Constants';
 import { INITIAL_STATE, SellerTrxActions, SellerTrxTypes } from '../Store/SellerTrxSlice';
+import { outcomeOf, type RequestOutcome } from './RequestOutcome';
 import { actionCount, answered, appSuite, pause, requestsTo, SIGNED_OUT, signIn, typesUntilNavigation } from '../../test/appSuite';
 import { expectFailure, expectSuccess, type StandardWiring } from '../../test/wiring';
 
@@ -199,6 +200,20 @@ describe('payouts', () => {
 
     expect(await typesUntilNavigation(suite, action)).toEqual([action.type, SellerTrxTypes.SHOW_LOADING_SELLER_TRX, ...SIGNED_OUT]);
     expect(sellerTrx()).toBe(INITIAL_STATE);
+  });
+
+  // The screen tells the seller the payout went through only on a done outcome.
+  it.each<[string, RequestOutcome['kind'], readonly (string | number)[]]>([
+    ['paid out', 'done', COMPLETE_TAB],
+    ['refused per order', 'failed', [DEMO_ORDERS.accepted, DEMO_ORDERS.disbursed]],
+    ['with none of the asked orders listed', 'failed', ['no-such-order']],
+  ])('of all listed orders %s ends as %s for the screen that sent it', async (_case, kind, asked) => {
+    await signInSeller();
+    await listTab({ status: 'all' });
+    const action = SellerTrxActions.allAtOnceWithdrawPaymentRequest({ order_ids: asked });
+    const outcome = outcomeOf(action);
+    suite.app.dispatch(action);
+    expect((await outcome).kind).toBe(kind);
   });
 
   it('of all listed orders refused per order keeps the list and names each order on its own line', async () => {

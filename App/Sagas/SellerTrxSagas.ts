@@ -134,8 +134,10 @@ function listedOnly(orderIds: readonly RecordId[], listed: readonly OrderListRec
 export function* allAtOncewithdrawPayment(api: ApiClient, action: ActionOf<'allAtOnceWithdrawPaymentRequest'>) {
   const listed = yield* select((state: RootState) => state.sellerTrx.getSellerTrxResponse);
   const orderIds = listedOnly(action.order_ids, listed);
-  if (orderIds.length === 0) yield* put(SellerTrxActions.allAtOnceWithdrawPaymentError(t('noWithdrawableOrders'), false));
-  else yield* payOutListed(api, { ...action, order_ids: orderIds });
+  if (orderIds.length > 0) return yield* payOutListed(api, { ...action, order_ids: orderIds });
+  const message = t('noWithdrawableOrders');
+  yield* put(SellerTrxActions.allAtOnceWithdrawPaymentError(message, false));
+  return { kind: 'failed', message } as const;
 }
 
 export const SellerTrxBindings = [
