@@ -1,4 +1,4 @@
-import { isRecord, isSet, recordsIn } from '../Lib/Guards';
+import { isRecord, isSet } from '../Lib/Guards';
 import type { Effect } from 'redux-saga/effects';
 import { all, call, put } from 'typed-redux-saga';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
@@ -14,7 +14,7 @@ import {
 import type { AnyAction } from '../Store/Slice';
 import { bind } from './Binding';
 import type { RequestOutcome } from './RequestOutcome';
-import { fieldErrorFirst, messageOf, payloadOf, standardWorker, withBusyFlag, type Body } from './StandardWorker';
+import { fieldErrorFirst, listOf, messageOf, payloadOf, standardWorker, withBusyFlag, type Body } from './StandardWorker';
 
 // The address book (busy flag `loading`, errors as bare texts) and the location pickers
 // (busy flag `loadingGetAddress`, failures recorded but never shown).
@@ -29,7 +29,7 @@ export const getUserAddressList = standardWorker({
   // Parsed JSON: the screens read the addresses from its `data`, records only.
   success: (body) =>
     AddressActions.getUserAddressListSuccess(
-      (isRecord(body) && Array.isArray(body.data) ? { ...body, data: recordsIn(body.data) } : body) as AddressBody<readonly UserAddress[]>,
+      (isRecord(body) && Array.isArray(body.data) ? { ...body, data: listOf(body.data) } : body) as AddressBody<readonly UserAddress[]>,
     ),
   error: AddressActions.getUserAddressListError,
 });

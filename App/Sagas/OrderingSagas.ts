@@ -1,13 +1,13 @@
 import type { Effect } from 'redux-saga/effects';
 import { call, put } from 'typed-redux-saga';
-import { isRecord, recordsIn } from '../Lib/Guards';
+import { isRecord } from '../Lib/Guards';
 import { OrderingActions, type CartBody, type CartItem, type CartStore } from '../Store/OrderingSlice';
 import { bind } from './Binding';
 import type { RequestOutcome } from './RequestOutcome';
 import { cartQuantityRefusal } from './ProductSagas';
 import type { Worker } from './RunContext';
 import type { ApiClient } from '../Services/Api';
-import { messageOf, signOutExpired, standardWorker, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
+import { listOf, messageOf, signOutExpired, standardWorker, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
 
 // The request workers of the cart: load it, delete one item, set one item's quantity.
 
@@ -18,7 +18,7 @@ const UNAUTHORIZED = 401;
 /** The cart answer with only its store records, each with only its item records. */
 function cartOf(body: Body): CartBody {
   if (!isRecord(body) || !Array.isArray(body.data)) throw new UnexpectedAnswer('A cart was expected.');
-  const stores = recordsIn<CartStore>(body.data).map((store) => (Array.isArray(store.carts) ? { ...store, carts: recordsIn<CartItem>(store.carts) } : store));
+  const stores = listOf<CartStore>(body.data).map((store) => (Array.isArray(store.carts) ? { ...store, carts: listOf<CartItem>(store.carts) } : store));
   return { ...body, data: stores };
 }
 

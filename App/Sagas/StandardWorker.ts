@@ -79,7 +79,10 @@ export function fieldErrorFirst(body: Body, fields: readonly string[]): string {
 /** Thrown when an ok answer lacks what its handler needs; the run then ends alone. */
 export class UnexpectedAnswer extends Error {}
 
-/** A list answer's records; `keep` widens what an item may be (a list of texts and records). */
+/**
+ * A list answer's records: a null or stray item is skipped rather than handed to a screen that
+ * reads its fields. `keep` widens what an item may be (a list of texts and records).
+ */
 export function listOf<T = unknown>(value: unknown, keep: (item: unknown) => boolean = isRecord): readonly T[] {
   if (!Array.isArray(value)) throw new UnexpectedAnswer('A list was expected.');
   return value.filter(keep) as T[];
