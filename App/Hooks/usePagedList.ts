@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { mayAskFurtherPage, type LoadedList } from '../Lib/PagedList';
 import type { RootState } from '../Store/RootReducer';
 import type { AnyAction } from '../Store/Slice';
-import { useAppDispatch } from './useAppStore';
+import { useAppDispatch, useAppStore } from './useAppStore';
 import { useEndReach, type EndReachProps } from './useEndReach';
 
 /**
@@ -37,7 +36,7 @@ export type PagedList<Q> = {
 /** The one paging mechanism of every list. */
 export function usePagedList<Q>(rule: PagedListRule<Q>): PagedList<Q> {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Read and written by scroll events, which can come faster than a redraw.
   const shown = useRef<ShownList<Q> | null>(null);
 
