@@ -2,7 +2,6 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { screenSuite } from '../../../test/screenSuite';
 import { NavigationActions } from '../../Navigation/NavigationActions';
 import type { ShippingChoiceParams } from '../../Navigation/RouteParams';
-import { CheckoutActions } from '../../Store/CheckoutSlice';
 
 const suite = screenSuite();
 
@@ -120,21 +119,18 @@ describe('the shipping choice', () => {
     for (const courier of ['JNE', 'JET', 'Sicepat']) expect(screen.getByRole('button', { name: courier })).toBeVisible();
   });
 
-  it('shows the error view after a refusal, leads to the address list, and a later answer shows the list again', async () => {
+  it.each([400, 500])('shows the error view after a refusal (%i), leads to the address list, and shows the prices on coming back', async (status) => {
+    await suite.sandbox.control.failNext('getShippingData', status, { message: 'Alamat pengiriman tidak dikenali kurir.' });
     await showChoice(PARAMS, null);
-    await suite.sandbox.control.failNext('getShippingData', 400, { message: 'Alamat pengiriman tidak dikenali kurir.' });
-    await suite.shown.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
 
     expect(await screen.findByText('Opsi Pengiriman Tidak Tersedia')).toBeVisible();
     expect(screen.queryByText('Alamat pengiriman tidak dikenali kurir.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Simpan Pilihan Pengiriman' })).toBeNull();
 
-    await suite.shown.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
-    expect(await screen.findByRole('button', { name: 'JNE' })).toBeVisible();
-
-    await suite.sandbox.control.failNext('getShippingData', 500, {});
-    await suite.shown.dispatch(CheckoutActions.getShippingRequest({ vendorId: '1', buyerAddressId: PARAMS.buyerAddressId, quantity: 6, weight: 4 }));
-    await userEvent.press(await screen.findByRole('button', { name: 'Ganti Alamat Pengiriman' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Ganti Alamat Pengiriman' }));
     expect(suite.front()).toMatchObject({ routeName: 'AddressListScreen', params: { from: 'checkout' } });
+    await suite.shown.dispatch(NavigationActions.back());
+    expect(await screen.findByRole('button', { name: 'JNE' })).toBeVisible();
+    expect(screen.queryByText('Opsi Pengiriman Tidak Tersedia')).toBeNull();
   });
 });

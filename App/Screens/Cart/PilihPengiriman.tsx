@@ -4,7 +4,7 @@ import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useFocusEvents, useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -17,30 +17,26 @@ import { buildGroups, chosenShipmentOf, markRow, toggleGroup, type ShipmentGroup
 export function PilihPengiriman({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { params } = useRoute<'PilihPengiriman'>();
-  const response = useAppSelector((state) => state.checkout.getShippingResponse);
-  const shippingError = useAppSelector((state) => state.checkout.shippingError);
   const loading = useAppSelector((state) => state.checkout.loadingGetShipping);
+  const { runAndRead } = useRequest();
 
   const [groups, setGroups] = useState<readonly ShipmentGroup[]>([]);
   const [chosenShipment, setChosenShipment] = useState<ChosenShipping | null>(null);
-  // Only the latest answer counts: a failure shows the error view, a later success the list.
+  // A refusal shows the error view until a later focus gets the prices.
   const [failed, setFailed] = useState(false);
 
-  useFocusEvents({
-    willFocus: () => {
-      const { vendorId, buyerAddressId, quantity, weight } = params;
-      dispatch(CheckoutActions.getShippingRequest({ vendorId, buyerAddressId, quantity, weight }));
-    },
-  });
-
-  useOnChange(response, (answer) => {
-    if (!answer) return;
+  const askPrices = async () => {
+    const { vendorId, buyerAddressId, quantity, weight } = params;
+    const { outcome, read } = await runAndRead(
+      CheckoutActions.getShippingRequest({ vendorId, buyerAddressId, quantity, weight }),
+      (state) => state.checkout.getShippingResponse,
+    );
+    if (outcome.kind === 'failed') setFailed(true);
+    if (outcome.kind !== 'done') return;
     setFailed(false);
-    setGroups(buildGroups(answer.data, { courierType: params.courierType, serviceCode: params.serviceCode ?? '' }));
-  });
-  useOnChange(shippingError, (error) => {
-    if (error.show) setFailed(true);
-  });
+    if (read) setGroups(buildGroups(read.data, { courierType: params.courierType, serviceCode: params.serviceCode ?? '' }));
+  };
+  useFocusEvents({ willFocus: () => void askPrices() });
 
   const toggleExpand = useCallback((index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -84,19 +80,17 @@ export function PilihPengiriman({ navigation }: ScreenProps) {
   return (
     <Screen header={header} busy={loading} backgroundColor={Colors.bgGray}>
       <ScrollView style={styles.fill}>
-        {response
-          ? groups.map((group, index) => (
-              <ShipmentAccordion
-                key={group.shipmentType}
-                shipmentInfo={group}
-                data={group.shipmentData}
-                accordionExpanded={group.accordionActive}
-                accordionIndex={index}
-                toggleExpand={toggleExpand}
-                toggleShipment={toggleShipment}
-              />
-            ))
-          : null}
+        {groups.map((group, index) => (
+          <ShipmentAccordion
+            key={group.shipmentType}
+            shipmentInfo={group}
+            data={group.shipmentData}
+            accordionExpanded={group.accordionActive}
+            accordionIndex={index}
+            toggleExpand={toggleExpand}
+            toggleShipment={toggleShipment}
+          />
+        ))}
       </ScrollView>
       <View style={styles.buttonRow}>
         <ActionButton type={PRIMARY_BUTTON} row text={t('saveShipment')} disabled={!chosenShipment} onPress={save} />

@@ -8,10 +8,10 @@ import { ProductRow } from '../../Components/ProductRow';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SkeletonLoader } from '../../Components/SkeletonLoader';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange, useRequest, useShownError } from '../../Hooks';
+import { useAppSelector, useFocusEvents, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DIRECTBUY_BOTTOMSHEET, LOADING_PRODUCT_DETAIL, PRIMARY_BUTTON, PRODUCT_HEADER } from '../../Lib/Constants';
-import { type ScreenProps, useIsFocused, useRoute } from '../../Navigation/NavigationContext';
+import { type ScreenProps, useRoute } from '../../Navigation/NavigationContext';
 import type { ChatRoomItem } from '../../Services/Chat/ChatTypes';
 import { getIdUser, getUserData } from '../../Services/Chat/UserProfileHelpers';
 import { Snackbar } from '../../Services/Snackbar';
@@ -25,6 +25,8 @@ import { ProductDescription, ProductInfo, ProductRatingSummary, ProductStoreCard
 import { detailCheckoutParams, firstMessageRequest, sameId } from './productOrder';
 
 const selectProductError = (state: RootState) => state.product.productError;
+const selectDetail = (state: RootState) => state.product.productDetailResponse;
+const selectVendorProducts = (state: RootState) => state.product.vendorProductsResponse;
 const SHEET_HALF = 1;
 const SHEET_CLOSED = 2;
 
@@ -32,13 +34,9 @@ const SHEET_CLOSED = 2;
 export default function Product({ navigation }: ScreenProps) {
   const route = useRoute<'Product'>();
   const productId: CatalogueId = route.params?.id;
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const focused = useIsFocused();
   const userProfile = useAppSelector((state) => state.auth.userProfile);
   const loadingProductDetail = useAppSelector((state) => state.product.loadingProductDetail);
-  const productDetailResponse = useAppSelector((state) => state.product.productDetailResponse);
-  const vendorProductsResponse = useAppSelector((state) => state.product.vendorProductsResponse);
   // Stacked product screens share the record.
   const shownError = useShownError(selectProductError, ProductActions.hideProductError, { onlyInFront: true });
   const chat = useChatService(getIdUser(userProfile));
@@ -51,13 +49,24 @@ export default function Product({ navigation }: ScreenProps) {
     return typeof total === 'number' ? total : 0;
   });
   // The store's product slot is shared by stacked product screens: each acts only on its own requests.
-  const { run } = useRequest();
+  const { run, runAndRead } = useRequest();
   const sheet = useRef<BottomSheetHandle>(null);
   const mounted = useRef(false);
 
+  const showProduct = useCallback(
+    () =>
+      runAndRead(ProductActions.productDetailRequest(productId), selectDetail).then(async ({ read: detail }) => {
+        if (!detail || !sameId(detail.id, productId)) return;
+        setProductData(detail);
+        const { read: list } = await runAndRead(ProductActions.vendorProductsRequest(detail.store?.id), selectVendorProducts);
+        if (list) setVendorProduct(Array.isArray(list) ? list : []);
+      }),
+    [runAndRead, productId],
+  );
+
   useEffect(() => {
-    dispatch(ProductActions.productDetailRequest(productId));
-  }, [dispatch, productId]);
+    void showProduct();
+  }, [showProduct]);
 
   useFocusEvents({
     didFocus: () => {
@@ -66,19 +75,10 @@ export default function Product({ navigation }: ScreenProps) {
         return;
       }
       const held = store.getState().product.productDetailResponse;
-      if (!sameId(held?.id, productId)) dispatch(ProductActions.productDetailRequest(productId));
+      if (!sameId(held?.id, productId)) void showProduct();
     },
   });
 
-  useOnChange(productDetailResponse, (detail) => {
-    if (!detail || !sameId(detail.id, productId)) return;
-    setProductData(detail);
-    dispatch(ProductActions.vendorProductsRequest(detail.store?.id));
-  });
-  useOnChange(vendorProductsResponse, (list) => {
-    // The screen on top asks for its own store's products.
-    if (focused) setVendorProduct(Array.isArray(list) ? list : []);
-  });
   const wishlistAction = useCallback(
     async (isWishlist: boolean) => {
       const outcome = await run(isWishlist ? ProductActions.removeWishlistProductRequest(productId) : ProductActions.addWishlistProductRequest(productId));

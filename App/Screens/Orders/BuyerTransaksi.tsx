@@ -8,30 +8,20 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
-import { useAppSelector, usePagedList, usePaymentReturnLink, useShownError, type PagedListRule } from '../../Hooks';
+import { useAppSelector, usePagedList, usePaymentReturnLink, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
-import { loadedList } from '../../Lib/PagedList';
-import { FILTER_BUYER_STATUS, TITLERED_HEADER, type BuyerOrderFilter } from '../../Lib/Constants';
+import { FILTER_BUYER_STATUS, TITLERED_HEADER } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
 import { BuyerTrxActions } from '../../Store/BuyerTrxSlice';
 import type { OrderListRecord } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { BuyerTrxCard } from './BuyerTrxCard';
+import { BUYER_ORDER_LIST, searchOf } from './orderLists';
 import { orderDisplayStatus } from './orderStatus';
 import { readTrxFilter } from './trxFilter';
 
 const selectError = (state: RootState) => state.buyerTrx.buyerTrxError;
-
-type OrderQuery = { readonly status: BuyerOrderFilter; readonly search: string | null };
-
-const ORDER_LIST: PagedListRule<OrderQuery> = {
-  select: ({ buyerTrx: s }) => loadedList(s.loadingBuyerTrx, s.moreLoadingBuyerTrx, s.getBuyerTrxResponse),
-  first: (query) => BuyerTrxActions.getBuyerTrxRequest({ page: 1, ...query }),
-  further: (query, page) => BuyerTrxActions.getMoreBuyerTrxRequest({ page, ...query }),
-};
-
-const searchOf = (text: string): string | null => (text === '' ? null : text);
 
 const keyOf = (order: OrderListRecord) => String(order.transactionId);
 const renderOrder: ListRenderItem<OrderListRecord> = ({ item }) => <BuyerTrxCard data={item} />;
@@ -79,7 +69,7 @@ export default function BuyerTransaksi({ navigation, route }: ScreenProps) {
   const moreLoading = useAppSelector((state) => state.buyerTrx.moreLoadingBuyerTrx);
   const error = useShownError(selectError, BuyerTrxActions.hideBuyerTrxError);
   const shown = useMemo(() => drawn(orders), [orders]);
-  const list = usePagedList(ORDER_LIST);
+  const list = usePagedList(BUYER_ORDER_LIST);
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState('');
   const loadTab = useCallback((index: number, text: string) => list.load({ status: FILTER_BUYER_STATUS[index].status, search: searchOf(text) }), [list]);

@@ -11,10 +11,9 @@ import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
 import { TransactionSkeleton } from '../../Components/TransactionSkeleton';
-import { type PagedListRule, useAppSelector, useMinuteClock, useOnChange, usePagedList, useRequest, useShownError } from '../../Hooks';
+import { useAppSelector, useMinuteClock, useOnChange, usePagedList, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
-import { loadedList } from '../../Lib/PagedList';
-import { DEFAULT_HEADER, FILTER_SELLER_STATUS, PRIMARY_BUTTON, WITHDRAWFUNDS_BOTTOMSHEET, type SellerOrderFilter } from '../../Lib/Constants';
+import { DEFAULT_HEADER, FILTER_SELLER_STATUS, PRIMARY_BUTTON, WITHDRAWFUNDS_BOTTOMSHEET } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import { useFocusEffect, useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
@@ -22,6 +21,7 @@ import type { OrderListRecord } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
+import { SELLER_ORDER_LIST, searchOf } from './orderLists';
 import { COMPLETE_TAB_INDEX, listedPayout } from './sellerOrders';
 import { SellerTrxCard, sellerStatusOf } from './SellerTrxCard';
 import { readTrxFilter } from './trxFilter';
@@ -30,16 +30,6 @@ import { readTrxFilter } from './trxFilter';
 
 const WITHDRAW_ALL_POINT = 0;
 const SHEET_CLOSED = 2;
-
-type OrderQuery = { readonly status: SellerOrderFilter; readonly search: string | null };
-
-const ORDER_LIST: PagedListRule<OrderQuery> = {
-  select: ({ sellerTrx: s }) => loadedList(s.loadingSellerTrx, s.moreLoadingSellerTrx, s.getSellerTrxResponse),
-  first: (query) => SellerTrxActions.getSellerTrxRequest({ page: 1, ...query }),
-  further: (query, page) => SellerTrxActions.getMoreSellerTrxRequest({ page, ...query }),
-};
-
-const searchOf = (query: string): string | null => (query === '' ? null : query);
 
 const selectListError = (state: RootState) => state.sellerTrx.sellerTrxError;
 const selectBankError = (state: RootState) => state.sellerTrx.allAtOnceBankDetailError;
@@ -55,7 +45,7 @@ export function SellerTransaksi({ navigation }: ScreenProps) {
   const listError = useShownError(selectListError, SellerTrxActions.hideSellerTrxError);
   const bankError = useShownError(selectBankError, SellerTrxActions.hideAllAtOnceGetBankDetailSellerError);
   const sheet = useRef<BottomSheetHandle>(null);
-  const list = usePagedList(ORDER_LIST);
+  const list = usePagedList(SELLER_ORDER_LIST);
   const store = useStore<RootState>();
   const { run } = useRequest();
 
