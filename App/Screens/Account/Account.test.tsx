@@ -108,7 +108,11 @@ describe('Account', () => {
 
   describe('the registration start', () => {
     const address = (isMainSeller: boolean | number) => ({ _id: `a-${String(isMainSeller)}`, isMainSeller }) as unknown as UserAddress;
-    const arrive = (list: readonly UserAddress[]) => suite.shown.dispatch(AddressActions.getUserAddressListSuccess({ data: list }));
+    const register = () => userEvent.press(screen.getByRole('button', { name: 'Saya berminat menjadi supplier' }));
+    const arrive = async (list: readonly UserAddress[]) => {
+      await suite.sandbox.control.failNext('getUserAddressList', 200, { data: list });
+      await register();
+    };
 
     beforeEach(async () => {
       await show(DEMO_ACCOUNTS.newcomer);
@@ -118,7 +122,7 @@ describe('Account', () => {
 
     it('asks for the address list at the press, and a list with a main store address opens the first step', async () => {
       await suite.sandbox.control.clearRequests();
-      await userEvent.press(screen.getByRole('button', { name: 'Saya berminat menjadi supplier' }));
+      await register();
       await suite.shown.app.waitFor(() => inFront()?.routeName === 'DataUsahaScreen');
       expect(await requestedOps()).toContain('getUserAddressList');
     });
@@ -128,7 +132,7 @@ describe('Account', () => {
       ['1', [address(0), address(1)]],
     ])('a main store address flagged %s opens DataUsahaScreen', async (_, list) => {
       await arrive(list);
-      expect(inFront()?.routeName).toBe('DataUsahaScreen');
+      await suite.shown.app.waitFor(() => inFront()?.routeName === 'DataUsahaScreen');
     });
 
     it.each([
@@ -136,18 +140,22 @@ describe('Account', () => {
       ['no main store address', [address(false), address(0)]],
     ])('%s shows the dialog and stays on the tab', async (_, list) => {
       await arrive(list);
-      expect(screen.getByText('Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat')).toBeVisible();
+      expect(await screen.findByText('Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat')).toBeVisible();
       expect(inFront()?.routeName).toBe('Account');
       await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
       expect(screen.queryByText('Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat')).toBeNull();
     });
 
-    it('a list arriving while the tab is hidden decides nothing, nor does one emptied by a logout', async () => {
+    it('a list arriving after the tab was left decides nothing, nor does a list another screen loads', async () => {
+      await suite.sandbox.control.hangNext('getUserAddressList', { ms: 300 });
+      await register();
       await suite.shown.dispatch(NavigationActions.navigate('SettingAccount'));
-      await arrive([address(true)]);
+      // The held answer comes while the tab is hidden.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(inFront()?.routeName).toBe('SettingAccount');
       await suite.shown.dispatch(NavigationActions.navigate('Account'));
       await profileLoaded();
-      await suite.shown.dispatch(AddressActions.emptyAddressList());
+      await suite.shown.dispatch(AddressActions.getUserAddressListSuccess({ data: [address(true)] }));
       expect(inFront()?.routeName).toBe('Account');
       expect(screen.queryByText('Daftarkan Alamat Toko terlebih dahulu di Menu Profil Atur Alamat')).toBeNull();
     });

@@ -3,11 +3,12 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../Hooks';
+import { useRequest } from '../../Hooks';
 import { t, type TranslationKey } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useNavigation } from '../../Navigation/NavigationContext';
 import { AddressActions, type UserAddress } from '../../Store/AddressSlice';
+import type { RootState } from '../../Store/RootReducer';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 
 type Next = 'register' | 'detail';
@@ -31,6 +32,8 @@ const FACES: Readonly<Record<string, Face>> = {
   REJECTED: { picture: Images.failSearch, title: 'regisRejectedTitle', button: { text: 'seeDetailSupplier', next: 'detail' } },
 };
 
+const selectAddresses = (state: RootState) => state.address.getUserAddressListResponse?.data ?? null;
+
 const NOT_ACTIVE: Face = { picture: Images.failSearch, title: 'regisNotActiveTitle' };
 
 export const faceOf = (type: string): Face => (Object.hasOwn(FACES, type) ? FACES[type] : NOT_ACTIVE);
@@ -41,21 +44,21 @@ export const hasMainStoreAddress = (list: readonly UserAddress[]): boolean =>
 
 /** Where the supplier registration stands, for any status but "SIGNED". */
 export function SupplierStatusPanel({ type }: { type: string }) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const addressList = useAppSelector((state) => state.address.getUserAddressListResponse?.data ?? null);
+  const { runAndRead } = useRequest();
   const [showError, setShowError] = useState(false);
   const face = faceOf(type);
 
-  // A list that arrives while the tab is hidden, or one emptied by a logout, decides nothing.
-  useOnChange(addressList, (list) => {
-    if (list === null || !navigation.isFocused()) return;
-    if (Array.isArray(list) && hasMainStoreAddress(list)) navigation.navigate('DataUsahaScreen');
+  // The registration starts from the list its own press asked for; one arriving after the tab was left decides nothing.
+  const startRegistration = async () => {
+    const { read } = await runAndRead(AddressActions.getUserAddressListRequest(), selectAddresses);
+    if (read === null || !navigation.isFocused()) return;
+    if (Array.isArray(read) && hasMainStoreAddress(read)) navigation.navigate('DataUsahaScreen');
     else setShowError(true);
-  });
+  };
 
   const onButton = (next: Next) => {
-    if (next === 'register') dispatch(AddressActions.getUserAddressListRequest());
+    if (next === 'register') void startRegistration();
     else navigation.navigate('DetailRegistrasiScreen');
   };
 

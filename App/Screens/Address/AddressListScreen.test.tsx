@@ -57,7 +57,6 @@ describe('AddressListScreen', () => {
     );
     expect(edit.body).toMatchObject({ label: 'Warung', isMainBuyer: true, zipCode: '10330' });
     expect(await listLoads()).toBe(loadsBefore + 1);
-    await waitFor(() => expect(suite.shown.app.state().address.editUserAddressResponse).toBeNull());
   });
 
   it('deletes at once, reloads and says so', async () => {

@@ -6,7 +6,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
+import { useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect } from '../../Navigation/NavigationContext';
@@ -23,6 +23,7 @@ const IN_FRONT = { onlyInFront: true };
 const selectListError = (state: RootState) => state.address.getUserAddressListError;
 const selectEditError = (state: RootState) => state.address.editUserAddressError;
 const selectDeleteError = (state: RootState) => state.address.deleteUserAddressError;
+const selectList = (state: RootState) => state.address.getUserAddressListResponse;
 const NO_ADDRESSES: readonly UserAddress[] = [];
 
 const listOf = (body: { data?: unknown } | null): readonly UserAddress[] | null =>
@@ -31,45 +32,29 @@ const listOf = (body: { data?: unknown } | null): readonly UserAddress[] | null 
 /** The user's addresses as cards: the address book from the settings, the delivery choice from the checkout. */
 function AddressListScreen({ navigation }: ScreenProps) {
   const route = useRoute<'AddressListScreen'>();
-  const dispatch = useAppDispatch();
   const [from] = useState<AddressListMode>(() => (route.params?.from === 'checkout' ? 'checkout' : 'settingAcc'));
   const checkout = from === 'checkout';
 
-  const listBody = useAppSelector((s) => s.address.getUserAddressListResponse);
-  const editResult = useAppSelector((s) => s.address.editUserAddressResponse);
-  const addResult = useAppSelector((s) => s.address.addUserAddressResponse);
   // The list and the map screen read the same error texts.
   const listError = useShownError(selectListError, AddressActions.hideUserAddressListError, IN_FRONT);
   const editError = useShownError(selectEditError, AddressActions.hideEditUserAddressError, IN_FRONT);
   const deleteError = useShownError(selectDeleteError, AddressActions.hideDeleteUserAddressError, IN_FRONT);
-  const { busy, run } = useRequest();
+  const { busy, run, runAndRead } = useRequest();
 
   const [full, setFull] = useState<readonly UserAddress[]>(NO_ADDRESSES);
   const [shown, setShown] = useState<readonly UserAddress[]>(NO_ADDRESSES);
   const [query, setQuery] = useState('');
 
-  const send = useCallback((action: Parameters<typeof dispatch>[0]) => void run(action), [run]);
-  const requestList = useCallback(() => send(AddressActions.getUserAddressListRequest()), [send]);
-
-  useFocusEffect(requestList);
-
-  // An edit or an add also comes from the map screen's save.
-  useOnChange(editResult, (result) => {
-    if (result !== null) requestList();
-  });
-  useOnChange(addResult, (result) => {
-    if (result !== null) requestList();
-  });
-
-  // Results are cleared once the reloaded list is drawn, so the next screen acts only on new ones.
-  useOnChange(listBody, (body) => {
-    const list = listOf(body);
+  const requestList = useCallback(async () => {
+    const { read } = await runAndRead(AddressActions.getUserAddressListRequest(), selectList);
+    const list = listOf(read);
     if (list === null) return;
     setFull(list);
     setShown(list);
-    if (editResult !== null) dispatch(AddressActions.resetEditUserAddressResponse());
-    else if (addResult !== null) dispatch(AddressActions.resetAddUserAddressResponse());
-  });
+  }, [runAndRead]);
+
+  // Back from the map screen's save too.
+  useFocusEffect(useCallback(() => void requestList(), [requestList]));
 
   const onSearch = (text: string) => {
     setQuery(text);
@@ -77,8 +62,8 @@ function AddressListScreen({ navigation }: ScreenProps) {
   };
 
   const onRadioPress = useCallback(
-    (a: UserAddress) =>
-      send(
+    async (a: UserAddress) => {
+      const outcome = await run(
         AddressActions.editUserAddressRequest({
           id: a._id,
           form: {
@@ -96,14 +81,16 @@ function AddressListScreen({ navigation }: ScreenProps) {
             isMainBuyer: true,
           },
         }),
-      ),
-    [send],
+      );
+      if (outcome.kind === 'done') void requestList();
+    },
+    [requestList, run],
   );
   const onEdit = useCallback((a: UserAddress) => navigation.navigate('AppendAddressMapScreen', { addressID: a._id, from, isEdit: true }), [navigation, from]);
   const onDelete = useCallback(
     async (a: UserAddress) => {
       if ((await run(AddressActions.deleteUserAddressRequest({ id: a._id }))).kind !== 'done') return;
-      requestList();
+      void requestList();
       Snackbar.success(t('addressDeleted'));
     },
     [requestList, run],

@@ -69,6 +69,7 @@ describe('AppendAddressMapScreen, adding', () => {
     expect(script.asked).toEqual([{ title: 'Velmora Dev', message: 'Velmora Dev wants to access to your location' }]);
 
     await fillContact();
+    const listLoads = (await suite.requestsTo('getUserAddressList')).length;
     await save();
     await waitFor(() => expect(topRoute()).toBe('AddressListScreen'));
     const { body } = await suite.lastRequestTo('addUserAddress');
@@ -90,6 +91,9 @@ describe('AppendAddressMapScreen, adding', () => {
     });
     expect(Snackbar.shown().at(-1)).toMatchObject({ text: 'Alamat berhasil ditambahkan.' });
     await screen.findByText('Gudang');
+    // The list in front again reloads once: the save's own answer asks for nothing more.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await suite.requestsTo('getUserAddressList')).toHaveLength(listLoads + 1);
     expect(suite.shown.app.state().address.getLocationByPointResponse).toBeNull();
   });
 

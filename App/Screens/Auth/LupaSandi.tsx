@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppSelector, useRequest, useShownError, useValidationRef } from '../../Hooks';
+import { useRequest, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON, VALIDATE_EMPTY, VALIDATE_MSISDN_EMAIL } from '../../Lib/Constants';
 import { validate } from '../../Lib/Utils';
@@ -24,9 +23,7 @@ const SHEET_CLOSED = 1;
 const selectError = (state: RootState) => state.auth.forgotPassError;
 
 export default function LupaSandi({ navigation }: ScreenProps) {
-  const { run } = useRequest();
-  const store = useStore<RootState>();
-  const busy = useAppSelector((state) => state.auth.loadingForgotPass);
+  const { run, busy } = useRequest();
   const error = useShownError(selectError, AuthActions.hideForgotPassError);
   const [msisdnEmail, setMsisdnEmail] = useState('');
   // The record of the last send: the code screen gets the identifier that was sent, not the field.
@@ -36,7 +33,7 @@ export default function LupaSandi({ navigation }: ScreenProps) {
 
   const send = () => {
     Keyboard.dismiss();
-    if (store.getState().auth.loadingForgotPass) return;
+    if (busy) return;
     if (validate([{ ref: field, value: msisdnEmail, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_MSISDN_EMAIL }] }])) return;
     const record = identifierRecord(msisdnEmail);
     setParams(record);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { AppTextInput } from '../../Components/AppTextInput';
@@ -9,7 +8,7 @@ import { FieldLabel } from '../../Components/FieldLabel';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppSelector, useRequest, useShownError } from '../../Hooks';
+import { useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -26,9 +25,7 @@ const selectError = (state: RootState) => state.auth.changePassError;
 
 export default function SandiBaru({ navigation }: ScreenProps) {
   const { token } = useRoute<'SandiBaru'>().params;
-  const { run } = useRequest();
-  const store = useStore<RootState>();
-  const busy = useAppSelector((state) => state.auth.loadingChangePass);
+  const { run, busy } = useRequest();
   const error = useShownError(selectError, AuthActions.hideChangePassError);
   const [newPass, setNewPass] = useState('');
   const [confirmNewPass, setConfirmNewPass] = useState('');
@@ -54,7 +51,7 @@ export default function SandiBaru({ navigation }: ScreenProps) {
 
   // Compared again at the press: the first field may have changed after the last comparison.
   const reset = () => {
-    if (store.getState().auth.loadingChangePass) return;
+    if (busy) return;
     const found = newPasswordProblem(newPass, confirmNewPass);
     setProblem(found);
     if (found) return;

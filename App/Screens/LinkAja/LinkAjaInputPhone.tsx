@@ -13,8 +13,7 @@ import { LinkAjaStep, linkAjaStyles } from './LinkAjaFrame';
 
 /** Step 1 of linking: the operator number that receives the code. */
 export default function LinkAjaInputPhone({ navigation }: ScreenProps) {
-  const { run } = useRequest();
-  const busy = useAppSelector((state) => state.linkAja.loadingLinkAja);
+  const { run, busy } = useRequest();
   const msisdn = useAppSelector((state) => state.auth.userProfile?.profile?.msisdn);
   const [phoneNumber, setPhoneNumber] = useState(() => (typeof msisdn === 'string' ? msisdn : ''));
   const field = useValidationRef();

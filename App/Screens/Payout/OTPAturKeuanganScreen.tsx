@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useRequest, useShownError } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -17,22 +17,23 @@ const editError = (s: RootState) => s.aturKeuangan.editListKeuanganError;
 
 /** Confirms a payout account with a code sent to the account's e-mail, then saves it and returns to the list. */
 function OTPAturKeuanganScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const { run } = useRequest();
+  const { run, busy } = useRequest();
   const { params } = useRoute<'OTPAturKeuanganScreen'>();
   const [account] = useState(() => params);
   const email = useAppSelector((s) => s.account.accountResponse?.data?.email ?? null);
-  const payout = useAppSelector((s) => s.aturKeuangan);
   const errors = [
     useShownError(sendError, AturKeuanganActions.hideOtpBankError),
     useShownError(verifyError, AturKeuanganActions.hideVerifyOtpBankError),
     useShownError(addError, AturKeuanganActions.hideSimpanListKeuanganError),
     useShownError(editError, AturKeuanganActions.hideEditListKeuanganError),
   ];
-  const entry = usePayoutCodeEntry(payout.otpBankResponse);
+  const entry = usePayoutCodeEntry();
+  const send = async () => {
+    if ((await run(AturKeuanganActions.otpBankRequest({ email }))).kind === 'done') entry.sent();
+  };
 
   useEffect(() => {
-    dispatch(AturKeuanganActions.otpBankRequest({ email }));
+    void send();
     // Mount only: one code per visit until the person asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -52,13 +53,13 @@ function OTPAturKeuanganScreen({ navigation }: ScreenProps) {
 
   const resendHandler = () => {
     entry.resent();
-    dispatch(AturKeuanganActions.otpBankRequest({ email }));
+    void send();
   };
 
   return (
     <CodeConfirmation
       header={<ScreenHeader type={BACKWHITE_HEADER} onBack={() => navigation.goBack()} />}
-      busy={payout.loadingOtpBank || payout.loadingverifyOtpBank || payout.loadingSimpanListKeuangan || payout.loadingEditListKeuangan}
+      busy={busy}
       destination={{ email: email ?? '' }}
       entry={entry}
       onVerify={() => void verifyThenSave()}

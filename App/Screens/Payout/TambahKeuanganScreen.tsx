@@ -41,14 +41,13 @@ function initialForm(params: Partial<PayoutAccountParams> | undefined) {
 /** Adds a payout account, or changes or deletes a listed one. */
 function TambahKeuanganScreen({ navigation }: ScreenProps) {
   const { params } = useRoute<'TambahKeuanganScreen'>();
-  const { run, runAndRead } = useRequest();
+  const { run, runAndRead, busy } = useRequest();
   const [form, setForm] = useState(() => initialForm(params));
   const [bankFilter, setBankFilter] = useState(false);
   const numberRef = useValidationRef();
   const nameRef = useValidationRef();
 
   const banks = useAppSelector((s) => s.aturKeuangan.listBankResponse);
-  const deleting = useAppSelector((s) => s.aturKeuangan.loadingDeleteListKeuangan);
   const failure = useShownError(deleteError, AturKeuanganActions.hideDeleteListKeuanganError);
 
   useEffect(() => {
@@ -104,7 +103,7 @@ function TambahKeuanganScreen({ navigation }: ScreenProps) {
   return (
     <Screen
       header={<ScreenHeader title={t(form.isEdit ? 'editFinancial' : 'addFinancial')} onBack={() => navigation.goBack()} />}
-      busy={deleting}
+      busy={busy}
       scroll
       keyboardAvoiding
       contentContainerStyle={styles.content}

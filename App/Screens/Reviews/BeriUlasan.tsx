@@ -9,7 +9,7 @@ import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { StarRatingInput } from '../../Components/StarRatingInput';
-import { useAppSelector, useRequest, useShownError } from '../../Hooks';
+import { useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, IMAGE_TYPE_REVIEW, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -37,8 +37,7 @@ export default function BeriUlasan({ navigation }: ScreenProps) {
   const [sendEnabled, setSendEnabled] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const { run, runAndRead } = useRequest();
-  const busy = useAppSelector((state) => state.ulasan.loadingAddReview);
+  const { run, runAndRead, busy } = useRequest();
   const error = useShownError(selectAddError, UlasanActions.hideAddReviewError);
 
   useEffect(

@@ -6,7 +6,7 @@ import { ImageCheckBox } from '../../Components/ImageCheckBox';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppSelector, useRequest, useShownError } from '../../Hooks';
+import { useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -30,10 +30,9 @@ const isAnswer = (body: unknown) => typeof body === 'object' && body !== null &&
 
 export default function RingkasanScreen({ navigation }: ScreenProps) {
   const { params } = useRoute<'RingkasanScreen'>();
-  const { run } = useRequest();
+  const { run, busy } = useRequest();
   const [registration, setRegistration] = useState<RegistrationParams>(() => registrationFrom(params));
   const [consent, setConsent] = useState(false);
-  const busy = useAppSelector((state) => state.upgradeAccount.loadingUpgradeAccount);
   const error = useShownError(selectError, UpgradeAccountActions.hideUpgradeAccountError);
   const picker = useDocumentPicker<DocumentKey>((key, photo) => setRegistration((current) => ({ ...current, [key]: photo })));
 
