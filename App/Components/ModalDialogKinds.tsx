@@ -214,7 +214,6 @@ export const MODAL_KIND_TABLE: { readonly [K in ModalKind]?: ModalKindEntry<Dial
   BANK_SELECTION: { Content: bankSelection, width: '70%', title: fixedTitle('chooseBank') },
 };
 
-/** The content of a kind; any kind the table lacks, or none, is the warning dialog. */
 /** The card of a kind; a kind the table lacks, or none, is the warning dialog. */
 export function renderBaseType(type: ModalKind | undefined): ModalKindEntry {
   const entry = type !== undefined && Object.hasOwn(MODAL_KIND_TABLE, type) ? MODAL_KIND_TABLE[type] : undefined;
