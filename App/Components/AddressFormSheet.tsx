@@ -48,7 +48,6 @@ function KeyboardFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/** The address form inside its sheet: it draws what the screen passes and reports every edit back. */
 /** The address form: values, lists and chosen entries come from the screen, which gets every edit back. */
 export interface AddressSheetProps {
   title?: string;
@@ -75,6 +74,7 @@ export interface AddressSheetProps {
   textInputBlur?: () => void;
 }
 
+/** The address form inside its sheet: it draws what the screen passes and reports every edit back. */
 export function AddressFormSheet({ props }: SheetBodyProps<AddressSheetProps>) {
   const form = props.formData ?? EMPTY_FORM;
   const lists: Record<LocationKey, readonly DropDownOption[] | undefined> = {

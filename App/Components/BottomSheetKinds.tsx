@@ -90,9 +90,9 @@ const fixed = <P,>(height: number, Body: (body: SheetBodyProps<P>) => ReactNode,
 
 const H = Metrics.screenHeight;
 
-export const DEFAULT_SHEET_KIND: SheetKind<SuccessSheetProps> = fixed(370, DefaultSheet);
+const DEFAULT_SHEET_KIND: SheetKind<SuccessSheetProps> = fixed(370, DefaultSheet);
 
-export const SHEET_KINDS: { readonly [K in BottomSheetKind]: SheetKind<SheetPropsByKind[K]> } = {
+const SHEET_KINDS: { readonly [K in BottomSheetKind]: SheetKind<SheetPropsByKind[K]> } = {
   DIRECTBUY_BOTTOMSHEET: fixed(380, DirectBuySheet, [580, 380, 0]),
   ABSOLUTEFILTER_BOTTOMSHEET: { snapPoints: [560, 0], Body: FilterSheet },
   CUSTOMERSUPPORT_BOTTOMSHEET: fixed(460, CustomerSupportSheet),

@@ -40,7 +40,6 @@ function ContactCard({
   );
 }
 
-/** The support phone number and e-mail address; an unusable value leaves its card inert. */
 export interface CustomerSupportSheetProps {
   contact?: { readonly phoneNumber?: string; readonly email?: string } | null;
   onPressPhone?: (phoneNumber: string) => void;
@@ -48,6 +47,7 @@ export interface CustomerSupportSheetProps {
   onPressClose?: () => void;
 }
 
+/** The support phone number and e-mail address; an unusable value leaves its card inert. */
 export function CustomerSupportSheet({ props }: SheetBodyProps<CustomerSupportSheetProps>) {
   const phone = valueOf(props.contact?.phoneNumber);
   const email = valueOf(props.contact?.email);

@@ -33,7 +33,6 @@ function firstPicture(images: DirectBuyData['images']): string | undefined {
 
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** Quantity of one product, then into the cart or on to checkout. */
 export interface DirectBuySheetProps {
   directBuyData?: DirectBuyData | null;
   /** The chosen quantity, into the cart. */
@@ -42,6 +41,7 @@ export interface DirectBuySheetProps {
   negativeOnPress?: (quantity: number, via: 'checkout') => void;
 }
 
+/** Quantity of one product, then into the cart or on to checkout. */
 export function DirectBuySheet({ props, state, setState, snapTo }: SheetBodyProps<DirectBuySheetProps>) {
   const product = props.directBuyData ?? {};
   const stock = finite(product.stock);

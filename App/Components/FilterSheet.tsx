@@ -51,7 +51,6 @@ function Heading({ text, children }: { text: string; children?: React.ReactNode 
 
 const optionsOf = (list: readonly OptionRecord[] | null | undefined) => (Array.isArray(list) ? list.filter((entry) => entry != null) : []);
 
-/** Location, brand, colour, price, courier and sort chips; every tap goes to the screen. */
 export interface FilterSheetProps {
   filterLocationResponse?: readonly string[] | null;
   filterLocationValue?: string;
@@ -69,6 +68,7 @@ export interface FilterSheetProps {
   onShowFilterLocation?: () => void;
 }
 
+/** Location, brand, colour, price, courier and sort chips; every tap goes to the screen. */
 export function FilterSheet({ props }: SheetBodyProps<FilterSheetProps>) {
   const send = (key: FilterKey, value: string | number) => props.onChangeFilterItem?.(key, value);
   const optionChips = (list: readonly OptionRecord[] | null | undefined, key: FilterKey, chosen: unknown) => (

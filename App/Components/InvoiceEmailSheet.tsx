@@ -29,12 +29,12 @@ function onTyped(state: SheetState, text: string): SheetState {
 
 const toggled = (list: string[], address: string) => (list.includes(address) ? list.filter((other) => other !== address) : [...list, address]);
 
-/** The choice of the addresses an invoice goes to: saved ones ticked, others typed by hand. */
 export interface InvoiceEmailSheetProps {
   emailList?: readonly string[];
   onSendInvoice?: (ticked: string[], added: string[]) => void;
 }
 
+/** The choice of the addresses an invoice goes to: saved ones ticked, others typed by hand. */
 export function InvoiceEmailSheet({ props, state, setState }: SheetBodyProps<InvoiceEmailSheetProps>) {
   const saved = Array.isArray(props.emailList) ? props.emailList.filter((e): e is string => typeof e === 'string') : [];
   const latest = useRef(state);

@@ -16,7 +16,7 @@ export interface ProductModalData {
   stockAvailable?: boolean;
 }
 
-export type ChoiceEntry = AutocompleteRecord;
+type ChoiceEntry = AutocompleteRecord;
 
 interface Closing {
   /** The backdrop and the card's own close controls; the caller hides the dialog in it. */
@@ -202,9 +202,9 @@ function bankSelection({ filterBankResponse, onChangeFilterItem }: BankSelection
 
 const fixedTitle = (key: TranslationKey) => () => t(key);
 
-export const DEFAULT_MODAL_KIND: ModalKindEntry<WarningDialogProps> = { Content: defaultContent, width: '80%', title: fixedTitle('warning') };
+const DEFAULT_MODAL_KIND: ModalKindEntry<WarningDialogProps> = { Content: defaultContent, width: '80%', title: fixedTitle('warning') };
 
-export const MODAL_KIND_TABLE: { readonly [K in ModalKind]?: ModalKindEntry<DialogPropsByKind[K]> } = {
+const MODAL_KIND_TABLE: { readonly [K in ModalKind]?: ModalKindEntry<DialogPropsByKind[K]> } = {
   PRODUCT_MODAL: { Content: productContent, width: '80%', title: fixedTitle('registerToBuy') },
   AUTOMATICRECEIPT_MODAL: { Content: automaticReceiptContent, width: '90%', title: fixedTitle('automaticReceipt') },
   OTP_SUCCESS_MODAL: { Content: otpSuccessContent, width: '90%', title: changeTitle },
@@ -214,7 +214,6 @@ export const MODAL_KIND_TABLE: { readonly [K in ModalKind]?: ModalKindEntry<Dial
   BANK_SELECTION: { Content: bankSelection, width: '70%', title: fixedTitle('chooseBank') },
 };
 
-/** The content of a kind; any kind the table lacks, or none, is the warning dialog. */
 /** The card of a kind; a kind the table lacks, or none, is the warning dialog. */
 export function renderBaseType(type: ModalKind | undefined): ModalKindEntry {
   const entry = type !== undefined && Object.hasOwn(MODAL_KIND_TABLE, type) ? MODAL_KIND_TABLE[type] : undefined;

@@ -6,7 +6,7 @@ import { startRecordingServer, type RecordingServer } from '../../../test/record
 
 // Every operation of the back end, written from its contract: what the wire must carry.
 type Expected = { method: string; url: string; body?: unknown; longTimeout?: true };
-type Case = { name: string; op: string; call: (api: ApiClient) => Promise<ApiResponse>; expected: Expected };
+type Case = { op: string; name?: string; call: (api: ApiClient) => Promise<ApiResponse>; expected: Expected };
 
 const registration = {
   businessType: 'retail',
@@ -97,10 +97,10 @@ const order = {
 const financial = { bank_account: 'c2VhbGVk', bank_code: '014', type: 'bank_account', user_name: 'Budi Santoso' };
 const listQuery = { page: 1, page_limit: 10, status: 'PAID', search: '' };
 
-const cases: Case[] = [
+// A case is named after its operation; `name` tells apart the cases of one operation.
+const contract: Case[] = [
   // Accounts, sign-up and sign-in
   {
-    name: 'getLocation',
     op: 'getLocation',
     call: (a) => a.getLocation({ type: 'city', ref_id: 11 }),
     expected: { method: 'GET', url: 'auth/lov/location?type=city&ref_id=11' },
@@ -111,7 +111,7 @@ const cases: Case[] = [
     call: (a) => a.getLocation({ type: 'province', ref_id: null }),
     expected: { method: 'GET', url: 'auth/lov/location?type=province' },
   },
-  { name: 'getBusinessType', op: 'getBusinessType', call: (a) => a.getBusinessType(), expected: { method: 'GET', url: 'auth/lov/businessType' } },
+  { op: 'getBusinessType', call: (a) => a.getBusinessType(), expected: { method: 'GET', url: 'auth/lov/businessType' } },
   {
     name: 'registrationEmail with a referral code',
     op: 'registrationEmail',
@@ -125,202 +125,170 @@ const cases: Case[] = [
     expected: { method: 'POST', url: 'auth/users/registration', body: registration },
   },
   {
-    name: 'registrationPhone',
     op: 'registrationPhone',
     call: (a) => a.registrationPhone({ ...registration, referralCode: null }),
     expected: { method: 'POST', url: 'auth/users/registration/phone', body: registration },
   },
   {
-    name: 'registrationSocial',
     op: 'registrationSocial',
     call: (a) => a.registrationSocial({ type: 'google', accessToken: 'g-tok', account: registration }),
     expected: { method: 'POST', url: 'auth/users/registration/social', body: { type: 'google', accessToken: 'g-tok', account: registration } },
   },
   {
-    name: 'registrationVerifyOtp',
     op: 'registrationVerifyOtp',
     call: (a) => a.registrationVerifyOtp({ email: 'budi@contoh.id', code: '1234' }),
     expected: { method: 'POST', url: 'auth/users/registration/verify-code', body: { email: 'budi@contoh.id', code: '1234' } },
   },
   {
-    name: 'registrationResendOtp',
     op: 'registrationResendOtp',
     call: (a) => a.registrationResendOtp({ phone: '081234567890' }),
     expected: { method: 'POST', url: 'auth/users/registration/resend-verify-code', body: { phone: '081234567890' } },
   },
   {
-    name: 'login',
     op: 'login',
     call: (a) => a.login({ email: 'budi@contoh.id', password: 'rahasia1' }),
     expected: { method: 'POST', url: 'auth/users/authentication', body: { email: 'budi@contoh.id', password: 'rahasia1' } },
   },
   {
-    name: 'loginSocial',
     op: 'loginSocial',
     call: (a) => a.loginSocial({ type: 'facebook', accessToken: 'fb-tok' }),
     expected: { method: 'POST', url: 'auth/users/authentication/social', body: { type: 'facebook', accessToken: 'fb-tok' } },
   },
   {
-    name: 'forgotPassword',
     op: 'forgotPassword',
     call: (a) => a.forgotPassword({ email: 'budi@contoh.id' }),
     expected: { method: 'POST', url: 'auth/users/password/send-forgot-password', body: { email: 'budi@contoh.id' } },
   },
   {
-    name: 'forgotPasswordVerifyOtp',
     op: 'forgotPasswordVerifyOtp',
     call: (a) => a.forgotPasswordVerifyOtp('483920'),
     expected: { method: 'GET', url: 'auth/users/password/verify/483920' },
   },
   {
-    name: 'changePassword',
     op: 'changePassword',
     call: (a) => a.changePassword({ token: '483920', password: 'baru1234' }),
     expected: { method: 'POST', url: 'auth/users/password/verify', body: { token: '483920', password: 'baru1234' } },
   },
   {
-    name: 'changeUserPass',
     op: 'changeUserPass',
     call: (a) => a.changeUserPass({ old_password: 'lama', new_password: 'baru' }),
     expected: { method: 'PUT', url: 'auth/users/password', body: { old_password: 'lama', new_password: 'baru' } },
   },
   {
-    name: 'saveCategoryProduct',
     op: 'saveCategoryProduct',
     call: (a) => a.saveCategoryProduct({ categories: ['c1', 'c2'] }),
     expected: { method: 'PUT', url: 'auth/users/preferred-categories', body: { categories: ['c1', 'c2'] } },
   },
   {
-    name: 'supplierSendOtp',
     op: 'supplierSendOtp',
     call: (a) => a.supplierSendOtp({ identifier: '081234567890' }),
     expected: { method: 'POST', url: 'auth/supplier/send-verify-code', body: { identifier: '081234567890' } },
   },
   {
-    name: 'supplierVerifyOtp',
     op: 'supplierVerifyOtp',
     call: (a) => a.supplierVerifyOtp({ identifier: '081234567890', code: '5678' }),
     expected: { method: 'POST', url: 'auth/supplier/verify', body: { identifier: '081234567890', code: '5678' } },
   },
-  { name: 'getAccount', op: 'getAccount', call: (a) => a.getAccount(), expected: { method: 'GET', url: 'auth/users/profile' } },
-  { name: 'updateAccount', op: 'updateAccount', call: (a) => a.updateAccount(account), expected: { method: 'PUT', url: 'auth/users/profile', body: account } },
+  { op: 'getAccount', call: (a) => a.getAccount(), expected: { method: 'GET', url: 'auth/users/profile' } },
+  { op: 'updateAccount', call: (a) => a.updateAccount(account), expected: { method: 'PUT', url: 'auth/users/profile', body: account } },
   {
-    name: 'updateProfilePhoto',
     op: 'updateProfilePhoto',
     call: (a) => a.updateProfilePhoto({ base64_photo: 'UElD', channel: 'android' }),
     expected: { method: 'POST', url: 'auth/users/profile/photo-profile', body: { base64_photo: 'UElD', channel: 'android' } },
   },
   {
-    name: 'uploadDocuments',
     op: 'uploadDocuments',
     call: (a) => a.uploadDocuments({ base64_file: 'RE9D', channel: 'ios', file_type: 'IMAGE', type: 'KTP' }),
     expected: { method: 'POST', url: 'auth/users/profile/document', body: { base64_file: 'RE9D', channel: 'ios', file_type: 'IMAGE', type: 'KTP' } },
   },
-  { name: 'getDocuments', op: 'getDocuments', call: (a) => a.getDocuments(), expected: { method: 'GET', url: 'auth/users/profile/document' } },
+  { op: 'getDocuments', call: (a) => a.getDocuments(), expected: { method: 'GET', url: 'auth/users/profile/document' } },
   {
-    name: 'deleteDocuments',
     op: 'deleteDocuments',
     call: (a) => a.deleteDocuments('img-7'),
     expected: { method: 'DELETE', url: 'auth/users/profile/document/img-7' },
   },
   {
-    name: 'msisdnOTP',
     op: 'msisdnOTP',
     call: (a) => a.msisdnOTP({ phone: '081234567890' }),
     expected: { method: 'POST', url: 'auth/token', body: { phone: '081234567890' } },
   },
   {
-    name: 'verifyMsisdnOTP',
     op: 'verifyMsisdnOTP',
     call: (a) => a.verifyMsisdnOTP({ token: '1111', email: 'budi@contoh.id' }),
     expected: { method: 'POST', url: 'auth/token/verify', body: { token: '1111', email: 'budi@contoh.id' } },
   },
   {
-    name: 'verifyOTPLinkAja',
     op: 'verifyOTPLinkAja',
     call: (a) => a.verifyOTPLinkAja({ phone: '081234567890', token: '2222' }),
     expected: { method: 'POST', url: 'auth/token/verify-link-aja', body: { phone: '081234567890', token: '2222' } },
   },
   {
-    name: 'changeEmail',
     op: 'changeEmail',
     call: (a) => a.changeEmail({ token: '3333', email: 'baru@contoh.id' }),
     expected: { method: 'PUT', url: 'auth/users/identifier/email', body: { token: '3333', email: 'baru@contoh.id' } },
   },
   {
-    name: 'changePhone',
     op: 'changePhone',
     call: (a) => a.changePhone({ token: '4444', phone: '081298765432' }),
     expected: { method: 'PUT', url: 'auth/users/identifier/phone', body: { token: '4444', phone: '081298765432' } },
   },
   {
-    name: 'upgradeAccount',
     op: 'upgradeAccount',
     call: (a) => a.upgradeAccount(upgrade),
     expected: { method: 'POST', url: 'auth/users/upgrade-account', body: upgrade },
   },
-  { name: 'getUserAddressList', op: 'getUserAddressList', call: (a) => a.getUserAddressList(), expected: { method: 'GET', url: 'auth/users/address' } },
-  { name: 'getUserAddress', op: 'getUserAddress', call: (a) => a.getUserAddress('addr-1'), expected: { method: 'GET', url: 'auth/users/address/addr-1' } },
+  { op: 'getUserAddressList', call: (a) => a.getUserAddressList(), expected: { method: 'GET', url: 'auth/users/address' } },
+  { op: 'getUserAddress', call: (a) => a.getUserAddress('addr-1'), expected: { method: 'GET', url: 'auth/users/address/addr-1' } },
   {
-    name: 'addUserAddress',
     op: 'addUserAddress',
     call: (a) => a.addUserAddress(address),
     expected: { method: 'POST', url: 'auth/users/address/', body: address },
   },
   {
-    name: 'editUserAddress',
     op: 'editUserAddress',
     call: (a) => a.editUserAddress('addr-1', address),
     expected: { method: 'PUT', url: 'auth/users/address/addr-1', body: address },
   },
   {
-    name: 'deleteUserAddress',
     op: 'deleteUserAddress',
     call: (a) => a.deleteUserAddress('addr-1'),
     expected: { method: 'DELETE', url: 'auth/users/address/addr-1' },
   },
   {
-    name: 'getLocationByPoint',
     op: 'getLocationByPoint',
     call: (a) => a.getLocationByPoint(-6.2088, 106.8456),
     expected: { method: 'GET', url: 'auth/location/by-point?lat=-6.2088&long=106.8456' },
   },
   {
-    name: 'getSubdistrict',
     op: 'getSubdistrict',
     call: (a) => a.getSubdistrict('12850'),
     expected: { method: 'GET', url: 'auth/lov/zuzovidSubdistrict/12850' },
   },
   {
-    name: 'getFeeds',
     op: 'getFeeds',
     call: (a) => a.getFeeds({ page: 2, page_limit: 10 }),
     expected: { method: 'GET', url: 'auth/feeds?page=2&page_limit=10' },
   },
-  { name: 'readFeed', op: 'readFeed', call: (a) => a.readFeed('feed-9'), expected: { method: 'POST', url: 'auth/feeds/read/feed-9' } },
+  { op: 'readFeed', call: (a) => a.readFeed('feed-9'), expected: { method: 'POST', url: 'auth/feeds/read/feed-9' } },
   {
-    name: 'countFeedsTotalUnread',
     op: 'countFeedsTotalUnread',
     call: (a) => a.countFeedsTotalUnread(),
     expected: { method: 'GET', url: 'auth/feeds/total-unread' },
   },
   {
-    name: 'getVendors',
     op: 'getVendors',
     call: (a) => a.getVendors({ page: 1, page_limit: 10, search: '' }),
     expected: { method: 'GET', url: 'auth/vendors?page=1&page_limit=10&search=' },
   },
-  { name: 'getDetailVendors', op: 'getDetailVendors', call: (a) => a.getDetailVendors('v-3'), expected: { method: 'GET', url: 'auth/vendors/v-3' } },
+  { op: 'getDetailVendors', call: (a) => a.getDetailVendors('v-3'), expected: { method: 'GET', url: 'auth/vendors/v-3' } },
 
   // Catalogue, wishlist, seller products and reviews
   {
-    name: 'getListCategory',
     op: 'getListCategory',
     call: (a) => a.getListCategory(),
     expected: { method: 'GET', url: 'inventory/zentro-products/category?is_main=true' },
   },
   {
-    name: 'getCategoryProduct',
     op: 'getCategoryProduct',
     call: (a) => a.getCategoryProduct(),
     expected: { method: 'GET', url: 'inventory/products/category?is_main=true' },
@@ -351,7 +319,6 @@ const cases: Case[] = [
     expected: { method: 'GET', url: 'inventory/products?category=cat-2' },
   },
   {
-    name: 'getProductsRecommendation',
     op: 'getProductsRecommendation',
     call: (a) => a.getProductsRecommendation({ page: 1, page_limit: 10, order_by: 'price', order: 'DESC', search: '' }),
     expected: { method: 'GET', url: 'inventory/products/recommendation?page=1&page_limit=10&order_by=price&order=DESC&search=' },
@@ -362,54 +329,46 @@ const cases: Case[] = [
     call: (a) => a.getProductsRecommendation(),
     expected: { method: 'GET', url: 'inventory/products/recommendation' },
   },
-  { name: 'getProductDetail', op: 'getProductDetail', call: (a) => a.getProductDetail('p-1'), expected: { method: 'GET', url: 'inventory/products/p-1' } },
+  { op: 'getProductDetail', call: (a) => a.getProductDetail('p-1'), expected: { method: 'GET', url: 'inventory/products/p-1' } },
   {
-    name: 'getVendorProducts',
     op: 'getVendorProducts',
     call: (a) => a.getVendorProducts('v-3'),
     expected: { method: 'GET', url: 'inventory/vendors/v-3/products' },
   },
   {
-    name: 'getVendorSearchProducts',
     op: 'getVendorSearchProducts',
     call: (a) => a.getVendorSearchProducts('v-3', { page: 2, page_limit: 10, order_by: 'created_at', order: 'DESC', search: 'teh', color: 'merah' }),
     expected: { method: 'GET', url: 'inventory/vendors/v-3/products?page=2&page_limit=10&order_by=created_at&order=DESC&search=teh&color=merah' },
   },
   {
-    name: 'getProductRatings',
     op: 'getProductRatings',
     call: (a) => a.getProductRatings('p-1'),
     expected: { method: 'GET', url: 'inventory/products/p-1/rating' },
   },
   {
-    name: 'getProductRatingsFilter',
     op: 'getProductRatingsFilter',
     call: (a) => a.getProductRatingsFilter('p-1', { page: 1, pageSize: 10, is_image: 1 }),
     expected: { method: 'GET', url: 'inventory/products/p-1/review?page=1&pageSize=10&is_image=1' },
   },
-  { name: 'getFilterBrand', op: 'getFilterBrand', call: (a) => a.getFilterBrand(), expected: { method: 'GET', url: 'inventory/products/lov/brand' } },
-  { name: 'getFilterColor', op: 'getFilterColor', call: (a) => a.getFilterColor(), expected: { method: 'GET', url: 'inventory/products/lov/color' } },
-  { name: 'getFilterCourier', op: 'getFilterCourier', call: (a) => a.getFilterCourier(), expected: { method: 'GET', url: 'inventory/products/lov/courier' } },
+  { op: 'getFilterBrand', call: (a) => a.getFilterBrand(), expected: { method: 'GET', url: 'inventory/products/lov/brand' } },
+  { op: 'getFilterColor', call: (a) => a.getFilterColor(), expected: { method: 'GET', url: 'inventory/products/lov/color' } },
+  { op: 'getFilterCourier', call: (a) => a.getFilterCourier(), expected: { method: 'GET', url: 'inventory/products/lov/courier' } },
   {
-    name: 'getFilterLocation',
     op: 'getFilterLocation',
     call: (a) => a.getFilterLocation({ category: 'city' }),
     expected: { method: 'GET', url: 'inventory/products/lov/location?category=city' },
   },
   {
-    name: 'getProductWishlist',
     op: 'getProductWishlist',
     call: (a) => a.getProductWishlist({ search: null, page: 1, page_limit: 10 }),
     expected: { method: 'GET', url: 'inventory/products/wishlist?page=1&page_limit=10' },
   },
   {
-    name: 'postProductWishlist',
     op: 'postProductWishlist',
     call: (a) => a.postProductWishlist('p-1'),
     expected: { method: 'POST', url: 'inventory/products/wishlist/p-1' },
   },
   {
-    name: 'delProductWishlist',
     op: 'delProductWishlist',
     call: (a) => a.delProductWishlist('p-1'),
     expected: { method: 'DELETE', url: 'inventory/products/wishlist/p-1' },
@@ -427,7 +386,6 @@ const cases: Case[] = [
     expected: { method: 'GET', url: 'inventory/products/mine?page=2&page_limit=10&status=inactive&search=kaos' },
   },
   {
-    name: 'getDetailSellerProducts',
     op: 'getDetailSellerProducts',
     call: (a) => a.getDetailSellerProducts({ id: 'sp-4' }),
     expected: { method: 'GET', url: 'inventory/products/mine/sp-4' },
@@ -445,149 +403,127 @@ const cases: Case[] = [
     expected: { method: 'POST', url: 'inventory/products/mine', body: { ...product, sku: null } },
   },
   {
-    name: 'editProduct',
     op: 'editProduct',
     call: (a) => a.editProduct('sp-4', { ...product, sku: 'SKU-9' }),
     expected: { method: 'PUT', url: 'inventory/products/mine/sp-4', body: { ...product, sku: 'SKU-9' } },
   },
-  { name: 'delProduct', op: 'delProduct', call: (a) => a.delProduct({ id: 'sp-4' }), expected: { method: 'DELETE', url: 'inventory/products/mine/sp-4' } },
+  { op: 'delProduct', call: (a) => a.delProduct({ id: 'sp-4' }), expected: { method: 'DELETE', url: 'inventory/products/mine/sp-4' } },
   {
-    name: 'nonActiveProduct',
     op: 'nonActiveProduct',
     call: (a) => a.nonActiveProduct({ id: 'sp-4', statusChange: 'deactivate' }),
     expected: { method: 'PUT', url: 'inventory/products/mine/sp-4/deactivate' },
   },
   {
-    name: 'uploadImageProduct',
     op: 'uploadImageProduct',
     call: (a) => a.uploadImageProduct('sp-4', { image: 'data:image/png;base64,QUFB' }),
     expected: { method: 'POST', url: 'inventory/products/sp-4/image', body: { image: 'data:image/png;base64,QUFB' } },
   },
   {
-    name: 'deleteImageProduct',
     op: 'deleteImageProduct',
     call: (a) => a.deleteImageProduct('sp-4', 'img-2'),
     expected: { method: 'DELETE', url: 'inventory/products/sp-4/image/img-2' },
   },
   {
-    name: 'getMineReviewList',
     op: 'getMineReviewList',
     call: (a) => a.getMineReviewList({ page: 3, page_limit: 10 }),
     expected: { method: 'GET', url: 'inventory/products/mine/rating?page=3&page_limit=10' },
   },
   {
-    name: 'getMineNotReviewList',
     op: 'getMineNotReviewList',
     call: (a) => a.getMineNotReviewList(),
     expected: { method: 'GET', url: 'inventory/products/mine/review' },
   },
   {
-    name: 'addReview',
     op: 'addReview',
     call: (a) => a.addReview('p-1', review),
     expected: { method: 'POST', url: 'inventory/products/p-1/rating/', body: review },
   },
   {
-    name: 'editReview',
     op: 'editReview',
     call: (a) => a.editReview('p-1', { ...review, id: 'r-1' }),
     expected: { method: 'PUT', url: 'inventory/products/p-1/rating/', body: { ...review, id: 'r-1' } },
   },
   {
-    name: 'uploadImageReview',
     op: 'uploadImageReview',
     call: (a) => a.uploadImageReview('r-1', { image: { name: 'foto.jpg', base64: 'data:image/jpeg;base64,QUJD' } }),
     expected: { method: 'POST', url: 'inventory/products/review/image/r-1', body: { image: { name: 'foto.jpg', base64: 'data:image/jpeg;base64,QUJD' } } },
   },
   {
-    name: 'deleteImageReview',
     op: 'deleteImageReview',
     call: (a) => a.deleteImageReview('r-1', 'img-5'),
     expected: { method: 'DELETE', url: 'inventory/products/review/image/r-1/img-5' },
   },
 
   // Cart and orders
-  { name: 'getCart', op: 'getCart', call: (a) => a.getCart(), expected: { method: 'GET', url: 'ordering/carts' } },
+  { op: 'getCart', call: (a) => a.getCart(), expected: { method: 'GET', url: 'ordering/carts' } },
   {
-    name: 'addToCart',
     op: 'addToCart',
     call: (a) => a.addToCart({ qty: 2, sku: 'SKU-1' }),
     expected: { method: 'POST', url: 'ordering/carts', body: { qty: 2, sku: 'SKU-1' }, longTimeout: true },
   },
   {
-    name: 'changeProductQty',
     op: 'changeProductQty',
     call: (a) => a.changeProductQty({ itemId: null, sku: null, qty: 3 }),
     expected: { method: 'PATCH', url: 'ordering/carts', body: { itemId: null, sku: null, qty: 3 } },
   },
-  { name: 'deleteProduct', op: 'deleteProduct', call: (a) => a.deleteProduct('ci-1'), expected: { method: 'DELETE', url: 'ordering/carts/ci-1' } },
+  { op: 'deleteProduct', call: (a) => a.deleteProduct('ci-1'), expected: { method: 'DELETE', url: 'ordering/carts/ci-1' } },
   {
-    name: 'createOrder',
     op: 'createOrder',
     call: (a) => a.createOrder(order),
     expected: { method: 'POST', url: 'ordering/orders/create', body: order, longTimeout: true },
   },
   {
-    name: 'getBuyerTrx',
     op: 'getBuyerTrx',
     call: (a) => a.getBuyerTrx(listQuery),
     expected: { method: 'GET', url: 'ordering/orders/list?page=1&page_limit=10&status=PAID&search=' },
   },
   {
-    name: 'getSellerTrx',
     op: 'getSellerTrx',
     call: (a) => a.getSellerTrx(listQuery),
     expected: { method: 'GET', url: 'ordering/orders/seller/list?page=1&page_limit=10&status=PAID&search=' },
   },
-  { name: 'getTrxDetail', op: 'getTrxDetail', call: (a) => a.getTrxDetail('o-1'), expected: { method: 'GET', url: 'ordering/orders/o-1/detail' } },
+  { op: 'getTrxDetail', call: (a) => a.getTrxDetail('o-1'), expected: { method: 'GET', url: 'ordering/orders/o-1/detail' } },
   {
-    name: 'getPaymentDetail',
     op: 'getPaymentDetail',
     call: (a) => a.getPaymentDetail('pay-1'),
     expected: { method: 'GET', url: 'ordering/orders/payment/pay-1/detail' },
   },
   {
-    name: 'completeOrder',
     op: 'completeOrder',
     call: (a) => a.completeOrder({ order_id: 'o-1' }),
     expected: { method: 'POST', url: 'ordering/orders/buyer/complete', body: { order_id: 'o-1' } },
   },
   {
-    name: 'acceptOrder',
     op: 'acceptOrder',
     call: (a) => a.acceptOrder({ order_id: 'o-1' }),
     expected: { method: 'POST', url: 'ordering/orders/supplier/accept', body: { order_id: 'o-1' } },
   },
   {
-    name: 'sendOrder',
     op: 'sendOrder',
     call: (a) => a.sendOrder({ order_id: 'o-1', resi_method: 'automatic', automatic_method: 'pickup' }),
     expected: { method: 'POST', url: 'ordering/orders/supplier/send', body: { order_id: 'o-1', resi_method: 'automatic', automatic_method: 'pickup' } },
   },
-  { name: 'rejectOrder', op: 'rejectOrder', call: (a) => a.rejectOrder('o-1'), expected: { method: 'PUT', url: 'ordering/orders/o-1/reject' } },
+  { op: 'rejectOrder', call: (a) => a.rejectOrder('o-1'), expected: { method: 'PUT', url: 'ordering/orders/o-1/reject' } },
   {
-    name: 'getTrxDetailResi',
     op: 'getTrxDetailResi',
     call: (a) => a.getTrxDetailResi('o-1'),
     expected: { method: 'GET', url: 'ordering/orders/o-1/detail/resi' },
   },
-  { name: 'getInvoice', op: 'getInvoice', call: (a) => a.getInvoice('o-1'), expected: { method: 'GET', url: 'ordering/orders/o-1/invoice/detail' } },
+  { op: 'getInvoice', call: (a) => a.getInvoice('o-1'), expected: { method: 'GET', url: 'ordering/orders/o-1/invoice/detail' } },
   {
-    name: 'sendInvoice',
     op: 'sendInvoice',
     call: (a) => a.sendInvoice('o-1', { email: ['budi@contoh.id'] }),
     expected: { method: 'POST', url: 'ordering/orders/o-1/invoice/email', body: { email: ['budi@contoh.id'] } },
   },
-  { name: 'getEmailList', op: 'getEmailList', call: (a) => a.getEmailList(), expected: { method: 'GET', url: 'ordering/orders/list/invoice/email' } },
+  { op: 'getEmailList', call: (a) => a.getEmailList(), expected: { method: 'GET', url: 'ordering/orders/list/invoice/email' } },
   {
-    name: 'addEmailList',
     op: 'addEmailList',
     call: (a) => a.addEmailList({ email: 'budi@contoh.id' }),
     expected: { method: 'POST', url: 'ordering/orders/add/invoice/email', body: { email: 'budi@contoh.id' } },
   },
 
   // Payment and payout
-  { name: 'getListFee', op: 'getListFee', call: (a) => a.getListFee(), expected: { method: 'GET', url: 'payment/fee/list' } },
+  { op: 'getListFee', call: (a) => a.getListFee(), expected: { method: 'GET', url: 'payment/fee/list' } },
   {
     name: 'doPayment without a promo code',
     op: 'doPayment',
@@ -622,40 +558,34 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'completePayment',
     op: 'completePayment',
     call: (a) => a.completePayment({ paymentId: 'pay-1' }),
     expected: { method: 'POST', url: 'payment/pay-1/complete' },
   },
   {
-    name: 'getLinkAjaBalance',
     op: 'getLinkAjaBalance',
     call: (a) => a.getLinkAjaBalance(),
     expected: { method: 'GET', url: 'payment/link-aja/balance', longTimeout: true },
   },
   {
-    name: 'withdrawPayment',
     op: 'withdrawPayment',
     call: (a) => a.withdrawPayment({ order_ids: ['o-1', 'o-2'] }),
     expected: { method: 'POST', url: 'payment/payout', body: { order_ids: ['o-1', 'o-2'] } },
   },
-  { name: 'getBankDetail', op: 'getBankDetail', call: (a) => a.getBankDetail(), expected: { method: 'GET', url: 'payment/bank-detail' } },
-  { name: 'getListKeuangan', op: 'getListKeuangan', call: (a) => a.getListKeuangan(), expected: { method: 'GET', url: 'payment/financial-account' } },
-  { name: 'getListBank', op: 'getListBank', call: (a) => a.getListBank(), expected: { method: 'GET', url: 'payment/list-bank' } },
+  { op: 'getBankDetail', call: (a) => a.getBankDetail(), expected: { method: 'GET', url: 'payment/bank-detail' } },
+  { op: 'getListKeuangan', call: (a) => a.getListKeuangan(), expected: { method: 'GET', url: 'payment/financial-account' } },
+  { op: 'getListBank', call: (a) => a.getListBank(), expected: { method: 'GET', url: 'payment/list-bank' } },
   {
-    name: 'simpanListKeuangan',
     op: 'simpanListKeuangan',
     call: (a) => a.simpanListKeuangan(financial),
     expected: { method: 'POST', url: 'payment/financial-account', body: financial },
   },
   {
-    name: 'editListKeuangan',
     op: 'editListKeuangan',
     call: (a) => a.editListKeuangan('b-1', financial),
     expected: { method: 'PUT', url: 'payment/financial-account/b-1', body: financial },
   },
   {
-    name: 'deleteListKeuangan',
     op: 'deleteListKeuangan',
     call: (a) => a.deleteListKeuangan('b-1'),
     expected: { method: 'DELETE', url: 'payment/financial-account/b-1' },
@@ -663,27 +593,26 @@ const cases: Case[] = [
 
   // Shipping and content
   {
-    name: 'getShippingData',
     op: 'getShippingData',
     call: (a) => a.getShippingData({ vendorId: 'v-3', buyerAddressId: 'addr-1', quantity: 2, weight: 500 }),
     expected: { method: 'POST', url: 'logistic/shipping/checkPrice', body: { vendorId: 'v-3', buyerAddressId: 'addr-1', quantity: 2, weight: 500 } },
   },
-  { name: 'trackOrder', op: 'trackOrder', call: (a) => a.trackOrder('o-1'), expected: { method: 'GET', url: 'logistic/shipping/o-1/detail' } },
+  { op: 'trackOrder', call: (a) => a.trackOrder('o-1'), expected: { method: 'GET', url: 'logistic/shipping/o-1/detail' } },
   {
-    name: 'getAddressLocationProvince',
     op: 'getAddressLocationProvince',
     call: (a) => a.getAddressLocationProvince(),
     expected: { method: 'GET', url: 'logistic/lov/location/zuzovid' },
   },
   {
-    name: 'getAddressLocation',
     op: 'getAddressLocation',
     call: (a) => a.getAddressLocation({ province: 'DKI Jakarta', city: 'Jakarta Selatan', district: null }),
     expected: { method: 'GET', url: 'logistic/lov/location/zuzovid-address?province=DKI%20Jakarta&city=Jakarta%20Selatan' },
   },
-  { name: 'getBanner', op: 'getBanner', call: (a) => a.getBanner(), expected: { method: 'GET', url: 'cms/banners' } },
-  { name: 'getContactSupport', op: 'getContactSupport', call: (a) => a.getContactSupport(), expected: { method: 'GET', url: 'cms/contact-support' } },
+  { op: 'getBanner', call: (a) => a.getBanner(), expected: { method: 'GET', url: 'cms/banners' } },
+  { op: 'getContactSupport', call: (a) => a.getContactSupport(), expected: { method: 'GET', url: 'cms/contact-support' } },
 ];
+
+const cases = contract.map((c) => ({ ...c, name: c.name ?? c.op }));
 
 const SME = 'sme-bearer-1';
 let server: RecordingServer;

@@ -7,7 +7,7 @@ import type { RefreshProps } from './index';
 export type { RefreshProps } from './index';
 
 /** How far the list is pulled down before letting go refreshes it. */
-export const PULL_DISTANCE = 64;
+const PULL_DISTANCE = 64;
 const SPINNER_ROOM = 40;
 
 // react-native-web draws a scroll view's refresh control as the first child of the scrolling
