@@ -1,15 +1,14 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
 type Account = { readonly email: string; readonly password: string };
 type State = { auth: { userProfile: unknown }; nav: unknown };
 
 async function signInAs(page: Page, account: Account) {
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: account.email, phone: null, password: account.password, socialType: null, accessToken: null });
-  await expect.poll(async () => Boolean((await appState<State>(page)).auth.userProfile)).toBe(true);
+  await logInInApp(page, account);
 }
 
 async function openAkun(page: Page, account: Account) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
 // A buyer's delivery addresses on the map, against the web build and the sandbox.
@@ -20,8 +20,7 @@ type Book = { address: { getUserAddressListResponse: { data: { label: string; is
 async function signInAndOpen(page: Page, params: Record<string, unknown>) {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, password: buyer.password });
-  await expect.poll(async () => Boolean((await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile)).toBe(true);
+  await logInInApp(page, buyer);
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'AddressListScreen', params });
 }
 

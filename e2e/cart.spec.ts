@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { dispatchInApp, expectTabShown, tab, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
 // The demo buyer's cart against the sandbox: two stores chosen are refused, one store's items
 // go through the checkout, the courier choice and the order creation.
-
-type State = { auth: { userProfile: unknown }; ordering: { cartResponse: unknown } };
 
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -15,8 +13,7 @@ async function signInAndFill(page: Page) {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   const { email, password } = DEMO_ACCOUNTS.buyer;
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
-  await expect.poll(async () => Boolean((await appState<State>(page)).auth.userProfile)).toBe(true);
+  await logInInApp(page, { email, password });
   // As the product screen adds them: one product each of two more stores.
   for (const sku of ['VLM-20-0168', 'VLM-08-0127']) {
     const added = page.waitForResponse((response) => response.url().endsWith('/ordering/carts') && response.request().method() === 'POST');

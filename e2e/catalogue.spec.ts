@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { dispatchInApp, expectTabShown, tab } from './support/app';
+import { dispatchInApp, expectTabShown, tab, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
 async function settled(page: Page) {
@@ -15,7 +15,7 @@ async function openHome(page: Page) {
 test('a buyer opens a product, pages its pictures, reads its photo reviews, keeps it on the wishlist and buys it from there', async ({ page, control }) => {
   await openHome(page);
   const { email, password } = DEMO_ACCOUNTS.buyer;
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
+  await logInInApp(page, { email, password });
   await expect(page.getByRole('heading', { name: 'Rekomendasi Untukmu', exact: true })).toBeVisible();
 
   // A recommended product not yet on the wishlist.

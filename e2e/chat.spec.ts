@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown, screenTitle } from './support/app';
+import { appState, dispatchInApp, expectTabShown, screenTitle, logInInApp } from './support/app';
 import { productOfStore } from './support/storeProducts';
 import { expect, skipSplashWait, test } from './support/test';
 
@@ -55,7 +55,7 @@ test('a login signs the hosted client in as the user, in memory only, whose room
   await expectTabShown(page, 'Beranda');
 
   const signedIn = page.waitForResponse((response) => response.url().includes('accounts:signInWithCustomToken'));
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: DEMO_ACCOUNTS.buyer.email, password: DEMO_ACCOUNTS.buyer.password });
+  await logInInApp(page, DEMO_ACCOUNTS.buyer);
   const answer = await signedIn;
   expect(answer.status()).toBe(200);
   const { idToken } = (await answer.json()) as { idToken: string };
@@ -82,7 +82,7 @@ test.describe('a conversation between a buyer and a seller, each in a browser of
     await page.goto('/');
     await expectTabShown(page, 'Beranda');
     const chatReady = page.waitForResponse((response) => response.url().includes('accounts:signInWithCustomToken'));
-    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: account.email, password: account.password });
+    await logInInApp(page, account);
     await chatReady;
     return page;
   }

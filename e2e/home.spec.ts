@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from '../sandbox/seed/accounts';
 import { SUPPLIER_REGISTRATION } from '../sandbox/testClient';
-import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
 import { expect, test, type ControlClient } from './support/test';
 
 async function openHome(page: Page) {
@@ -53,7 +53,7 @@ test.describe('the home tab', () => {
   test('a signed-in buyer sees the recommendations and adds one to the wishlist from its heart', async ({ page, control }) => {
     await openHome(page);
     const { email, password } = DEMO_ACCOUNTS.buyer;
-    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
+    await logInInApp(page, { email, password });
     await expect(productRow(page, 'Rekomendasi Untukmu')).toBeVisible();
     await expect(productRow(page, 'Produk Terbaru')).toHaveCount(0);
 
@@ -91,7 +91,7 @@ test.describe('the home tab', () => {
   test("the wallet page's return reaches the home open in another tab and opens the paid order", async ({ page, context, control }) => {
     await openHome(page);
     const { email, password } = DEMO_ACCOUNTS.buyer;
-    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
+    await logInInApp(page, { email, password });
     await expect(productRow(page, 'Rekomendasi Untukmu')).toBeVisible();
     const state = (await appState(page)) as { auth: { userProfile: { token: { sme: string } } } };
     const started = await page.request.post('/api/payment', {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { CATEGORIES } from '../sandbox/seed/catalogue';
-import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
 import { expect, test, type ControlClient } from './support/test';
 
 // Every paged list against the web build and the sandbox: its end reached with a mouse wheel
@@ -24,8 +24,7 @@ async function start(page: Page, person: Person) {
   await expectTabShown(page, 'Beranda');
   if (person === 'guest') return;
   const { email, password } = person === 'buyer' ? DEMO_ACCOUNTS.buyer : DEMO_ACCOUNTS.seller;
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
-  await expect.poll(async () => Boolean((await appState<State>(page)).auth.userProfile)).toBe(true);
+  await logInInApp(page, { email, password });
 }
 
 const navigate = (page: Page, routeName: string, params?: Record<string, unknown>) => dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName, params });

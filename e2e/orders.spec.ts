@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab, logInInApp } from './support/app';
 import { expect, test } from './support/test';
-
-type Auth = { auth: { userProfile: { token?: { sme?: string } } | null } };
 
 const TABS: [name: string, orderId: number][] = [
   ['Semua', DEMO_ORDERS.paymentInProcess],
@@ -25,8 +23,7 @@ async function openOrders(page: Page) {
   const { buyer } = DEMO_ACCOUNTS;
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, phone: null, password: buyer.password, socialType: null, accessToken: null });
-  await expect.poll(async () => (await appState<Auth>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+  await logInInApp(page, buyer);
   await tab(page, 'Transaksi').click();
   await expect(page.getByRole('heading', { name: 'Daftar Transaksi' })).toBeVisible();
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { caller } from '../sandbox/testClient';
 import { orderFromCart, storeProduct } from '../sandbox/testOrders';
-import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
 // The demo buyer pays a new order on the sandbox's wallet page, which opens in
@@ -21,8 +21,7 @@ async function signIn(page: Page) {
   const { buyer } = DEMO_ACCOUNTS;
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, phone: null, password: buyer.password, socialType: null, accessToken: null });
-  await expect.poll(async () => (await appState<State>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+  await logInInApp(page, buyer);
 }
 
 /** A new order of the demo buyer, awaiting payment, made through the back end as the checkout makes it. */

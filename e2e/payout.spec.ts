@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
 // A seller's payout bank accounts, confirmed by a code from the outbox, against the web build and the sandbox.
@@ -16,8 +16,7 @@ type Accounts = { aturKeuangan: { listKeuanganResponse: { sub_type: string; exte
 async function openAccounts(page: Page) {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: seller.email, password: seller.password });
-  await expect.poll(async () => Boolean((await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile)).toBe(true);
+  await logInInApp(page, seller);
   // What the account tab loads: the profile whose e-mail receives the code.
   await dispatchInApp(page, { type: 'GET_ACCOUNT_REQUEST' });
   await expect.poll(async () => Boolean((await appState<{ account: { accountResponse: unknown } }>(page)).account.accountResponse)).toBe(true);

@@ -1,10 +1,9 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown, screenTitle, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, screenTitle, tab, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
-type Auth = { auth: { userProfile: { token?: { sme?: string } } | null } };
 type Reviews = {
   ulasan: {
     mineNotReviewResponse: { order_id: number; order_item_id: number; product: { id: number; title: string } }[];
@@ -19,8 +18,7 @@ async function signInAsBuyer(page: Page) {
   const { buyer } = DEMO_ACCOUNTS;
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, phone: null, password: buyer.password, socialType: null, accessToken: null });
-  await expect.poll(async () => (await appState<Auth>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+  await logInInApp(page, buyer);
 }
 
 /** From the completed order's detail, as the buyer finds it. */

@@ -1,19 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { dispatchInApp, expectTabShown, logInInApp } from './support/app';
 import { expect, test, type ControlClient } from './support/test';
 
 // The demo seller works through the orders of the store.
-
-type SellerState = { auth: { userProfile: { token?: { sme?: string } } | null }; nav: { routes: { routeName: string }[] } };
 
 async function openList(page: Page, params?: Record<string, unknown>) {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   const { email, password } = DEMO_ACCOUNTS.seller;
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, phone: null, password, socialType: null, accessToken: null });
-  await expect.poll(async () => (await appState<SellerState>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+  await logInInApp(page, { email, password });
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'SellerTransaksi', ...(params ? { params } : {}) });
   await expect(page.getByRole('heading', { name: 'Transaksi Penjualan' })).toBeVisible();
 }

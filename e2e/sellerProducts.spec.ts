@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
 import { expect, test, type ControlClient } from './support/test';
 
 // The demo seller's products against the web build and the sandbox; a buyer searches beside.
@@ -19,8 +19,7 @@ type Listed = { sellerProduct: { sellerProductsResponse: { id: number; name: str
 async function openList(page: Page) {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: seller.email, password: seller.password });
-  await expect.poll(async () => Boolean((await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile)).toBe(true);
+  await logInInApp(page, seller);
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'DaftarProdukScreen' });
   await expect(heading(page, 'Daftar Produk')).toBeVisible();
   await expect(button(page, 'Ubah Detail Produk').first()).toBeVisible();

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { dispatchInApp, expectTabShown, tab, logInInApp } from './support/app';
 import { expect, test } from './support/test';
-
-type SignedIn = { auth: { userProfile: { token?: { sme?: string } } | null } };
 
 /** The names of the controls the Tab key visits, `presses` times from the page's start. */
 async function tabThrough(page: Page, presses: number): Promise<string[]> {
@@ -21,7 +19,7 @@ async function tabThrough(page: Page, presses: number): Promise<string[]> {
 test('the account tab comes back with its support sheet closed', async ({ page }) => {
   await page.goto('/');
   await expect(tab(page, 'Akun')).toBeVisible();
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: DEMO_ACCOUNTS.buyer.email, password: DEMO_ACCOUNTS.buyer.password });
+  await logInInApp(page, DEMO_ACCOUNTS.buyer);
   await tab(page, 'Akun').click();
   await expect(page.getByRole('button', { name: 'Hubungi Kami' })).toBeVisible();
   const support = page.getByText('Customer Support', { exact: true });
@@ -42,8 +40,7 @@ test('the closed sheets of a seller order detail cannot be reached from the keyb
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
   const { email, password } = DEMO_ACCOUNTS.seller;
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, phone: null, password, socialType: null, accessToken: null });
-  await expect.poll(async () => (await appState<SignedIn>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+  await logInInApp(page, { email, password });
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', routeName: 'SellerTransaksi' });
   await page.getByRole('button', { name: `No. Pesanan ${DEMO_ORDERS.paid}` }).click();
   await expect(page.getByText(`#${DEMO_ORDERS.paid}`)).toBeVisible();

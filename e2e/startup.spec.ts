@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown, screenTitle, splashIcon, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, screenTitle, splashIcon, tab, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
 // The splash screen's own tests keep its timer. The web build reports the configured app
@@ -75,8 +75,7 @@ test.describe('navigation', () => {
   test('back from a pushed screen returns to the tab that was active', async ({ page }) => {
     // The cart sends a guest to Login.
     const { email, password } = DEMO_ACCOUNTS.buyer;
-    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
-    await expect.poll(async () => Boolean((await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile)).toBe(true);
+    await logInInApp(page, { email, password });
     await tab(page, 'Keranjang').click();
     await expectTabShown(page, 'Keranjang');
 
@@ -98,8 +97,7 @@ test.describe('navigation', () => {
   test('the Akun tab keeps its own stack', async ({ page }) => {
     // The tab is for a signed-in user; a guest is sent to the login.
     const { email, password } = DEMO_ACCOUNTS.buyer;
-    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, phone: null, password, socialType: null, accessToken: null });
-    await expect.poll(async () => Boolean((await appState<{ auth: { userProfile: unknown } }>(page)).auth.userProfile)).toBe(true);
+    await logInInApp(page, { email, password });
     const akunShown = async (title: string) => {
       await expect(tab(page, 'Akun')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
@@ -130,7 +128,7 @@ test('a reload brings back the persisted slices but starts again at the splash s
   // A real sign-in: the home asks the back end for the signed-in user's data at once, and a
   // made-up token would be refused and signed out.
   const { email, password } = DEMO_ACCOUNTS.buyer;
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, password });
+  await logInInApp(page, { email, password });
   const signedIn = () => appState<{ auth: { userProfile: { token?: unknown } | null } }>(page).then((state) => state.auth.userProfile);
   await expect.poll(signedIn).not.toBeNull();
   const { token: _bearer, ...userProfile } = (await signedIn())!;

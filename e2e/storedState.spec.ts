@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { developmentSettings } from '../config/development';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown } from './support/app';
+import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
 type Auth = { auth: { userProfile: { token?: { sme?: string }; profile?: unknown } | null } };
@@ -78,8 +78,7 @@ test('a reload brings the signed-in user back from entries that no key in the bu
   const { buyer } = DEMO_ACCOUNTS;
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: buyer.email, phone: null, password: buyer.password, socialType: null, accessToken: null });
-  await expect.poll(async () => (await appState<Auth>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+  await logInInApp(page, buyer);
   const { token, ...savedProfile } = (await appState<Auth>(page)).auth.userProfile!;
   await expect.poll(async () => Object.keys(await storedEntries(page))).toEqual(expect.arrayContaining(['tokens', 'primary/auth']));
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
-import { appState, dispatchInApp, expectTabShown, tab } from './support/app';
+import { appState, dispatchInApp, expectTabShown, tab, logInInApp } from './support/app';
 import { expect, test } from './support/test';
 
 // The supplier registration from the business data to the verified store, and a refusal.
@@ -17,7 +17,7 @@ type State = { account: { accountResponse?: { data?: { supplierStatus?: string }
 async function signedIn(page: Page, account: { email: string; password: string }) {
   await page.goto('/');
   await expectTabShown(page, 'Beranda');
-  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email: account.email, password: account.password });
+  await logInInApp(page, account);
   await page.waitForFunction(() => document.body.innerText.includes('Rekomendasi Untukmu'));
 }
 

@@ -8,7 +8,7 @@ import { createControlClient, type ControlClient } from './controlClient';
 import { settle } from './domain/lifecycle';
 import { DEFAULT_TOKEN_TTL_MS, lookupSession } from './domain/sessions';
 import { countUpload } from './domain/throttles';
-import { AddressCounter } from './http/addressCounter';
+import { OpenCounts } from './http/openCounts';
 import { bodyLimit, FORM_BODY_BYTES, parseJsonBody, readRawBody } from './http/body';
 import { ApiError, fail } from './http/errors';
 import { isLoopbackOrigin, isLoopbackRequest } from './http/loopback';
@@ -409,10 +409,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
   server.on('upgrade', (req, socket, head) => realtime.upgrade(req, socket, head));
-  const perAddress = new AddressCounter(MAX_CONNECTIONS_PER_ADDRESS);
+  const perAddress = new OpenCounts();
   server.on('connection', (socket) => {
     const address = socket.remoteAddress ?? '';
-    if (!perAddress.enter(address)) {
+    if (!perAddress.enterBelow(address, MAX_CONNECTIONS_PER_ADDRESS)) {
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }

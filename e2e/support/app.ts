@@ -38,6 +38,14 @@ export const dispatchInApp = (page: Page, action: AppAction) => withStore<void>(
 
 export const appState = <T>(page: Page) => withStore<T>(page, 'return JSON.parse(JSON.stringify(store.getState()));');
 
+type SignedIn = { auth: { userProfile: { token?: { sme?: string } } | null } };
+
+/** Logs in through the app's own login request and waits until the app holds the session. */
+export async function logInInApp(page: Page, { email, password }: { email: string; password: string }) {
+  await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, phone: null, password, socialType: null, accessToken: null });
+  await expect.poll(async () => (await appState<SignedIn>(page)).auth.userProfile?.token?.sme).toBeTruthy();
+}
+
 // react-native-web draws a picture as a labelled box around an <img>; the box is the one.
 export const splashIcon = (page: Page) => page.locator('div[role="img"]').filter({ has: page.getByAltText(/Velmora/) });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

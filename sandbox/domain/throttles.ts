@@ -1,4 +1,5 @@
 import { fail } from '../http/errors';
+import { OpenCounts } from '../http/openCounts';
 
 // Events counted per key over a sliding window of the sandbox clock, against
 // guessing passwords and one-time codes.
@@ -35,23 +36,8 @@ export class FailureWindow {
 }
 
 /** Sign-in attempts still being checked, per key, and the attempts waiting for one of them. */
-class InFlight {
-  private counts = new Map<string, number>();
+class InFlight extends OpenCounts {
   private waiting: (() => void)[] = [];
-
-  count(key: string): number {
-    return this.counts.get(key) ?? 0;
-  }
-
-  enter(key: string): void {
-    this.counts.set(key, this.count(key) + 1);
-  }
-
-  leave(key: string): void {
-    const left = this.count(key) - 1;
-    if (left > 0) this.counts.set(key, left);
-    else this.counts.delete(key);
-  }
 
   settled(): Promise<void> {
     return new Promise((resolve) => this.waiting.push(resolve));

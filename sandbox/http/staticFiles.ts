@@ -45,7 +45,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '
 type Encoding = 'br' | 'gzip';
 
 /** The best encoding the request accepts (a q of 0 refuses it), or none. */
-export function chooseEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
+function chooseEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
   const accepted = new Map<string, number>();
   for (const part of [acceptEncoding ?? ''].flat().join(',').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { AddressCounter } from '../http/addressCounter';
+import { OpenCounts } from '../http/openCounts';
 import { isLoopbackOrigin } from '../http/loopback';
 import type { State } from '../state';
 import { createRealtimeDatabase } from './database';
@@ -22,7 +22,7 @@ const MAX_PIECES = Math.ceil(MAX_MESSAGE_CHARS / MAX_FRAME);
 // A frame of MAX_FRAME characters in UTF-8.
 const MAX_FRAME_BYTES = 4 * MAX_FRAME;
 // Each page holds one socket; tests and a few tabs stay far below.
-export const MAX_SOCKETS_PER_ADDRESS = 32;
+const MAX_SOCKETS_PER_ADDRESS = 32;
 const REVOKED_SWEEP_MS = 500;
 
 export interface RealtimeSandbox {
@@ -54,7 +54,7 @@ export function createRealtimeSandbox(options: { state(): State; now(): number; 
   const sweep = setInterval(() => database.endRevoked(), REVOKED_SWEEP_MS);
   sweep.unref();
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
-  const perAddress = new AddressCounter(MAX_SOCKETS_PER_ADDRESS);
+  const perAddress = new OpenCounts();
 
   sockets.on('connection', (socket: WebSocket, req: IncomingMessage) => {
     const connection = database.connect(
@@ -106,7 +106,7 @@ export function createRealtimeSandbox(options: { state(): State; now(): number; 
         return;
       }
       const address = req.socket.remoteAddress ?? '';
-      if (!perAddress.enter(address)) {
+      if (!perAddress.enterBelow(address, MAX_SOCKETS_PER_ADDRESS)) {
         socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\n\r\n');
         return;
       }

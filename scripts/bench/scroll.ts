@@ -8,7 +8,7 @@
 // Run: npx tsx scripts/bench/scroll.ts [runs]
 import type { Browser, Page } from '@playwright/test';
 import { dispatchInApp } from '../../e2e/support/app';
-import { interleaved, launch, markAt, openPage, printTable, productCardShown, PROFILES, spread, startApp, watchFrames, type Profile } from './webBench';
+import { figure, interleaved, launch, markAt, openPage, printTable, productCardShown, PROFILES, spread, startApp, watchFrames, type Profile } from './webBench';
 
 const runs = Number(process.argv[2] ?? 5);
 const SCROLL_MS = 3000;
@@ -135,8 +135,6 @@ async function main() {
       const gridDropped = spread(grid.map((r) => r.dropped));
       const frames = spread([...ours, ...grid].map((r) => r.frames + r.dropped));
       const allowed = gridDropped.median + frames.median / 3;
-      const figure = (s: ReturnType<typeof spread>, digits = 0) =>
-        `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}-${s.max.toFixed(digits)}, n=${s.runs})`;
       const measuresPerEvent = spread(ours.map((r) => r.listMeasures / Math.max(1, r.scrollEvents)));
       const events = spread(ours.map((r) => r.scrollEvents));
       printTable(

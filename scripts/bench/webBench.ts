@@ -3,7 +3,7 @@
 // the two speed profiles, and the figures' summaries. Not a benchmark itself.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { homedir } from 'node:os';
@@ -13,7 +13,7 @@ import { e2eWebRoot } from '../../e2e/support/settings';
 import { serveWeb } from '../../sandbox/http/staticFiles';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
-export const root = resolve(__dirname, '../..');
+const root = resolve(__dirname, '../..');
 // Outside any node_modules folder: the bundler reads a project's path aliases only outside them.
 const cacheRoot = join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'velmora-bench');
 
@@ -43,7 +43,7 @@ export async function startApp(): Promise<{ sandbox: Sandbox; url: string }> {
 
 // ---- the anchors ------------------------------------------------------------------------------
 
-export const sdkVersion = (): string => (JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8')) as { version: string }).version;
+const sdkVersion = (): string => (JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8')) as { version: string }).version;
 
 const major = (version: string) => Number(version.split('.')[0]);
 
@@ -263,7 +263,10 @@ export function spread(values: readonly number[]): Spread {
   return { median, min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length };
 }
 
-export const ms = (s: Spread) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)}, n=${s.runs})`;
+/** A spread as its median, then its range and number of runs. */
+export const figure = (s: Spread, digits = 0, unit = '') =>
+  `${s.median.toFixed(digits)}${unit} (${s.min.toFixed(digits)}-${s.max.toFixed(digits)}, n=${s.runs})`;
+export const ms = (s: Spread) => figure(s, 0, ' ms');
 export const ratio = (a: Spread, b: Spread) => `${(a.median / b.median).toFixed(2)}x`;
 
 /** Runs `subjects` `runs` times each, alternating which goes first, so drifts hit all alike. */
@@ -285,13 +288,4 @@ export function printTable(title: string, header: readonly string[], rows: reado
   console.log(`\n${title}`);
   console.log(header.join(' | '));
   for (const row of rows) console.log(row.join(' | '));
-}
-
-/** The export's JavaScript files, for sizes. */
-export function* jsFiles(dir: string): Generator<string> {
-  for (const name of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, name.name);
-    if (name.isDirectory()) yield* jsFiles(path);
-    else if (name.name.endsWith('.js')) yield path;
-  }
 }
