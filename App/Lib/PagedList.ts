@@ -12,6 +12,9 @@ export const REFRESH_DELAY_MS = 1000;
 /** A list has reached its end when it is scrolled to within this part of its visible length of it. */
 export const END_THRESHOLD = 0.1;
 
+/** A search box's text as a list query sends it: nothing typed searches nothing. */
+export const searchOf = (text: string | null): string | null => (text === null || text === '' ? null : text);
+
 /** What the store says about a paged list. */
 export type LoadedList = { readonly loading: boolean; readonly moreLoading: boolean; readonly length: number };
 

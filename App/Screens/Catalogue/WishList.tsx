@@ -11,7 +11,7 @@ import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
 import { useAppSelector, useFocusEvents, useOnChange, usePagedList, useRequest, useShownError, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
-import { loadedList } from '../../Lib/PagedList';
+import { loadedList, searchOf } from '../../Lib/PagedList';
 import { DIRECTBUY_BOTTOMSHEET, TITLERED_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
@@ -31,8 +31,6 @@ const WISHLIST: PagedListRule<WishlistQuery> = {
 const selectWishlistError = (state: RootState) => state.wishlist.mainWishListError;
 const SHEET_HALF = 1;
 const SHEET_CLOSED = 2;
-
-const searchOrNull = (text: string | null) => (text === null || text === '' ? null : text);
 
 /** The buyer's wishlist as a grid, ten a page, with buying straight from it. */
 export default function WishList({ navigation }: ScreenProps) {
@@ -58,7 +56,7 @@ export default function WishList({ navigation }: ScreenProps) {
   const firstPage = useCallback(
     (text: string | null) => {
       setData([]);
-      list.load({ search: searchOrNull(text) });
+      list.load({ search: searchOf(text) });
     },
     [list],
   );

@@ -17,7 +17,8 @@ import type { OrderListRecord } from '../../Store/OrderRecords';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { BuyerTrxCard } from './BuyerTrxCard';
-import { BUYER_ORDER_LIST, searchOf } from './orderLists';
+import { BUYER_ORDER_LIST } from './orderLists';
+import { searchOf } from '../../Lib/PagedList';
 import { orderDisplayStatus } from './orderStatus';
 import { readTrxFilter } from './trxFilter';
 

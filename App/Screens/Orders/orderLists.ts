@@ -8,9 +8,6 @@ import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 
 export type OrderQuery<S extends string> = { readonly status: S; readonly search: string | null };
 
-/** The search field's text as the order lists send it: nothing typed searches nothing. */
-export const searchOf = (text: string): string | null => (text === '' ? null : text);
-
 export const BUYER_ORDER_LIST: PagedListRule<OrderQuery<BuyerOrderFilter>> = {
   select: ({ buyerTrx: s }) => loadedList(s.loadingBuyerTrx, s.moreLoadingBuyerTrx, s.getBuyerTrxResponse),
   first: (query) => BuyerTrxActions.getBuyerTrxRequest({ page: 1, ...query }),

@@ -9,7 +9,7 @@ import { SearchBar } from '../../Components/SearchBar';
 import { useAppSelector, useDelayedRefresh, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { LIST_PRODUCT_HEADER } from '../../Lib/Constants';
-import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
+import { loadedList, PAGE_SIZE, searchOf } from '../../Lib/PagedList';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import type { SellerProductRecord } from '../../Store/CatalogueRecords';
@@ -36,7 +36,6 @@ const PRODUCT_LIST: PagedListRule<ProductQuery> = {
 };
 
 const NO_PRODUCTS: readonly SellerProductRecord[] = [];
-const searchOf = (text: string): string | null => (text === '' ? null : text);
 
 const keyOf = (product: SellerProductRecord) => String(product.id);
 
