@@ -4,7 +4,7 @@ import { eventually, startApp } from '../../test/appHarness';
 import { actionCount, appSuite, pause, requestsTo, signIn, untilReceived } from '../../test/appSuite';
 import { NavigationActions, NavigationTypes } from '../Navigation/NavigationActions';
 import { focusedLeafRoute } from '../Navigation/NavigationEvents';
-import { AuthActions, AuthTypes } from '../Store/AuthSlice';
+import { AuthActions, AuthOperations, AuthTypes } from '../Store/AuthSlice';
 import { CheckoutActions } from '../Store/CheckoutSlice';
 import { OrderingActions } from '../Store/OrderingSlice';
 import type { RootState } from '../Store/RootReducer';
@@ -12,9 +12,9 @@ import { ShippingActions } from '../Store/ShippingSlice';
 import type { AnyAction } from '../Store/Slice';
 import { HIDDEN_ERROR } from '../Store/Slice';
 import { StartupActions } from '../Store/StartupSlice';
-import { getBusinessType } from './AuthSagas';
-import { bind } from './Binding';
-import { messageOf, payloadOf, standardWorker } from './StandardWorker';
+import { AuthBindings } from './AuthSagas';
+import { bindingOf } from './Binding';
+import { payloadOf } from './StandardWorker';
 
 const { buyer } = DEMO_ACCOUNTS;
 const suite = appSuite();
@@ -61,15 +61,16 @@ describe('latest-wins bindings', () => {
 
   it('runs both workers of a type bound twice side by side', async () => {
     // A second worker on the same type, as when two slices declare it.
-    const alsoLists = standardWorker({
+    const alsoLists = bindingOf(AuthOperations.businessTypeRequest, {
       busy: AuthActions.showLoadingProductCategory,
       send: (api) => api.getBusinessType(),
       success: (body) => AuthActions.saveProductCategory(payloadOf(body)),
-      failure: (body) => AuthActions.productCategoryError(messageOf(body)),
+      error: AuthActions.productCategoryError,
     });
+    const listsOnce = AuthBindings.filter(({ operation }) => operation === AuthOperations.businessTypeRequest);
     const twice = await startApp({
       sandbox: suite.sandbox,
-      bindings: [bind(AuthActions.businessTypeRequest, getBusinessType), bind(AuthActions.businessTypeRequest, alsoLists)],
+      bindings: [...listsOnce, alsoLists],
     });
     try {
       await suite.sandbox.control.clearRequests();

@@ -5,7 +5,7 @@ import { NavigationActions } from '../Navigation/NavigationActions';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
 import { AuthActions } from '../Store/AuthSlice';
 import { SHARED_BUSY_TYPES } from '../Store/SharedActionTypes';
-import type { AnyAction } from '../Store/Slice';
+import type { ActionOfOperation, AnyAction, Operation, SuccessDataOf } from '../Store/Slice';
 import { DROPPED, type RequestOutcome } from './RequestOutcome';
 import { RUN_MARK, type RunMark, type Worker } from './RunContext';
 
@@ -135,6 +135,49 @@ function successOf<A extends AnyAction>(operation: StandardOperation<A>, body: B
     if (failed) return failed;
     throw error;
   }
+}
+
+/** What the operation's own success stores, made of the body; the body itself where it may store anything. */
+type Answer<A extends AnyAction, Ok> = [Ok] extends [never]
+  ? never
+  : unknown extends Ok
+    ? { answer?: (body: Body, action: A) => Ok; result?: never; success?: never }
+    : { answer: (body: Body, action: A) => Ok; result?: never; success?: never };
+
+/**
+ * An operation served by the standard worker: its call, and only where it departs from the
+ * operation's own creators, another busy flag (null for none), success or error.
+ */
+export type ServedOperation<O extends Operation<any, never>, A extends AnyAction = ActionOfOperation<O>> = Omit<Common<A>, 'busy'> & {
+  busy?: ((show: boolean) => AnyAction) | null;
+} & (Outcome<A> | Answer<A, SuccessDataOf<O>>) &
+  Refusal<A>;
+
+/** The standard worker of an operation, its own creators filling what the entry leaves out. */
+export function servedWorker<O extends Operation<any, never>>(operation: O, served: ServedOperation<O>): Worker<ActionOfOperation<O>> {
+  type A = ActionOfOperation<O>;
+  const {
+    busy = operation.busy,
+    answer,
+    result,
+    success,
+    error,
+    failure,
+    ...common
+  } = served as ServedOperation<O> & { answer?: (body: Body, action: A) => unknown };
+  // The entry's type has made the answer what the success stores.
+  const own = operation.success as ((data: unknown) => AnyAction) | null;
+  const outcome: Outcome<A> | null = result
+    ? { result }
+    : success
+      ? { success }
+      : own
+        ? { success: (body, action) => own(answer ? answer(body, action) : body) }
+        : null;
+  if (outcome === null) throw new Error(`${operation.name} has no success to put.`);
+  const ownFailure = operation.failure;
+  const refusal: Refusal<A> = error ? { error } : failure ? { failure } : ownFailure ? { failure: (body) => ownFailure(messageOf(body)) } : {};
+  return standardWorker<A>({ ...common, ...(busy ? { busy } : {}), ...outcome, ...refusal } as StandardOperation<A>);
 }
 
 export function standardWorker<A extends AnyAction>(operation: StandardOperation<A>): Worker<A> {

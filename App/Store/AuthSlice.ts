@@ -131,11 +131,12 @@ const logout = (): AuthState => INITIAL_STATE;
 export const {
   Types: AuthTypes,
   Creators: AuthActions,
+  Operations: AuthOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<AuthState>()(
   {
-    locRequest: keyed({ locType: 'province' as string, refId: null as string | number | null }),
+    ...operation({ request: { locRequest: keyed({ locType: 'province' as string, refId: null as string | number | null }) }, flag: 'loading' }),
     ...operation({
       request: { businessTypeRequest: none() },
       flag: 'loading',
@@ -197,14 +198,14 @@ export const {
       failure: { changePassError: 'changePassError' },
       hide: 'hideChangePassError',
     }),
-    changeUserPassRequest: keyed({ old_password: null as Text, new_password: null as Text }),
+    ...operation({ request: { changeUserPassRequest: keyed({ old_password: null as Text, new_password: null as Text }) }, flag: 'loadingChangePass' }),
     ...operation({
       request: { productCategoryRequest: none() },
       busy: { showLoadingProductCategory: 'loadingProductCategory' },
       failure: { productCategoryError: 'productCategoryError' },
       hide: 'hideProductCategoryError',
     }),
-    saveProductCategoryRequest: positional<[categories: readonly string[]]>()('categories'),
+    ...operation({ request: { saveProductCategoryRequest: positional<[categories: readonly string[]]>()('categories') }, flag: 'loadingProductCategory' }),
     ...operation({
       request: { supplierSendOtpRequest: keyed({ identifier: null as Text }) },
       flag: 'loadingOtp',
@@ -221,7 +222,7 @@ export const {
     updateUserProfile: row(data<LoginRecord | null>(), (state, action) => merge(state, { userProfile: action.data })),
     logout: row(none(), logout),
     // The user's own sign-out: the token record goes first, then "LOGOUT".
-    logoutRequest: none(),
+    ...operation({ request: { logoutRequest: none() } }),
     ...operation({ busy: { [SHOW_LOADING]: 'loading' } }),
     locProvince: row(data<readonly PickerSource[]>(), locProvince),
     locDistrict: row(data<readonly PickerSource[]>(), locDistrict),

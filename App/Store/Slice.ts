@@ -252,7 +252,43 @@ export interface Row<S, D extends Declaration = Declaration> {
   readonly declaration: D;
   readonly handler?: RowHandler<S>;
   readonly initial?: Partial<S>;
+  /** A show-loading row: the busy flag it raises. */
+  readonly raises?: string;
 }
+
+/** The creators, by name, that a request's worker puts: its show-loading (or the flag it raises), success and error. */
+interface Links {
+  readonly busy?: string;
+  readonly flag?: string;
+  readonly success?: string;
+  readonly failure?: string;
+}
+
+/** The request of an operation: the worker bound to it finds the operation's other creators here. */
+export interface RequestRow<S, D extends Declaration, Ok> extends Row<S, D> {
+  readonly serves: Links;
+  /** Carries the type only: what the success stores, never without one. */
+  readonly ok?: Ok;
+}
+
+type AnyRequestCreator<A extends AnyAction> = ((...args: never[]) => A) & { readonly type: string };
+
+/**
+ * A back-end operation as its worker sees it: the request creator it is bound to and the
+ * operation's show-loading, success and error creators (null where the operation has none).
+ */
+export interface Operation<A extends AnyAction = AnyAction, Ok = unknown> {
+  /** The request creator's name. */
+  readonly name: string;
+  readonly request: AnyRequestCreator<A>;
+  readonly busy: ((show: boolean) => AnyAction) | null;
+  /** Never where the operation has no success creator of its own. */
+  readonly success: ((data: Ok) => AnyAction) | null;
+  readonly failure: ((message: string) => AnyAction) | null;
+}
+
+export type ActionOfOperation<O> = O extends Operation<infer A, never> ? A : never;
+export type SuccessDataOf<O> = O extends { readonly success: ((data: infer Ok) => AnyAction) | null } ? Ok : never;
 
 type ShowDeclaration = Positional<readonly ['show'], [show: boolean]>;
 type DataDeclaration<T> = Positional<readonly ['data'], [data: T]>;
@@ -261,7 +297,14 @@ type MessageDeclaration = Positional<readonly ['message'], [message: string]>;
 /** No creators of that kind. */
 type Nothing = Record<never, never>;
 
-type OperationRows<S, Req, Busy, Ok, More, Fail, Hide extends string> = { readonly [N in keyof Req]: Row<S, Req[N] extends Declaration ? Req[N] : never> } & {
+type Only<R> = R[keyof R];
+type Stored<S, F> = F extends keyof S ? S[F] : never;
+/** What an operation's success stores: its result field, or the items a further page appends. */
+type OkOf<S, Ok, More> = [keyof Ok] extends [never] ? ([keyof More] extends [never] ? never : ItemsOf<Stored<S, Only<More>>>) : Stored<S, Only<Ok>>;
+
+type OperationRows<S, Req, Busy, Ok, More, Fail, Hide extends string> = {
+  readonly [N in keyof Req]: RequestRow<S, Req[N] extends Declaration ? Req[N] : never, OkOf<S, Ok, More>>;
+} & {
   readonly [N in keyof Busy]: Row<S, ShowDeclaration>;
 } & { readonly [N in keyof Ok]: Row<S, DataDeclaration<Ok[N] extends keyof S ? S[Ok[N]] : never>> } & {
   readonly [N in keyof More]: Row<S, DataDeclaration<More[N] extends keyof S ? ItemsOf<S[More[N]]> : never>>;
@@ -310,13 +353,20 @@ function rowsOf<S extends object>(spec: OperationSpec<S, object, object, object,
   const rows: Record<string, Row<S>> = {};
   const on = handlersFor<S>();
   const patch = (fields: Record<string, unknown>) => fields as Partial<S>;
-  for (const [name, declaration] of Object.entries((spec.request ?? {}) as Record<string, Declaration>)) rows[name] = { declaration };
   const busy = onlyEntry(spec.busy as Record<string, FlagKey<S>> | undefined);
   const flag = busy?.[1] ?? spec.flag;
-  if (busy) rows[busy[0]] = { declaration: show(), handler: on.busy(busy[1]), initial: patch({ [busy[1]]: false }) };
-  const success = onlyEntry(spec.success as Record<string, keyof S> | undefined);
-  if (success) {
-    const [name, field] = success;
+  const success = onlyEntry(spec.success as Record<string, keyof S> | undefined) ?? onlyEntry(spec.append as Record<string, keyof S> | undefined);
+  const serves: Links = {
+    busy: busy?.[0],
+    flag: busy ? undefined : (spec.flag as string | undefined),
+    success: success?.[0],
+    failure: onlyEntry(spec.failure as Record<string, unknown> | undefined)?.[0],
+  };
+  for (const [name, declaration] of Object.entries((spec.request ?? {}) as Record<string, Declaration>)) rows[name] = { declaration, serves } as Row<S>;
+  if (busy) rows[busy[0]] = { declaration: show(), handler: on.busy(busy[1]), initial: patch({ [busy[1]]: false }), raises: busy[1] as string };
+  const ownSuccess = onlyEntry(spec.success as Record<string, keyof S> | undefined);
+  if (ownSuccess) {
+    const [name, field] = ownSuccess;
     const handler = flag === undefined ? on.set(field) : on.success(flag, field);
     rows[name] = { declaration: data(), handler, initial: { [field]: null, ...spec.initial } as Partial<S> };
   }
@@ -377,7 +427,21 @@ export function operationsFor<S extends object>() {
         rows[name] = { declaration: message(), handler, initial: { [field]: HIDDEN_ERROR } as Partial<S> };
         if (hide !== undefined) rows[hide] = { declaration: none(), handler: handlersFor<S>().hide(field) };
       }
-      return rows as unknown as OperationRows<S, Req & MoreReq, Busy & MoreBusy, Ok, More, Fail, Hide>;
+      const links = (busy: Readonly<Record<string, unknown>> | undefined, ownFlag: string | undefined, success: string | undefined): Links => ({
+        busy: onlyEntry(busy)?.[0],
+        flag: onlyEntry(busy) ? undefined : ownFlag,
+        success,
+        failure: error?.[0],
+      });
+      const firstLinks = links(
+        first.busy as Record<string, unknown> | undefined,
+        first.flag as string | undefined,
+        onlyEntry(first.success as Record<string, unknown>)?.[0],
+      );
+      const moreLinks = links(more.busy, more.flag as string | undefined, appended[0]);
+      for (const name of Object.keys(first.request ?? {})) rows[name] = { ...rows[name], serves: firstLinks } as Row<S>;
+      for (const name of Object.keys(more.request ?? {})) rows[name] = { ...rows[name], serves: moreLinks } as Row<S>;
+      return rows as unknown as OperationRows<S, Req, Busy, Ok, Nothing, Fail, Hide> & OperationRows<S, MoreReq, MoreBusy, Nothing, More, Fail, never>;
     },
 
     /** A creator with a handler of its own. */
@@ -391,9 +455,38 @@ export function operationsFor<S extends object>() {
 
 type DeclarationsOf<R> = { readonly [N in keyof R]: R[N] extends Row<any, infer D> ? D : R[N] extends Declaration ? R[N] : never };
 
+/** A slice's operations, by the name of their request creator. */
+export type OperationsOf<R> = {
+  readonly [N in keyof R & string as R[N] extends { readonly serves: Links } ? N : never]: R[N] extends RequestRow<any, infer D, infer Ok>
+    ? Operation<ActionOf<N, D>, Ok>
+    : never;
+};
+
+function operationsOf(rows: Readonly<Record<string, object>>, creators: Readonly<Record<string, AnyCreator>>): Record<string, Operation> {
+  const raisers = new Map<string, string>();
+  for (const [name, entry] of Object.entries(rows)) if ('raises' in entry && typeof entry.raises === 'string') raisers.set(entry.raises, name);
+  const creator = (name: string | undefined) => (name === undefined ? null : creators[name]);
+  const operations: Record<string, Operation> = {};
+  for (const [name, entry] of Object.entries(rows)) {
+    if (!('serves' in entry)) continue;
+    const { busy, flag, success, failure } = entry.serves as Links;
+    const busyName = busy ?? (flag === undefined ? undefined : raisers.get(flag));
+    if (flag !== undefined && busyName === undefined) throw new Error(`No creator of this slice raises ${flag}.`);
+    operations[name] = Object.freeze({
+      name,
+      request: creators[name],
+      busy: creator(busyName) as Operation['busy'],
+      success: creator(success) as Operation['success'],
+      failure: creator(failure) as Operation['failure'],
+    });
+  }
+  return Object.freeze(operations);
+}
+
 /**
  * A slice from its rows (operations, paged lists, single creators) and plain declarations
- * (creators the slice shares or only sends): its types, creators, initial state and reducer.
+ * (creators the slice shares or only sends): its types, creators, operations (each request with
+ * the creators its worker puts), initial state and reducer.
  * `fields` gives the fields no row brings and initial values that differ from a row's.
  */
 export function createSlice<S extends object>() {
@@ -414,6 +507,7 @@ export function createSlice<S extends object>() {
       Creators as unknown as Readonly<Record<string, AnyCreator>>,
       handlers as HandlersOf<S, Record<string, AnyCreator>>,
     );
-    return { Types, Creators, INITIAL_STATE, reducer };
+    const Operations = operationsOf(rows, Creators as unknown as Readonly<Record<string, AnyCreator>>) as unknown as OperationsOf<R>;
+    return { Types, Creators, Operations, INITIAL_STATE, reducer };
   };
 }
