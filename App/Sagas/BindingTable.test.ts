@@ -17,7 +17,7 @@ import * as SearchProductSlice from '../Store/SearchProductSlice';
 import * as SellerProductSlice from '../Store/SellerProductSlice';
 import * as SellerTrxSlice from '../Store/SellerTrxSlice';
 import * as ShippingSlice from '../Store/ShippingSlice';
-import { typeNameOf, type Operation } from '../Store/Slice';
+import { typeNameOf, type AnyAction, type Operation } from '../Store/Slice';
 import * as StartupSlice from '../Store/StartupSlice';
 import * as UlasanSlice from '../Store/UlasanSlice';
 import * as UpgradeAccountSlice from '../Store/UpgradeAccountSlice';
@@ -56,7 +56,7 @@ const exportOf = <T>(module: Readonly<Record<string, unknown>>, suffix: string):
 const slices = Object.entries(SLICES).map(([file, module]) => ({
   file,
   creators: exportOf<Creators>(module, 'Actions') ?? {},
-  operations: Object.values(exportOf<Readonly<Record<string, Operation>>>(module, 'Operations') ?? {}),
+  operations: Object.values(exportOf<Readonly<Record<string, Operation<AnyAction, never>>>>(module, 'Operations') ?? {}),
 }));
 
 const allOperations = slices.flatMap(({ operations }) => operations);

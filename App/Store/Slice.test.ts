@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AuthActions, AuthTypes, INITIAL_STATE as AUTH_INITIAL, reducer as authReducer } from './AuthSlice';
 import { freezeDeep, merge } from './Immutable';
-import { createActions, createReducer, data, keyed, none, positional, typeNameOf, type TypeName } from './Slice';
+import { createActions, createReducer, createSlice, data, keyed, none, operationsFor, positional, typeNameOf, type ErrorRecord, type TypeName } from './Slice';
 
 describe('type names', () => {
   it.each([
@@ -115,6 +115,51 @@ describe('reducer', () => {
     const twice = reducer(once, Creators.loadSuccess([1]));
     expect(twice.items).toEqual([1]);
     expect(twice.items).not.toBe(once.items);
+  });
+});
+
+describe('operations', () => {
+  type ListState = {
+    readonly loading: boolean;
+    readonly loadingMore: boolean;
+    readonly saving: boolean;
+    readonly items: readonly number[] | null;
+    readonly saved: unknown;
+    readonly listError: ErrorRecord;
+  };
+  const { operation, pagedList } = operationsFor<ListState>();
+  const { Creators, Operations } = createSlice<ListState>()({
+    ...pagedList({
+      request: { itemsRequest: keyed({ page: 1 }) },
+      busy: { showLoading: 'loading' },
+      success: { itemsSuccess: 'items' },
+      failure: { itemsError: 'listError' },
+      more: { request: { moreItemsRequest: keyed({ page: 2 }) }, busy: { showLoadingMore: 'loadingMore' }, success: { moreItemsSuccess: 'items' } },
+    }),
+    ...operation({ request: { saveRequest: none() }, busy: { showSaving: 'saving' }, success: { saveSuccess: 'saved' } }),
+    // Its flag is raised by the list's show-loading; it has no creators of its own.
+    ...operation({ request: { reloadRequest: none() }, flag: 'loading' }),
+    ...operation({ request: { pingRequest: none() } }),
+  });
+
+  it.each([
+    ['itemsRequest', Creators.showLoading, Creators.itemsSuccess, Creators.itemsError],
+    ['moreItemsRequest', Creators.showLoadingMore, Creators.moreItemsSuccess, Creators.itemsError],
+    ['saveRequest', Creators.showSaving, Creators.saveSuccess, null],
+    ['reloadRequest', Creators.showLoading, null, null],
+    ['pingRequest', null, null, null],
+  ] as const)('%s is served with its own busy, success and error creators', (name, busy, success, failure) => {
+    expect(Operations[name]).toEqual({ name, request: Creators[name], busy, success, failure });
+  });
+
+  it('lists only requests', () => {
+    expect(Object.keys(Operations)).toEqual(['itemsRequest', 'moreItemsRequest', 'saveRequest', 'reloadRequest', 'pingRequest']);
+  });
+
+  it('refuses a flag that no creator of the slice raises', () => {
+    expect(() => createSlice<ListState>()({ ...operation({ request: { saveRequest: none() }, flag: 'saving' }) })).toThrow(
+      'No creator of this slice raises saving.',
+    );
   });
 });
 
