@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 /** `failures` counts the failed loads; `error` is the last one's, while no new load runs. */
 type LoadState<T> = { failures: number; module?: T; error?: unknown };
@@ -57,5 +57,17 @@ export function onDemandModule<T>(load: () => Promise<T>): OnDemandModule<T> {
       if (ownFailure) throw error;
       return module;
     },
+  };
+}
+
+/** A component whose code loads with its first drawing; `placeholder` shows meanwhile. */
+export function onDemandComponent<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+  placeholder: ReactNode = null,
+): ComponentType<Props> {
+  const code = onDemandModule(load);
+  return function OnDemand(props: Props) {
+    const Loaded = code.useLoaded()?.default;
+    return Loaded ? createElement(Loaded, props) : placeholder;
   };
 }

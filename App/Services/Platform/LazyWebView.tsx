@@ -1,17 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { onDemandComponent } from '../../Hooks/onDemandModule';
 import { Colors } from '../../Themes';
 
 // The web view library loads with the first page that shows one, not with the screens.
 
 /** A phone view that uses the web view library, loaded on first draw with a spinner meanwhile. */
 export function lazyWebView<Props extends object>(load: () => Promise<{ default: ComponentType<Props> }>): ComponentType<Props> {
-  const Loaded = lazy(load);
-  return function LazyWebView(props: Props) {
-    return (
-      <Suspense fallback={<ActivityIndicator color={Colors.primaryRed} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  };
+  return onDemandComponent(load, <ActivityIndicator color={Colors.primaryRed} />);
 }
