@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError 
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
-import type { ScreenProps } from '../../Navigation/NavigationContext';
+import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { CheckoutLine, CheckoutParams, OrderData } from '../../Navigation/RouteParams';
 import { Snackbar } from '../../Services/Snackbar';
 import { AccountActions } from '../../Store/AccountSlice';
@@ -63,11 +63,20 @@ function CourierCard({ service, onPress }: { service: ChosenShipping; onPress: (
 }
 
 /** The checkout of one store's items: billing, items with notes, courier, address, bill and the order. */
-export function CheckoutScreen({ navigation, route }: ScreenProps) {
+export function CheckoutScreen({ navigation }: ScreenProps) {
+  // The screens that come back here give no parameters: the items are the ones it opened with.
+  const [params] = useState(useRoute<'CheckoutScreen'>().params);
+  const nothingToCheckOut = params === undefined;
+  useEffect(() => {
+    if (nothingToCheckOut) navigation.goBack();
+  }, [navigation, nothingToCheckOut]);
+  return params ? <Checkout navigation={navigation} params={params} /> : null;
+}
+
+function Checkout({ navigation, params }: { readonly navigation: ScreenProps['navigation']; readonly params: CheckoutParams }) {
   const dispatch = useAppDispatch();
   const { runAndRead } = useRequest();
-  const [params] = useState(() => route.params as unknown as CheckoutParams);
-  const [carts, setCarts] = useState<readonly CheckoutLine[]>(() => (Array.isArray(params?.carts) ? params.carts : []));
+  const [carts, setCarts] = useState<readonly CheckoutLine[]>(() => (Array.isArray(params.carts) ? params.carts : []));
   const account = useAppSelector((state) => state.account.accountResponse?.data);
   const addressList = useAppSelector(selectAddressList);
   const chosenShipping = useAppSelector((state) => state.checkout.chosenShipping);
