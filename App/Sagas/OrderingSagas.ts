@@ -1,13 +1,13 @@
 import type { Effect } from 'redux-saga/effects';
 import { call, put } from 'typed-redux-saga';
 import { isRecord } from '../Lib/Guards';
-import { OrderingActions, type CartBody, type CartItem, type CartStore } from '../Store/OrderingSlice';
-import { bind } from './Binding';
+import { OrderingActions, OrderingOperations, type CartBody, type CartItem, type CartStore } from '../Store/OrderingSlice';
+import { bindingsFor } from './Binding';
 import type { RequestOutcome } from './RequestOutcome';
 import { cartQuantityRefusal } from './ProductSagas';
 import type { Worker } from './RunContext';
 import type { ApiClient } from '../Services/Api';
-import { listOf, messageOf, signOutExpired, standardWorker, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
+import { listOf, messageOf, signOutExpired, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
 
 // The request workers of the cart: load it, delete one item, set one item's quantity.
 
@@ -22,13 +22,6 @@ function cartOf(body: Body): CartBody {
   return { ...body, data: stores };
 }
 
-export const getCart = standardWorker({
-  busy: OrderingActions.showLoading,
-  send: (api) => api.getCart(),
-  success: (body) => OrderingActions.getCartSuccess(cartOf(body)),
-  error: OrderingActions.getCartError,
-});
-
 /** Loads the cart again after a refusal; when that fails too, the shown cart stays. */
 function* reloadAfterRefusal(api: ApiClient) {
   const reload = yield* call(api.getCart);
@@ -39,7 +32,7 @@ function* reloadAfterRefusal(api: ApiClient) {
  * The cart screen has already taken the item away, so a refusal is recorded and the cart
  * loaded again: an item the server still holds must not look deleted.
  */
-export const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function* (api, { productId }) {
+const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function* (api, { productId }) {
   return yield* withBusyFlag(OrderingActions.showLoading, function* (): Generator<Effect, RequestOutcome, unknown> {
     const response = yield* call(api.deleteProduct, productId);
     if (response.ok) {
@@ -62,7 +55,7 @@ export const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function*
  * The cart screen has already shown the new quantity, so a refusal is recorded and the cart
  * loaded again to show what the server kept. A 401 is left alone: the next request signs out.
  */
-export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = function* (api, { itemId, sku, qty }) {
+const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = function* (api, { itemId, sku, qty }) {
   const response = yield* call(api.changeProductQty, { itemId, sku, qty });
   if (response.ok) {
     yield* put(OrderingActions.changeProductQtySuccess(response.data));
@@ -76,8 +69,13 @@ export const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = fun
   return { kind: 'failed', message };
 };
 
-export const OrderingBindings = [
-  bind(OrderingActions.getCartRequest, getCart),
-  bind(OrderingActions.deleteProductRequest, deleteProduct),
-  bind(OrderingActions.changeProductQtyRequest, changeProductQty),
-];
+export const OrderingBindings = bindingsFor(OrderingOperations, {
+  getCartRequest: {
+    send: (api) => api.getCart(),
+    answer: cartOf,
+    // The load's error is a row of its own: a refusal also empties the shown cart.
+    error: OrderingActions.getCartError,
+  },
+  deleteProductRequest: deleteProduct,
+  changeProductQtyRequest: changeProductQty,
+});

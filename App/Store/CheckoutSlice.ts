@@ -95,6 +95,7 @@ const { operation, row } = operationsFor<CheckoutState>();
 export const {
   Types: CheckoutTypes,
   Creators: CheckoutActions,
+  Operations: CheckoutOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<CheckoutState>()(

@@ -16,6 +16,7 @@ const { operation, row } = operationsFor<LinkAjaState>();
 export const {
   Types: LinkAjaTypes,
   Creators: LinkAjaActions,
+  Operations: LinkAjaOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<LinkAjaState>()(

@@ -49,6 +49,7 @@ const { operation, row } = operationsFor<OrderingState>();
 export const {
   Types: OrderingTypes,
   Creators: OrderingActions,
+  Operations: OrderingOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<OrderingState>()(
@@ -72,7 +73,7 @@ export const {
       deleteProductError: HIDDEN_ERROR,
     }),
     hideDeleteProductError: row(none(), (state) => merge(state, { deleteProductError: HIDDEN_ERROR })),
-    changeProductQtyRequest: keyed({ itemId: null as RecordId | null, sku: null as string | null, qty: null as number | null }),
+    ...operation({ request: { changeProductQtyRequest: keyed({ itemId: null as RecordId | null, sku: null as string | null, qty: null as number | null }) } }),
     changeProductQtySuccess: data<unknown>(),
     // Only a refusal the worker records; the busy flag is not the cart load's.
     changeProductQtyError: row(message(), (state, action) => merge(state, { changeQtyError: shownError(action.message) }), { changeQtyError: HIDDEN_ERROR }),

@@ -52,6 +52,7 @@ const setActivePayment = (state: PaymentState, action: { readonly paymentId?: st
 export const {
   Types: PaymentTypes,
   Creators: PaymentActions,
+  Operations: PaymentOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<PaymentState>()(

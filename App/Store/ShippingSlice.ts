@@ -1,7 +1,7 @@
 import { merge } from './Immutable';
 import type { RecordId, TrackingRecord } from './OrderRecords';
 import { SHOW_LOADING_SHIPPING } from './SharedActionTypes';
-import { createSlice, HIDDEN_ERROR, none, operationsFor, positional, type ErrorRecord } from './Slice';
+import { createSlice, none, operationsFor, positional, type ErrorRecord } from './Slice';
 
 // The courier's tracking of one order's shipment.
 
@@ -18,6 +18,7 @@ const { operation, row } = operationsFor<ShippingState>();
 export const {
   Types: ShippingTypes,
   Creators: ShippingActions,
+  Operations: ShippingOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<ShippingState>()(
@@ -26,10 +27,10 @@ export const {
       request: { trackOrderRequest: positional<[orderId: RecordId]>()('orderId') },
       flag: 'loadingShipping',
       success: { trackOrderSuccess: 'trackOrderResponse' },
+      failure: { shippingError: 'shippingError' },
+      hide: 'hideShippingError',
     }),
     ...operation({ busy: { [SHOW_LOADING_SHIPPING]: 'loadingShipping' } }),
-    ...operation({ flag: 'loadingShipping', failure: { shippingError: 'shippingError' } }),
-    hideShippingError: row(none(), (state) => merge(state, { shippingError: HIDDEN_ERROR })),
     /** Forgets the last answer, so tracking another order never shows this one's parcel. */
     clearTrackOrder: row(none(), (state) => merge(state, { trackOrderResponse: null })),
   },
