@@ -1,8 +1,8 @@
-import { BerandaActions, type WalletBalance } from '../Store/BerandaSlice';
+import { BerandaActions, BerandaOperations, type WalletBalance } from '../Store/BerandaSlice';
 import type { BannerRecord, CategoryRecord, ProductListRecord } from '../Store/CatalogueRecords';
-import { bind } from './Binding';
+import { bindingsFor } from './Binding';
 import { bannersOf, pageItemsOf, payloadListOf, recordOf } from './CatalogueAnswers';
-import { payloadOf, standardWorker } from './StandardWorker';
+import { payloadOf } from './StandardWorker';
 
 // The request workers of the home tab. "BANNER_REQUEST" and "CATEGORY_REQUEST" are bound to
 // the search slice's workers as well, so one dispatch sends each request twice.
@@ -14,52 +14,18 @@ type ProductsRequest = Pick<ActionOf<'productsRequest'>, 'page' | 'page_limit' |
 // A null `search` is left out by the client.
 const productsQuery = ({ page, page_limit, order_by, order, search }: ProductsRequest) => ({ page, page_limit, order_by, order, search });
 
-export const getBanner = standardWorker({
-  busy: BerandaActions.showLoadingBanner,
-  send: (api) => api.getBanner(),
-  success: (body) => BerandaActions.bannerSuccess(bannersOf<BannerRecord>(body)),
-  error: BerandaActions.bannerError,
+export const BerandaBindings = bindingsFor(BerandaOperations, {
+  bannerRequest: { send: (api) => api.getBanner(), answer: (body) => bannersOf<BannerRecord>(body) },
+  categoryRequest: { send: (api) => api.getListCategory(), answer: (body) => payloadListOf<CategoryRecord>(body) },
+  productsRequest: { send: (api, action) => api.getProducts(productsQuery(action)), answer: (body) => pageItemsOf<ProductListRecord>(body) },
+  productsRecRequest: {
+    send: (api, action) => api.getProductsRecommendation(productsQuery(action)),
+    answer: (body) => pageItemsOf<ProductListRecord>(body),
+  },
+  linkAjaBalanceRequest: { send: (api) => api.getLinkAjaBalance(), answer: (body) => recordOf<WalletBalance>(payloadOf(body)) },
+  // No flag and no error: the sheets keep the contact they have.
+  getContactSupportRequest: {
+    send: (api) => api.getContactSupport(),
+    success: (body) => BerandaActions.getContactSupportSuccess(payloadOf(body)),
+  },
 });
-
-export const getCategory = standardWorker({
-  busy: BerandaActions.showLoadingCategory,
-  send: (api) => api.getListCategory(),
-  success: (body) => BerandaActions.categorySuccess(payloadListOf<CategoryRecord>(body)),
-  error: BerandaActions.categoryError,
-});
-
-export const getProducts = standardWorker<ActionOf<'productsRequest'>>({
-  busy: BerandaActions.showLoadingProducts,
-  send: (api, action) => api.getProducts(productsQuery(action)),
-  success: (body) => BerandaActions.productsSuccess(pageItemsOf<ProductListRecord>(body)),
-  error: BerandaActions.productsError,
-});
-
-export const getProductsRec = standardWorker<ActionOf<'productsRecRequest'>>({
-  busy: BerandaActions.showLoadingProductsRec,
-  send: (api, action) => api.getProductsRecommendation(productsQuery(action)),
-  success: (body) => BerandaActions.productsRecSuccess(pageItemsOf<ProductListRecord>(body)),
-  error: BerandaActions.productsRecError,
-});
-
-export const getLinkAjaBalance = standardWorker({
-  busy: BerandaActions.showLoadingLinkAjaBalance,
-  send: (api) => api.getLinkAjaBalance(),
-  success: (body) => BerandaActions.linkAjaBalanceSuccess(recordOf<WalletBalance>(payloadOf(body))),
-  error: BerandaActions.linkAjaBalanceError,
-});
-
-// No flag and no error: the sheets keep the contact they have.
-export const getContactSupport = standardWorker({
-  send: (api) => api.getContactSupport(),
-  success: (body) => BerandaActions.getContactSupportSuccess(payloadOf(body)),
-});
-
-export const BerandaBindings = [
-  bind(BerandaActions.bannerRequest, getBanner),
-  bind(BerandaActions.categoryRequest, getCategory),
-  bind(BerandaActions.productsRequest, getProducts),
-  bind(BerandaActions.productsRecRequest, getProductsRec),
-  bind(BerandaActions.linkAjaBalanceRequest, getLinkAjaBalance),
-  bind(BerandaActions.getContactSupportRequest, getContactSupport),
-];

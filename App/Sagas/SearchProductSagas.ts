@@ -1,10 +1,10 @@
 import { isRecord } from '../Lib/Guards';
 import type { ProductQuery } from '../Services/Api/operations';
 import type { BannerRecord, CategoryRecord, OptionRecord, ProductListRecord, VendorRecord } from '../Store/CatalogueRecords';
-import { SearchProductActions, SearchProductTypes, type ProductSearchParams } from '../Store/SearchProductSlice';
-import { bind } from './Binding';
+import { SearchProductActions, SearchProductOperations, SearchProductTypes, type ProductSearchParams } from '../Store/SearchProductSlice';
+import { bindingsFor } from './Binding';
 import { bannersOf, pageItemsOf, pageRecordOf, payloadListOf } from './CatalogueAnswers';
-import { listOf, payloadOf, standardWorker } from './StandardWorker';
+import { listOf, payloadOf } from './StandardWorker';
 
 // The request workers of the catalogue lists: product and shop search, a shop and its
 // products, a category's products, the filter lists, and the banners and categories that
@@ -47,138 +47,47 @@ type CategoryRequest = Pick<ActionOf<'productByCategoryRequest'>, 'category' | '
 // Sent as the screen asked, without fallbacks.
 const categoryQuery = ({ category, page, page_limit, order }: CategoryRequest): ProductQuery => ({ category, page, page_limit, order });
 
-export const getProductsSearch = standardWorker<ActionOf<'productsSearchRequest'>>({
-  busy: SearchProductActions.showLoadingProductsSearch,
-  send: (api, action) => api.getProducts(productQuery(action)),
-  success: (body) => SearchProductActions.productsSearchSuccess(pageItemsOf<ProductListRecord>(body)),
-  error: SearchProductActions.productsSearchError,
+export const SearchProductBindings = bindingsFor(SearchProductOperations, {
+  productsSearchRequest: { send: (api, action) => api.getProducts(productQuery(action)), answer: (body) => pageItemsOf<ProductListRecord>(body) },
+  productsSearchRecRequest: {
+    send: (api, action) => api.getProductsRecommendation(productQuery(action)),
+    answer: (body) => pageItemsOf<ProductListRecord>(body),
+  },
+  vendorsSearchRequest: { send: (api, action) => api.getVendors(pagingOf(action)), answer: (body) => pageItemsOf<VendorRecord>(body) },
+  vendorDetailsRequest: { send: (api, { id }) => api.getDetailVendors(id ?? ''), answer: (body) => pageRecordOf<VendorRecord>(body) },
+  filterLocationRequest: {
+    send: (api, { category }) => api.getFilterLocation({ category }),
+    answer: (body) => listOf<string | OptionRecord>(payloadOf(body), isTextOrRecord),
+  },
+  filterBrandRequest: { send: (api) => api.getFilterBrand(), answer: (body) => payloadListOf<OptionRecord>(body) },
+  filterColorRequest: { send: (api) => api.getFilterColor(), answer: (body) => payloadListOf<OptionRecord>(body) },
+  filterCourierRequest: { send: (api) => api.getFilterCourier(), answer: (body) => payloadListOf<OptionRecord>(body) },
+  // A shop's products take the whole listing query, whatever the category says.
+  vendorSearchProductsRequest: {
+    send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action)),
+    answer: (body) => pageItemsOf<ProductListRecord>(body),
+  },
+  bannerRequest: { send: (api) => api.getBanner(), answer: (body) => bannersOf<BannerRecord>(body) },
+  categoryRequest: { send: (api) => api.getCategoryProduct(), answer: (body) => payloadListOf<CategoryRecord>(body) },
+  productByCategoryRequest: { send: (api, action) => api.getProducts(categoryQuery(action)), answer: (body) => pageItemsOf<ProductListRecord>(body) },
+  moreProductByCategoryRequest: {
+    send: (api, action) => api.getProducts(categoryQuery(action)),
+    answer: (body) => pageItemsOf<ProductListRecord>(body),
+    supersededBy: SearchProductTypes.PRODUCT_BY_CATEGORY_REQUEST,
+  },
+  productsMoreSearchRequest: {
+    send: (api, action) => api.getProducts(productQuery(action)),
+    answer: (body) => pageItemsOf<ProductListRecord>(body),
+    supersededBy: SearchProductTypes.PRODUCTS_SEARCH_REQUEST,
+  },
+  vendorMoreSearchRequest: {
+    send: (api, action) => api.getVendors(pagingOf(action)),
+    answer: (body) => pageItemsOf<VendorRecord>(body),
+    supersededBy: SearchProductTypes.VENDORS_SEARCH_REQUEST,
+  },
+  vendorMoreSearchProductsRequest: {
+    send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action)),
+    answer: (body) => pageItemsOf<ProductListRecord>(body),
+    supersededBy: SearchProductTypes.VENDOR_SEARCH_PRODUCTS_REQUEST,
+  },
 });
-
-export const getProductsMoreSearch = standardWorker<ActionOf<'productsMoreSearchRequest'>>({
-  busy: SearchProductActions.showLoadingMoreProductsSearch,
-  send: (api, action) => api.getProducts(productQuery(action)),
-  success: (body) => SearchProductActions.productsMoreSearchSuccess(pageItemsOf<ProductListRecord>(body)),
-  error: SearchProductActions.productsMoreSearchError,
-  supersededBy: SearchProductTypes.PRODUCTS_SEARCH_REQUEST,
-});
-
-export const getProductsSearchRec = standardWorker<ActionOf<'productsSearchRecRequest'>>({
-  busy: SearchProductActions.showLoadingProductsSearchRec,
-  send: (api, action) => api.getProductsRecommendation(productQuery(action)),
-  success: (body) => SearchProductActions.productsSearchRecSuccess(pageItemsOf<ProductListRecord>(body)),
-  error: SearchProductActions.productsSearchRecError,
-});
-
-export const getVendorsSearch = standardWorker<ActionOf<'vendorsSearchRequest'>>({
-  busy: SearchProductActions.showLoadingVendorsSearch,
-  send: (api, action) => api.getVendors(pagingOf(action)),
-  success: (body) => SearchProductActions.vendorsSearchSuccess(pageItemsOf<VendorRecord>(body)),
-  error: SearchProductActions.vendorsSearchError,
-});
-
-export const getVendorsMoreSearch = standardWorker<ActionOf<'vendorMoreSearchRequest'>>({
-  busy: SearchProductActions.showLoadingMoreVendorsSearch,
-  send: (api, action) => api.getVendors(pagingOf(action)),
-  success: (body) => SearchProductActions.vendorsMoreSearchSuccess(pageItemsOf<VendorRecord>(body)),
-  error: SearchProductActions.vendorsMoreSearchError,
-  supersededBy: SearchProductTypes.VENDORS_SEARCH_REQUEST,
-});
-
-export const getVendorDetails = standardWorker<ActionOf<'vendorDetailsRequest'>>({
-  busy: SearchProductActions.showLoadingVendorDetails,
-  send: (api, { id }) => api.getDetailVendors(id ?? ''),
-  success: (body) => SearchProductActions.vendorDetailsSuccess(pageRecordOf<VendorRecord>(body)),
-  error: SearchProductActions.vendorDetailsError,
-});
-
-// A shop's products take the whole listing query, whatever the category says.
-export const getVendorSearchProducts = standardWorker<ActionOf<'vendorSearchProductsRequest'>>({
-  busy: SearchProductActions.showLoadingVendorSearchProducts,
-  send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action)),
-  success: (body) => SearchProductActions.vendorSearchProductsSuccess(pageItemsOf<ProductListRecord>(body)),
-  error: SearchProductActions.vendorSearchProductsError,
-});
-
-export const getVendorMoreSearchProducts = standardWorker<ActionOf<'vendorMoreSearchProductsRequest'>>({
-  busy: SearchProductActions.showLoadingVendorMoreSearchProducts,
-  send: (api, action) => api.getVendorSearchProducts(action.vendorId ?? '', listingQuery(action)),
-  success: (body) => SearchProductActions.vendorMoreSearchProductsSuccess(pageItemsOf<ProductListRecord>(body)),
-  error: SearchProductActions.vendorMoreSearchProductsError,
-  supersededBy: SearchProductTypes.VENDOR_SEARCH_PRODUCTS_REQUEST,
-});
-
-export const getProductByCategory = standardWorker<ActionOf<'productByCategoryRequest'>>({
-  busy: SearchProductActions.showLoadingProductByCategory,
-  send: (api, action) => api.getProducts(categoryQuery(action)),
-  success: (body) => SearchProductActions.productByCategorySuccess(pageItemsOf<ProductListRecord>(body)),
-  error: SearchProductActions.productByCategoryError,
-});
-
-export const getMoreProductByCategory = standardWorker<ActionOf<'moreProductByCategoryRequest'>>({
-  busy: SearchProductActions.showLoadingMoreProductByCategory,
-  send: (api, action) => api.getProducts(categoryQuery(action)),
-  success: (body) => SearchProductActions.moreProductByCategorySuccess(pageItemsOf<ProductListRecord>(body)),
-  error: SearchProductActions.moreProductByCategoryError,
-  supersededBy: SearchProductTypes.PRODUCT_BY_CATEGORY_REQUEST,
-});
-
-export const getFilterLocation = standardWorker<ActionOf<'filterLocationRequest'>>({
-  busy: SearchProductActions.showLoadingFilterLocation,
-  send: (api, { category }) => api.getFilterLocation({ category }),
-  success: (body) => SearchProductActions.filterLocationSuccess(listOf<string | OptionRecord>(payloadOf(body), isTextOrRecord)),
-  error: SearchProductActions.filterLocationError,
-});
-
-export const getFilterBrand = standardWorker({
-  busy: SearchProductActions.showLoadingFilterBrand,
-  send: (api) => api.getFilterBrand(),
-  success: (body) => SearchProductActions.filterBrandSuccess(payloadListOf<OptionRecord>(body)),
-  error: SearchProductActions.filterBrandError,
-});
-
-export const getFilterColor = standardWorker({
-  busy: SearchProductActions.showLoadingFilterColor,
-  send: (api) => api.getFilterColor(),
-  success: (body) => SearchProductActions.filterColorSuccess(payloadListOf<OptionRecord>(body)),
-  error: SearchProductActions.filterColorError,
-});
-
-export const getFilterCourier = standardWorker({
-  busy: SearchProductActions.showLoadingFilterCourier,
-  send: (api) => api.getFilterCourier(),
-  success: (body) => SearchProductActions.filterCourierSuccess(payloadListOf<OptionRecord>(body)),
-  error: SearchProductActions.filterCourierError,
-});
-
-export const getBanners = standardWorker({
-  busy: SearchProductActions.showLoadingBanner,
-  send: (api) => api.getBanner(),
-  success: (body) => SearchProductActions.bannerSuccess(bannersOf<BannerRecord>(body)),
-  error: SearchProductActions.bannerError,
-});
-
-export const getProdCategory = standardWorker({
-  busy: SearchProductActions.showLoadingCategory,
-  send: (api) => api.getCategoryProduct(),
-  success: (body) => SearchProductActions.categorySuccess(payloadListOf<CategoryRecord>(body)),
-  error: SearchProductActions.categoryError,
-});
-
-export const SearchProductBindings = [
-  bind(SearchProductActions.productsSearchRequest, getProductsSearch),
-  bind(SearchProductActions.productsSearchRecRequest, getProductsSearchRec),
-  bind(SearchProductActions.vendorsSearchRequest, getVendorsSearch),
-  bind(SearchProductActions.vendorDetailsRequest, getVendorDetails),
-  bind(SearchProductActions.filterLocationRequest, getFilterLocation),
-  bind(SearchProductActions.filterBrandRequest, getFilterBrand),
-  bind(SearchProductActions.filterColorRequest, getFilterColor),
-  bind(SearchProductActions.filterCourierRequest, getFilterCourier),
-  bind(SearchProductActions.vendorSearchProductsRequest, getVendorSearchProducts),
-  bind(SearchProductActions.bannerRequest, getBanners),
-  bind(SearchProductActions.categoryRequest, getProdCategory),
-  bind(SearchProductActions.productByCategoryRequest, getProductByCategory),
-  bind(SearchProductActions.moreProductByCategoryRequest, getMoreProductByCategory),
-  bind(SearchProductActions.productsMoreSearchRequest, getProductsMoreSearch),
-  bind(SearchProductActions.vendorMoreSearchRequest, getVendorsMoreSearch),
-  bind(SearchProductActions.vendorMoreSearchProductsRequest, getVendorMoreSearchProducts),
-];

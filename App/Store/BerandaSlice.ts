@@ -53,11 +53,12 @@ const { operation, row } = operationsFor<BerandaState>();
 export const {
   Types: BerandaTypes,
   Creators: BerandaActions,
+  Operations: BerandaOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<BerandaState>()(
   {
-    ...catalogueOperations<BerandaState>(),
+    ...catalogueOperations<BerandaState>()(),
     productsSearchRequest: keyed(searchCopyQuery),
     productsSearchRecRequest: keyed(searchCopyQuery),
     ...operation({
@@ -78,7 +79,7 @@ export const {
       success: { productsRecSuccess: 'productsRecResponse' },
       failure: { productsRecError: 'productsRecError' },
     }),
-    getContactSupportRequest: none(),
+    ...operation({ request: { getContactSupportRequest: none() } }),
     // The support sheets read both texts unconditionally: an answer without both changes nothing.
     getContactSupportSuccess: row(data<unknown>(), (state, action) =>
       isContactRecord(action.data) ? merge(state, { contactSupportResponse: action.data }) : state,

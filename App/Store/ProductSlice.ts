@@ -42,6 +42,7 @@ const { operation, row } = operationsFor<ProductState>();
 export const {
   Types: ProductTypes,
   Creators: ProductActions,
+  Operations: ProductOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<ProductState>()(

@@ -80,13 +80,15 @@ const { operation } = operationsFor<SearchProductState>();
 export const {
   Types: SearchProductTypes,
   Creators: SearchProductActions,
+  Operations: SearchProductOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<SearchProductState>()(
   {
-    ...catalogueOperations<SearchProductState>(),
-    productsSearchRequest: keyed(PRODUCT_SEARCH_PARAMS),
-    productsSearchRecRequest: keyed(PRODUCT_SEARCH_PARAMS),
+    ...catalogueOperations<SearchProductState>()({
+      search: { productsSearchRequest: keyed(PRODUCT_SEARCH_PARAMS) },
+      searchRec: { productsSearchRecRequest: keyed(PRODUCT_SEARCH_PARAMS) },
+    }),
     ...operation({
       request: { productsMoreSearchRequest: keyed(PRODUCT_SEARCH_PARAMS) },
       busy: { showLoadingMoreProductsSearch: 'loadingMoreSearchProducts' },

@@ -1,5 +1,5 @@
 import type { BannerRecord, CategoryRecord, ProductListRecord } from './CatalogueRecords';
-import { createSlice, none, operationsFor, typeNameOf, type Declaration, type ErrorRecord, type Row } from './Slice';
+import { createSlice, none, operationsFor, typeNameOf, type Declaration, type ErrorRecord, type RequestRow, type Row } from './Slice';
 
 /*
  * The creators that several slices declare on purpose. A slice names them from here and
@@ -31,45 +31,59 @@ export type CatalogueFields = {
   readonly productsSearchRecError: ErrorRecord;
 };
 
+type NoRequests = Record<never, never>;
+
+/** A catalogue row as the slice `S` declares it: a request row stays one, so it counts among the slice's operations. */
+type InSlice<S, R> =
+  R extends RequestRow<CatalogueFields, infer D extends Declaration, infer Ok>
+    ? RequestRow<S, D, Ok>
+    : R extends Row<CatalogueFields, infer D extends Declaration>
+      ? Row<S, D>
+      : never;
+
 /**
  * `beranda` and `searchProduct`: banners, main categories and the two product searches. The
  * search requests ("PRODUCTS_SEARCH_REQUEST", "PRODUCTS_SEARCH_REC_REQUEST") share their
  * types too, but each slice declares its own creator with its own defaults, and only the
- * search slice's workers serve them.
+ * search slice's workers serve them: that slice gives them here, as its operations' requests.
  */
 export function catalogueOperations<S extends CatalogueFields>() {
-  const { operation } = operationsFor<CatalogueFields>();
-  const rows = {
-    ...operation({
-      request: { bannerRequest: none() },
-      busy: { showLoadingBanner: 'loadingBanner' },
-      success: { bannerSuccess: 'bannerResponse' },
-      failure: { bannerError: 'bannerError' },
-    }),
-    ...operation({
-      request: { categoryRequest: none() },
-      busy: { showLoadingCategory: 'loadingCategory' },
-      success: { categorySuccess: 'categoryResponse' },
-      failure: { [CATEGORY_ERROR]: 'categoryError' },
-    }),
-    ...operation({
-      busy: { showLoadingProductsSearch: 'loadingProductsSearch' },
-      success: { productsSearchSuccess: 'productsSearchResponse' },
-      failure: { productsSearchError: 'productsSearchError' },
-    }),
-    ...operation({
-      busy: { showLoadingProductsSearchRec: 'loadingProductsSearchRec' },
-      success: { productsSearchRecSuccess: 'productsSearchRecResponse' },
-      failure: { productsSearchRecError: 'productsSearchRecError' },
-    }),
-  };
-  // The handlers touch only the catalogue's fields, which every such slice has.
-  return rows as unknown as {
-    readonly [N in keyof typeof rows]: (typeof rows)[N] extends Row<CatalogueFields, infer D extends Declaration> ? Row<S, D> : never;
+  return <const Search extends Record<string, Declaration> = NoRequests, const SearchRec extends Record<string, Declaration> = NoRequests>(
+    searches: { readonly search?: Search; readonly searchRec?: SearchRec } = {},
+  ) => {
+    const { operation } = operationsFor<CatalogueFields>();
+    const rows = {
+      ...operation({
+        request: { bannerRequest: none() },
+        busy: { showLoadingBanner: 'loadingBanner' },
+        success: { bannerSuccess: 'bannerResponse' },
+        failure: { bannerError: 'bannerError' },
+      }),
+      ...operation({
+        request: { categoryRequest: none() },
+        busy: { showLoadingCategory: 'loadingCategory' },
+        success: { categorySuccess: 'categoryResponse' },
+        failure: { [CATEGORY_ERROR]: 'categoryError' },
+      }),
+      ...operation({
+        request: searches.search,
+        busy: { showLoadingProductsSearch: 'loadingProductsSearch' },
+        success: { productsSearchSuccess: 'productsSearchResponse' },
+        failure: { productsSearchError: 'productsSearchError' },
+      }),
+      ...operation({
+        request: searches.searchRec,
+        busy: { showLoadingProductsSearchRec: 'loadingProductsSearchRec' },
+        success: { productsSearchRecSuccess: 'productsSearchRecResponse' },
+        failure: { productsSearchRecError: 'productsSearchRecError' },
+      }),
+    };
+    // The handlers touch only the catalogue's fields, which every such slice has.
+    return rows as unknown as { readonly [N in keyof typeof rows]: InSlice<S, (typeof rows)[N]> };
   };
 }
 
-const { Types: CatalogueTypes } = createSlice<CatalogueFields>()(catalogueOperations());
+const { Types: CatalogueTypes } = createSlice<CatalogueFields>()(catalogueOperations()());
 
 /**
  * The busy types raised and lowered by more than one slice: lowering one of them for a run

@@ -1,7 +1,7 @@
 import { PAGE_SIZE } from '../Lib/PagedList';
 import type { CatalogueId, WishlistEntry } from './CatalogueRecords';
 import { merge } from './Immutable';
-import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, positional, shownError, type ErrorRecord } from './Slice';
+import { createSlice, HIDDEN_ERROR, keyed, operationsFor, positional, shownError, type ErrorRecord } from './Slice';
 
 // The buyer's wishlist, the hearts of the product cards and buying from the wishlist.
 
@@ -30,6 +30,7 @@ const { operation, row } = operationsFor<WishlistState>();
 export const {
   Types: WishlistTypes,
   Creators: WishlistActions,
+  Operations: WishlistOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<WishlistState>()(
@@ -39,6 +40,8 @@ export const {
       request: { getWishlistRequest: keyed(pageQuery) },
       busy: { showLoadingWishlist: 'loadingWishlist' },
       success: { getWishlistSuccess: 'getWishlistResponse' },
+      failure: { mainWishlistError: 'mainWishListError' },
+      hide: 'hideMainWishlistError',
     }),
     ...operation({
       request: { getMoreWishlistRequest: keyed(pageQuery) },
@@ -61,14 +64,12 @@ export const {
       flag: 'loadingWishlist',
       success: { addToCartWishlistSuccess: 'addToCartWishlistResponse' },
     }),
-    ...operation({ flag: 'loadingWishlist', failure: { mainWishlistError: 'mainWishListError' } }),
     wishlistError: row(
       positional<[message: string, productId?: CatalogueId]>()('message', 'productId'),
       (state, { message, productId }) =>
         merge(state, { loadingWishlist: false, wishlistError: Object.freeze({ ...shownError(message), ...(productId === undefined ? {} : { productId }) }) }),
       { wishlistError: HIDDEN_ERROR },
     ),
-    hideMainWishlistError: row(none(), (state) => merge(state, { mainWishListError: HIDDEN_ERROR })),
   },
   {},
 );
