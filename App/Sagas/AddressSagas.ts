@@ -4,6 +4,7 @@ import { all, call, put } from 'typed-redux-saga';
 import { STANDARD_FAILURE_MESSAGE, type ApiClient, type ApiResponse } from '../Services/Api';
 import {
   AddressActions,
+  AddressOperations,
   type AddressBody,
   type GeocodingResult,
   type LocationChoice,
@@ -12,73 +13,17 @@ import {
   type UserAddress,
 } from '../Store/AddressSlice';
 import type { AnyAction } from '../Store/Slice';
-import { bind } from './Binding';
+import { bindingsFor } from './Binding';
 import type { RequestOutcome } from './RequestOutcome';
-import { fieldErrorFirst, listOf, messageOf, payloadOf, standardWorker, withBusyFlag, type Body } from './StandardWorker';
+import { fieldErrorFirst, listOf, messageOf, payloadOf, withBusyFlag, type Body } from './StandardWorker';
 
 // The address book (busy flag `loading`, errors as bare texts) and the location pickers
 // (busy flag `loadingGetAddress`, failures recorded but never shown).
 
 type ActionOf<K extends keyof typeof AddressActions> = ReturnType<(typeof AddressActions)[K]>;
 
-// Address book ------------------------------------------------------------------------------
-
-export const getUserAddressList = standardWorker({
-  busy: AddressActions.showLoading,
-  send: (api) => api.getUserAddressList(),
-  // Parsed JSON: the screens read the addresses from its `data`, records only.
-  success: (body) =>
-    AddressActions.getUserAddressListSuccess(
-      (isRecord(body) && Array.isArray(body.data) ? { ...body, data: listOf(body.data) } : body) as AddressBody<readonly UserAddress[]>,
-    ),
-  error: AddressActions.getUserAddressListError,
-});
-
-export const getUserAddress = standardWorker<ActionOf<'getUserAddressRequest'>>({
-  busy: AddressActions.showLoading,
-  send: (api, { id }) => api.getUserAddress(id),
-  success: (body) => AddressActions.getUserAddressSuccess(body as AddressBody<UserAddress>),
-  error: AddressActions.getUserAddressError,
-});
-
-export const editUserAddress = standardWorker<ActionOf<'editUserAddressRequest'>>({
-  busy: AddressActions.showLoading,
-  send: (api, { id, form }) => api.editUserAddress(id, form),
-  success: (body) => AddressActions.editUserAddressSuccess(body as AddressBody<unknown>),
-  error: AddressActions.editUserAddressError,
-});
-
 // The form names the field at fault before the general message.
 const ADDRESS_FIELDS = ['name', 'label', 'msisdn'];
-
-export const addUserAddress = standardWorker<ActionOf<'addUserAddressRequest'>>({
-  busy: AddressActions.showLoading,
-  send: (api, { form }) => api.addUserAddress(form),
-  success: (body) => AddressActions.addUserAddressSuccess(body as AddressBody<unknown>),
-  failure: (body) => AddressActions.addUserAddressError(fieldErrorFirst(body, ADDRESS_FIELDS)),
-});
-
-export const deleteUserAddress = standardWorker<ActionOf<'deleteUserAddressRequest'>>({
-  busy: AddressActions.showLoading,
-  send: (api, { id }) => api.deleteUserAddress(id),
-  success: (body) => AddressActions.deleteUserAddressSuccess(body as AddressBody<unknown>),
-  error: AddressActions.deleteUserAddressError,
-});
-
-export const getLocationByPoint = standardWorker<ActionOf<'getLocationByPointRequest'>>({
-  busy: AddressActions.showLoading,
-  send: (api, { lat, long }) => api.getLocationByPoint(lat, long),
-  success: (body) => AddressActions.getLocationByPointSuccess(body as AddressBody<readonly GeocodingResult[]>),
-  error: AddressActions.getLocationByPointError,
-});
-
-export const getSubdistrict = standardWorker<ActionOf<'getSubdistrictRequest'>>({
-  busy: AddressActions.showLoading,
-  // Without a zip code the client refuses to send, and the failure says so.
-  send: (api, { zipCode }) => api.getSubdistrict(zipCode ?? ''),
-  success: (body) => AddressActions.getSubdistrictSuccess(payloadOf(body)),
-  error: AddressActions.getSubdistrictError,
-});
 
 // Location pickers --------------------------------------------------------------------------
 
@@ -133,18 +78,11 @@ function queryOf(choice: LocationChoice, depth: 1 | 2 | 3 | 4): LocationQuery {
   return query;
 }
 
-export const getAddressLocation = standardWorker<ActionOf<'lovAddressRequest'>>({
-  busy: AddressActions.showLoadingGetAddress,
-  send: (api, action) => (isSet(action.locType) ? api.getAddressLocation(queryOf(action, 4)) : api.getAddressLocationProvince()),
-  success: (body, { locType }) => answerOf(levelBelow(locType), body),
-  failure: (body, { locType }) => levelBelow(locType).failure(messageOf(body)),
-});
-
 /**
  * All five levels of a known address at once. Every answer is that level's own outcome, a
  * 401 included: nobody is signed out from here, and the run is done whatever the levels got.
  */
-export function* getAllLocation(api: ApiClient, choice: ActionOf<'getAllLocation'>): Generator<Effect, RequestOutcome, unknown> {
+function* getAllLocation(api: ApiClient, choice: ActionOf<'getAllLocation'>): Generator<Effect, RequestOutcome, unknown> {
   const lookups: readonly (readonly [Level, () => Promise<ApiResponse>])[] = [
     [PROVINCES, () => api.getAddressLocationProvince()],
     [CITIES, () => api.getAddressLocation(queryOf(choice, 1))],
@@ -162,14 +100,49 @@ export function* getAllLocation(api: ApiClient, choice: ActionOf<'getAllLocation
   return { kind: 'done', answer: null };
 }
 
-export const AddressBindings = [
-  bind(AddressActions.getUserAddressListRequest, getUserAddressList),
-  bind(AddressActions.getUserAddressRequest, getUserAddress),
-  bind(AddressActions.editUserAddressRequest, editUserAddress),
-  bind(AddressActions.addUserAddressRequest, addUserAddress),
-  bind(AddressActions.getLocationByPointRequest, getLocationByPoint),
-  bind(AddressActions.getSubdistrictRequest, getSubdistrict),
-  bind(AddressActions.deleteUserAddressRequest, deleteUserAddress),
-  bind(AddressActions.lovAddressRequest, getAddressLocation),
-  bind(AddressActions.getAllLocation, getAllLocation),
-];
+export const AddressBindings = bindingsFor(AddressOperations, {
+  // The book's errors are bare texts, not the operations' own error records.
+  getUserAddressListRequest: {
+    send: (api) => api.getUserAddressList(),
+    // Parsed JSON: the screens read the addresses from its `data`, records only.
+    answer: (body) => (isRecord(body) && Array.isArray(body.data) ? { ...body, data: listOf(body.data) } : body) as AddressBody<readonly UserAddress[]>,
+    error: AddressActions.getUserAddressListError,
+  },
+  getUserAddressRequest: {
+    send: (api, { id }) => api.getUserAddress(id),
+    answer: (body) => body as AddressBody<UserAddress>,
+    error: AddressActions.getUserAddressError,
+  },
+  editUserAddressRequest: {
+    send: (api, { id, form }) => api.editUserAddress(id, form),
+    answer: (body) => body as AddressBody<unknown>,
+    error: AddressActions.editUserAddressError,
+  },
+  addUserAddressRequest: {
+    send: (api, { form }) => api.addUserAddress(form),
+    answer: (body) => body as AddressBody<unknown>,
+    failure: (body) => AddressActions.addUserAddressError(fieldErrorFirst(body, ADDRESS_FIELDS)),
+  },
+  getLocationByPointRequest: {
+    send: (api, { lat, long }) => api.getLocationByPoint(lat, long),
+    answer: (body) => body as AddressBody<readonly GeocodingResult[]>,
+    error: AddressActions.getLocationByPointError,
+  },
+  getSubdistrictRequest: {
+    // Without a zip code the client refuses to send, and the failure says so.
+    send: (api, { zipCode }) => api.getSubdistrict(zipCode ?? ''),
+    answer: (body) => payloadOf(body),
+    error: AddressActions.getSubdistrictError,
+  },
+  deleteUserAddressRequest: {
+    send: (api, { id }) => api.deleteUserAddress(id),
+    answer: (body) => body as AddressBody<unknown>,
+    error: AddressActions.deleteUserAddressError,
+  },
+  lovAddressRequest: {
+    send: (api, action) => (isSet(action.locType) ? api.getAddressLocation(queryOf(action, 4)) : api.getAddressLocationProvince()),
+    success: (body, { locType }) => answerOf(levelBelow(locType), body),
+    failure: (body, { locType }) => levelBelow(locType).failure(messageOf(body)),
+  },
+  getAllLocation,
+});

@@ -1,5 +1,5 @@
 import { merge } from './Immutable';
-import { createSlice, HIDDEN_ERROR, keyed, none, operationsFor, type ErrorRecord } from './Slice';
+import { createSlice, keyed, none, operationsFor, type ErrorRecord } from './Slice';
 
 // The signed-in user's profile, identity documents, contact changes and payout bank detail.
 
@@ -117,6 +117,7 @@ const resetUpdateAccountResponse = (state: AccountState): AccountState => merge(
 export const {
   Types: AccountTypes,
   Creators: AccountActions,
+  Operations: AccountOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<AccountState>()(
@@ -157,6 +158,8 @@ export const {
       request: { updateAccountRequest: keyed({ ...EMPTY_PROFILE_FORM, businessLogo: null as Text }) },
       flag: 'loading',
       success: { updateAccountSuccess: 'updateAccountResponse' },
+      failure: { updateProfileError: 'updateProfileError' },
+      hide: 'hideUpdateProfileError',
     }),
     ...operation({
       request: { updateProfilePhotoRequest: keyed({ data: {} as ProfilePhoto }) },
@@ -186,8 +189,6 @@ export const {
       hide: 'hideGetBankDetailError',
     }),
     resetUpdateAccountResponse: row(none(), resetUpdateAccountResponse),
-    ...operation({ flag: 'loading', failure: { updateProfileError: 'updateProfileError' } }),
-    hideUpdateProfileError: row(none(), (state) => merge(state, { updateProfileError: HIDDEN_ERROR })),
   },
   {},
 );

@@ -163,6 +163,7 @@ const lookupFailure =
 export const {
   Types: AddressTypes,
   Creators: AddressActions,
+  Operations: AddressOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<AddressState>()({
@@ -223,7 +224,7 @@ export const {
     request: { lovAddressRequest: keyed({ locType: null as LocationLevel | '' | null, ...NO_LOCATION }) },
     busy: { showLoadingGetAddress: 'loadingGetAddress' },
   }),
-  getAllLocation: keyed(NO_LOCATION),
+  ...operation({ request: { getAllLocation: keyed(NO_LOCATION) }, flag: 'loadingGetAddress' }),
   lovAddressSuccess: row(data<readonly string[]>(), optionList('lovAddressResponse'), { lovAddressResponse: [] }),
   lovAddressFailure: row(message(), lookupFailure('lovAddressError'), { lovAddressError: HIDDEN_ERROR }),
   lovAddressCitySuccess: row(data<readonly string[]>(), optionList('lovAddressCityResponse'), { lovAddressCityResponse: [] }),

@@ -63,6 +63,7 @@ const { operation } = operationsFor<AturKeuanganState>();
 export const {
   Types: AturKeuanganTypes,
   Creators: AturKeuanganActions,
+  Operations: AturKeuanganOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<AturKeuanganState>()(

@@ -51,6 +51,7 @@ const notifikasiSuccess = (state: NotifikasiState, action: { readonly data: Feed
 export const {
   Types: NotifikasiTypes,
   Creators: NotifikasiActions,
+  Operations: NotifikasiOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<NotifikasiState>()(

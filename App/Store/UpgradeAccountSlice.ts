@@ -43,6 +43,7 @@ const { operation } = operationsFor<UpgradeAccountState>();
 export const {
   Types: UpgradeAccountTypes,
   Creators: UpgradeAccountActions,
+  Operations: UpgradeAccountOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<UpgradeAccountState>()(
