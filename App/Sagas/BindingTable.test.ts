@@ -80,11 +80,16 @@ describe('the binding table', () => {
     expect(BINDINGS.filter((binding) => !allOperations.includes(binding.operation)).map(({ type }) => type)).toEqual([]);
   });
 
-  it('knows every creator named as a request as an operation’s request, with that creator', () => {
+  // A slice may declare a request another slice serves (the home slice's copies of the searches).
+  it('serves every creator named as a request: as its own slice’s operation, or by a slice sharing its type', () => {
+    const boundTypes = new Set(BINDINGS.map(({ type }) => type));
     const faults = slices.flatMap(({ file, creators, operations }) =>
       Object.entries(creators)
         .filter(([name]) => name.endsWith('Request'))
-        .filter(([name, creator]) => operations.find((operation) => operation.name === name)?.request !== creator)
+        .filter(([name, creator]) => {
+          const own = operations.find((operation) => operation.name === name);
+          return own ? own.request !== creator : !boundTypes.has(creator.type);
+        })
         .map(([name]) => `${file}.${name}`),
     );
     expect(faults).toEqual([]);
