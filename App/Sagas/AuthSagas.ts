@@ -2,10 +2,11 @@ import { isSet } from '../Lib/Guards';
 import type { RegistrationBody } from '../Services/Api/operations';
 import { AuthActions, AuthOperations, type FieldErrors, type LoginRecord, type PickerSource, type ZipcodeSource } from '../Store/AuthSlice';
 import type { CategoryRecord } from '../Store/CatalogueRecords';
-import { call, put } from 'typed-redux-saga';
+import { call, getContext, put } from 'typed-redux-saga';
 import type { ApiClient } from '../Services/Api';
 import { bindingsFor, leading } from './Binding';
 import { recordOf } from './CatalogueAnswers';
+import { RUN_MARK, type RunMark } from './RunContext';
 import { fieldErrorFirst, fieldOf, listOf, messageOf, payloadOf, type Body } from './StandardWorker';
 
 // The request workers of the auth slice, one entry per operation: its call, and where it departs
@@ -57,6 +58,8 @@ function locationFailure(locType: string, message: string) {
 /** A failed removal of the token record does not keep the user signed in. */
 function* signOutUser(api: ApiClient) {
   yield* call(() => api.tokens.remove().catch(() => undefined));
+  const mark = yield* getContext<RunMark | undefined>(RUN_MARK);
+  if (mark) mark.loggingOut = true;
   yield* put(AuthActions.logout());
   return { kind: 'done', answer: null } as const;
 }

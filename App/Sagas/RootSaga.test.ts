@@ -14,6 +14,7 @@ import { HIDDEN_ERROR } from '../Store/Slice';
 import { StartupActions } from '../Store/StartupSlice';
 import { AuthBindings } from './AuthSagas';
 import { bindingOf } from './Binding';
+import { outcomeOf } from './RequestOutcome';
 import { payloadOf } from './StandardWorker';
 
 const { buyer } = DEMO_ACCOUNTS;
@@ -204,6 +205,23 @@ describe('an expired login', () => {
 
     suite.app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
     await suite.app.waitFor((state) => state.auth.forgotPassResponse);
+  });
+});
+
+describe('the user’s own logout', () => {
+  it('tells its sender it is done and still ends the runs that started before it', async () => {
+    await signIn(suite);
+    await suite.sandbox.control.hangNext('forgotPassword', { ms: 200 });
+    suite.app.dispatch(AuthActions.forgotPassRequest({ email: buyer.email }));
+    await untilReceived(suite, 'forgotPassword');
+    const logout = AuthActions.logoutRequest();
+    const outcome = outcomeOf(logout);
+    suite.app.dispatch(logout);
+
+    await expect(outcome).resolves.toEqual({ kind: 'done', answer: null });
+    expect(suite.app.state().auth.userProfile).toBeNull();
+    await pause(300);
+    expect(suite.app.state().auth.forgotPassResponse).toBeNull();
   });
 });
 

@@ -30,7 +30,7 @@ const isAction = (value: unknown): value is AnyAction => typeof value === 'objec
  * binding's type cancels that binding's running run and starts a new one; a leading-wins
  * binding ignores it while its run goes. Bindings never cancel each other, so two bound to
  * one type run side by side. "LOGOUT" ends the runs that started before it, so their
- * answers are not stored for the next user. Each run settles the outcome its action's sender
+ * answers are not stored for the next user; the run that put it goes on. Each run settles the outcome its action's sender
  * awaits (see RequestOutcome); an ignored repeat settles as dropped at once.
  */
 export function RootSaga(api: ApiClient, bindings: readonly Binding[]) {
@@ -48,7 +48,7 @@ export function RootSaga(api: ApiClient, bindings: readonly Binding[]) {
         // A logout of an expired login leaves a sign-in under way its bearer; any other
         // logout leaves no token of an earlier request for the next person.
         if (!running.some(({ mark }) => mark.signingOut)) yield* call(api.endSession);
-        const stale = running.flatMap(({ task, mark }) => (mark.signingOut ? [] : [task]));
+        const stale = running.flatMap(({ task, mark }) => (mark.signingOut || mark.loggingOut ? [] : [task]));
         if (stale.length > 0) yield* cancel(stale);
       }
       for (const slot of slots.get(action.type) ?? []) {
@@ -58,7 +58,7 @@ export function RootSaga(api: ApiClient, bindings: readonly Binding[]) {
           continue;
         }
         if (slot.current && running) yield* cancel(slot.current.task);
-        const mark: RunMark = { signingOut: false };
+        const mark: RunMark = { signingOut: false, loggingOut: false };
         const task = yield* fork(runWorker, mark, slot.worker, api, action);
         slot.current = { task, mark };
       }

@@ -9,8 +9,14 @@ import type { RequestOutcome } from './RequestOutcome';
  */
 export type Worker<A extends AnyAction = AnyAction> = (api: ApiClient, action: A) => Generator<Effect, RequestOutcome, unknown>;
 
-// "LOGOUT" ends every run that started before it, except the run that is signing the user
-// out: that one still has to navigate. Each run finds its mark in its saga context.
+// "LOGOUT" ends every run that started before it, except the run that put it: an expired
+// login's run still has to navigate, and the user's own sign-out tells its screen it is done.
+// Each run finds its mark in its saga context.
 export const RUN_MARK = '@@velmora/runMark';
 
-export type RunMark = { signingOut: boolean };
+export type RunMark = {
+  /** Signing out an expired login: a sign-in under way keeps its bearer. */
+  signingOut: boolean;
+  /** Puts the "LOGOUT" itself. */
+  loggingOut: boolean;
+};
