@@ -3,16 +3,17 @@ import { call, put } from 'typed-redux-saga';
 import type { ApiClient, ApiResponse } from '../Services/Api';
 import type { ProductBody } from '../Services/Api/operations';
 import type { CategoryRecord, SellerProductRecord } from '../Store/CatalogueRecords';
-import { SellerProductActions, SellerProductTypes, type ProductFields } from '../Store/SellerProductSlice';
+import { SellerProductActions, SellerProductOperations, SellerProductTypes, type ProductFields } from '../Store/SellerProductSlice';
 import type { AnyAction } from '../Store/Slice';
-import { bind } from './Binding';
+import { bindingsFor } from './Binding';
 import { optionalList, pageItemsOf, payloadListOf } from './CatalogueAnswers';
 import type { RequestOutcome } from './RequestOutcome';
 import type { Worker } from './RunContext';
-import { messageOf, signOutExpired, standardWorker, withBusyFlag, type Body } from './StandardWorker';
+import { messageOf, signOutExpired, withBusyFlag, type Body } from './StandardWorker';
 
-// The request workers of the seller's products: the list page by page, one product for the
-// form, add, change, delete, switch, the photos one request each, and the main categories.
+// The request workers of the seller's products, one entry per operation: the list page by page,
+// one product for the form, add, change, delete, switch, the photos one request each, and the
+// main categories.
 
 type ActionOf<K extends keyof typeof SellerProductActions> = ReturnType<(typeof SellerProductActions)[K]>;
 
@@ -27,64 +28,6 @@ function productBody(fields: ProductFields): ProductBody {
 type ListRequest = Pick<ActionOf<'sellerProductsRequest'>, 'page' | 'limit' | 'status' | 'search'>;
 
 const listQuery = ({ page, limit, status, search }: ListRequest) => ({ page, page_limit: limit, status, search });
-
-// The main categories raise no flag; their results end the add's busy state.
-export const getCategoryProduct = standardWorker({
-  send: (api) => api.getCategoryProduct(),
-  success: (body) => SellerProductActions.categoryProductSuccess(payloadListOf<CategoryRecord>(body)),
-  error: SellerProductActions.categoryError,
-});
-
-export const getSellerProducts = standardWorker<ActionOf<'sellerProductsRequest'>>({
-  busy: SellerProductActions.showLoadingSellerProducts,
-  send: (api, action) => api.getSellerProducts(listQuery(action)),
-  success: (body) => SellerProductActions.sellerProductsSuccess(pageItemsOf<SellerProductRecord>(body)),
-  error: SellerProductActions.sellerProductsError,
-});
-
-export const getSellerMoreProducts = standardWorker<ActionOf<'sellerMoreProductsRequest'>>({
-  busy: SellerProductActions.showLoadingSellerMoreProducts,
-  send: (api, action) => api.getSellerProducts(listQuery(action)),
-  success: (body) => SellerProductActions.sellerMoreProductsSuccess(pageItemsOf<SellerProductRecord>(body)),
-  error: SellerProductActions.sellerMoreProductsError,
-  // A new first page (another filter or search) makes this page belong to the old list.
-  supersededBy: SellerProductTypes.SELLER_PRODUCTS_REQUEST,
-});
-
-export const getDetailSellerProducts = standardWorker<ActionOf<'detailSellerProductsRequest'>>({
-  busy: SellerProductActions.showLoadingDetailSellerProducts,
-  send: (api, { id }) => api.getDetailSellerProducts({ id: id ?? '' }),
-  result: SellerProductActions.detailSellerProductsSuccess,
-  error: SellerProductActions.detailSellerProductsError,
-});
-
-export const addSellerProduct = standardWorker<ActionOf<'addSellerProductRequest'>>({
-  busy: SellerProductActions.showLoading,
-  send: (api, action) => api.addProduct(productBody(action)),
-  result: SellerProductActions.addSellerProductSuccess,
-  error: SellerProductActions.addProductError,
-});
-
-export const editSellerProduct = standardWorker<ActionOf<'editSellerProductRequest'>>({
-  busy: SellerProductActions.showLoadingEditSellerProducts,
-  send: (api, action) => api.editProduct(action.id ?? '', productBody(action)),
-  result: SellerProductActions.editSellerProductSuccess,
-  error: SellerProductActions.editProductError,
-});
-
-export const delSellerProduct = standardWorker<ActionOf<'delSellerProductRequest'>>({
-  busy: SellerProductActions.showLoadingSellerProducts,
-  send: (api, { id }) => api.delProduct({ id: id ?? '' }),
-  result: SellerProductActions.delSellerProductSuccess,
-  error: SellerProductActions.sellerProductsError,
-});
-
-export const nonActiveSellerProduct = standardWorker<ActionOf<'nonActiveSellerProductRequest'>>({
-  busy: SellerProductActions.showLoadingNonActiveSellerProduct,
-  send: (api, { id, statusChange }) => api.nonActiveProduct({ id: id ?? '', statusChange: statusChange ?? '' }),
-  result: SellerProductActions.nonActiveSellerProductSuccess,
-  error: SellerProductActions.nonActiveSellerProductError,
-});
 
 interface PhotoLoop<A extends AnyAction, Item> {
   items: (action: A) => readonly Item[];
@@ -119,27 +62,46 @@ function photoLoop<A extends AnyAction, Item>({ items, send, success }: PhotoLoo
   };
 }
 
-export const addImageProduct = photoLoop<ActionOf<'addImageProductRequest'>, string>({
+const addImageProduct = photoLoop<ActionOf<'addImageProductRequest'>, string>({
   items: ({ image }) => optionalList(image),
   send: (api, { productId }, image) => api.uploadImageProduct(productId ?? '', { image }),
   success: (body) => SellerProductActions.addImageProductSuccess(body),
 });
 
-export const deleteImageProduct = photoLoop<ActionOf<'deleteImageProductRequest'>, string | number>({
+const deleteImageProduct = photoLoop<ActionOf<'deleteImageProductRequest'>, string | number>({
   items: ({ imageId }) => optionalList(imageId),
   send: (api, { productId }, imageId) => api.deleteImageProduct(productId ?? '', imageId),
   success: (body) => SellerProductActions.deleteImageProductSuccess(body),
 });
 
-export const SellerProductBindings = [
-  bind(SellerProductActions.addSellerProductRequest, addSellerProduct),
-  bind(SellerProductActions.categoryProductRequest, getCategoryProduct),
-  bind(SellerProductActions.sellerProductsRequest, getSellerProducts),
-  bind(SellerProductActions.detailSellerProductsRequest, getDetailSellerProducts),
-  bind(SellerProductActions.editSellerProductRequest, editSellerProduct),
-  bind(SellerProductActions.delSellerProductRequest, delSellerProduct),
-  bind(SellerProductActions.nonActiveSellerProductRequest, nonActiveSellerProduct),
-  bind(SellerProductActions.sellerMoreProductsRequest, getSellerMoreProducts),
-  bind(SellerProductActions.addImageProductRequest, addImageProduct),
-  bind(SellerProductActions.deleteImageProductRequest, deleteImageProduct),
-];
+export const SellerProductBindings = bindingsFor(SellerProductOperations, {
+  addSellerProductRequest: { send: (api, action) => api.addProduct(productBody(action)) },
+  // The main categories raise no flag; their results end the add's busy state.
+  categoryProductRequest: {
+    busy: null,
+    send: (api) => api.getCategoryProduct(),
+    answer: (body) => payloadListOf<CategoryRecord>(body),
+  },
+  sellerProductsRequest: {
+    send: (api, action) => api.getSellerProducts(listQuery(action)),
+    answer: (body) => pageItemsOf<SellerProductRecord>(body),
+  },
+  detailSellerProductsRequest: { send: (api, { id }) => api.getDetailSellerProducts({ id: id ?? '' }) },
+  editSellerProductRequest: { send: (api, action) => api.editProduct(action.id ?? '', productBody(action)) },
+  // The list's error record shows a refused delete.
+  delSellerProductRequest: {
+    send: (api, { id }) => api.delProduct({ id: id ?? '' }),
+    error: SellerProductActions.sellerProductsError,
+  },
+  nonActiveSellerProductRequest: {
+    send: (api, { id, statusChange }) => api.nonActiveProduct({ id: id ?? '', statusChange: statusChange ?? '' }),
+  },
+  sellerMoreProductsRequest: {
+    send: (api, action) => api.getSellerProducts(listQuery(action)),
+    answer: (body) => pageItemsOf<SellerProductRecord>(body),
+    // A new first page (another filter or search) makes this page belong to the old list.
+    supersededBy: SellerProductTypes.SELLER_PRODUCTS_REQUEST,
+  },
+  addImageProductRequest: addImageProduct,
+  deleteImageProductRequest: deleteImageProduct,
+});

@@ -11,16 +11,15 @@ import {
   type RecordId,
 } from '../Store/OrderRecords';
 import type { RootState } from '../Store/RootReducer';
-import { SellerTrxActions, SellerTrxTypes } from '../Store/SellerTrxSlice';
-import { bind, bindLeading } from './Binding';
+import { SellerTrxActions, SellerTrxOperations, SellerTrxTypes } from '../Store/SellerTrxSlice';
+import type { ActionOfOperation } from '../Store/Slice';
+import { bindingsFor, leading } from './Binding';
 import { recordOf } from './CatalogueAnswers';
 import { moreOrdersOf, orderDetailOf, orderIdPart, orderPageQuery, ordersOf, sentPayloadOf } from './OrderAnswers';
-import { payloadOf, standardWorker, type Body } from './StandardWorker';
+import { payloadOf, servedWorker, type Body } from './StandardWorker';
 
-// The request workers of the seller's orders: the list tabs, one order, accepting,
-// rejecting and shipping it, its receipt, and paying out completed orders.
-
-type ActionOf<K extends keyof typeof SellerTrxActions> = ReturnType<(typeof SellerTrxActions)[K]>;
+// The request workers of the seller's orders, one entry per operation: the list tabs, one
+// order, accepting, rejecting and shipping it, its receipt, and paying out completed orders.
 
 function payoutErrorOf(entry: unknown): PayoutOrderError {
   const { orderId, message } = isRecord(entry) ? entry : {};
@@ -31,7 +30,7 @@ function payoutErrorOf(entry: unknown): PayoutOrderError {
 }
 
 /** A refused payout names either one reason or one per order. */
-export function payoutFailureOf(body: Body): string {
+function payoutFailureOf(body: Body): string {
   const message = isRecord(body) ? body.message : undefined;
   if (typeof message === 'string') return message;
   const errors = isRecord(message) ? message.errors : undefined;
@@ -43,83 +42,12 @@ const payoutBody = (orderIds: readonly RecordId[]) => ({ order_ids: orderIds.map
 const receiptOf = (body: Body) => recordOf<DeliveryReceiptData>(payloadOf(body));
 const bankAccountOf = (body: Body) => recordOf<PayoutBankAccount>(payloadOf(body));
 
-export const getSellerTrxList = standardWorker<ActionOf<'getSellerTrxRequest'>>({
-  busy: SellerTrxActions.showLoadingSellerTrx,
-  send: (api, action) => api.getSellerTrx(orderPageQuery(action)),
-  success: (body) => SellerTrxActions.getSellerTrxSuccess(ordersOf(body)),
-  error: SellerTrxActions.sellerTrxError,
-});
+// Refusals of the order's handling are shown where its detail shows its errors.
+const onDetail = { error: SellerTrxActions.getSellerTrxDetailError };
 
-export const getMoreSellerTrxList = standardWorker<ActionOf<'getMoreSellerTrxRequest'>>({
-  busy: SellerTrxActions.showMoreLoadingSellerTrx,
-  send: (api, action) => api.getSellerTrx(orderPageQuery(action)),
-  success: (body) => SellerTrxActions.getMoreSellerTrxSuccess(moreOrdersOf(body)),
-  error: SellerTrxActions.sellerTrxError,
-  // A new first page (another tab or search) makes this page belong to the old list.
-  supersededBy: SellerTrxTypes.GET_SELLER_TRX_REQUEST,
-});
-
-export const getSellerTrxDetail = standardWorker<ActionOf<'getSellerTrxDetailRequest'>>({
-  busy: SellerTrxActions.showLoadingSellerTrx,
-  send: (api, { orderId }) => api.getTrxDetail(orderIdPart(orderId)),
-  success: (body) => SellerTrxActions.getSellerTrxDetailSuccess(orderDetailOf(body)),
-  error: SellerTrxActions.getSellerTrxDetailError,
-});
-
-export const getSellerTrxDetailResi = standardWorker<ActionOf<'getSellerTrxDetailResiRequest'>>({
-  busy: SellerTrxActions.showLoadingSellerTrx,
-  send: (api, { orderId }) => api.getTrxDetailResi(orderIdPart(orderId)),
-  success: (body) => SellerTrxActions.getSellerTrxDetailResiSuccess(receiptOf(body)),
-  error: SellerTrxActions.getSellerTrxDetailError,
-});
-
-export const acceptOrder = standardWorker<ActionOf<'acceptOrderRequest'>>({
-  busy: SellerTrxActions.showLoadingSellerTrx,
-  send: (api, { order_id }) => api.acceptOrder({ order_id }),
-  result: SellerTrxActions.acceptOrderSuccess,
-  error: SellerTrxActions.getSellerTrxDetailError,
-});
-
-export const rejectOrder = standardWorker<ActionOf<'rejectOrderRequest'>>({
-  busy: SellerTrxActions.showLoadingSellerTrx,
-  send: (api, { order_id }) => api.rejectOrder(orderIdPart(order_id)),
-  success: (body) => SellerTrxActions.rejectOrderSuccess(sentPayloadOf(body)),
-  error: SellerTrxActions.getSellerTrxDetailError,
-});
-
-// The receipt number is the courier's to give: it is not sent.
-export const sendOrder = standardWorker<ActionOf<'sendOrderRequest'>>({
-  busy: SellerTrxActions.showLoadingSellerTrx,
-  send: (api, { order_id, resi_method, automatic_method }) => api.sendOrder({ order_id, resi_method, automatic_method }),
-  success: (body) => SellerTrxActions.sendOrderSuccess(receiptOf(body)),
-  error: SellerTrxActions.getSellerTrxDetailError,
-});
-
-export const getBankDetailSeller = standardWorker({
-  busy: SellerTrxActions.showLoadingSellerTrx,
-  send: (api) => api.getBankDetail(),
-  success: (body) => SellerTrxActions.getBankDetailSellerSuccess(bankAccountOf(body)),
-  error: SellerTrxActions.getBankDetailSellerError,
-});
-
-export const withdrawPayment = standardWorker<ActionOf<'withdrawPaymentRequest'>>({
-  busy: SellerTrxActions.showLoadingSellerTrx,
+const payOutListed = servedWorker(SellerTrxOperations.allAtOnceWithdrawPaymentRequest, {
   send: (api, { order_ids }) => api.withdrawPayment(payoutBody(order_ids)),
-  result: SellerTrxActions.withdrawPaymentSuccess,
-  failure: (body) => SellerTrxActions.withdrawPaymentError(payoutFailureOf(body)),
-});
-
-export const allAtOnceGetBankDetailSeller = standardWorker({
-  busy: SellerTrxActions.showLoadingSellerTrx,
-  send: (api) => api.getBankDetail(),
-  success: (body) => SellerTrxActions.allAtOnceGetBankDetailSellerSuccess(bankAccountOf(body)),
-  error: SellerTrxActions.allAtOnceGetBankDetailSellerError,
-});
-
-const payOutListed = standardWorker<ActionOf<'allAtOnceWithdrawPaymentRequest'>>({
-  busy: SellerTrxActions.showLoadingSellerTrx,
-  send: (api, { order_ids }) => api.withdrawPayment(payoutBody(order_ids)),
-  success: (body) => SellerTrxActions.allAtOnceWithdrawPaymentSuccess(sentPayloadOf(body)),
+  answer: sentPayloadOf,
   failure: (body) => SellerTrxActions.allAtOnceWithdrawPaymentError(payoutFailureOf(body)),
 });
 
@@ -131,7 +59,7 @@ function listedOnly(orderIds: readonly RecordId[], listed: readonly OrderListRec
 
 // An id from a list that is no longer shown (another tab, another search) is not paid out;
 // with none left there is nothing to ask the server for.
-export function* allAtOncewithdrawPayment(api: ApiClient, action: ActionOf<'allAtOnceWithdrawPaymentRequest'>) {
+function* allAtOnceWithdrawPayment(api: ApiClient, action: ActionOfOperation<typeof SellerTrxOperations.allAtOnceWithdrawPaymentRequest>) {
   const listed = yield* select((state: RootState) => state.sellerTrx.getSellerTrxResponse);
   const orderIds = listedOnly(action.order_ids, listed);
   if (orderIds.length > 0) return yield* payOutListed(api, { ...action, order_ids: orderIds });
@@ -140,17 +68,50 @@ export function* allAtOncewithdrawPayment(api: ApiClient, action: ActionOf<'allA
   return { kind: 'failed', message } as const;
 }
 
-export const SellerTrxBindings = [
-  bind(SellerTrxActions.getSellerTrxRequest, getSellerTrxList),
-  bind(SellerTrxActions.getMoreSellerTrxRequest, getMoreSellerTrxList),
-  bind(SellerTrxActions.getSellerTrxDetailRequest, getSellerTrxDetail),
-  bind(SellerTrxActions.getSellerTrxDetailResiRequest, getSellerTrxDetailResi),
-  bind(SellerTrxActions.acceptOrderRequest, acceptOrder),
-  bind(SellerTrxActions.sendOrderRequest, sendOrder),
-  bind(SellerTrxActions.rejectOrderRequest, rejectOrder),
+export const SellerTrxBindings = bindingsFor(SellerTrxOperations, {
+  getSellerTrxRequest: {
+    send: (api, action) => api.getSellerTrx(orderPageQuery(action)),
+    answer: ordersOf,
+  },
+  getMoreSellerTrxRequest: {
+    send: (api, action) => api.getSellerTrx(orderPageQuery(action)),
+    answer: moreOrdersOf,
+    // A new first page (another tab or search) makes this page belong to the old list.
+    supersededBy: SellerTrxTypes.GET_SELLER_TRX_REQUEST,
+  },
+  getSellerTrxDetailRequest: {
+    send: (api, { orderId }) => api.getTrxDetail(orderIdPart(orderId)),
+    answer: orderDetailOf,
+  },
+  getSellerTrxDetailResiRequest: {
+    send: (api, { orderId }) => api.getTrxDetailResi(orderIdPart(orderId)),
+    answer: receiptOf,
+    ...onDetail,
+  },
+  acceptOrderRequest: { send: (api, { order_id }) => api.acceptOrder({ order_id }), ...onDetail },
+  // The receipt number is the courier's to give: it is not sent.
+  sendOrderRequest: {
+    send: (api, { order_id, resi_method, automatic_method }) => api.sendOrder({ order_id, resi_method, automatic_method }),
+    answer: receiptOf,
+    ...onDetail,
+  },
+  rejectOrderRequest: {
+    send: (api, { order_id }) => api.rejectOrder(orderIdPart(order_id)),
+    answer: sentPayloadOf,
+    ...onDetail,
+  },
   // A payout is a submission: a repeat while one runs is ignored, so a double tap pays once.
-  bindLeading(SellerTrxActions.withdrawPaymentRequest, withdrawPayment),
-  bind(SellerTrxActions.getBankDetailSellerRequest, getBankDetailSeller),
-  bindLeading(SellerTrxActions.allAtOnceWithdrawPaymentRequest, allAtOncewithdrawPayment),
-  bind(SellerTrxActions.allAtOnceGetBankDetailSellerRequest, allAtOnceGetBankDetailSeller),
-];
+  withdrawPaymentRequest: leading({
+    send: (api, { order_ids }) => api.withdrawPayment(payoutBody(order_ids)),
+    failure: (body) => SellerTrxActions.withdrawPaymentError(payoutFailureOf(body)),
+  }),
+  getBankDetailSellerRequest: {
+    send: (api) => api.getBankDetail(),
+    answer: bankAccountOf,
+  },
+  allAtOnceWithdrawPaymentRequest: leading(allAtOnceWithdrawPayment),
+  allAtOnceGetBankDetailSellerRequest: {
+    send: (api) => api.getBankDetail(),
+    answer: bankAccountOf,
+  },
+});

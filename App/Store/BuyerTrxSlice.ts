@@ -43,6 +43,7 @@ const clearInvoiceData = (state: BuyerTrxState): BuyerTrxState => merge(state, {
 export const {
   Types: BuyerTrxTypes,
   Creators: BuyerTrxActions,
+  Operations: BuyerTrxOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<BuyerTrxState>()(

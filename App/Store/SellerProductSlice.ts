@@ -68,15 +68,18 @@ const resetProductSellerResponse = (state: SellerProductState): SellerProductSta
 export const {
   Types: SellerProductTypes,
   Creators: SellerProductActions,
+  Operations: SellerProductOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<SellerProductState>()(
   {
     // The category load raises no flag of its own; its results end the add's busy state.
+    // "CATEGORY_ERROR" also comes from the home's and the search's category workers.
     ...operation({
       request: { categoryProductRequest: none() },
       flag: 'loading',
       success: { categoryProductSuccess: 'categoryResponse' },
+      failure: { [CATEGORY_ERROR]: 'categoryError' },
     }),
     // The first page, the delete and the photo requests share one flag and one error record.
     ...operation({
@@ -101,11 +104,13 @@ export const {
       request: { addSellerProductRequest: keyed(PRODUCT_FIELDS) },
       flag: 'loading',
       success: { addSellerProductSuccess: 'addSellerProductResponse' },
+      failure: { addProductError: 'addProductError' },
     }),
     ...operation({
       request: { editSellerProductRequest: keyed({ ...productId, ...PRODUCT_FIELDS }) },
       busy: { showLoadingEditSellerProducts: 'loadingEditSellerProducts' },
       success: { editSellerProductSuccess: 'editSellerProductResponse' },
+      failure: { editProductError: 'editProductError' },
     }),
     ...operation({
       request: { delSellerProductRequest: keyed(productId) },
@@ -132,10 +137,6 @@ export const {
     }),
     // "SHOW_LOADING" is shared with the auth, address and cart slices.
     ...operation({ busy: { [SHOW_LOADING]: 'loading' } }),
-    // "CATEGORY_ERROR" also comes from the home's and the search's category workers.
-    ...operation({ flag: 'loading', failure: { [CATEGORY_ERROR]: 'categoryError' } }),
-    ...operation({ flag: 'loading', failure: { addProductError: 'addProductError' } }),
-    ...operation({ flag: 'loadingEditSellerProducts', failure: { editProductError: 'editProductError' } }),
     hideAddProductError: row(none(), (state) => merge(state, { addProductError: HIDDEN_ERROR })),
     hideEditProductError: row(none(), (state) => merge(state, { editProductError: HIDDEN_ERROR })),
     hideCategoryError: row(none(), (state) => merge(state, { categoryError: HIDDEN_ERROR })),

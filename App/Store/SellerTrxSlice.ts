@@ -43,6 +43,7 @@ const allAtOnceWithdrawPaymentError = (state: SellerTrxState, action: { readonly
 export const {
   Types: SellerTrxTypes,
   Creators: SellerTrxActions,
+  Operations: SellerTrxOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<SellerTrxState>()(

@@ -64,6 +64,7 @@ const { operation } = operationsFor<UlasanState>();
 export const {
   Types: UlasanTypes,
   Creators: UlasanActions,
+  Operations: UlasanOperations,
   INITIAL_STATE,
   reducer,
 } = createSlice<UlasanState>()(
