@@ -1,4 +1,4 @@
-import type { ActionOfOperation, AnyAction, Operation } from '../Store/Slice';
+import type { ActionOfOperation, Operation } from '../Store/Slice';
 import type { Worker } from './RunContext';
 import { servedWorker, type ServedOperation } from './StandardWorker';
 
@@ -40,17 +40,3 @@ export function bindingsFor<const Ops extends Readonly<Record<string, AnyOperati
 ): readonly Binding[] {
   return Object.keys(operations).map((name) => bindingOf(operations[name] as AnyOperation, entries[name] as Served<AnyOperation> | Leading<AnyOperation>));
 }
-
-type RequestCreator = ((...args: never[]) => AnyAction) & { readonly type: string };
-
-const legacy =
-  (mode: BindingMode) =>
-  <C extends RequestCreator>(creator: C, worker: Worker<ReturnType<C>>): Binding => ({
-    type: creator.type,
-    worker: worker as unknown as Worker,
-    mode,
-    operation: { name: '', request: creator, busy: null, success: null, failure: null },
-  });
-
-export const bind = legacy('latest');
-export const bindLeading = legacy('leading');

@@ -11,14 +11,14 @@ import { RUN_MARK, type RunMark, type Worker } from './RunContext';
 
 /*
  * The standard request worker: show-loading, one call, then success, the expired-login
- * path (status 401) or the error. Usage (see AuthSagas for the full model):
+ * path (status 401) or the error. An operation's entry in its module's `bindingsFor` (see
+ * AuthSagas for the full model) gives the call and only what departs from the operation:
  *
- *   export const getCart = standardWorker({
- *     busy: OrderingActions.showLoading,
+ *   getCartRequest: {
  *     send: (api) => api.getCart(),
- *     success: (body) => OrderingActions.getCartSuccess(cartOf(body)),
- *     error: OrderingActions.getCartError,   // given the body's message
- *   });
+ *     answer: cartOf,                         // what the operation's success stores
+ *     error: OrderingActions.getCartError,    // another error creator, given the body's message
+ *   },
  *
  * `result: XActions.fooSuccess` stands for `success: (body) => XActions.fooSuccess(body)`, and
  * `error: XActions.fooError` for `failure: (body) => XActions.fooError(messageOf(body))`.
@@ -49,7 +49,7 @@ type Outcome<A extends AnyAction> = { result: OneArgumentCreator<Body>; success?
 /** A refusal: the slice's error creator given the body's message, an action of its own, or nothing recorded. */
 type Refusal<A extends AnyAction> = { error: OneArgumentCreator<string>; failure?: never } | { failure?: (body: Body, action: A) => AnyAction; error?: never };
 
-export type StandardOperation<A extends AnyAction> = Common<A> & Outcome<A> & Refusal<A>;
+type StandardOperation<A extends AnyAction> = Common<A> & Outcome<A> & Refusal<A>;
 
 const UNAUTHORIZED = 401;
 
@@ -180,7 +180,7 @@ export function servedWorker<O extends Operation<any, never>>(operation: O, serv
   return standardWorker<A>({ ...common, ...(busy ? { busy } : {}), ...outcome, ...refusal } as StandardOperation<A>);
 }
 
-export function standardWorker<A extends AnyAction>(operation: StandardOperation<A>): Worker<A> {
+function standardWorker<A extends AnyAction>(operation: StandardOperation<A>): Worker<A> {
   const { busy } = operation;
   function* steps(api: ApiClient, action: A): Generator<Effect, RequestOutcome, unknown> {
     const response = yield* answerOf(operation, api, action);

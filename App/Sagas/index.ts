@@ -22,7 +22,7 @@ import { WishlistBindings } from './WishlistSagas';
 // The binding table, module by module in this order: Auth, Beranda, Ordering, Wishlist,
 // SellerProduct, Account, UpgradeAccount, Address, Product, Notifikasi, Checkout, LinkAja,
 // Payment, BuyerTrx, SellerTrx, Shipping, SearchProduct, Ulasan, AturKeuangan. Each
-// `XSagas` module exports its rows as `XBindings`.
+// `XSagas` module exports its rows as `XBindings`, one per operation of its slice (`bindingsFor`).
 export const BINDINGS: readonly Binding[] = [
   ...AuthBindings,
   ...BerandaBindings,
