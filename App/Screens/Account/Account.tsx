@@ -6,7 +6,7 @@ import { Screen } from '../../Components/Screen';
 import { SUPPORT_SHEET_CLOSED, SUPPORT_SHEET_OPEN, SupportSheet } from '../../Components/SupportSheet';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TabToggleButton } from '../../Components/TabToggleButton';
-import { useAppDispatch, useAppSelector } from '../../Hooks';
+import { useAppSelector, useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { AKUN_HEADER } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -23,9 +23,8 @@ type Section = 'Pembeli' | 'Toko';
 
 /** The account tab: the profile card, the buyer's rows and the store section; the tab's login gate. */
 export default function Account({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { run, busy } = useRequest();
   const profile = useAppSelector((state) => state.account.accountResponse?.data ?? null);
-  const loading = useAppSelector((state) => state.account.loading);
   const contact = useAppSelector((state) => state.beranda.contactSupportResponse);
   const [activeTab, setActiveTab] = useState<Section>('Pembeli');
   const sheet = useRef<BottomSheetHandle>(null);
@@ -39,9 +38,9 @@ export default function Account({ navigation }: ScreenProps) {
         navigation.navigate('Login', { notAuthorized: true });
         return;
       }
-      dispatch(AccountActions.getAccountRequest());
-      dispatch(AccountActions.getBankDetailRequest());
-    }, [dispatch, navigation, store]),
+      void run(AccountActions.getAccountRequest());
+      void run(AccountActions.getBankDetailRequest());
+    }, [run, navigation, store]),
   );
 
   // The stored profile is shown while a fresh one loads; nothing while none is stored.
@@ -79,7 +78,7 @@ export default function Account({ navigation }: ScreenProps) {
   return (
     <Screen
       safeBottom={false}
-      busy={loading}
+      busy={busy}
       header={<ScreenHeader type={AKUN_HEADER} title={t('account')} onSetting={() => navigation.navigate('SettingAccount')} />}
     >
       <View style={styles.tabs}>

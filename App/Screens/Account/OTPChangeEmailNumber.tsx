@@ -22,8 +22,7 @@ export default function OTPChangeEmailNumber({ navigation }: ScreenProps) {
   const { params } = useRoute<'OTPChangeEmailNumber'>();
   const { data, isEmail } = params;
   const dispatch = useAppDispatch();
-  const { run } = useRequest();
-  const busy = useAppSelector((state) => state.account.loading);
+  const { run, busy } = useRequest();
   const entry = useCodeEntry(useAppSelector((state) => state.account.changeOTPResponse));
   const errors = [useShownError(selectEmailError, AccountActions.hideChangeEmailError), useShownError(selectPhoneError, AccountActions.hideChangePhoneError)];
   const [changed, setChanged] = useState(false);
@@ -36,10 +35,11 @@ export default function OTPChangeEmailNumber({ navigation }: ScreenProps) {
 
   const resend = () => {
     setResent(true);
-    dispatch(AccountActions.changeOTPRequest(isEmail ? { email: data } : { phone: data }));
+    void run(AccountActions.changeOTPRequest(isEmail ? { email: data } : { phone: data }));
   };
 
   const confirm = () => {
+    if (busy) return;
     const token = entry.code;
     void run(isEmail ? AccountActions.changeEmailRequest({ email: data, token }) : AccountActions.changePhoneRequest({ phone: data, token })).then(
       (outcome) => {

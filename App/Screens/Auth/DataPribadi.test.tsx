@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AuthActions } from '../../Store/AuthSlice';
 import { authScreenSuite, type AuthScreen } from '../../../test/authScreens';
 
@@ -71,6 +71,22 @@ describe('DataPribadi: the three kinds of sign-up', () => {
     });
     await waitFor(() => expect(shown.front().routeName).toBe('RekomendasiMinat'));
     expect(shown.app.state().auth.userProfile).not.toBeNull();
+  });
+
+  it('leaves the interests to the code screen above it, which waits for the hosted sign-in', async () => {
+    const shown = await suite.show('DataPribadi', { params: { email: 'lina@contoh.id' } });
+    await fillForm({ label: 'Nomor Handphone', value: '085512345678' });
+    await press('Daftar Sekarang');
+    await waitFor(() => expect(shown.front().routeName).toBe('KonfirmasiOTP'));
+    const held = shown.hostedSignIn.hold();
+    fireEvent.changeText(await screen.findByLabelText('Kode OTP'), (await suite.sandbox.control.lastCode('lina@contoh.id')) as string);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Selanjutnya' })).toBeEnabled());
+    await press('Selanjutnya');
+    await waitFor(() => expect(shown.hostedSignIn.waits).toBe(1));
+    await act(async () => undefined);
+    expect(shown.front().routeName).toBe('KonfirmasiOTP');
+    await act(async () => held.release());
+    await waitFor(() => expect(shown.front().routeName).toBe('RekomendasiMinat'));
   });
 });
 

@@ -8,7 +8,7 @@ import { ModalDialog } from '../../Components/ModalDialog';
 import { PasswordInput } from '../../Components/PasswordInput';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useLocationCascade, useOnChange, useRequest, useShownError, useValidationRef, type CascadeRule } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useLocationCascade, useRequest, useShownError, useValidationRef, type CascadeRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON, STEPS_HEADER, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN, VALIDATE_MIN_LENGTH } from '../../Lib/Constants';
 import { validate, type ValidationField } from '../../Lib/Utils';
@@ -42,7 +42,7 @@ export default function DataPribadi({ navigation }: ScreenProps) {
   const [kind] = useState(() => signUpKind(params));
   const social = kind === 'social' && 'accessToken' in params ? params : null;
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
+  const businessTypes = useAppSelector((state) => state.auth.businessType);
   const { busy, run } = useRequest();
 
   const [firstName, setFirstName] = useState('');
@@ -72,11 +72,6 @@ export default function DataPribadi({ navigation }: ScreenProps) {
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A social sign-up is signed in by its answer; a code accepted above this screen signs in too.
-  useOnChange(auth.userProfile, (record) => {
-    if (record) navigation.navigate('RekomendasiMinat');
-  });
 
   const choose = (level: Level) => (value: unknown, position: number) => {
     const options = places.options[level];
@@ -120,9 +115,11 @@ export default function DataPribadi({ navigation }: ScreenProps) {
         referralCode: referralCode === '' ? null : referralCode,
       }),
     );
-    // A social sign-up is signed in by its answer instead (below).
+    // A social sign-up is signed in by its answer; the others confirm a code, whose screen signs in.
     void sent.then((outcome) => {
-      if (outcome.kind === 'done' && kind !== 'social') navigation.navigate('KonfirmasiOTP', kind === 'email' ? { email } : { phone: msisdn });
+      if (outcome.kind !== 'done') return;
+      if (kind === 'social') navigation.navigate('RekomendasiMinat');
+      else navigation.navigate('KonfirmasiOTP', kind === 'email' ? { email } : { phone: msisdn });
     });
   };
 
@@ -186,7 +183,7 @@ export default function DataPribadi({ navigation }: ScreenProps) {
           ref={businessTypeField}
           labelText={t('businessField')}
           placeholder={t('placeholderBusinessField')}
-          dropDownOptions={auth.businessType}
+          dropDownOptions={businessTypes}
           selectedValue={businessType}
           onValueChange={(value, position) => setBusinessType(position === 0 ? '' : (value as PickerItem['id']))}
         />

@@ -1,6 +1,5 @@
-import { useStore } from 'react-redux';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useShownError } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { STEPS_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -14,23 +13,16 @@ const selectVerifyError = (state: RootState) => state.auth.verifyOtpError;
 
 export default function KonfirmasiOTP({ navigation }: ScreenProps) {
   const { params: destination } = useRoute<'KonfirmasiOTP'>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const busy = useAppSelector((state) => state.auth.loadingOtp);
-  const userProfile = useAppSelector((state) => state.auth.userProfile);
+  const { run, busy } = useRequest();
   const entry = useCodeEntry(useAppSelector((state) => state.auth.resendOtpResponse));
   const errors = [useShownError(selectResendError, AuthActions.hideResendOtpError), useShownError(selectVerifyError, AuthActions.hideVerifyOtpError)];
 
   // The accepted code signs in: the chat session signs the hosted database in, then the interests.
-  useOnChange(userProfile, async (record) => {
-    if (!record) return;
+  const verify = async () => {
+    if (busy) return;
+    if ((await run(AuthActions.verifyOtpRequest({ ...destination, code: entry.code }))).kind !== 'done') return;
     await authServices.hostedSignInSettled();
     navigation.navigate('RekomendasiMinat');
-  });
-
-  const verify = () => {
-    if (store.getState().auth.loadingOtp) return;
-    dispatch(AuthActions.verifyOtpRequest({ ...destination, code: entry.code }));
   };
 
   return (
@@ -39,8 +31,8 @@ export default function KonfirmasiOTP({ navigation }: ScreenProps) {
       busy={busy}
       destination={destination}
       entry={entry}
-      onVerify={verify}
-      onResend={() => dispatch(AuthActions.resendOtpRequest(destination))}
+      onVerify={() => void verify()}
+      onResend={() => void run(AuthActions.resendOtpRequest(destination))}
       errors={errors}
     />
   );

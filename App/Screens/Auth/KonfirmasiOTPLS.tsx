@@ -1,6 +1,5 @@
-import { useStore } from 'react-redux';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useRequest, useShownError } from '../../Hooks';
+import { useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { BACKWHITE_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -13,10 +12,7 @@ const selectVerifyError = (state: RootState) => state.auth.verifyOtpForgotPassEr
 
 export default function KonfirmasiOTPLS({ navigation }: ScreenProps) {
   const { params: destination } = useRoute<'KonfirmasiOTPLS'>();
-  const dispatch = useAppDispatch();
-  const { run } = useRequest();
-  const store = useStore<RootState>();
-  const busy = useAppSelector((state) => state.auth.loadingOtpForgotPass);
+  const { run, busy } = useRequest();
   const entry = useCodeEntry(useAppSelector((state) => state.auth.resendOtpForgotPassResponse));
   const errors = [
     useShownError(selectResendError, AuthActions.hideResendOtpForgotPassError),
@@ -24,7 +20,7 @@ export default function KonfirmasiOTPLS({ navigation }: ScreenProps) {
   ];
 
   const verify = () => {
-    if (store.getState().auth.loadingOtpForgotPass) return;
+    if (busy) return;
     const token = entry.code;
     // Nobody is signed in by the reset: the accepted code is the new password's token.
     void run(AuthActions.verifyOtpForgotPassRequest(token)).then((outcome) => {
@@ -39,7 +35,7 @@ export default function KonfirmasiOTPLS({ navigation }: ScreenProps) {
       destination={destination}
       entry={entry}
       onVerify={verify}
-      onResend={() => dispatch(AuthActions.resendOtpForgotPassRequest(destination))}
+      onResend={() => void run(AuthActions.resendOtpForgotPassRequest(destination))}
       errors={errors}
     />
   );

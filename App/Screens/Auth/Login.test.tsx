@@ -141,13 +141,16 @@ describe('Login: social accounts', () => {
 });
 
 describe('Login: new login records and back', () => {
-  it('does not open Beranda for a login record that arrives while another screen covers it', async () => {
+  it.each([
+    ['while another screen covers it', 'Daftar'],
+    ['while it is in front', 'Login'],
+  ] as const)("does not open Beranda for another flow's login record arriving %s", async (_case, front) => {
     const shown = await suite.show('Login');
-    await shown.dispatch(NavigationActions.navigate('Daftar'));
+    if (front !== 'Login') await shown.dispatch(NavigationActions.navigate(front));
     await shown.dispatch(AuthActions.loginRequest({ email: buyer.email, password: buyer.password }));
     await waitFor(() => expect(shown.app.state().auth.userProfile).not.toBeNull());
     await act(async () => undefined);
-    expect(shown.front().routeName).toBe('Daftar');
+    expect(shown.front().routeName).toBe(front);
   });
 
   it('with notAuthorized, back (arrow or hardware) lands on Beranda', async () => {

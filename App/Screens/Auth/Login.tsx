@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { PasswordInput } from '../../Components/PasswordInput';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, useShownError, useValidationRef } from '../../Hooks';
+import { useAppDispatch, useBackHandler, useRequest, useShownError, useValidationRef } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, VALIDATE_EMPTY, VALIDATE_MIN_LENGTH, VALIDATE_MSISDN_EMAIL } from '../../Lib/Constants';
 import { validate } from '../../Lib/Utils';
@@ -24,13 +23,12 @@ import { appleAccount, facebookAccessToken, googleAccount } from './socialAccoun
 import { useGoogleConfigured } from './useGoogleConfigured';
 
 const selectLoginError = (state: RootState) => state.auth.loginError;
+type LoginRequest = Parameters<typeof AuthActions.loginRequest>[0];
 
 export default function Login({ navigation }: ScreenProps) {
   const notAuthorized = useRoute<'Login'>().params?.notAuthorized === true;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const busy = useAppSelector((state) => state.auth.loadingLogin);
-  const userProfile = useAppSelector((state) => state.auth.userProfile);
+  const { run, busy } = useRequest();
   const loginError = useShownError(selectLoginError, AuthActions.hideLoginError);
   const focused = useIsFocused();
   const [emailMsisdn, setEmailMsisdn] = useState('');
@@ -41,12 +39,6 @@ export default function Login({ navigation }: ScreenProps) {
   const { social } = authServices;
   useGoogleConfigured(social.google);
 
-  // A record that arrives while another screen covers this one belongs to that screen's flow.
-  // The chat session signs the hosted database in on every login record, without waiting.
-  useOnChange(userProfile, (record) => {
-    if (record && focused) navigation.navigate('Beranda');
-  });
-
   const back = useCallback(() => {
     if (notAuthorized) navigation.navigate('Beranda');
     else navigation.goBack();
@@ -54,17 +46,25 @@ export default function Login({ navigation }: ScreenProps) {
   }, [navigation, notAuthorized]);
   useBackHandler(back, focused);
 
-  const formLogin = () => {
+  // Only this screen's own login opens Beranda; the chat session signs the hosted database
+  // in on the login record, without this screen waiting.
+  const login = (record: LoginRequest) => {
     // A second tap while the request runs sends nothing more.
-    if (store.getState().auth.loadingLogin) return;
+    if (busy) return;
+    void run(AuthActions.loginRequest(record)).then((outcome) => {
+      if (outcome.kind === 'done') navigation.navigate('Beranda');
+    });
+  };
+
+  const formLogin = () => {
     const failed = validate([
       { ref: identifierField, value: emailMsisdn, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_MSISDN_EMAIL }] },
       { ref: passwordField, value: password, rules: [{ id: VALIDATE_EMPTY }, { id: VALIDATE_MIN_LENGTH, minLength: 6 }] },
     ]);
-    if (!failed) dispatch(AuthActions.loginRequest({ ...identifierRecord(emailMsisdn), password }));
+    if (!failed) login({ ...identifierRecord(emailMsisdn), password });
   };
 
-  const socialLogin = (socialType: 'google' | 'facebook' | 'apple', accessToken: string) => dispatch(AuthActions.loginRequest({ socialType, accessToken }));
+  const socialLogin = (socialType: 'google' | 'facebook' | 'apple', accessToken: string) => login({ socialType, accessToken });
 
   const google = async () => {
     const outcome = await googleAccount(social.google);

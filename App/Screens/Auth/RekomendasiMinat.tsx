@@ -5,7 +5,7 @@ import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppSelector, useRequest, useShownError } from '../../Hooks';
+import { useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -26,8 +26,7 @@ export const toggled = (chosen: readonly string[], name: string): string[] =>
 
 export default function RekomendasiMinat({ navigation }: ScreenProps) {
   const saved = useRoute<'RekomendasiMinat'>().params?.savedCategory;
-  const { run, runAndRead } = useRequest();
-  const busy = useAppSelector((state) => state.auth.loadingProductCategory);
+  const { run, runAndRead, busy } = useRequest();
   const error = useShownError(selectError, AuthActions.hideProductCategoryError);
   const [choosenInterest, setChoosenInterest] = useState<readonly string[]>(() => saved ?? []);
   // Only what a load during this screen's life delivered.

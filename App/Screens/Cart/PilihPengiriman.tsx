@@ -4,7 +4,7 @@ import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useFocusEvents, useRequest } from '../../Hooks';
+import { useAppDispatch, useFocusEvents, useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -17,8 +17,7 @@ import { buildGroups, chosenShipmentOf, markRow, toggleGroup, type ShipmentGroup
 export function PilihPengiriman({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { params } = useRoute<'PilihPengiriman'>();
-  const loading = useAppSelector((state) => state.checkout.loadingGetShipping);
-  const { runAndRead } = useRequest();
+  const { runAndRead, busy } = useRequest();
 
   const [groups, setGroups] = useState<readonly ShipmentGroup[]>([]);
   const [chosenShipment, setChosenShipment] = useState<ChosenShipping | null>(null);
@@ -62,7 +61,7 @@ export function PilihPengiriman({ navigation }: ScreenProps) {
   const header = <ScreenHeader title={t('shippingOptions')} onBack={navigation.goBack} />;
   if (failed) {
     return (
-      <Screen header={header} busy={loading} contentContainerStyle={styles.errorView}>
+      <Screen header={header} busy={busy} contentContainerStyle={styles.errorView}>
         <Image source={Images.empty} style={styles.errorPicture} resizeMode="contain" />
         <AppText style={styles.errorTitle}>{t('deliveryOptionNotAvailable')}</AppText>
         <AppText style={styles.errorText}>{t('deliveryOptionDetail')}</AppText>
@@ -78,7 +77,7 @@ export function PilihPengiriman({ navigation }: ScreenProps) {
     );
   }
   return (
-    <Screen header={header} busy={loading} backgroundColor={Colors.bgGray}>
+    <Screen header={header} busy={busy} backgroundColor={Colors.bgGray}>
       <ScrollView style={styles.fill}>
         {groups.map((group, index) => (
           <ShipmentAccordion

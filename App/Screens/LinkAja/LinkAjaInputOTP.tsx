@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { CodeEntrySection } from '../../Components/CodeEntrySection';
-import { useAppDispatch, useAppSelector, useRequest } from '../../Hooks';
+import { useAppSelector, useRequest } from '../../Hooks';
 import { useCodeEntry } from '../../Hooks/useCodeEntry';
 import { t } from '../../I18n';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
-import type { RootState } from '../../Store/RootReducer';
 import { LinkAjaActions } from '../../Store/LinkAjaSlice';
 import { Images } from '../../Themes';
 import { LinkAjaStep, linkAjaStyles } from './LinkAjaFrame';
@@ -17,16 +15,13 @@ const SHEET_OPEN = 0;
 /** Step 2 of linking: the code sent to the number, then the success sheet. */
 export default function LinkAjaInputOTP({ navigation }: ScreenProps) {
   const { phoneNumber } = useRoute<'LinkAjaInputOTP'>().params;
-  const dispatch = useAppDispatch();
-  const { run } = useRequest();
-  const store = useStore<RootState>();
-  const busy = useAppSelector((state) => state.linkAja.loadingLinkAja);
+  const { run, busy } = useRequest();
   const entry = useCodeEntry(useAppSelector((state) => state.linkAja.linkAjaOtpResponse));
   const [linkAjaResponse, setLinkAjaResponse] = useState<unknown>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
   const verify = () => {
-    if (store.getState().linkAja.loadingLinkAja) return;
+    if (busy) return;
     void run(LinkAjaActions.verifyLinkAjaOtpRequest({ phone: phoneNumber, token: entry.code })).then((outcome) => {
       if (outcome.kind !== 'done') return;
       setLinkAjaResponse(outcome.answer);
@@ -52,7 +47,7 @@ export default function LinkAjaInputOTP({ navigation }: ScreenProps) {
     >
       <AppText style={linkAjaStyles.note}>{t('otpSentMessage')}</AppText>
       <AppText style={linkAjaStyles.note}>{phoneNumber}</AppText>
-      <CodeEntrySection entry={entry} onVerify={verify} onResend={() => dispatch(LinkAjaActions.linkAjaOtpRequest(phoneNumber))} />
+      <CodeEntrySection entry={entry} onVerify={verify} onResend={() => void run(LinkAjaActions.linkAjaOtpRequest(phoneNumber))} />
     </LinkAjaStep>
   );
 }

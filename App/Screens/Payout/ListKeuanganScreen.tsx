@@ -5,7 +5,7 @@ import { AppText } from '../../Components/AppText';
 import { PlaceholderImage } from '../../Components/PlaceholderImage';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector } from '../../Hooks';
+import { useAppSelector, useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -30,12 +30,11 @@ const AccountRow = memo(function AccountRow({ account, onPress }: { account: Fin
 
 /** The payout bank accounts; a row opens its form, the button a new one. */
 function ListKeuanganScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { run, busy } = useRequest();
   const accounts = useAppSelector((s) => s.aturKeuangan.listKeuanganResponse) ?? NO_ACCOUNTS;
-  const loading = useAppSelector((s) => s.aturKeuangan.loadingListKeuangan);
 
   // Also on every return from the form or the code screen.
-  useFocusEffect(useCallback(() => void dispatch(AturKeuanganActions.listKeuanganRequest()), [dispatch]));
+  useFocusEffect(useCallback(() => void run(AturKeuanganActions.listKeuanganRequest()), [run]));
 
   const open = useCallback(
     (a: FinancialAccount) =>
@@ -54,7 +53,7 @@ function ListKeuanganScreen({ navigation }: ScreenProps) {
   const renderItem = useCallback(({ item }: { item: FinancialAccount }) => <AccountRow account={item} onPress={open} />, [open]);
 
   return (
-    <Screen header={<ScreenHeader title={t('financialAccount')} onBack={() => navigation.goBack()} />} busy={loading}>
+    <Screen header={<ScreenHeader title={t('financialAccount')} onBack={() => navigation.goBack()} />} busy={busy}>
       <FlatList
         style={styles.list}
         data={Array.isArray(accounts) ? accounts : NO_ACCOUNTS}
