@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../Components/AppText';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useFocusEvents, useOnChange } from '../../Hooks';
+import { useAppSelector, useFocusEvents, useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER } from '../../Lib/Constants';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
@@ -20,25 +19,18 @@ const identifierOf = (value: unknown): string | null => (textOf(value) === '' ? 
 
 /** The account's settings menu and the logout. */
 export default function SettingAccount({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const userProfile = useAppSelector((state) => state.auth.userProfile);
   const profile = useAppSelector((state) => state.account.accountResponse?.data ?? null);
-  // Only this screen's own logout steps back; a logout on a refused token goes to Login.
-  const loggingOut = useRef(false);
+  const { run } = useRequest();
 
   // The logout signs the database out, which needs a client even where the splash set none up.
   useFocusEvents({ willFocus: () => void setUpAppHostedDatabase().catch(() => undefined) });
 
-  useOnChange(userProfile, (record) => {
-    if (record || !loggingOut.current) return;
-    loggingOut.current = false;
-    navigation.navigate('Account');
-  });
-
-  const logout = () => {
-    loggingOut.current = true;
-    dispatch(AuthActions.logoutRequest());
-  };
+  // Only this screen's own logout steps back; a logout on a refused token goes to Login.
+  const logout = () =>
+    void run(AuthActions.logoutRequest()).then((outcome) => {
+      if (outcome.kind === 'done') navigation.navigate('Account');
+    });
 
   const changeEmailParams = { phoneNum: identifierOf(profile?.phoneNumber), email: identifierOf(profile?.email) };
 
