@@ -12,15 +12,13 @@ import {
   type LocationRecord,
   type UserAddress,
 } from '../Store/AddressSlice';
-import type { AnyAction } from '../Store/Slice';
+import type { AnyAction, ActionOfOperation } from '../Store/Slice';
 import { bindingsFor } from './Binding';
 import type { RequestOutcome } from './RequestOutcome';
 import { fieldErrorFirst, listOf, messageOf, payloadOf, withBusyFlag, type Body } from './StandardWorker';
 
 // The address book (busy flag `loading`, errors as bare texts) and the location pickers
 // (busy flag `loadingGetAddress`, failures recorded but never shown).
-
-type ActionOf<K extends keyof typeof AddressActions> = ReturnType<(typeof AddressActions)[K]>;
 
 // The form names the field at fault before the general message.
 const ADDRESS_FIELDS = ['name', 'label', 'msisdn'];
@@ -82,7 +80,7 @@ function queryOf(choice: LocationChoice, depth: 1 | 2 | 3 | 4): LocationQuery {
  * All five levels of a known address at once. Every answer is that level's own outcome, a
  * 401 included: nobody is signed out from here, and the run is done whatever the levels got.
  */
-function* getAllLocation(api: ApiClient, choice: ActionOf<'getAllLocation'>): Generator<Effect, RequestOutcome, unknown> {
+function* getAllLocation(api: ApiClient, choice: ActionOfOperation<typeof AddressOperations.getAllLocation>): Generator<Effect, RequestOutcome, unknown> {
   const lookups: readonly (readonly [Level, () => Promise<ApiResponse>])[] = [
     [PROVINCES, () => api.getAddressLocationProvince()],
     [CITIES, () => api.getAddressLocation(queryOf(choice, 1))],

@@ -1,6 +1,7 @@
 import { isSet } from '../Lib/Guards';
 import type { RegistrationBody } from '../Services/Api/operations';
 import { AuthActions, AuthOperations, type FieldErrors, type LoginRecord, type PickerSource, type ZipcodeSource } from '../Store/AuthSlice';
+import type { ActionOfOperation } from '../Store/Slice';
 import type { CategoryRecord } from '../Store/CatalogueRecords';
 import { call, getContext, put } from 'typed-redux-saga';
 import type { ApiClient } from '../Services/Api';
@@ -11,8 +12,6 @@ import { fieldErrorFirst, fieldOf, listOf, messageOf, payloadOf, type Body } fro
 
 // The request workers of the auth slice, one entry per operation: its call, and where it departs
 // from the operation's own creators (choice of call, field errors first, the login's own 401).
-
-type ActionOf<K extends keyof typeof AuthActions> = ReturnType<(typeof AuthActions)[K]>;
 
 /** Which one the user typed decides whether the code goes out by e-mail or by SMS. */
 const byIdentifier = ({ email, phone }: { email: string | null; phone: string | null }) => (isSet(email) ? { email } : { phone });
@@ -64,7 +63,7 @@ function* signOutUser(api: ApiClient) {
   return { kind: 'done', answer: null } as const;
 }
 
-function signUpRecord(action: ActionOf<'registrationRequest'>): RegistrationBody {
+function signUpRecord(action: ActionOfOperation<typeof AuthOperations.registrationRequest>): RegistrationBody {
   const { businessType, deviceId, district, email, firstName, homeAddress, lastName, msisdn, osVersion, password, province, referralCode } = action;
   return {
     businessType,

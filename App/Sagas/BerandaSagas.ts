@@ -1,4 +1,5 @@
 import { BerandaActions, BerandaOperations, type WalletBalance } from '../Store/BerandaSlice';
+import type { ActionOfOperation } from '../Store/Slice';
 import type { BannerRecord, CategoryRecord, ProductListRecord } from '../Store/CatalogueRecords';
 import { bindingsFor } from './Binding';
 import { bannersOf, pageItemsOf, payloadListOf, recordOf } from './CatalogueAnswers';
@@ -7,9 +8,7 @@ import { payloadOf } from './StandardWorker';
 // The request workers of the home tab. "BANNER_REQUEST" and "CATEGORY_REQUEST" are bound to
 // the search slice's workers as well, so one dispatch sends each request twice.
 
-type ActionOf<K extends keyof typeof BerandaActions> = ReturnType<(typeof BerandaActions)[K]>;
-
-type ProductsRequest = Pick<ActionOf<'productsRequest'>, 'page' | 'page_limit' | 'order_by' | 'order' | 'search'>;
+type ProductsRequest = Pick<ActionOfOperation<typeof BerandaOperations.productsRequest>, 'page' | 'page_limit' | 'order_by' | 'order' | 'search'>;
 
 // A null `search` is left out by the client.
 const productsQuery = ({ page, page_limit, order_by, order, search }: ProductsRequest) => ({ page, page_limit, order_by, order, search });

@@ -2,6 +2,7 @@ import type { Effect } from 'redux-saga/effects';
 import { call, put } from 'typed-redux-saga';
 import { isRecord } from '../Lib/Guards';
 import { OrderingActions, OrderingOperations, type CartBody, type CartItem, type CartStore } from '../Store/OrderingSlice';
+import type { ActionOfOperation } from '../Store/Slice';
 import { bindingsFor } from './Binding';
 import type { RequestOutcome } from './RequestOutcome';
 import { cartQuantityRefusal } from './ProductSagas';
@@ -10,8 +11,6 @@ import type { ApiClient } from '../Services/Api';
 import { listOf, messageOf, signOutExpired, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
 
 // The request workers of the cart: load it, delete one item, set one item's quantity.
-
-type ActionOf<K extends keyof typeof OrderingActions> = ReturnType<(typeof OrderingActions)[K]>;
 
 const UNAUTHORIZED = 401;
 
@@ -32,7 +31,7 @@ function* reloadAfterRefusal(api: ApiClient) {
  * The cart screen has already taken the item away, so a refusal is recorded and the cart
  * loaded again: an item the server still holds must not look deleted.
  */
-const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function* (api, { productId }) {
+const deleteProduct: Worker<ActionOfOperation<typeof OrderingOperations.deleteProductRequest>> = function* (api, { productId }) {
   return yield* withBusyFlag(OrderingActions.showLoading, function* (): Generator<Effect, RequestOutcome, unknown> {
     const response = yield* call(api.deleteProduct, productId);
     if (response.ok) {
@@ -55,7 +54,7 @@ const deleteProduct: Worker<ActionOf<'deleteProductRequest'>> = function* (api, 
  * The cart screen has already shown the new quantity, so a refusal is recorded and the cart
  * loaded again to show what the server kept. A 401 is left alone: the next request signs out.
  */
-const changeProductQty: Worker<ActionOf<'changeProductQtyRequest'>> = function* (api, { itemId, sku, qty }) {
+const changeProductQty: Worker<ActionOfOperation<typeof OrderingOperations.changeProductQtyRequest>> = function* (api, { itemId, sku, qty }) {
   const response = yield* call(api.changeProductQty, { itemId, sku, qty });
   if (response.ok) {
     yield* put(OrderingActions.changeProductQtySuccess(response.data));

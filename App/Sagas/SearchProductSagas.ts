@@ -1,6 +1,7 @@
 import { isRecord } from '../Lib/Guards';
 import type { ProductQuery } from '../Services/Api/operations';
 import type { BannerRecord, CategoryRecord, OptionRecord, ProductListRecord, VendorRecord } from '../Store/CatalogueRecords';
+import type { ActionOfOperation } from '../Store/Slice';
 import { SearchProductActions, SearchProductOperations, SearchProductTypes, type ProductSearchParams } from '../Store/SearchProductSlice';
 import { bindingsFor } from './Binding';
 import { bannersOf, pageItemsOf, pageRecordOf, payloadListOf } from './CatalogueAnswers';
@@ -9,8 +10,6 @@ import { listOf, payloadOf } from './StandardWorker';
 // The request workers of the catalogue lists: product and shop search, a shop and its
 // products, a category's products, the filter lists, and the banners and categories that
 // the home slice's workers load as well.
-
-type ActionOf<K extends keyof typeof SearchProductActions> = ReturnType<(typeof SearchProductActions)[K]>;
 
 const FILTERS = ['location', 'brand', 'color', 'min_price', 'max_price', 'shipment_type'] as const;
 
@@ -42,7 +41,7 @@ function listingQuery(params: ProductSearchParams): ProductQuery {
 /** Any category but the number 0 turns the search into a category query, and only that is sent. */
 const productQuery = (params: ProductSearchParams): ProductQuery => (params.category === 0 ? listingQuery(params) : { category: params.category });
 
-type CategoryRequest = Pick<ActionOf<'productByCategoryRequest'>, 'category' | 'page' | 'page_limit' | 'order'>;
+type CategoryRequest = Pick<ActionOfOperation<typeof SearchProductOperations.productByCategoryRequest>, 'category' | 'page' | 'page_limit' | 'order'>;
 
 // Sent as the screen asked, without fallbacks.
 const categoryQuery = ({ category, page, page_limit, order }: CategoryRequest): ProductQuery => ({ category, page, page_limit, order });

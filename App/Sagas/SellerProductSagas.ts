@@ -4,7 +4,7 @@ import type { ApiClient, ApiResponse } from '../Services/Api';
 import type { ProductBody } from '../Services/Api/operations';
 import type { CategoryRecord, SellerProductRecord } from '../Store/CatalogueRecords';
 import { SellerProductActions, SellerProductOperations, SellerProductTypes, type ProductFields } from '../Store/SellerProductSlice';
-import type { AnyAction } from '../Store/Slice';
+import type { AnyAction, ActionOfOperation } from '../Store/Slice';
 import { bindingsFor } from './Binding';
 import { optionalList, pageItemsOf, payloadListOf } from './CatalogueAnswers';
 import type { RequestOutcome } from './RequestOutcome';
@@ -15,8 +15,6 @@ import { messageOf, signOutExpired, withBusyFlag, type Body } from './StandardWo
 // one product for the form, add, change, delete, switch, the photos one request each, and the
 // main categories.
 
-type ActionOf<K extends keyof typeof SellerProductActions> = ReturnType<(typeof SellerProductActions)[K]>;
-
 const UNAUTHORIZED = 401;
 
 /** The product form's fields as they stand; the client leaves out an empty SKU. */
@@ -25,7 +23,7 @@ function productBody(fields: ProductFields): ProductBody {
   return { title, weight, content, brand, price, stock, category: category && [...category], minBuyQty, sku, colorId, courierId, weightUnit };
 }
 
-type ListRequest = Pick<ActionOf<'sellerProductsRequest'>, 'page' | 'limit' | 'status' | 'search'>;
+type ListRequest = Pick<ActionOfOperation<typeof SellerProductOperations.sellerProductsRequest>, 'page' | 'limit' | 'status' | 'search'>;
 
 const listQuery = ({ page, limit, status, search }: ListRequest) => ({ page, page_limit: limit, status, search });
 
@@ -62,13 +60,13 @@ function photoLoop<A extends AnyAction, Item>({ items, send, success }: PhotoLoo
   };
 }
 
-const addImageProduct = photoLoop<ActionOf<'addImageProductRequest'>, string>({
+const addImageProduct = photoLoop<ActionOfOperation<typeof SellerProductOperations.addImageProductRequest>, string>({
   items: ({ image }) => optionalList(image),
   send: (api, { productId }, image) => api.uploadImageProduct(productId ?? '', { image }),
   success: (body) => SellerProductActions.addImageProductSuccess(body),
 });
 
-const deleteImageProduct = photoLoop<ActionOf<'deleteImageProductRequest'>, string | number>({
+const deleteImageProduct = photoLoop<ActionOfOperation<typeof SellerProductOperations.deleteImageProductRequest>, string | number>({
   items: ({ imageId }) => optionalList(imageId),
   send: (api, { productId }, imageId) => api.deleteImageProduct(productId ?? '', imageId),
   success: (body) => SellerProductActions.deleteImageProductSuccess(body),

@@ -1,4 +1,5 @@
 import type { CatalogueId, WishlistEntry } from '../Store/CatalogueRecords';
+import type { ActionOfOperation } from '../Store/Slice';
 import { WishlistActions, WishlistOperations, WishlistTypes, type HeartResult } from '../Store/WishlistSlice';
 import { bindingsFor } from './Binding';
 import { pageItemsOf } from './CatalogueAnswers';
@@ -6,15 +7,13 @@ import { messageOf, type Body } from './StandardWorker';
 
 // The request workers of the wishlist tab and of every product card's heart.
 
-type ActionOf<K extends keyof typeof WishlistActions> = ReturnType<(typeof WishlistActions)[K]>;
-
 /** The answer with the product the heart was pressed for, over any `productId` it carries. */
 function heartResult(body: Body, productId: CatalogueId): HeartResult {
   const record = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
   return { ...record, productId };
 }
 
-type PageRequest = Pick<ActionOf<'getWishlistRequest'>, 'search' | 'page' | 'page_limit'>;
+type PageRequest = Pick<ActionOfOperation<typeof WishlistOperations.getWishlistRequest>, 'search' | 'page' | 'page_limit'>;
 
 // A null `search` is left out by the client.
 const pageQuery = ({ search, page, page_limit }: PageRequest) => ({ search, page, page_limit });
