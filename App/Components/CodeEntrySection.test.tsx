@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCodeEntry } from '../Hooks/useCodeEntry';
 import { CodeEntrySection } from './CodeEntrySection';
 
-// One code screen's entry: the countdown runs to a wall-clock deadline, the restart record
-// restarts it, and the next button follows the code and the countdown.
-function Entry({ restart, onVerify, onResend }: { restart: unknown; onVerify: (code: string) => void; onResend: () => void }) {
-  const entry = useCodeEntry(restart);
-  return <CodeEntrySection entry={entry} onVerify={() => onVerify(entry.code)} onResend={onResend} />;
+// One code screen's entry: the countdown runs to a wall-clock deadline, a resend restarts it,
+// and the next button follows the code and the countdown.
+function Entry({ onVerify, onResend }: { onVerify: (code: string) => void; onResend: () => void }) {
+  const entry = useCodeEntry();
+  const resend = () => {
+    onResend();
+    entry.restart();
+  };
+  return <CodeEntrySection entry={entry} onVerify={() => onVerify(entry.code)} onResend={resend} />;
 }
 
 const cells = () => screen.getByLabelText('Kode OTP');
@@ -16,11 +20,11 @@ const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 // Time away with the app in the background: the clock moves, no timer fires.
 const away = (ms: number) => act(async () => void jest.setSystemTime(Date.now() + ms));
 
-async function show(restart: unknown = null) {
+async function show() {
   const onVerify = jest.fn();
   const onResend = jest.fn();
-  const view = await render(<Entry restart={restart} onVerify={onVerify} onResend={onResend} />);
-  return { onVerify, onResend, rerender: (next: unknown) => view.rerender(<Entry restart={next} onVerify={onVerify} onResend={onResend} />) };
+  await render(<Entry onVerify={onVerify} onResend={onResend} />);
+  return { onVerify, onResend };
 }
 
 describe('the code entry', () => {
@@ -75,11 +79,11 @@ describe('the code entry', () => {
     expect(screen.queryByText('Kode OTP hanya berisi angka')).toBeNull();
   });
 
-  it('starts again from 5:00 with empty cells at a new restart record', async () => {
-    const view = await show({ answer: 1 });
+  it('starts again from 5:00 with empty cells when restarted', async () => {
+    await show();
     await wait(300_000);
     await fireEvent.changeText(cells(), '123456');
-    await act(async () => view.rerender({ answer: 2 }));
+    await fireEvent.press(resend());
     expect(screen.getByText('5:00')).toBeVisible();
     expect(cells()).toHaveDisplayValue('');
     expect(next()).toBeDisabled();

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { canResend, canVerify, hasCompleteCode, startCodeEntry, typeCode } from './codeEntry';
+import type { RequestOutcome } from '../Sagas/RequestOutcome';
 import { formatCountdown, useCountdown } from './useCountdown';
-import { useOnChange } from './useOnChange';
 
 export interface CodeEntryState {
   readonly code: string;
@@ -14,14 +14,16 @@ export interface CodeEntryState {
   readonly onChangeText: (text: string) => void;
 }
 
-/**
- * The state of a code screen's entry. The countdown starts at mount and again at each new
- * `restartRecord` (the screen's resend answer), which also clears the cells.
- */
-export function useCodeEntry(restartRecord: unknown): CodeEntryState {
+export interface RestartableCodeEntry extends CodeEntryState {
+  /** Starts the countdown anew and clears the cells: the screen's own resend is done. */
+  readonly restart: () => void;
+}
+
+/** The state of a code screen's entry; the countdown starts at mount and at each `restart`. */
+export function useCodeEntry(): RestartableCodeEntry {
   const [entry, setEntry] = useState(() => startCodeEntry(Date.now()));
   const left = useCountdown(entry.deadline) ?? 0;
-  useOnChange(restartRecord, () => setEntry(startCodeEntry(Date.now())));
+  const restart = useCallback(() => setEntry(startCodeEntry(Date.now())), []);
   return {
     code: entry.code,
     invalid: entry.invalid,
@@ -30,5 +32,13 @@ export function useCodeEntry(restartRecord: unknown): CodeEntryState {
     canVerify: canVerify(entry, left),
     complete: hasCompleteCode(entry),
     onChangeText: (text) => setEntry((current) => typeCode(current, text)),
+    restart,
   };
 }
+
+/** Restarts the entry when a resend's own run is done. */
+export const restartOnDone =
+  ({ restart }: Pick<RestartableCodeEntry, 'restart'>) =>
+  (outcome: RequestOutcome) => {
+    if (outcome.kind === 'done') restart();
+  };

@@ -2,7 +2,7 @@ import { isRecord } from '../Lib/Guards';
 import type { ProductQuery } from '../Services/Api/operations';
 import type { BannerRecord, CategoryRecord, OptionRecord, ProductListRecord, VendorRecord } from '../Store/CatalogueRecords';
 import type { ActionOfOperation } from '../Store/Slice';
-import { SearchProductActions, SearchProductOperations, SearchProductTypes, type ProductSearchParams } from '../Store/SearchProductSlice';
+import { SearchProductOperations, SearchProductTypes, type ProductSearchParams } from '../Store/SearchProductSlice';
 import { bindingsFor } from './Binding';
 import { bannersOf, pageItemsOf, pageRecordOf, payloadListOf } from './CatalogueAnswers';
 import { listOf, payloadOf } from './StandardWorker';

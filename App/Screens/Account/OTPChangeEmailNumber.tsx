@@ -5,8 +5,8 @@ import { CodeEntrySection } from '../../Components/CodeEntrySection';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useOnChange, useRequest, useShownError } from '../../Hooks';
-import { useCodeEntry } from '../../Hooks/useCodeEntry';
+import { useAppDispatch, useOnChange, useRequest, useShownError } from '../../Hooks';
+import { restartOnDone, useCodeEntry } from '../../Hooks/useCodeEntry';
 import { t } from '../../I18n';
 import { BACKWHITE_HEADER, OTP_SUCCESS_MODAL } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -23,7 +23,8 @@ export default function OTPChangeEmailNumber({ navigation }: ScreenProps) {
   const { data, isEmail } = params;
   const dispatch = useAppDispatch();
   const { run, busy } = useRequest();
-  const entry = useCodeEntry(useAppSelector((state) => state.account.changeOTPResponse));
+  const entry = useCodeEntry();
+  const restartWhenDone = restartOnDone(entry);
   const errors = [useShownError(selectEmailError, AccountActions.hideChangeEmailError), useShownError(selectPhoneError, AccountActions.hideChangePhoneError)];
   const [changed, setChanged] = useState(false);
   // A resend switches the button off until the cells next hold a complete code.
@@ -35,7 +36,7 @@ export default function OTPChangeEmailNumber({ navigation }: ScreenProps) {
 
   const resend = () => {
     setResent(true);
-    void run(AccountActions.changeOTPRequest(isEmail ? { email: data } : { phone: data }));
+    void run(AccountActions.changeOTPRequest(isEmail ? { email: data } : { phone: data })).then(restartWhenDone);
   };
 
   const confirm = () => {

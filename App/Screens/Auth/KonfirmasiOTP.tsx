@@ -1,6 +1,6 @@
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppSelector, useRequest, useShownError } from '../../Hooks';
-import { useCodeEntry } from '../../Hooks/useCodeEntry';
+import { useRequest, useShownError } from '../../Hooks';
+import { restartOnDone, useCodeEntry } from '../../Hooks/useCodeEntry';
 import { STEPS_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { authServices } from '../../Services/AuthServices';
@@ -14,7 +14,8 @@ const selectVerifyError = (state: RootState) => state.auth.verifyOtpError;
 export default function KonfirmasiOTP({ navigation }: ScreenProps) {
   const { params: destination } = useRoute<'KonfirmasiOTP'>();
   const { run, busy } = useRequest();
-  const entry = useCodeEntry(useAppSelector((state) => state.auth.resendOtpResponse));
+  const entry = useCodeEntry();
+  const restartWhenDone = restartOnDone(entry);
   const errors = [useShownError(selectResendError, AuthActions.hideResendOtpError), useShownError(selectVerifyError, AuthActions.hideVerifyOtpError)];
 
   // The accepted code signs in: the chat session signs the hosted database in, then the interests.
@@ -32,7 +33,7 @@ export default function KonfirmasiOTP({ navigation }: ScreenProps) {
       destination={destination}
       entry={entry}
       onVerify={() => void verify()}
-      onResend={() => void run(AuthActions.resendOtpRequest(destination))}
+      onResend={() => void run(AuthActions.resendOtpRequest(destination)).then(restartWhenDone)}
       errors={errors}
     />
   );

@@ -1,6 +1,6 @@
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppSelector, useRequest, useShownError } from '../../Hooks';
-import { useCodeEntry } from '../../Hooks/useCodeEntry';
+import { useRequest, useShownError } from '../../Hooks';
+import { restartOnDone, useCodeEntry } from '../../Hooks/useCodeEntry';
 import { BACKWHITE_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { AuthActions } from '../../Store/AuthSlice';
@@ -13,7 +13,8 @@ const selectVerifyError = (state: RootState) => state.auth.verifyOtpForgotPassEr
 export default function KonfirmasiOTPLS({ navigation }: ScreenProps) {
   const { params: destination } = useRoute<'KonfirmasiOTPLS'>();
   const { run, busy } = useRequest();
-  const entry = useCodeEntry(useAppSelector((state) => state.auth.resendOtpForgotPassResponse));
+  const entry = useCodeEntry();
+  const restartWhenDone = restartOnDone(entry);
   const errors = [
     useShownError(selectResendError, AuthActions.hideResendOtpForgotPassError),
     useShownError(selectVerifyError, AuthActions.hideVerifyOtpForgotPassError),
@@ -35,7 +36,7 @@ export default function KonfirmasiOTPLS({ navigation }: ScreenProps) {
       destination={destination}
       entry={entry}
       onVerify={verify}
-      onResend={() => void run(AuthActions.resendOtpForgotPassRequest(destination))}
+      onResend={() => void run(AuthActions.resendOtpForgotPassRequest(destination)).then(restartWhenDone)}
       errors={errors}
     />
   );

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { CodeEntrySection } from '../../Components/CodeEntrySection';
-import { useAppSelector, useRequest } from '../../Hooks';
-import { useCodeEntry } from '../../Hooks/useCodeEntry';
+import { useRequest } from '../../Hooks';
+import { restartOnDone, useCodeEntry } from '../../Hooks/useCodeEntry';
 import { t } from '../../I18n';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import { LinkAjaActions } from '../../Store/LinkAjaSlice';
@@ -16,7 +16,8 @@ const SHEET_OPEN = 0;
 export default function LinkAjaInputOTP({ navigation }: ScreenProps) {
   const { phoneNumber } = useRoute<'LinkAjaInputOTP'>().params;
   const { run, busy } = useRequest();
-  const entry = useCodeEntry(useAppSelector((state) => state.linkAja.linkAjaOtpResponse));
+  const entry = useCodeEntry();
+  const restartWhenDone = restartOnDone(entry);
   const [linkAjaResponse, setLinkAjaResponse] = useState<unknown>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
@@ -47,7 +48,7 @@ export default function LinkAjaInputOTP({ navigation }: ScreenProps) {
     >
       <AppText style={linkAjaStyles.note}>{t('otpSentMessage')}</AppText>
       <AppText style={linkAjaStyles.note}>{phoneNumber}</AppText>
-      <CodeEntrySection entry={entry} onVerify={verify} onResend={() => void run(LinkAjaActions.linkAjaOtpRequest(phoneNumber))} />
+      <CodeEntrySection entry={entry} onVerify={verify} onResend={() => void run(LinkAjaActions.linkAjaOtpRequest(phoneNumber)).then(restartWhenDone)} />
     </LinkAjaStep>
   );
 }

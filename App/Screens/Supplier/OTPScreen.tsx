@@ -26,9 +26,8 @@ export default function OTPScreen({ navigation }: ScreenProps) {
   const [{ token, type, email, phone }] = useState(() => ({ token: '', type: '', ...params }));
   // Other code screens raise the same flag.
   const { busy, run } = useRequest();
-  // Only the answer to a resend, which comes once the countdown has run out, restarts it.
-  const [restart, setRestart] = useState<unknown>(null);
-  const entry = useCodeEntry(restart);
+  const entry = useCodeEntry();
+  const { restart } = entry;
   const toAccount = useRef<ReturnType<typeof setTimeout> | null>(null);
   const known = type === SUPPLIER_REGISTRATION;
 
@@ -47,9 +46,10 @@ export default function OTPScreen({ navigation }: ScreenProps) {
   const send = useCallback(
     (resend: boolean) =>
       told(AuthActions.supplierSendOtpRequest({ identifier: token })).then((answer) => {
-        if (answer !== null && resend) setRestart(answer);
+        // Only a resend, which comes once the countdown has run out, restarts it.
+        if (answer !== null && resend) restart();
       }),
-    [told, token],
+    [told, token, restart],
   );
   const verify = async () => {
     if ((await told(AuthActions.supplierVerifyOtpRequest({ identifier: token, code: entry.code }))) === null) return;
