@@ -35,6 +35,9 @@ function routeOrderId(params: unknown): RecordId | null {
 
 const selectDetailError = (state: RootState) => state.sellerTrx.sellerTrxDetailError;
 const selectBankError = (state: RootState) => state.sellerTrx.bankDetailError;
+const selectReceipt = (state: RootState) => state.sellerTrx.getSellerTrxDetailResi;
+const selectBankAccount = (state: RootState) => state.sellerTrx.bankDetailResponse;
+const selectAccepted = (state: RootState) => state.sellerTrx.acceptOrderResponse;
 
 export function DetailSellerTransaksi({ navigation }: ScreenProps) {
   const route = useRoute<'DetailSellerTransaksi'>();
@@ -52,7 +55,7 @@ export function DetailSellerTransaksi({ navigation }: ScreenProps) {
   const acceptSheet = useRef<BottomSheetHandle>(null);
   const payoutSheet = useRef<BottomSheetHandle>(null);
   const store = useStore<RootState>();
-  const { run } = useRequest();
+  const { run, runAndRead } = useRequest();
   /** Runs the request; true once it is done, the store holding its answer. */
   const done = async (action: AnyAction) => (await run(action)).kind === 'done';
 
@@ -110,9 +113,8 @@ export function DetailSellerTransaksi({ navigation }: ScreenProps) {
         });
         return;
       case 'seeAutoReceipt':
-        void done(SellerTrxActions.getSellerTrxDetailResiRequest(order.transactionId)).then((ok) => {
-          const record = store.getState().sellerTrx.getSellerTrxDetailResi;
-          if (!ok || !record) return;
+        void runAndRead(SellerTrxActions.getSellerTrxDetailResiRequest(order.transactionId), selectReceipt).then(({ read: record }) => {
+          if (!record) return;
           setDataResi(record);
           setShowAutoReceiptModal(true);
         });
@@ -121,16 +123,18 @@ export function DetailSellerTransaksi({ navigation }: ScreenProps) {
         void downloadFile();
         return;
       case 'withdrawIncome':
-        void done(SellerTrxActions.getBankDetailSellerRequest()).then((ok) => {
-          if (ok && store.getState().sellerTrx.bankDetailResponse) payoutSheet.current?.snapToPoint(PAYOUT_ONE_POINT);
+        void runAndRead(SellerTrxActions.getBankDetailSellerRequest(), selectBankAccount).then(({ read: account }) => {
+          if (account) payoutSheet.current?.snapToPoint(PAYOUT_ONE_POINT);
         });
     }
   };
 
   const handleAcceptOrder = async () => {
     acceptSheet.current?.snapToPoint(ACCEPT_CLOSED);
-    if (!order || !(await done(SellerTrxActions.acceptOrderRequest({ order_id: String(order.transactionId) })))) return;
-    if (store.getState().sellerTrx.acceptOrderResponse === null) return;
+    if (!order) return;
+    const { read: accepted } = await runAndRead(SellerTrxActions.acceptOrderRequest({ order_id: String(order.transactionId) }), selectAccepted);
+    if (!accepted) return;
+    // A warning still on screen is dismissed before the list shows.
     if (store.getState().sellerTrx.sellerTrxDetailError.show) acceptWaiting.current = true;
     else leaveAccepted();
   };

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
@@ -16,6 +15,8 @@ import type { RootState } from '../../Store/RootReducer';
 import { SellerTrxActions } from '../../Store/SellerTrxSlice';
 import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../../Themes';
 import { useReceiptDownload } from './useOrderDocuments';
+
+const selectSentReceipt = (state: RootState) => state.sellerTrx.sendOrderSuccess;
 
 // The shipment of an accepted order with the automatic receipt: a courier picks the parcel
 // up at the main store address. Failures show in the order detail's dialog beneath.
@@ -67,8 +68,7 @@ export function KonfirmasiPengiriman({ navigation }: ScreenProps) {
   const loading = useAppSelector((state) => state.sellerTrx.loadingSellerTrx);
   const [pickUp, setPickUp] = useState<PickUp>(NO_PICK_UP);
   const [phase, setPhase] = useState<Phase>('idle');
-  const store = useStore<RootState>();
-  const { run } = useRequest();
+  const { runAndRead } = useRequest();
   const [dataResi, setDataResi] = useState<DeliveryReceiptData | null>(null);
   const [showAutoReceiptModal, setShowAutoReceiptModal] = useState(false);
 
@@ -83,11 +83,11 @@ export function KonfirmasiPengiriman({ navigation }: ScreenProps) {
   const sendOrderHandle = async () => {
     if (orderId === null || phase !== 'idle') return;
     setPhase('sending');
-    const outcome = await run(
+    const { read: record } = await runAndRead(
       SellerTrxActions.sendOrderRequest({ order_id: String(orderId), resi_method: RESI_METHOD_AUTOMATIC, automatic_method: AUTOMATIC_METHOD_COURIER }),
+      selectSentReceipt,
     );
-    const record = store.getState().sellerTrx.sendOrderSuccess;
-    if (outcome.kind !== 'done' || !record) {
+    if (!record) {
       setPhase('idle');
       return;
     }

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { ActionButton } from '../../Components/ActionButton';
 import { AppText } from '../../Components/AppText';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
@@ -34,6 +33,7 @@ const SHEET_CLOSED = 2;
 
 const selectListError = (state: RootState) => state.sellerTrx.sellerTrxError;
 const selectBankError = (state: RootState) => state.sellerTrx.allAtOnceBankDetailError;
+const selectPayoutAccount = (state: RootState) => state.sellerTrx.allAtOnceBankDetailResponse;
 
 export function SellerTransaksi({ navigation }: ScreenProps) {
   const { params } = useRoute<'SellerTransaksi'>();
@@ -47,8 +47,7 @@ export function SellerTransaksi({ navigation }: ScreenProps) {
   const bankError = useShownError(selectBankError, SellerTrxActions.hideAllAtOnceGetBankDetailSellerError);
   const sheet = useRef<BottomSheetHandle>(null);
   const list = usePagedList(SELLER_ORDER_LIST);
-  const store = useStore<RootState>();
-  const { run } = useRequest();
+  const { run, runAndRead } = useRequest();
 
   // The tab whose page 1 the list in the store holds, once it has come.
   const [loadedStatus, setLoadedStatus] = useState<string | null>(null);
@@ -77,8 +76,8 @@ export function SellerTransaksi({ navigation }: ScreenProps) {
     if (shown?.page === 1) setLoadedStatus(shown.query.status);
   });
   const offerPayout = async () => {
-    const outcome = await run(SellerTrxActions.allAtOnceGetBankDetailSellerRequest());
-    if (outcome.kind === 'done' && store.getState().sellerTrx.allAtOnceBankDetailResponse) sheet.current?.snapToPoint(WITHDRAW_ALL_POINT);
+    const { read: account } = await runAndRead(SellerTrxActions.allAtOnceGetBankDetailSellerRequest(), selectPayoutAccount);
+    if (account) sheet.current?.snapToPoint(WITHDRAW_ALL_POINT);
   };
 
   const changeFilterHandler = (index: number) => {
