@@ -18,7 +18,7 @@ function familyOfWeight(weight: Weight): string {
 }
 
 /** The style with a Montserrat family for its weight; a text outside others gets the regular face. */
-export function withAppFace(style: TextProps['style'], nested: boolean): TextProps['style'] {
+function withAppFace(style: TextProps['style'], nested: boolean): TextProps['style'] {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const { fontFamily, fontWeight } = flat;
   if (fontFamily !== undefined && !MONTSERRAT.includes(fontFamily)) return style;
