@@ -168,7 +168,6 @@ function imageSelectionContent({ handleCamera, handleGallery, closeModal }: Imag
   );
 }
 
-// The choice field itself (the autocomplete of the kit) joins these two cards when it lands.
 function citySelection({ filterLocationResponse, onChangeFilterItem }: CitySelectionDialogProps) {
   return (
     <View style={[styles.card, styles.white]}>
