@@ -32,6 +32,7 @@ import { AccountActions, type AccountProfile, type DocumentKind } from '../../St
 import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
+import { PlaceDropDowns } from '../Auth/PlaceDropDowns';
 import { textOf } from './accountDisplay';
 import { EMPTY_FIELDS, EMPTY_TILES, fieldsOf, LEVELS, matchOf, NO_LOCATION, tilesOf, updateOf, type Level, type ProfileFields } from './profileForm';
 
@@ -106,12 +107,6 @@ export default function EditProfile({ navigation }: ScreenProps) {
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const choose = (level: Level) => (_value: unknown, position: number) => {
-    const options = places.options[level];
-    if (options.length === 0) return;
-    places.choose(level, position === 0 ? null : (options[position - 1] ?? null));
-  };
 
   // A document uploaded or deleted: the list of documents again, then the word of it.
   const onDocument = async (flag: string, picked: PickedImage | Attachment, index?: number) => {
@@ -214,37 +209,14 @@ export default function EditProfile({ navigation }: ScreenProps) {
               value={fields.address}
               onChangeText={(address) => set({ address })}
             />
-            <LabelledDropDown
-              ref={provinceRef}
-              labelText={t('province')}
-              placeholder={t('placeholderChooseProvince')}
-              dropDownOptions={places.options.province}
-              selectedValue={form.province.id}
-              onValueChange={choose('province')}
-            />
-            <LabelledDropDown
-              ref={districtRef}
-              labelText={t('district')}
-              placeholder={t('placeholderChooseCity')}
-              dropDownOptions={places.options.district}
-              selectedValue={form.district.id}
-              onValueChange={choose('district')}
-            />
-            <LabelledDropDown
-              ref={subdistrictRef}
-              labelText={t('subdistrict')}
-              placeholder={t('placeholderSubdistrict')}
-              dropDownOptions={places.options.subdistrict}
-              selectedValue={form.subdistrict.id}
-              onValueChange={choose('subdistrict')}
-            />
-            <LabelledDropDown
-              ref={postalCodeRef}
-              labelText={t('postalCode')}
-              placeholder={t('placeholderPostalCode')}
-              dropDownOptions={places.options.postalCode}
-              selectedValue={form.postalCode.id}
-              onValueChange={choose('postalCode')}
+            <PlaceDropDowns
+              places={places}
+              fields={[
+                { level: 'province', label: t('province'), placeholder: t('placeholderChooseProvince'), target: provinceRef },
+                { level: 'district', label: t('district'), placeholder: t('placeholderChooseCity'), target: districtRef },
+                { level: 'subdistrict', label: t('subdistrict'), placeholder: t('placeholderSubdistrict'), target: subdistrictRef },
+                { level: 'postalCode', label: t('postalCode'), placeholder: t('placeholderPostalCode'), target: postalCodeRef },
+              ]}
             />
             <LabelledDropDown
               ref={businessFieldRef}
