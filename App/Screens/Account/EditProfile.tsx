@@ -23,7 +23,7 @@ import {
 } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, IMAGE_SELECTION_MODAL, PRIMARY_BUTTON, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN } from '../../Lib/Constants';
-import { textPriceConvert, validate, type ValidationRule } from '../../Lib/Utils';
+import { validate, type ValidationRule } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Device } from '../../Services/Platform/Device';
 import type { ImageSource, PickedImage } from '../../Services/Platform/ImagePicker';
@@ -34,7 +34,7 @@ import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
 import { PlaceDropDowns } from '../Auth/PlaceDropDowns';
 import { textOf } from './accountDisplay';
-import { EMPTY_FIELDS, EMPTY_TILES, fieldsOf, LEVELS, matchOf, NO_LOCATION, tilesOf, updateOf, type Level, type ProfileFields } from './profileForm';
+import { EMPTY_FIELDS, EMPTY_TILES, fieldsOf, LEVELS, matchOf, NO_LOCATION, priceText, tilesOf, updateOf, type Level, type ProfileFields } from './profileForm';
 
 /** Each level's look-up type, and the level whose choice it narrows by. */
 const LOOKUP: Readonly<Record<Level, { readonly locType: string; readonly above: Level | null }>> = {
@@ -249,7 +249,7 @@ export default function EditProfile({ navigation }: ScreenProps) {
               value={fields.textPrice}
               onChangeText={(typed) => {
                 const monthlyRevenue = typed.replace(/[^0-9]/g, '');
-                set({ monthlyRevenue, textPrice: monthlyRevenue === '' ? '' : textPriceConvert(monthlyRevenue, true) });
+                set({ monthlyRevenue, textPrice: priceText(monthlyRevenue) });
               }}
             />
             {documentPicker('KTP', t('identityPhoto'))}
