@@ -165,8 +165,8 @@ export default function EditProfile({ navigation }: ScreenProps) {
     });
   };
 
-  // This screen's own requests only: a busy flag another slice raised never covers the reload.
-  const busy = !apiError && ownBusy;
+  // This screen's own requests only, its place lists' among them: a busy flag another slice raised never covers the reload.
+  const busy = !apiError && (ownBusy || places.busy);
   const documentPicker = (kind: DocumentKind, label: string) => (
     <ImageAttachmentPicker attachments={tiles[kind]} maxFile={1} flag={kind} labelText={label} btnText={t('appendPhoto')} onFileChoosen={onDocument} />
   );
