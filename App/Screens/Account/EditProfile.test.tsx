@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { focusedLeafRoute } from '../../Navigation/NavigationEvents';
 import { pickedImage, type ImagePickerFake } from '../../Services/Platform/ImagePicker/fake';
 import { savedPhotos } from '../../Services/Platform/PhotoLibrary/fake';
@@ -128,6 +128,15 @@ describe('EditProfile', () => {
     expect(screen.getAllByRole('alert').length).toBeGreaterThan(0);
     expect((await requests('getLocation')).map((request) => request.query.type)).not.toContain('district');
     expect(await requests('updateAccount')).toEqual([]);
+  });
+
+  it('covers the form while its own place lists load', async () => {
+    await sandbox.control.hangNext('getLocation', { ms: 1500 });
+    await show();
+    await shown!.app.waitFor((state) => state.account.documentsResponse !== null && state.auth.loading);
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    await zipLoaded();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('shows the failure panel when the profile fails, never under a foreign busy flag, and reloads', async () => {

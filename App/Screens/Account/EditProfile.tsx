@@ -23,7 +23,7 @@ import {
 } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, IMAGE_SELECTION_MODAL, PRIMARY_BUTTON, VALIDATE_EMAIL, VALIDATE_EMPTY, VALIDATE_INDO_MSISDN } from '../../Lib/Constants';
-import { textPriceConvert, validate, type ValidationRule } from '../../Lib/Utils';
+import { validate, type ValidationRule } from '../../Lib/Utils';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Device } from '../../Services/Platform/Device';
 import type { ImageSource, PickedImage } from '../../Services/Platform/ImagePicker';
@@ -32,8 +32,9 @@ import { AccountActions, type AccountProfile, type DocumentKind } from '../../St
 import { AuthActions, type PickerItem } from '../../Store/AuthSlice';
 import type { RootState } from '../../Store/RootReducer';
 import { Colors, Images, Metrics } from '../../Themes';
+import { PlaceDropDowns } from '../Auth/PlaceDropDowns';
 import { textOf } from './accountDisplay';
-import { EMPTY_FIELDS, EMPTY_TILES, fieldsOf, LEVELS, matchOf, NO_LOCATION, tilesOf, updateOf, type Level, type ProfileFields } from './profileForm';
+import { EMPTY_FIELDS, EMPTY_TILES, fieldsOf, LEVELS, matchOf, NO_LOCATION, priceText, tilesOf, updateOf, type Level, type ProfileFields } from './profileForm';
 
 /** Each level's look-up type, and the level whose choice it narrows by. */
 const LOOKUP: Readonly<Record<Level, { readonly locType: string; readonly above: Level | null }>> = {
@@ -107,12 +108,6 @@ export default function EditProfile({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choose = (level: Level) => (_value: unknown, position: number) => {
-    const options = places.options[level];
-    if (options.length === 0) return;
-    places.choose(level, position === 0 ? null : (options[position - 1] ?? null));
-  };
-
   // A document uploaded or deleted: the list of documents again, then the word of it.
   const onDocument = async (flag: string, picked: PickedImage | Attachment, index?: number) => {
     const uploads = index === undefined;
@@ -170,8 +165,8 @@ export default function EditProfile({ navigation }: ScreenProps) {
     });
   };
 
-  // This screen's own requests only: a busy flag another slice raised never covers the reload.
-  const busy = !apiError && ownBusy;
+  // This screen's own requests only, its place lists' among them: a busy flag another slice raised never covers the reload.
+  const busy = !apiError && (ownBusy || places.busy);
   const documentPicker = (kind: DocumentKind, label: string) => (
     <ImageAttachmentPicker attachments={tiles[kind]} maxFile={1} flag={kind} labelText={label} btnText={t('appendPhoto')} onFileChoosen={onDocument} />
   );
@@ -214,37 +209,14 @@ export default function EditProfile({ navigation }: ScreenProps) {
               value={fields.address}
               onChangeText={(address) => set({ address })}
             />
-            <LabelledDropDown
-              ref={provinceRef}
-              labelText={t('province')}
-              placeholder={t('placeholderChooseProvince')}
-              dropDownOptions={places.options.province}
-              selectedValue={form.province.id}
-              onValueChange={choose('province')}
-            />
-            <LabelledDropDown
-              ref={districtRef}
-              labelText={t('district')}
-              placeholder={t('placeholderChooseCity')}
-              dropDownOptions={places.options.district}
-              selectedValue={form.district.id}
-              onValueChange={choose('district')}
-            />
-            <LabelledDropDown
-              ref={subdistrictRef}
-              labelText={t('subdistrict')}
-              placeholder={t('placeholderSubdistrict')}
-              dropDownOptions={places.options.subdistrict}
-              selectedValue={form.subdistrict.id}
-              onValueChange={choose('subdistrict')}
-            />
-            <LabelledDropDown
-              ref={postalCodeRef}
-              labelText={t('postalCode')}
-              placeholder={t('placeholderPostalCode')}
-              dropDownOptions={places.options.postalCode}
-              selectedValue={form.postalCode.id}
-              onValueChange={choose('postalCode')}
+            <PlaceDropDowns
+              places={places}
+              fields={[
+                { level: 'province', label: t('province'), placeholder: t('placeholderChooseProvince'), target: provinceRef },
+                { level: 'district', label: t('district'), placeholder: t('placeholderChooseCity'), target: districtRef },
+                { level: 'subdistrict', label: t('subdistrict'), placeholder: t('placeholderSubdistrict'), target: subdistrictRef },
+                { level: 'postalCode', label: t('postalCode'), placeholder: t('placeholderPostalCode'), target: postalCodeRef },
+              ]}
             />
             <LabelledDropDown
               ref={businessFieldRef}
@@ -277,7 +249,7 @@ export default function EditProfile({ navigation }: ScreenProps) {
               value={fields.textPrice}
               onChangeText={(typed) => {
                 const monthlyRevenue = typed.replace(/[^0-9]/g, '');
-                set({ monthlyRevenue, textPrice: monthlyRevenue === '' ? '' : textPriceConvert(monthlyRevenue, true) });
+                set({ monthlyRevenue, textPrice: priceText(monthlyRevenue) });
               }}
             />
             {documentPicker('KTP', t('identityPhoto'))}

@@ -20,6 +20,7 @@ import type { RootState } from '../../Store/RootReducer';
 import { Metrics } from '../../Themes';
 import { signUpKind } from './authForms';
 import { authStyles } from './authStyles';
+import { PlaceDropDowns } from './PlaceDropDowns';
 
 type Level = 'province' | 'district';
 const PLACES: CascadeRule<Level, PickerItem> = {
@@ -72,12 +73,6 @@ export default function DataPribadi({ navigation }: ScreenProps) {
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const choose = (level: Level) => (value: unknown, position: number) => {
-    const options = places.options[level];
-    if (options.length === 0) return;
-    places.choose(level, position === 0 || value === undefined ? null : (options[position - 1] ?? null));
-  };
 
   const register = () => {
     const contact: ValidationField =
@@ -163,21 +158,12 @@ export default function DataPribadi({ navigation }: ScreenProps) {
             onChangeText={setMsisdn}
           />
         )}
-        <LabelledDropDown
-          ref={provinceField}
-          labelText={t('province')}
-          placeholder={t('placeholderChooseProvince')}
-          dropDownOptions={places.options.province}
-          selectedValue={province?.id ?? null}
-          onValueChange={choose('province')}
-        />
-        <LabelledDropDown
-          ref={districtField}
-          labelText={t('city')}
-          placeholder={t('placeholderChooseCity')}
-          dropDownOptions={places.options.district}
-          selectedValue={district?.id ?? null}
-          onValueChange={choose('district')}
+        <PlaceDropDowns
+          places={places}
+          fields={[
+            { level: 'province', label: t('province'), placeholder: t('placeholderChooseProvince'), target: provinceField },
+            { level: 'district', label: t('city'), placeholder: t('placeholderChooseCity'), target: districtField },
+          ]}
         />
         <LabelledDropDown
           ref={businessTypeField}

@@ -4,7 +4,7 @@ import { ActionButton } from '../../Components/ActionButton';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { SystemFailurePanel } from '../../Components/SystemFailurePanel';
-import { useAppSelector, useRequest, useShownError } from '../../Hooks';
+import { useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { PAYMENTSUCCESS_MODAL, PRIMARY_BUTTON, SECONDARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -25,11 +25,10 @@ export const RETRY_DELAY_MS = 1000;
  * counts as done only once its answer is in, so a failing retry never shows the summary.
  */
 export default function OrderCreated({ navigation }: ScreenProps) {
-  const { runAndRead } = useRequest();
+  const { runAndRead, busy } = useRequest();
   const routeId = useRoute<'OrderCreated'>().params.paymentId;
   // Read once: a later opening with other parameters does not change this screen's payment.
   const [paymentId] = useState(() => String(routeId ?? ''));
-  const loading = useAppSelector((state) => state.payment.loadingPayment);
   const error = useShownError(selectError, PaymentActions.hidePaymentError);
   const [completed, setCompleted] = useState(false);
   const [paid, setPaid] = useState<PaidOrder | null>(null);
@@ -74,7 +73,7 @@ export default function OrderCreated({ navigation }: ScreenProps) {
 
   const summary = completed && paid !== null ? paid : null;
   return (
-    <Screen busy={loading}>
+    <Screen busy={busy}>
       <ScrollView contentContainerStyle={styles.content}>
         <PaymentBand>
           <BandTitle text={t('orderHasBeenCreated')} />
@@ -94,7 +93,7 @@ export default function OrderCreated({ navigation }: ScreenProps) {
               }}
             />
           </>
-        ) : loading ? null : (
+        ) : busy ? null : (
           <SystemFailurePanel onPress={retry} />
         )}
       </ScrollView>
@@ -108,7 +107,7 @@ export default function OrderCreated({ navigation }: ScreenProps) {
           <View style={styles.gap} />
           <ActionButton type={SECONDARY_BUTTON} text={t('backToMainpage')} onPress={() => navigation.navigate('Beranda')} />
         </View>
-      ) : loading ? null : (
+      ) : busy ? null : (
         // A payment that cannot be completed is paid again from the order list.
         <View style={styles.buttons}>
           <ActionButton type={SECONDARY_BUTTON} text={t('transactionList')} onPress={() => navigation.navigate('BuyerTransaksi')} />

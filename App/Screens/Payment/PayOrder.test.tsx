@@ -3,6 +3,7 @@ import { authScreenSuite } from '../../../test/authScreens';
 import { FEES, ORDER } from '../../../test/paymentFixtures';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { NavigationActions } from '../../Navigation/NavigationActions';
+import { PaymentActions } from '../../Store/PaymentSlice';
 
 const suite = authScreenSuite();
 const open = () => suite.show('PayOrder', { as: DEMO_ACCOUNTS.buyer, params: { orderData: ORDER } });
@@ -49,6 +50,16 @@ describe('PayOrder', () => {
     expect(screen.getByText('Tidak ada metode pembayaran')).toBeVisible();
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(shown.app.state().payment.paymentError.show).toBe(false);
+  });
+
+  it('shows busy only for its own request, not for a payment request of another screen', async () => {
+    const shown = await open();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await suite.sandbox.control.hangNext('completePayment', { ms: 400 });
+    await shown.dispatch(PaymentActions.completePaymentRequest('pay_lain'));
+    await waitFor(() => expect(shown.app.state().payment.loadingPayment).toBe(true));
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('never shows a list stored by an earlier visit while its own request runs', async () => {

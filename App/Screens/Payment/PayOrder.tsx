@@ -5,7 +5,7 @@ import { EmptyText } from '../../Components/EmptyText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppSelector, useRequest, useShownError } from '../../Hooks';
+import { useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -34,11 +34,10 @@ function WalletRow({ fee, divider, onPress }: { fee: PaymentFee; divider: boolea
 /** The bill of an order and the e-wallets it can be paid with. */
 export default function PayOrder({ navigation }: ScreenProps) {
   const { orderData } = useRoute<'PayOrder'>().params;
-  const loading = useAppSelector((state) => state.payment.loadingPayment);
   const error = useShownError(selectError, PaymentActions.hidePaymentError);
   // A list left by an earlier visit is not shown: only this visit's answer.
   const [fees, setFees] = useState<readonly PaymentFee[]>([]);
-  const { runAndRead } = useRequest();
+  const { runAndRead, busy } = useRequest();
 
   useEffect(() => {
     void runAndRead(PaymentActions.listFeeRequest(), (state) => state.payment.listFeeResponse).then(({ outcome, read: list }) => {
@@ -49,7 +48,7 @@ export default function PayOrder({ navigation }: ScreenProps) {
   const choose = (fee: PaymentFee) => navigation.navigate('PaymentMethod', { paymentData: fee, orderData });
 
   return (
-    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('checkout')} onBack={navigation.goBack} />} scroll busy={loading}>
+    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('checkout')} onBack={navigation.goBack} />} scroll busy={busy}>
       <PaymentBand>
         <BandLine label={t('totalBill')} value={rupiah(sumOf(orderData.subTotal, orderData.deliveryAmount))} />
         <BandTitle text={t('payment')} />

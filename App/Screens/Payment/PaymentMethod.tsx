@@ -5,7 +5,7 @@ import { AppText } from '../../Components/AppText';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppSelector, usePaymentReturnLink, useRequest, useShownError } from '../../Hooks';
+import { usePaymentReturnLink, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DEFAULT_HEADER, PRIMARY_BUTTON } from '../../Lib/Constants';
 import { useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
@@ -42,10 +42,9 @@ function Guide({ wallet }: { wallet: Wallet }) {
 
 /** The guide and bill of one wallet, and "Bayar", which starts the payment on the wallet's page. */
 export default function PaymentMethod({ navigation }: ScreenProps) {
-  const { runAndRead } = useRequest();
+  const { runAndRead, busy } = useRequest();
   const { paymentData, orderData } = useRoute<'PaymentMethod'>().params;
   const wallet = walletOf(paymentData.service);
-  const loading = useAppSelector((state) => state.payment.loadingPayment);
   const error = useShownError(selectError, PaymentActions.hidePaymentError);
   const [phase, setPhase] = useState<Phase>('ready');
 
@@ -69,7 +68,7 @@ export default function PaymentMethod({ navigation }: ScreenProps) {
 
   const bill = sumOf(orderData.subTotal, orderData.deliveryAmount, paymentData.nominal);
   return (
-    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('checkout')} onBack={navigation.goBack} />} keyboardAvoiding busy={loading}>
+    <Screen header={<ScreenHeader type={DEFAULT_HEADER} title={t('checkout')} onBack={navigation.goBack} />} keyboardAvoiding busy={busy}>
       <ScrollView>
         <PaymentBand>
           <BandLine label={t('totalBill')} value={rupiah(bill)} />
