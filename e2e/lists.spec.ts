@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { CATEGORIES } from '../sandbox/seed/catalogue';
 import { caller } from '../sandbox/testClient';
 import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
+import { drag } from './support/gestures';
 import { expect, test, type ControlClient } from './support/test';
 
 // Every paged list against the web build and the sandbox: its end reached with a mouse wheel
@@ -47,14 +48,7 @@ async function wheelDown(page: Page) {
 }
 
 /** A finger dragging up over the list, as on a phone. */
-async function fingerDown(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove', y: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: MIDDLE.x, y }] });
-  await touch('touchStart', 780);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', 780 - step * 50);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
+const fingerDown = (page: Page) => drag(page, { x: MIDDLE.x, y: 780 }, { x: MIDDLE.x, y: 180 }, { pointer: 'finger', steps: 12 });
 
 const SCROLLS = [
   { input: 'the mouse wheel', scroll: wheelDown, hasTouch: false },
