@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_ORDERS, DEMO_PASSWORD } from '../sandbox/seed/accounts';
 import { SUPPLIER_REGISTRATION } from '../sandbox/testClient';
 import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
+import { drag } from './support/gestures';
 import { expect, test, type ControlClient } from './support/test';
 
 async function openHome(page: Page) {
@@ -132,28 +133,13 @@ test.describe('pulling the home down at its top', () => {
   const loads = async (control: ControlClient) => (await control.requests()).filter((request) => request.operation === 'getCategoryProduct').length;
   const spinner = (page: Page) => page.getByRole('progressbar');
 
-  async function pullWithMouse(page: Page) {
-    await page.mouse.move(195, 330);
-    await page.mouse.down();
-    await page.mouse.move(195, 480, { steps: 12 });
-    await expect(spinner(page)).toBeVisible();
-    await page.mouse.up();
-  }
+  // Down from the top of the home, held until the spinner shows, then let go.
+  const pull = (page: Page, pointer: 'mouse' | 'finger', by = 150) =>
+    drag(page, { x: 195, y: 330 }, { x: 195, y: 330 + by }, { pointer, steps: 10, whileHeld: () => expect(spinner(page)).toBeVisible() });
 
-  // Chromium's touch events, as a finger on a phone's browser sends them.
-  async function pullWithFinger(page: Page) {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
-    await touch('touchStart', 330);
-    for (let y = 345; y <= 480; y += 15) await touch('touchMove', y);
-    await expect(spinner(page)).toBeVisible();
-    await touch('touchEnd');
-  }
-
-  for (const [how, pull] of [
-    ['a mouse drag', pullWithMouse],
-    ['a finger', pullWithFinger],
+  for (const [how, pointer] of [
+    ['a mouse drag', 'mouse'],
+    ['a finger', 'finger'],
   ] as const) {
     test(`by ${how} shows the spinner and loads the home again, with no refresh band`, async ({ page, control }) => {
       await openHome(page);
@@ -162,7 +148,7 @@ test.describe('pulling the home down at its top', () => {
       await expect(spinner(page)).toHaveCount(0);
       await page.waitForLoadState('networkidle');
       const before = await loads(control);
-      await pull(page);
+      await pull(page, pointer);
       await expect.poll(() => loads(control)).toBe(before + 1);
       await expect(spinner(page)).toHaveCount(0);
     });
@@ -173,11 +159,7 @@ test.describe('pulling the home down at its top', () => {
     await expect(productRow(page, 'Produk Terbaru')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const before = await loads(control);
-    await page.mouse.move(195, 330);
-    await page.mouse.down();
-    await page.mouse.move(195, 360, { steps: 4 });
-    await expect(spinner(page)).toBeVisible();
-    await page.mouse.up();
+    await pull(page, 'mouse', 30);
     await expect(spinner(page)).toHaveCount(0);
     // A refresh would keep the spinner through its delay and load as it goes; once the spinner is gone,
     // only that load's trip is left, and a load that never comes cannot be awaited.

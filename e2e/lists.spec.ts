@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { CATEGORIES } from '../sandbox/seed/catalogue';
+import { caller } from '../sandbox/testClient';
 import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
+import { drag } from './support/gestures';
 import { expect, test, type ControlClient } from './support/test';
 
 // Every paged list against the web build and the sandbox: its end reached with a mouse wheel
@@ -31,19 +33,12 @@ const navigate = (page: Page, routeName: string, params?: Record<string, unknown
 
 /** Puts seven more products on the buyer's wishlist, so that it holds a full first page and more. */
 async function fillWishlist(origin: string) {
-  const { email, password } = DEMO_ACCOUNTS.buyer;
-  const login = await fetch(`${origin}/api/auth/users/authentication`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const bearer = { authorization: `Bearer ${(await login.json()).token.sme}` };
-  const listed = (await (await fetch(`${origin}/api/inventory/products?page=1&page_limit=30`)).json()).data.data as { id: number; isWishlist?: boolean }[];
-  const held = (await (await fetch(`${origin}/api/inventory/products/wishlist?page=1&page_limit=50`, { headers: bearer })).json()).data.data as {
-    id: number;
-  }[];
-  const fresh = listed.filter((product) => !held.some((entry) => entry.id === product.id)).slice(0, 7);
-  for (const product of fresh) await fetch(`${origin}/api/inventory/products/wishlist/${product.id}`, { method: 'POST', headers: bearer });
+  const buyer = caller({ baseUrl: `${origin}/api/` });
+  await buyer.login({ email: DEMO_ACCOUNTS.buyer.email }, DEMO_ACCOUNTS.buyer.password);
+  const ids = async (path: string) => ((await buyer.get(path)).body.data.data as { id: number }[]).map((product) => product.id);
+  const held = await ids('inventory/products/wishlist?page=1&page_limit=50');
+  const fresh = (await ids('inventory/products?page=1&page_limit=30')).filter((id) => !held.includes(id)).slice(0, 7);
+  for (const id of fresh) expect((await buyer.post(`inventory/products/wishlist/${id}`)).status).toBe(200);
 }
 
 /** Scrolls down over the list with the mouse wheel. */
@@ -53,14 +48,7 @@ async function wheelDown(page: Page) {
 }
 
 /** A finger dragging up over the list, as on a phone. */
-async function fingerDown(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove', y: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: MIDDLE.x, y }] });
-  await touch('touchStart', 780);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', 780 - step * 50);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
+const fingerDown = (page: Page) => drag(page, { x: MIDDLE.x, y: 780 }, { x: MIDDLE.x, y: 180 }, { pointer: 'finger', steps: 12 });
 
 const SCROLLS = [
   { input: 'the mouse wheel', scroll: wheelDown, hasTouch: false },

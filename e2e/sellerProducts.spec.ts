@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts';
 import { appState, dispatchInApp, expectTabShown, logInInApp } from './support/app';
+import { drag } from './support/gestures';
 import { expect, test, type ControlClient } from './support/test';
 
 // The demo seller's products against the web build and the sandbox; a buyer searches beside.
@@ -171,43 +172,28 @@ test('the crop frame sizes by its corner and moves by its body, by mouse and by 
   const layer = await page.getByRole('dialog', { name: 'Crop Foto' }).boundingBox();
   expect(layer).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   const frame = async () => (await page.getByTestId('crop-frame').boundingBox())!;
-  const centre = async (testId: string): Promise<[number, number]> => {
+  const dragBy = async (testId: string, dx: number, dy: number, pointer: 'mouse' | 'finger') => {
     const box = (await page.getByTestId(testId).boundingBox())!;
-    return [box.x + box.width / 2, box.y + box.height / 2];
-  };
-  const mouseDrag = async (testId: string, dx: number, dy: number) => {
-    const [x, y] = await centre(testId);
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + dx, y + dy, { steps: 8 });
-    await page.mouse.up();
-  };
-  const cdp = await page.context().newCDPSession(page);
-  const fingerDrag = async (testId: string, dx: number, dy: number) => {
-    const [x, y] = await centre(testId);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: [number, number]) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at[0], y: at[1] }] : [] });
-    await touch('touchStart', [x, y]);
-    for (let step = 1; step <= 8; step += 1) await touch('touchMove', [x + (dx * step) / 8, y + (dy * step) / 8]);
-    await touch('touchEnd');
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await drag(page, from, { x: from.x + dx, y: from.y + dy }, { pointer, steps: 8 });
   };
 
-  for (const drag of [mouseDrag, fingerDrag]) {
+  for (const pointer of ['mouse', 'finger'] as const) {
     const start = await frame();
     // The corner sizes the frame and leaves its place.
-    await drag('crop-corner', -60, -40);
+    await dragBy('crop-corner', -60, -40, pointer);
     const sized = await frame();
     expect([sized.x, sized.y]).toEqual([start.x, start.y]);
     expect(sized.width).toBeCloseTo(start.width - 60, 0);
     expect(sized.height).toBeCloseTo(start.height - 40, 0);
     // The body moves it and keeps its size.
-    await drag('crop-frame', 30, 20);
+    await dragBy('crop-frame', 30, 20, pointer);
     const moved = await frame();
     expect([moved.width, moved.height]).toEqual([sized.width, sized.height]);
     expect(moved.x).toBeCloseTo(sized.x + 30, 0);
     expect(moved.y).toBeCloseTo(sized.y + 20, 0);
     // Back to the corner of the picture for the next way of dragging.
-    await drag('crop-corner', 60, 40);
-    await drag('crop-frame', -30, -20);
+    await dragBy('crop-corner', 60, 40, pointer);
+    await dragBy('crop-frame', -30, -20, pointer);
   }
 });

@@ -85,6 +85,16 @@ const stroke = (points, w) => (x, y) => {
   return false;
 };
 
+// A straight stroke from (ax, ay) to (bx, by).
+const segment = (ax, ay, bx, by, w) =>
+  stroke(
+    [
+      [ax, ay],
+      [bx, by],
+    ],
+    w,
+  );
+
 const polygon = (points) => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
@@ -173,13 +183,7 @@ const chevron = (deg, w = W) =>
   );
 const arrowLeft = (w = W) =>
   union(
-    stroke(
-      [
-        [19.5, 12],
-        [5, 12],
-      ],
-      w,
-    ),
+    segment(19.5, 12, 5, 12, w),
     stroke(
       [
         [11, 6],
@@ -189,31 +193,8 @@ const arrowLeft = (w = W) =>
       w,
     ),
   );
-const plus = (w = W) =>
-  union(
-    stroke(
-      [
-        [12, 5],
-        [12, 19],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [5, 12],
-        [19, 12],
-      ],
-      w,
-    ),
-  );
-const dash = (w = W) =>
-  stroke(
-    [
-      [5, 12],
-      [19, 12],
-    ],
-    w,
-  );
+const plus = (w = W) => union(segment(12, 5, 12, 19, w), segment(5, 12, 19, 12, w));
+const dash = (w = W) => segment(5, 12, 19, 12, w);
 const tick = (w = W) =>
   stroke(
     [
@@ -223,23 +204,7 @@ const tick = (w = W) =>
     ],
     w,
   );
-const cross = (w = W) =>
-  union(
-    stroke(
-      [
-        [6, 6],
-        [18, 18],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [18, 6],
-        [6, 18],
-      ],
-      w,
-    ),
-  );
+const cross = (w = W) => union(segment(6, 6, 18, 18, w), segment(18, 6, 6, 18, w));
 
 const HEART_POINTS = (() => {
   const raw = [];
@@ -300,31 +265,10 @@ const cart = (w = W) =>
     circle(9, 19.3, 1.8),
     circle(17, 19.3, 1.8),
   );
-const receipt = (w = W) =>
-  union(
-    frame(5, 2.5, 19, 21.5, 2, w),
-    stroke(
-      [
-        [8.5, 8],
-        [15.5, 8],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [8.5, 12],
-        [15.5, 12],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [8.5, 16],
-        [12.5, 16],
-      ],
-      w,
-    ),
-  );
+// A sheet with three lines of text, the last one shorter.
+const linedSheet = (corner, lastLineEnd, w) =>
+  union(frame(5, 2.5, 19, 21.5, corner, w), segment(8.5, 8, 15.5, 8, w), segment(8.5, 12, 15.5, 12, w), segment(8.5, 16, lastLineEnd, 16, w));
+const receipt = (w = W) => linedSheet(2, 12.5, w);
 const personOutline = (w = W) => union(ring(12, 8, 4.3, w), arc(12, 21.5, 8, w, 180, 180));
 const personFilled = () => union(circle(12, 8, 4.6), intersect(circle(12, 22.5, 9), above(21.5)));
 const bell = () =>
@@ -361,20 +305,8 @@ const bubbleOutline = (w = W) =>
       ],
       w,
     ),
-    stroke(
-      [
-        [7.5, 9],
-        [16.5, 9],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [7.5, 12.5],
-        [13.5, 12.5],
-      ],
-      w,
-    ),
+    segment(7.5, 9, 16.5, 9, w),
+    segment(7.5, 12.5, 13.5, 12.5, w),
   );
 const gear = () => {
   const teeth = Array.from({ length: 8 }, (_, i) => rotate(box(10.4, 1.8, 13.6, 6, 0.6), i * 45));
@@ -389,17 +321,7 @@ const funnel = () =>
     [10, 21],
     [10, 12.5],
   ]);
-const magnifier = (w = W) =>
-  union(
-    ring(10.5, 10.5, 6.5, w),
-    stroke(
-      [
-        [15.3, 15.3],
-        [20.5, 20.5],
-      ],
-      w * 1.3,
-    ),
-  );
+const magnifier = (w = W) => union(ring(10.5, 10.5, 6.5, w), segment(15.3, 15.3, 20.5, 20.5, w * 1.3));
 const eye = (w = W) => {
   const lens = (r) => intersect(circle(12, 18, r), circle(12, 6, r));
   return union(minus(lens(11), lens(11 - w)), circle(12, 12, 3.2));
@@ -483,13 +405,7 @@ const copy = (w = W) =>
   );
 const download = (w = W) =>
   union(
-    stroke(
-      [
-        [12, 3],
-        [12, 15],
-      ],
-      w,
-    ),
+    segment(12, 3, 12, 15, w),
     stroke(
       [
         [7, 10.5],
@@ -533,18 +449,7 @@ const refresh = (w = W) =>
     ]),
   );
 const verticalDots = () => union(circle(12, 5, 2.1), circle(12, 12, 2.1), circle(12, 19, 2.1));
-const parcel = (w = W) =>
-  union(
-    frame(2.5, 3.5, 21.5, 8.5, 1.2, w),
-    frame(4, 7.5, 20, 21, 1.2, w),
-    stroke(
-      [
-        [10, 12.5],
-        [14, 12.5],
-      ],
-      w,
-    ),
-  );
+const parcel = (w = W) => union(frame(2.5, 3.5, 21.5, 8.5, 1.2, w), frame(4, 7.5, 20, 21, 1.2, w), segment(10, 12.5, 14, 12.5, w));
 const storefront = (w = W) =>
   union(
     box(3, 3.5, 21, 7),
@@ -578,25 +483,7 @@ const picture = (w = W) =>
   );
 const grid = () => union(box(4, 4, 11, 11, 1.5), box(13, 4, 20, 11, 1.5), box(4, 13, 11, 20, 1.5), box(13, 13, 20, 20, 1.5));
 const leaf = () =>
-  union(
-    minus(
-      rotate(intersect(circle(7, 12, 9), circle(17, 12, 9)), 45),
-      stroke(
-        [
-          [8.5, 15.5],
-          [15.5, 8.5],
-        ],
-        1,
-      ),
-    ),
-    stroke(
-      [
-        [3.5, 20.5],
-        [7.5, 16.5],
-      ],
-      1.6,
-    ),
-  );
+  union(minus(rotate(intersect(circle(7, 12, 9), circle(17, 12, 9)), 45), segment(8.5, 15.5, 15.5, 8.5, 1)), segment(3.5, 20.5, 7.5, 16.5, 1.6));
 const car = () =>
   minus(
     union(
@@ -644,27 +531,9 @@ const mug = () =>
   union(
     box(3.5, 8, 15.5, 20.5, 2.5),
     arc(16, 13.5, 3.6, 1.8, -90, 180),
-    stroke(
-      [
-        [6.5, 2.5],
-        [6.5, 5.5],
-      ],
-      1.4,
-    ),
-    stroke(
-      [
-        [9.5, 2],
-        [9.5, 5.5],
-      ],
-      1.4,
-    ),
-    stroke(
-      [
-        [12.5, 2.5],
-        [12.5, 5.5],
-      ],
-      1.4,
-    ),
+    segment(6.5, 2.5, 6.5, 5.5, 1.4),
+    segment(9.5, 2, 9.5, 5.5, 1.4),
+    segment(12.5, 2.5, 12.5, 5.5, 1.4),
   );
 const shirt = () =>
   polygon([
@@ -687,32 +556,8 @@ const bottle = () =>
   minus(union(box(9.5, 2, 14.5, 5.5, 0.8), box(10.5, 5.5, 13.5, 7.5), box(7, 7.5, 17, 21.5, 2.5)), box(11, 11.5, 13, 18.5), box(8.5, 14, 15.5, 16));
 const gamepad = () => minus(box(2.5, 7.5, 21.5, 17, 4.5), box(5.5, 11.5, 10, 13), box(7, 10, 8.5, 14.5), circle(15.5, 11, 1.3), circle(18, 13.5, 1.3));
 const mobile = () => minus(box(6.5, 2, 17.5, 22, 2.5), box(8.2, 4.5, 15.8, 18.3, 0.5), circle(12, 20.2, 0.9));
-const stroller = () =>
-  union(
-    minus(circle(11, 10, 8.3), box(11.7, 0, 24, 9.3)),
-    stroke(
-      [
-        [19.3, 10],
-        [22, 4.5],
-      ],
-      1.8,
-    ),
-    circle(6, 20.5, 2),
-    circle(16, 20.5, 2),
-  );
-const list = (w = W) =>
-  union(
-    ...[6, 12, 18].flatMap((y) => [
-      circle(4.5, y, 1.6),
-      stroke(
-        [
-          [8.5, y],
-          [20, y],
-        ],
-        w,
-      ),
-    ]),
-  );
+const stroller = () => union(minus(circle(11, 10, 8.3), box(11.7, 0, 24, 9.3)), segment(19.3, 10, 22, 4.5, 1.8), circle(6, 20.5, 2), circle(16, 20.5, 2));
+const list = (w = W) => union(...[6, 12, 18].flatMap((y) => [circle(4.5, y, 1.6), segment(8.5, y, 20, y, w)]));
 const trophy = () =>
   union(
     box(6.5, 3, 17.5, 8),
@@ -744,13 +589,7 @@ const paperPlane = () =>
       [15, 21],
       [11.5, 14],
     ]),
-    stroke(
-      [
-        [11.5, 14],
-        [22, 3],
-      ],
-      0.9,
-    ),
+    segment(11.5, 14, 22, 3, 0.9),
   );
 const envelope = (w = W) =>
   union(
@@ -816,64 +655,16 @@ const target = (w = W) =>
   union(
     ring(12, 12, 7, w),
     circle(12, 12, 3),
-    stroke(
-      [
-        [12, 1.5],
-        [12, 5],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [12, 19],
-        [12, 22.5],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [1.5, 12],
-        [5, 12],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [19, 12],
-        [22.5, 12],
-      ],
-      w,
-    ),
+    segment(12, 1.5, 12, 5, w),
+    segment(12, 19, 12, 22.5, w),
+    segment(1.5, 12, 5, 12, w),
+    segment(19, 12, 22.5, 12, w),
   );
 const handset = () => {
   const pad = box(21.8, 6.2, 27, 11.8, 1.4); // at angle 0 from the curve's centre (15, 9)
   return union(arc(15, 9, 10.5, 3.2, 95, 80), rotate(pad, 90, 15, 9), rotate(pad, 180, 15, 9));
 };
-const documentSheet = (w = W) =>
-  union(
-    frame(5, 2.5, 19, 21.5, 1.5, w),
-    stroke(
-      [
-        [8.5, 8],
-        [15.5, 8],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [8.5, 12],
-        [15.5, 12],
-      ],
-      w,
-    ),
-    stroke(
-      [
-        [8.5, 16],
-        [13, 16],
-      ],
-      w,
-    ),
-  );
+const documentSheet = (w = W) => linedSheet(1.5, 13, w);
 const openBox = () =>
   union(
     box(4.5, 10.5, 19.5, 20.5, 1),
@@ -892,13 +683,7 @@ const openBox = () =>
   );
 const upArrow = (w = W) =>
   union(
-    stroke(
-      [
-        [12, 19],
-        [12, 5.5],
-      ],
-      w,
-    ),
+    segment(12, 19, 12, 5.5, w),
     stroke(
       [
         [6.5, 11],

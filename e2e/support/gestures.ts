@@ -12,6 +12,8 @@ interface DragOptions {
   steps?: number;
   /** The time between two moves, as the page sees it. */
   stepMs?: number;
+  /** Runs with the pointer held still at `to`; the release then comes after it. */
+  whileHeld?: () => Promise<void>;
 }
 
 /**
@@ -20,12 +22,13 @@ interface DragOptions {
  * events sent one by one carry the times they happen to arrive at, which on a busy machine makes
  * a quick flick a stop-and-go. So each event is stamped with its place in the drag.
  */
-export async function drag(page: Page, from: Point, to: Point, { pointer = 'mouse', steps = 10, stepMs = 16 }: DragOptions = {}) {
+export async function drag(page: Page, from: Point, to: Point, { pointer = 'mouse', steps = 10, stepMs = 16, whileHeld }: DragOptions = {}) {
   const session = await page.context().newCDPSession(page);
   const startedAt = Date.now() / 1000;
+  let heldUntil = 0;
   const send = (phase: Phase, step: number) => {
     const place = { x: from.x + ((to.x - from.x) * Math.min(step, steps)) / steps, y: from.y + ((to.y - from.y) * Math.min(step, steps)) / steps };
-    const timestamp = startedAt + (step * stepMs) / 1000;
+    const timestamp = Math.max(startedAt + (step * stepMs) / 1000, heldUntil);
     if (pointer === 'finger') {
       if (phase === 'hover') return undefined;
       return session.send('Input.dispatchTouchEvent', { type: TOUCH[phase], touchPoints: phase === 'up' ? [] : [place], timestamp });
@@ -44,6 +47,10 @@ export async function drag(page: Page, from: Point, to: Point, { pointer = 'mous
     await send('hover', 0);
     await send('down', 0);
     for (let step = 1; step <= steps; step += 1) await send('move', step);
+    if (whileHeld) {
+      await whileHeld();
+      heldUntil = Date.now() / 1000;
+    }
     await send('up', steps + 1);
   } finally {
     await session.detach();

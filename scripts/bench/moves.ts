@@ -5,6 +5,7 @@
 // handling of the press's events. Each run is a fresh page; the app's and the template's runs
 // alternate. Run: npx tsx scripts/bench/moves.ts [runs]
 import type { Browser, Page } from '@playwright/test';
+import { logInInApp } from '../../e2e/support/app';
 import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts';
 import {
   closeServer,
@@ -233,15 +234,8 @@ async function main() {
   const app = await startApp();
   const tabsServer = await serveExport(tabs.outDir);
   const browser = await launch();
-  const { email, password } = DEMO_ACCOUNTS.buyer;
   const signIn = async (page: Page) => {
-    const { dispatchInApp, appState } = await import('../../e2e/support/app');
-    await dispatchInApp(page, { type: 'LOGIN_REQUEST', email, phone: null, password, socialType: null, accessToken: null });
-    for (let i = 0; i < 100; i += 1) {
-      const state = await appState<{ auth: { userProfile: unknown } }>(page);
-      if (state.auth.userProfile) break;
-      await page.waitForTimeout(100);
-    }
+    await logInInApp(page, DEMO_ACCOUNTS.buyer);
     await page.waitForTimeout(1000);
   };
   try {
