@@ -50,18 +50,19 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
   const search = useAppSelector((state) => state.searchProduct);
   const [form, setForm] = useState<ProductForm>(() => initialForm(params));
   const [showImageSelection, setShowImageSelection] = useState(false);
-  const categories = useRequest();
+  // The lists and the detail the form opens with.
+  const loads = useRequest();
   const product = useProductSave(isEdit ? id : null);
 
   useEffect(() => {
-    void categories.run(SellerProductActions.categoryProductRequest());
-    dispatch(SearchProductActions.filterBrandRequest());
-    dispatch(SearchProductActions.filterColorRequest());
-    dispatch(SearchProductActions.filterCourierRequest());
+    void loads.run(SellerProductActions.categoryProductRequest());
+    void loads.run(SearchProductActions.filterBrandRequest());
+    void loads.run(SearchProductActions.filterColorRequest());
+    void loads.run(SearchProductActions.filterCourierRequest());
     if (!isEdit) dispatch(SellerProductActions.resetProductSellerResponse());
     // The detail slot is shared: only this product's own detail fills the form.
     else
-      void categories
+      void loads
         .runAndRead(SellerProductActions.detailSellerProductsRequest({ id }), (state) => state.sellerProduct.detailSellerProductsResponse)
         .then(({ read: answer }) => {
           const data = (answer as { data?: { id?: unknown } } | null)?.data;
@@ -102,13 +103,7 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
   };
 
   const categoryNames = useMemo(() => (seller.categoryResponse ?? []).map((entry) => entry.category), [seller.categoryResponse]);
-  const busy =
-    categories.busy ||
-    product.busy ||
-    seller.loadingDetailSellerProducts ||
-    search.loadingFilterBrand ||
-    search.loadingFilterColor ||
-    search.loadingFilterCourier;
+  const busy = loads.busy || product.busy;
   // Add mode starts these boxes empty; edit mode shows the stored number, 0 too.
   const shownNumber = (value: string | number) => (!isEdit && typeof value === 'number' ? '' : String(value));
 
