@@ -66,13 +66,8 @@ import SuksesRegistrasiScreen from './Supplier/SuksesRegistrasiScreen';
 import TambahProductScreen from './Supplier/TambahProductScreen';
 import UnggahDokumenScreen from './Supplier/UnggahDokumenScreen';
 
-// Every built screen but the splash, by route. A screen takes its entry here when it lands:
-//
-//   import Product from './Catalogue/Product';
-//   ...
-//   Product,
 /** Every route's screen but the splash (drawn at once) and the test-only gallery. */
-export type BuiltRouteName = Exclude<ScreenRouteName, 'Splash' | 'KitGallery'>;
+type BuiltRouteName = Exclude<ScreenRouteName, 'Splash' | 'KitGallery'>;
 
 export const BUILT_SCREENS: Record<BuiltRouteName, ComponentType<ScreenProps>> = {
   AddressListScreen,

@@ -8,11 +8,10 @@ import { Splash } from './Splash/Splash';
 
 /*
  * The screen each route mounts. `Splash` is drawn at once, so it is part of the start. Every
- * other screen comes from one file loaded on demand (`builtScreens.ts`, where a screen takes its
- * entry when it lands), asked for as soon as the splash shows: the web export moves each module
- * that two on-demand files share into a file the page loads at start, so a file per screen would
- * bring the whole kit and its libraries back into the start. Once the file is there, every screen
- * draws in its first render.
+ * other screen comes from one file loaded on demand (`builtScreens.ts`), asked for as soon as
+ * the splash shows: the web export moves each module that two on-demand files share into a file
+ * the page loads at start, so a file per screen would bring the whole kit and its libraries back
+ * into the start. Once the file is there, every screen draws in its first render.
  */
 const builtScreens = onDemandModule(() => import('./builtScreens'));
 

@@ -18,6 +18,10 @@ const KOPI = 'Kopi Arabika Gayo 250 g';
 const show = (id: number) => suite.render('Product', { params: { id } });
 const requestsAt = async (path: string) => (await suite.sandbox.control.requests()).filter((request) => request.path === path);
 const heart = (name: string) => screen.getByRole('button', { name: `Wishlist ${name}` });
+const snackbarTextsSince = (from: number) =>
+  Snackbar.shown()
+    .slice(from)
+    .map((each) => each.text);
 const openSheetAndPress = async (button: string, more = 0) => {
   await userEvent.press(screen.getByRole('button', { name: 'Beli Langsung' }));
   for (let i = 0; i < more; i += 1) await userEvent.press(screen.getByRole('button', { name: 'Tambah jumlah' }));
@@ -152,13 +156,7 @@ describe('Product screens on top of each other', () => {
 
     const before = Snackbar.shown().length;
     await openSheetAndPress('Tambahkan ke Keranjang');
-    await waitFor(() =>
-      expect(
-        Snackbar.shown()
-          .slice(before)
-          .map((each) => each.text),
-      ).toEqual(['Produk berhasil ditambahkan kedalam keranjang']),
-    );
+    await waitFor(() => expect(snackbarTextsSince(before)).toEqual(['Produk berhasil ditambahkan kedalam keranjang']));
     expect(suite.front().routeName).toBe('Product');
 
     const from = suite.shown.app.actions.length;
@@ -206,13 +204,7 @@ describe('Chat Penjual', () => {
     const uid = await signInChat(suite.shown.app);
     const before = Snackbar.shown().length;
     await userEvent.press(screen.getByRole('button', { name: 'Chat Penjual' }));
-    await waitFor(() =>
-      expect(
-        Snackbar.shown()
-          .slice(before)
-          .map((each) => each.text),
-      ).toEqual(['Sukses Mengirim Pesan']),
-    );
+    await waitFor(() => expect(snackbarTextsSince(before)).toEqual(['Sukses Mengirim Pesan']));
 
     await userEvent.press(screen.getByRole('button', { name: 'Chat Penjual' }));
     await waitFor(() => expect(suite.front().routeName).toBe('ChatRoomScreen'));

@@ -9,7 +9,8 @@ import { numberThousandSeparator } from '../../Lib/Utils';
 import type { OrderDetailRecord } from '../../Store/OrderRecords';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../Themes';
 import { deadlineRow, displayStatusLabel, orderDisplayStatus } from './orderStatus';
-import { addressText, DETAIL_STEPS, paymentMethodLabel, STATUS_MESSAGE_KEYS, STEP_TEXT_KEYS, type DetailStep } from './sellerOrders';
+import { paymentMethodLabel } from './paymentMethodLabel';
+import { addressText, DETAIL_STEPS, STATUS_MESSAGE_KEYS, STEP_TEXT_KEYS, type DetailStep } from './sellerOrders';
 import { SellerTrxProductCard } from './SellerTrxProductCard';
 
 export interface SellerOrderContentProps {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { OrderDetailRecord, OrderListRecord } from '../../Store/OrderRecords';
-import { addressText, paymentBlock, paymentMethodName, payNowPlan } from './buyerOrderView';
+import { addressText, paymentBlock, payNowPlan } from './buyerOrderView';
 
 const order = (part: Record<string, unknown>) => ({ transactionId: 7, totalAmount: 50000, items: [], ...part }) as unknown as OrderDetailRecord;
 
@@ -41,19 +41,6 @@ describe('the payment block', () => {
     const rows = paymentBlock(order({ payment: {}, items: [{ price: 'x' }] }))!;
     expect(rows.rows.map((row) => row.value)).toEqual(['', 'Rp 0', 'Rp 0', 'Rp 0', '- Rp 0', '- Rp 0']);
     expect(rows.rows[2].label).toBe('Total Harga (0 Barang)');
-  });
-
-  it.each([
-    ['gopay', 'Gopay'],
-    ['linkaja_app', 'LinkAja'],
-    ['shopeepay', 'ShopeePay'],
-    ['ovo', 'OVO'],
-    ['credit_card', 'Kartu Kredit'],
-    ['linkaja', ''],
-    ['constructor', ''],
-    [undefined, ''],
-  ])('names the method %p %p', (method, name) => {
-    expect(paymentMethodName(method)).toBe(name);
   });
 });
 

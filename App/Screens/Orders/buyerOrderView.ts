@@ -2,6 +2,7 @@ import { t, type TranslationKey } from '../../I18n';
 import type { DisplayStatusKey } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
 import type { OrderDetailRecord, OrderItem, OrderListRecord } from '../../Store/OrderRecords';
+import { paymentMethodLabel } from './paymentMethodLabel';
 
 // What the buyer's order card and order detail show and offer per display status, and the
 // amounts of the detail. Pure over an order as the server sent it; any part may be missing.
@@ -104,20 +105,6 @@ export function addressText(order: Pick<OrderDetailRecord, 'address'> | { readon
   return ADDRESS_PARTS.map((part) => asText(address[part])).join(', ');
 }
 
-const METHOD_KEYS: Readonly<Record<string, TranslationKey>> = {
-  gopay: 'gopay',
-  dana: 'dana',
-  shopeepay: 'shopeepay',
-  linkaja_app: 'linkAja',
-  ovo: 'ovo',
-  credit_card: 'creditCard',
-};
-
-export function paymentMethodName(method: unknown): string {
-  const key = typeof method === 'string' && Object.hasOwn(METHOD_KEYS, method) ? METHOD_KEYS[method] : null;
-  return key ? t(key) : '';
-}
-
 export type PaymentRow = { readonly label: string; readonly value: string };
 
 /** The payment block of the detail: its rows, then its two totals; null without a payment. */
@@ -132,7 +119,7 @@ export function paymentBlock(order: Partial<OrderDetailRecord>): { rows: Payment
   const noCharge = `- ${rupiah(0)}`;
   return {
     rows: [
-      { label: t('paymentMethod'), value: paymentMethodName(payment.method) },
+      { label: t('paymentMethod'), value: paymentMethodLabel(payment.method) },
       { label: t('serviceFee'), value: rupiah(payment.payment_fee) },
       { label: `${t('totalPrice')} (${count} ${t('item')})`, value: rupiah(goods) },
       { label: t('totalPostage'), value: rupiah(shipping.price) },

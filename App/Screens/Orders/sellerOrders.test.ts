@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { OrderListRecord } from '../../Store/OrderRecords';
-import { addressText, listedPayout, paymentMethodLabel, sameOrderId } from './sellerOrders';
+import { addressText, listedPayout, sameOrderId } from './sellerOrders';
 
 const order = (transactionId: number, transactionStatus: string, totalAmount?: unknown) =>
   ({ transactionId, transactionStatus, totalAmount }) as unknown as OrderListRecord;
@@ -20,16 +20,6 @@ describe('the seller order rules', () => {
     ],
   ])('pays out %s', (_, orders, expected) => {
     expect(listedPayout(orders)).toEqual(expected);
-  });
-
-  it.each<[unknown, string]>([
-    ['gopay', 'Gopay'],
-    ['linkaja_app', 'LinkAja'],
-    ['toString', ''],
-    ['cash', ''],
-    [undefined, ''],
-  ])('labels the payment method %p as %p', (method, label) => {
-    expect(paymentMethodLabel(method)).toBe(label);
   });
 
   it.each<[string, Parameters<typeof addressText>[0], string]>([

@@ -1,4 +1,4 @@
-import { t, type TranslationKey } from '../../I18n';
+import type { TranslationKey } from '../../I18n';
 import type { DisplayStatusKey } from '../../Lib/Constants';
 import type { OrderAddress, OrderListRecord, RecordId } from '../../Store/OrderRecords';
 
@@ -49,20 +49,6 @@ export const STATUS_MESSAGE_KEYS: Readonly<Partial<Record<DisplayStatusKey, Tran
   disbursed: 'disbursedMessage',
   orderCancelled: 'sellerOrderCancelledMessage',
 };
-
-const METHOD_TEXT_KEYS: Readonly<Record<string, TranslationKey>> = {
-  shopeepay: 'shopeepay',
-  dana: 'dana',
-  linkaja_app: 'linkAja',
-  gopay: 'gopay',
-  ovo: 'ovo',
-  credit_card: 'creditCard',
-};
-
-/** The label of a payment method; empty for one not listed. */
-export function paymentMethodLabel(method: unknown): string {
-  return typeof method === 'string' && Object.hasOwn(METHOD_TEXT_KEYS, method) ? t(METHOD_TEXT_KEYS[method]) : '';
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -107,6 +107,27 @@ describe('DaftarProdukScreen', () => {
     expect(changes).toEqual(['deactivate', 'activate']);
   });
 
+  it('says and reloads for each of two changes made within the same second', async () => {
+    await showList();
+    const [first, second] = loaded();
+    const before = Snackbar.shown().length;
+    await chooseOption(first.name, 'NonAktif Produk');
+    jest.restoreAllMocks();
+    await chooseOption(second.name, 'Hapus Produk');
+    await waitFor(
+      () =>
+        expect(
+          Snackbar.shown()
+            .slice(before)
+            .map((each) => each.text),
+        ).toEqual(['Status Produk Berhasil di Rubah', 'Produk Berhasil di Hapus']),
+      {
+        timeout: 3000,
+      },
+    );
+    expect(await listQueries()).toHaveLength(3);
+  });
+
   it('a failed delete shows nothing and reloads nothing', async () => {
     await showList();
     await suite.sandbox.control.failNext('delProduct', 500, { message: 'Gagal' });

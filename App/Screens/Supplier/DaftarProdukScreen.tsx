@@ -6,10 +6,10 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppSelector, useDelayedRefresh, usePagedList, type PagedListRule } from '../../Hooks';
+import { useAppSelector, usePagedList, type PagedListRule } from '../../Hooks';
 import { t } from '../../I18n';
 import { LIST_PRODUCT_HEADER } from '../../Lib/Constants';
-import { loadedList, PAGE_SIZE, searchOf } from '../../Lib/PagedList';
+import { loadedList, PAGE_SIZE, REFRESH_DELAY_MS, searchOf } from '../../Lib/PagedList';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import { Snackbar } from '../../Services/Snackbar';
 import type { SellerProductRecord } from '../../Store/CatalogueRecords';
@@ -66,7 +66,6 @@ export default function DaftarProdukScreen({ navigation }: ScreenProps) {
   const moreLoading = useAppSelector((state) => state.sellerProduct.loadingSellerMoreProducts);
   const statusBusy = useAppSelector((state) => state.sellerProduct.loadingNonActiveSellerProduct);
   const list = usePagedList(PRODUCT_LIST);
-  const reload = useDelayedRefresh();
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState('');
 
@@ -77,16 +76,15 @@ export default function DaftarProdukScreen({ navigation }: ScreenProps) {
     setTab(index);
     list.load({ status: PRODUCT_TABS[index].status, search: searchOf(query) });
   };
-  // After a delete or a status change: page 1 of the tab, without the search text.
-  const { later } = reload;
-  const status = PRODUCT_TABS[tab].status;
+  // After a delete or a status change: page 1 of the tab, without the search text. Each change
+  // has its own timer, which outlives the screen so that the slice's list stays current.
   const reloadLater = useCallback(
     (change: ProductChange) =>
-      later(() => {
+      void setTimeout(() => {
         Snackbar.success(t(change));
-        list.load({ status, search: null });
-      }),
-    [later, list, status],
+        list.load({ status: list.shown()?.query.status ?? 'all', search: null });
+      }, REFRESH_DELAY_MS),
+    [list],
   );
   const renderProduct = useCallback<ListRenderItem<SellerProductRecord>>(
     ({ item }) => <SellerProductCard data={item} onChanged={reloadLater} />,

@@ -46,6 +46,8 @@ async function openAdd() {
   await userEvent.press(screen.getByRole('button', { name: 'Tambah' }));
   await screen.findByText('Tambah Produk');
   await waitFor(() => expect(shown!.app.state().sellerProduct.categoryResponse).not.toBeNull());
+  // The overlay lasts as long as the form's own list requests, no longer.
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
 async function openEdit(index = 0) {
@@ -55,6 +57,7 @@ async function openEdit(index = 0) {
   await userEvent.press(edits[index]);
   await screen.findByText('Ubah Produk');
   await waitFor(() => expect(screen.getByLabelText('Nama Produk').props.value).toBe(product.name));
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return product;
 }
 

@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { TextBox } from '../../Components/TextBox';
+import { TextBox, type TextBoxProps } from '../../Components/TextBox';
 import { useAppDispatch, useAppSelector, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { IMAGE_SELECTION_MODAL, PRIMARY_BUTTON } from '../../Lib/Constants';
@@ -50,18 +50,19 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
   const search = useAppSelector((state) => state.searchProduct);
   const [form, setForm] = useState<ProductForm>(() => initialForm(params));
   const [showImageSelection, setShowImageSelection] = useState(false);
-  const categories = useRequest();
+  // The lists and the detail the form opens with.
+  const loads = useRequest();
   const product = useProductSave(isEdit ? id : null);
 
   useEffect(() => {
-    void categories.run(SellerProductActions.categoryProductRequest());
-    dispatch(SearchProductActions.filterBrandRequest());
-    dispatch(SearchProductActions.filterColorRequest());
-    dispatch(SearchProductActions.filterCourierRequest());
+    void loads.run(SellerProductActions.categoryProductRequest());
+    void loads.run(SearchProductActions.filterBrandRequest());
+    void loads.run(SearchProductActions.filterColorRequest());
+    void loads.run(SearchProductActions.filterCourierRequest());
     if (!isEdit) dispatch(SellerProductActions.resetProductSellerResponse());
     // The detail slot is shared: only this product's own detail fills the form.
     else
-      void categories
+      void loads
         .runAndRead(SellerProductActions.detailSellerProductsRequest({ id }), (state) => state.sellerProduct.detailSellerProductsResponse)
         .then(({ read: answer }) => {
           const data = (answer as { data?: { id?: unknown } } | null)?.data;
@@ -102,13 +103,7 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
   };
 
   const categoryNames = useMemo(() => (seller.categoryResponse ?? []).map((entry) => entry.category), [seller.categoryResponse]);
-  const busy =
-    categories.busy ||
-    product.busy ||
-    seller.loadingDetailSellerProducts ||
-    search.loadingFilterBrand ||
-    search.loadingFilterColor ||
-    search.loadingFilterCourier;
+  const busy = loads.busy || product.busy;
   // Add mode starts these boxes empty; edit mode shows the stored number, 0 too.
   const shownNumber = (value: string | number) => (!isEdit && typeof value === 'number' ? '' : String(value));
 
@@ -126,9 +121,7 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
         onAdd={() => setShowImageSelection(true)}
         onRemove={(index) => setForm((current) => removePhoto(current, index))}
       />
-      <Field label={t('product_name')}>
-        <TextBox accessibilityLabel={t('product_name')} placeholder={t('input_product_name')} value={form.namaProduk} onChangeText={setText('namaProduk')} />
-      </Field>
+      <LabelledBox label={t('product_name')} placeholder={t('input_product_name')} value={form.namaProduk} onChangeText={setText('namaProduk')} />
       <Field label={t('filterBrand')}>
         <DropDown placeholder={t('filterBrand')} dropDownOptions={namesOf(lists.brand)} selectedValue={form.brand} onValueChange={choose('brand')} />
       </Field>
@@ -141,24 +134,20 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
       <Field label={t('productCategory')}>
         <DropDown placeholder={t('productCategory')} dropDownOptions={categoryNames} selectedValue={form.kategoriField} onValueChange={chooseCategory} />
       </Field>
-      <Field label={t('product_price')}>
-        <TextBox
-          accessibilityLabel={t('product_price')}
-          placeholder={t('input_product_price')}
-          keyboardType="decimal-pad"
-          value={form.textPrice}
-          onChangeText={setPrice}
-        />
-      </Field>
-      <Field label={t('ready_stock')}>
-        <TextBox
-          accessibilityLabel={t('ready_stock')}
-          placeholder={t('input_ready_stock')}
-          keyboardType="number-pad"
-          value={shownNumber(form.stockProduk)}
-          onChangeText={setText('stockProduk')}
-        />
-      </Field>
+      <LabelledBox
+        label={t('product_price')}
+        placeholder={t('input_product_price')}
+        keyboardType="decimal-pad"
+        value={form.textPrice}
+        onChangeText={setPrice}
+      />
+      <LabelledBox
+        label={t('ready_stock')}
+        placeholder={t('input_ready_stock')}
+        keyboardType="number-pad"
+        value={shownNumber(form.stockProduk)}
+        onChangeText={setText('stockProduk')}
+      />
       <View style={styles.pair}>
         <View style={styles.unit}>
           <Field label={t('product_unit')}>
@@ -171,38 +160,30 @@ export default function TambahProductScreen({ navigation }: ScreenProps) {
           </Field>
         </View>
         <View style={styles.weight}>
-          <Field label={t('product_weight')}>
-            <TextBox
-              accessibilityLabel={t('product_weight')}
-              placeholder={t('input_product_weight')}
-              keyboardType="number-pad"
-              value={shownNumber(form.beratProduk)}
-              onChangeText={setText('beratProduk')}
-            />
-          </Field>
+          <LabelledBox
+            label={t('product_weight')}
+            placeholder={t('input_product_weight')}
+            keyboardType="number-pad"
+            value={shownNumber(form.beratProduk)}
+            onChangeText={setText('beratProduk')}
+          />
         </View>
       </View>
-      <Field label={t('minimum_order')}>
-        <TextBox
-          accessibilityLabel={t('minimum_order')}
-          placeholder={t('input_minimum_order')}
-          keyboardType="number-pad"
-          value={shownNumber(form.jumlahOrder)}
-          onChangeText={setText('jumlahOrder')}
-        />
-      </Field>
-      <Field label={t('stock_keeping_unit')}>
-        <TextBox accessibilityLabel={t('stock_keeping_unit')} placeholder={t('input_stock_keeping_unit')} value={form.sku} onChangeText={setText('sku')} />
-      </Field>
-      <Field label={t('product_description')}>
-        <TextBox
-          accessibilityLabel={t('product_description')}
-          placeholder={t('input_product_description')}
-          multiline={DESCRIPTION_AREA}
-          value={form.deskripsiProduk}
-          onChangeText={setText('deskripsiProduk')}
-        />
-      </Field>
+      <LabelledBox
+        label={t('minimum_order')}
+        placeholder={t('input_minimum_order')}
+        keyboardType="number-pad"
+        value={shownNumber(form.jumlahOrder)}
+        onChangeText={setText('jumlahOrder')}
+      />
+      <LabelledBox label={t('stock_keeping_unit')} placeholder={t('input_stock_keeping_unit')} value={form.sku} onChangeText={setText('sku')} />
+      <LabelledBox
+        label={t('product_description')}
+        placeholder={t('input_product_description')}
+        multiline={DESCRIPTION_AREA}
+        value={form.deskripsiProduk}
+        onChangeText={setText('deskripsiProduk')}
+      />
       <View style={styles.save}>
         <ActionButton type={PRIMARY_BUTTON} text={t('save')} disabled={!isComplete(form)} onPress={save} />
       </View>
@@ -227,6 +208,15 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
       <FieldLabel text={label} />
       {children}
     </View>
+  );
+}
+
+/** A text box under its label, which names the box too. */
+function LabelledBox({ label, ...box }: Omit<TextBoxProps, 'accessibilityLabel'> & { label: string }) {
+  return (
+    <Field label={label}>
+      <TextBox accessibilityLabel={label} {...box} />
+    </Field>
   );
 }
 
