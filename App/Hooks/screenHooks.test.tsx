@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { startApp, type AppHarness } from '../../test/appHarness';
 import { AppText } from '../Components/AppText';
 import { VALIDATE_EMPTY } from '../Lib/Constants';
+import { ScreenProvider, type ScreenProps } from '../Navigation/NavigationContext';
 import { validate, type ValidationTarget } from '../Lib/Utils';
 import { BackButton, type BackListener } from '../Services/Platform/BackButton';
 import { AuthActions } from '../Store/AuthSlice';
 import type { RootState } from '../Store/RootReducer';
 import { useBackHandler } from './useBackHandler';
-import { useShownError } from './useShownError';
+import { useShownError, type ShownErrorOptions } from './useShownError';
 import { useValidationTarget } from './useValidationTarget';
 
 jest.mock('../Services/Platform/BackButton', () => ({ BackButton: { addListener: jest.fn(), exitApp: jest.fn() } }));
@@ -23,8 +24,8 @@ describe('useShownError', () => {
   afterEach(() => app.close());
 
   const selectLoginError = (state: RootState) => state.auth.loginError;
-  function Warning() {
-    const { visible, message, dismiss } = useShownError(selectLoginError, AuthActions.hideLoginError);
+  function Warning({ options }: { options?: ShownErrorOptions }) {
+    const { visible, message, dismiss } = useShownError(selectLoginError, AuthActions.hideLoginError, options);
     if (!visible) return null;
     return (
       <Pressable role="button" accessibilityLabel="Ok" onPress={dismiss}>
@@ -51,6 +52,24 @@ describe('useShownError', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(app.state().auth.loginError.show).toBe(false);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  // A screen kept below another one (or a tab not shown) shares the record with the one in front.
+  const SCREEN = { navigation: { key: 'Product-1' }, route: { key: 'Product-1', routeName: 'Product' } } as unknown as ScreenProps;
+  it.each([
+    ['shows the record on a screen in front', { onlyInFront: true }, true, true],
+    ['hides it on a screen behind that shows it only in front', { onlyInFront: true }, false, false],
+    ['shows it on a screen behind by default', undefined, false, true],
+  ])('%s', async (_case, options, focused, shown) => {
+    await render(
+      <Provider store={app.store}>
+        <ScreenProvider screen={SCREEN} focused={focused}>
+          <Warning options={options} />
+        </ScreenProvider>
+      </Provider>,
+    );
+    await act(async () => void app.dispatch(AuthActions.loginError('Kata sandi salah.')));
+    expect(screen.queryByText('Kata sandi salah.') !== null).toBe(shown);
   });
 });
 

@@ -41,11 +41,13 @@ function harness() {
   return { store, sent, answer, refuse };
 }
 
-async function cascadeOn(store: ReturnType<typeof harness>['store']) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+/** The hook drawn over a fresh hand-made back end; `step` acts on it as a screen would. */
+async function cascade() {
+  const back = harness();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={back.store as never}>{children}</Provider>;
   const { result } = await renderHook(() => useLocationCascade(RULE), { wrapper });
   const step = (does: (cascade: LocationCascade<Level, Place>) => unknown) => act(async () => void does(result.current));
-  return { result, step };
+  return { back, result, step };
 }
 
 const names = (chosen: Choices<Level, Place>) => RULE.levels.map((level) => chosen[level]?.name ?? '-').join(' ');
@@ -54,8 +56,7 @@ const BANDUNG = [place('Bandung'), place('Bogor')];
 
 describe('useLocationCascade', () => {
   it('asks the level below a choice and empties the levels under it', async () => {
-    const back = harness();
-    const { result, step } = await cascadeOn(back.store);
+    const { back, result, step } = await cascade();
     await step((c) => c.start());
     await back.answer(0, { province: JAWA });
     await step((c) => c.choose('province', JAWA[0]));
@@ -69,8 +70,7 @@ describe('useLocationCascade', () => {
   });
 
   it('changes nothing for the same choice again, and asks nothing below an emptied or last level', async () => {
-    const back = harness();
-    const { result, step } = await cascadeOn(back.store);
+    const { back, result, step } = await cascade();
     await step((c) => c.choose('province', JAWA[0]));
     await step((c) => c.choose('province', JAWA[0]));
     await step((c) => c.choose('province', null));
@@ -80,8 +80,7 @@ describe('useLocationCascade', () => {
   });
 
   it('keeps a level empty when its answer is refused or comes after a newer choice emptied it', async () => {
-    const back = harness();
-    const { result, step } = await cascadeOn(back.store);
+    const { back, result, step } = await cascade();
     await step((c) => c.choose('province', JAWA[0]));
     await step((c) => c.choose('province', JAWA[1]));
     await back.answer(0, { city: BANDUNG });
@@ -91,8 +90,7 @@ describe('useLocationCascade', () => {
   });
 
   it('fills level after level with the picks, down to the first level without one', async () => {
-    const back = harness();
-    const { result, step } = await cascadeOn(back.store);
+    const { back, result, step } = await cascade();
     await step((c) => c.fill((level, options) => options.find(({ name }) => name === { province: 'Jawa Barat', city: 'Bandung', district: 'Nowhere' }[level])));
     await back.answer(0, { province: JAWA });
     await back.answer(1, { city: BANDUNG });
@@ -103,21 +101,20 @@ describe('useLocationCascade', () => {
   });
 
   it('ends a fill under way at a choice by hand', async () => {
-    const back = harness();
-    const { result, step } = await cascadeOn(back.store);
+    const { back, result, step } = await cascade();
     await step((c) => c.fill((_, options) => options[0]));
     await back.answer(0, { province: JAWA });
     await step((c) => c.choose('province', JAWA[1]));
-    await back.answer(1, { city: BANDUNG });
+    // The hand choice's answer first: the fill, answered after it, must not pick among its options.
     await back.answer(2, { city: [place('Denpasar')] });
+    await back.answer(1, { city: BANDUNG });
     expect(back.sent()).toEqual(['province:', 'city:Jawa Barat', 'city:Bali']);
     expect(names(result.current.chosen)).toBe('Bali - -');
     expect(result.current.options.city).toEqual([place('Denpasar')]);
   });
 
   it('presets every level at once and keeps the options the one request did not bring anew', async () => {
-    const back = harness();
-    const { result, step } = await cascadeOn(back.store);
+    const { back, result, step } = await cascade();
     await step((c) => c.start());
     await back.answer(0, { province: JAWA });
     await step((c) => c.preset({ province: JAWA[0], city: BANDUNG[0], district: null }, { type: 'ask', level: 'all', above: '' } as AnyAction));

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { useNavigation } from '../Navigation/NavigationContext';
 import { parseIncomingLink } from '../Services/Platform/IncomingLinks/IncomingLinkRoute';
 import { IncomingLinks } from '../Services/Platform/IncomingLinks';
-import type { RootState } from '../Store/RootReducer';
+import { useAppStore } from './useAppStore';
 
 /**
  * While the screen is mounted, the wallet's return link opens the paid order of the payment the
@@ -11,7 +10,7 @@ import type { RootState } from '../Store/RootReducer';
  */
 export function usePaymentReturnLink(): void {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(
     () =>
       IncomingLinks.addListener((url) => {

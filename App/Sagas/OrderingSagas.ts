@@ -8,11 +8,9 @@ import type { RequestOutcome } from './RequestOutcome';
 import { cartQuantityRefusal } from './ProductSagas';
 import type { Worker } from './RunContext';
 import type { ApiClient } from '../Services/Api';
-import { listOf, messageOf, signOutExpired, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
+import { isExpiredLogin, listOf, messageOf, signOutExpired, UnexpectedAnswer, withBusyFlag, type Body } from './StandardWorker';
 
 // The request workers of the cart: load it, delete one item, set one item's quantity.
-
-const UNAUTHORIZED = 401;
 
 /** The cart answer with only its store records, each with only its item records. */
 function cartOf(body: Body): CartBody {
@@ -38,7 +36,7 @@ const deleteProduct: Worker<ActionOfOperation<typeof OrderingOperations.deletePr
       yield* put(OrderingActions.deleteProductSuccess(response.data));
       return { kind: 'done', answer: response.data };
     }
-    if (response.status === UNAUTHORIZED) {
+    if (isExpiredLogin(response)) {
       yield* signOutExpired();
       return { kind: 'signedOut' };
     }
@@ -61,7 +59,7 @@ const changeProductQty: Worker<ActionOfOperation<typeof OrderingOperations.chang
     return { kind: 'done', answer: response.data };
   }
   const message = cartQuantityRefusal(response.data);
-  if (response.status !== UNAUTHORIZED) {
+  if (!isExpiredLogin(response)) {
     yield* put(OrderingActions.changeProductQtyError(message));
     yield* reloadAfterRefusal(api);
   }

@@ -245,7 +245,8 @@ describe('a token answered after a logout', () => {
     await untilReceived(suite, 'login');
     suite.app.dispatch(AuthActions.changeUserPassRequest({ old_password: buyer.password, new_password: 'Baru12345' }));
     await suite.app.waitFor((state) => focusedLeafRoute(state.nav).routeName === 'Login');
-    await pause(400);
+    // The refused bearer's record is gone by now; the sign-in's answer writes the new one.
+    await eventually(() => suite.app.tokenStorage.entries.has('tokens'));
 
     const kept = await suite.app.api.tokens.read();
     expect(kept?.sme).toEqual(expect.any(String));

@@ -9,13 +9,11 @@ import { bindingsFor } from './Binding';
 import { optionalList, pageItemsOf, payloadListOf } from './CatalogueAnswers';
 import type { RequestOutcome } from './RequestOutcome';
 import type { Worker } from './RunContext';
-import { messageOf, signOutExpired, withBusyFlag, type Body } from './StandardWorker';
+import { isExpiredLogin, messageOf, signOutExpired, withBusyFlag, type Body } from './StandardWorker';
 
 // The request workers of the seller's products, one entry per operation: the list page by page,
 // one product for the form, add, change, delete, switch, the photos one request each, and the
 // main categories.
-
-const UNAUTHORIZED = 401;
 
 /** The product form's fields as they stand; the client leaves out an empty SKU. */
 function productBody(fields: ProductFields): ProductBody {
@@ -45,7 +43,7 @@ function photoLoop<A extends AnyAction, Item>({ items, send, success }: PhotoLoo
         const response = yield* call(send, api, action, item);
         if (response.ok) {
           yield* put(success(response.data));
-        } else if (response.status === UNAUTHORIZED) {
+        } else if (isExpiredLogin(response)) {
           yield* signOutExpired();
           return { kind: 'signedOut' };
         } else {

@@ -51,7 +51,8 @@ type Refusal<A extends AnyAction> = { error: OneArgumentCreator<string>; failure
 
 type StandardOperation<A extends AnyAction> = Common<A> & Outcome<A> & Refusal<A>;
 
-const UNAUTHORIZED = 401;
+/** A refusal of the bearer: the login has expired (the login's own refusal aside). */
+export const isExpiredLogin = (response: ApiResponse): boolean => response.status === 401;
 
 /** `value[key]` when `value` is an object, else undefined. */
 export const fieldOf = (value: unknown, key: string): unknown =>
@@ -192,7 +193,7 @@ function standardWorker<A extends AnyAction>(operation: StandardOperation<A>): W
       yield* put(successOf(operation, response.data, action));
       return { kind: 'done', answer: response.data };
     }
-    if (response.status === UNAUTHORIZED && !operation.unauthorizedIsFailure) {
+    if (isExpiredLogin(response) && !operation.unauthorizedIsFailure) {
       yield* signOutExpired();
       return { kind: 'signedOut' };
     }

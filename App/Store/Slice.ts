@@ -336,11 +336,8 @@ export interface PagedListSpec<S, Req, Busy, Ok, More, Fail, Hide extends string
   readonly more: {
     readonly request?: Record<string, Declaration>;
     readonly busy?: Record<string, FlagKey<S>>;
-    readonly flag?: FlagKey<S>;
     readonly success: More;
   };
-  /** What an error leaves in the list: the empty list unless said otherwise. */
-  readonly emptied?: readonly [] | null;
 }
 
 const onlyEntry = <V>(record: Readonly<Record<string, V>> | undefined): [string, V] | undefined => {
@@ -410,37 +407,23 @@ export function operationsFor<S extends object>() {
     >(
       spec: PagedListSpec<S, Req, Busy, Ok, More, Fail, Hide> & { readonly more: { readonly request?: MoreReq; readonly busy?: MoreBusy } },
     ) => {
-      const { more, emptied = [], failure, hide, ...first } = spec;
-      const rows: Record<string, Row<S>> = { ...rowsOf<S>(first), ...rowsOf<S>({ request: more.request, busy: more.busy }) };
+      const { more, failure, hide, ...first } = spec;
+      // Each request is linked to its own busy and success creators and to the one error.
+      const rows: Record<string, Row<S>> = {
+        ...rowsOf<S>({ ...first, failure }),
+        ...rowsOf<S>({ request: more.request, busy: more.busy, append: more.success, failure, hide }),
+      };
       const flag = onlyEntry(first.busy as Record<string, FlagKey<S>> | undefined)?.[1] ?? first.flag;
-      const moreFlag = onlyEntry(more.busy)?.[1] ?? more.flag;
+      const moreFlag = onlyEntry(more.busy)?.[1];
       const list = onlyEntry(first.success as Record<string, ListKey<S>> | undefined)?.[1];
-      const appended = onlyEntry(more.success as Record<string, ListKey<S>>);
-      if (flag === undefined || moreFlag === undefined || list === undefined || !appended)
-        throw new Error('A paged list needs both flags, its list and its further page.');
-      rows[appended[0]] = { declaration: data(), handler: handlersFor<S>().append(moreFlag, appended[1]) };
+      if (flag === undefined || moreFlag === undefined || list === undefined) throw new Error('A paged list needs both flags, its list and its further page.');
       const error = onlyEntry(failure as Record<string, ErrorKey<S>> | undefined);
       if (error) {
         const [name, field] = error;
         const handler = (state: S, action: { readonly message: string }) =>
-          merge(state, { [flag]: false, [moreFlag]: false, [list]: emptied, [field]: shownError(action.message) } as Partial<S>);
+          merge(state, { [flag]: false, [moreFlag]: false, [list]: [], [field]: shownError(action.message) } as Partial<S>);
         rows[name] = { declaration: message(), handler, initial: { [field]: HIDDEN_ERROR } as Partial<S> };
-        if (hide !== undefined) rows[hide] = { declaration: none(), handler: handlersFor<S>().hide(field) };
       }
-      const links = (busy: Readonly<Record<string, unknown>> | undefined, ownFlag: string | undefined, success: string | undefined): Links => ({
-        busy: onlyEntry(busy)?.[0],
-        flag: onlyEntry(busy) ? undefined : ownFlag,
-        success,
-        failure: error?.[0],
-      });
-      const firstLinks = links(
-        first.busy as Record<string, unknown> | undefined,
-        first.flag as string | undefined,
-        onlyEntry(first.success as Record<string, unknown>)?.[0],
-      );
-      const moreLinks = links(more.busy, more.flag as string | undefined, appended[0]);
-      for (const name of Object.keys(first.request ?? {})) rows[name] = { ...rows[name], serves: firstLinks } as Row<S>;
-      for (const name of Object.keys(more.request ?? {})) rows[name] = { ...rows[name], serves: moreLinks } as Row<S>;
       return rows as unknown as OperationRows<S, Req, Busy, Ok, Nothing, Fail, Hide> & OperationRows<S, MoreReq, MoreBusy, Nothing, More, Fail, never>;
     },
 
