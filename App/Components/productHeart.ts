@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, useOnChange } from '../Hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useOnChange } from '../Hooks';
 import { t } from '../I18n';
 import { useNavigation } from '../Navigation/NavigationContext';
 import { Snackbar } from '../Services/Snackbar';
 import type { CatalogueId } from '../Store/CatalogueRecords';
-import type { RootState } from '../Store/RootReducer';
 import { WishlistActions, type HeartError, type HeartResult } from '../Store/WishlistSlice';
 
 type AnswerField = 'addWishlistResponse' | 'removeWishlistResponse';
@@ -41,7 +39,7 @@ const errorFor = (error: HeartError, id: CatalogueId, pending: Pending | null): 
  */
 export function useProductHeart(id: CatalogueId, filled: boolean, setFilled: (filled: boolean) => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useNavigation();
   const [asked, setPending] = useState<Pending | null>(null);
   // A recycled card shows another product: a request sent for the one before is not its own.

@@ -1,17 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BottomSheetHandle } from '../../Components/BottomSheet';
 import { Screen } from '../../Components/Screen';
 import { SUPPORT_SHEET_CLOSED, SUPPORT_SHEET_OPEN, SupportSheet } from '../../Components/SupportSheet';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { TabToggleButton } from '../../Components/TabToggleButton';
-import { useAppSelector, useRequest } from '../../Hooks';
+import { useAppSelector, useAppStore, useRequest } from '../../Hooks';
 import { t } from '../../I18n';
 import { AKUN_HEADER } from '../../Lib/Constants';
 import { useFocusEffect, type ScreenProps } from '../../Navigation/NavigationContext';
 import { AccountActions } from '../../Store/AccountSlice';
-import type { RootState } from '../../Store/RootReducer';
 import { Colors } from '../../Themes';
 import { accountDisplayOf, savedCategoriesOf } from './accountDisplay';
 import { ProfileCard } from './ProfileCard';
@@ -29,7 +27,7 @@ export default function Account({ navigation }: ScreenProps) {
   const [activeTab, setActiveTab] = useState<Section>('Pembeli');
   const sheet = useRef<BottomSheetHandle>(null);
   // Read at focus only: a login record that changes while the tab is shown asks nothing again.
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { ActionButton } from '../../Components/ActionButton';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { ModalDialog } from '../../Components/ModalDialog';
@@ -8,7 +7,7 @@ import { ProductRow } from '../../Components/ProductRow';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SkeletonLoader } from '../../Components/SkeletonLoader';
-import { useAppSelector, useFocusEvents, useRequest, useShownError } from '../../Hooks';
+import { useAppSelector, useAppStore, useFocusEvents, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { DIRECTBUY_BOTTOMSHEET, LOADING_PRODUCT_DETAIL, PRIMARY_BUTTON, PRODUCT_HEADER } from '../../Lib/Constants';
 import { type ScreenProps, useRoute } from '../../Navigation/NavigationContext';
@@ -34,7 +33,7 @@ const SHEET_CLOSED = 2;
 export default function Product({ navigation }: ScreenProps) {
   const route = useRoute<'Product'>();
   const productId: CatalogueId = route.params?.id;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const userProfile = useAppSelector((state) => state.auth.userProfile);
   const loadingProductDetail = useAppSelector((state) => state.product.loadingProductDetail);
   // Stacked product screens share the record.

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { BottomSheetHandle } from '../../Components/BottomSheet';
 import { ProductGrid } from '../../Components/ProductGrid';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SwipeLeftArea } from '../../Components/SwipeLeftArea';
-import { useAppDispatch, useAppSelector, useBackHandler, useOnChange, usePagedList, type PagedListRule } from '../../Hooks';
+import { type PagedListRule, useAppDispatch, useAppSelector, useAppStore, useBackHandler, useOnChange, usePagedList } from '../../Hooks';
 import { PRODUCT_HEADER } from '../../Lib/Constants';
 import { loadedList, PAGE_SIZE } from '../../Lib/PagedList';
 import { useIsFocused, useRoute, type ScreenProps } from '../../Navigation/NavigationContext';
 import type { ProductListRecord } from '../../Store/CatalogueRecords';
-import type { RootState } from '../../Store/RootReducer';
 import { SearchProductActions, type ProductSearchParams } from '../../Store/SearchProductSlice';
 import { Colors, Metrics } from '../../Themes';
 import { FilterButton, FilterControls, useFilterListsRequest, useFilterValues } from './CatalogueFilterControls';
@@ -29,7 +27,7 @@ const SHOP_PRODUCTS: PagedListRule<Partial<ProductSearchParams>> = {
 /** One shop: its card, a search among its products, the filter sheet and its product grid. */
 export default function SearchByShop({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const focused = useIsFocused();
   const { params } = useRoute<'SearchByShop'>();
   const idToko = String(params?.idToko ?? '');

@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { AppText } from '../../Components/AppText';
 import { categoryPicture } from '../../Components/categoryOrder';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
+import { useAppStore } from '../../Hooks';
 import { t } from '../../I18n';
 import type { ScreenProps } from '../../Navigation/NavigationContext';
 import type { CategoryRecord } from '../../Store/CatalogueRecords';
-import type { RootState } from '../../Store/RootReducer';
 import { Colors, Fonts, Images, Metrics } from '../../Themes';
 import { categoriesMatching } from './categoryFilter';
 
@@ -27,7 +26,7 @@ const CategoryRow = memo(function CategoryRow({ record, onPress }: { record: Cat
 
 /** Every main category, filtered by name as typed. */
 export default function SearchListKategoriScreen({ navigation }: ScreenProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Read when built and on each keystroke, never followed.
   const [categoryData, setCategoryData] = useState(() => categoriesMatching(store.getState().sellerProduct.categoryResponse, ''));
   const open = (record: CategoryRecord) => navigation.navigate('SearchKategoriScreen', { kategori: record.category, encoded: record.encoded });

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { ModalDialog } from '../../Components/ModalDialog';
 import type { CardRecord } from '../../Components/ProductCard';
@@ -9,7 +8,7 @@ import { ProductGrid } from '../../Components/ProductGrid';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { SearchBar } from '../../Components/SearchBar';
-import { useAppSelector, useFocusEvents, useOnChange, usePagedList, useRequest, useShownError, type PagedListRule } from '../../Hooks';
+import { type PagedListRule, useAppSelector, useAppStore, useFocusEvents, useOnChange, usePagedList, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { loadedList, searchOf } from '../../Lib/PagedList';
 import { DIRECTBUY_BOTTOMSHEET, TITLERED_HEADER } from '../../Lib/Constants';
@@ -34,7 +33,7 @@ const SHEET_CLOSED = 2;
 
 /** The buyer's wishlist as a grid, ten a page, with buying straight from it. */
 export default function WishList({ navigation }: ScreenProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const wishlistResponse = useAppSelector((state) => state.wishlist.getWishlistResponse);
   const loadingWishlist = useAppSelector((state) => state.wishlist.loadingWishlist);
   const loadingMore = useAppSelector((state) => state.wishlist.loadingMoreWishlist);

@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../Components/BottomSheet';
 import { ModalDialog } from '../../Components/ModalDialog';
 import { Screen } from '../../Components/Screen';
 import { ScreenHeader } from '../../Components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useDelayedRefresh, useMinuteClock, useOnChange, useRequest, useShownError } from '../../Hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useDelayedRefresh, useMinuteClock, useOnChange, useRequest, useShownError } from '../../Hooks';
 import { t } from '../../I18n';
 import { ACCEPTORDER_BOTTOMSHEET, AUTOMATICRECEIPT_MODAL, DEFAULT_HEADER, WITHDRAWFUNDS_BOTTOMSHEET } from '../../Lib/Constants';
 import { numberThousandSeparator } from '../../Lib/Utils';
@@ -54,7 +53,7 @@ export function DetailSellerTransaksi({ navigation }: ScreenProps) {
   const [showAutoReceiptModal, setShowAutoReceiptModal] = useState(false);
   const acceptSheet = useRef<BottomSheetHandle>(null);
   const payoutSheet = useRef<BottomSheetHandle>(null);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { run, runAndRead } = useRequest();
   /** Runs the request; true once it is done, the store holding its answer. */
   const done = async (action: AnyAction) => (await run(action)).kind === 'done';
