@@ -33,6 +33,12 @@ describe('the outcome of a request', () => {
       { kind: 'failed', message: 'Email tidak terdaftar.' },
     ],
     [
+      'the text its error record shows, the field error first',
+      () => suite.sandbox.control.failNext('forgotPassword', 422, { message: 'Data tidak valid.', errors: { email: { message: 'Email tidak terdaftar.' } } }),
+      () => AuthActions.forgotPassRequest({ email: buyer.email }),
+      { kind: 'failed', message: 'Email tidak terdaftar.' },
+    ],
+    [
       'a sign-out on an expired login',
       async () => {
         await signIn(suite);

@@ -116,6 +116,12 @@ function* answerOf<A extends AnyAction>(operation: Common<A>, api: ApiClient, ac
   return response ?? null;
 }
 
+/** The text a failure action records, so a run's outcome says what its error record shows. */
+const recordedMessage = (failed: AnyAction | null): string | undefined => {
+  const text = (failed as { readonly message?: unknown } | null)?.message;
+  return typeof text === 'string' ? text : undefined;
+};
+
 function failureOf<A extends AnyAction>(operation: StandardOperation<A>, body: Body, action: A): AnyAction | null {
   if (operation.error) return operation.error(messageOf(body));
   return operation.failure ? operation.failure(body, action) : null;
@@ -199,7 +205,7 @@ function standardWorker<A extends AnyAction>(operation: StandardOperation<A>): W
     }
     const failed = failureOf(operation, response.data, action);
     if (failed) yield* put(failed);
-    return { kind: 'failed', message: messageOf(response.data) };
+    return { kind: 'failed', message: recordedMessage(failed) ?? messageOf(response.data) };
   }
   return function* (api, action) {
     if (busy) return yield* withBusyFlag(busy, () => steps(api, action));
